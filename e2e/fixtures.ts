@@ -1,0 +1,57 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import { startAppServer, type AppServer } from '../scripts/appServer';
+import { SandboxClient } from './sandboxClient';
+
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+interface WorkerFixtures {
+  stack: { sandbox: RunningSandbox; app: AppServer };
+}
+
+interface TestFixtures {
+  sandbox: SandboxClient;
+  /** Console errors and uncaught page errors seen during the test. */
+  consoleErrors: string[];
+}
+
+/**
+ * One sandbox and one app server per worker, on free ports; the sandbox state
+ * is reset before every test. `baseURL` points at the built app.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  stack: [
+    async ({}, use) => {
+      const sandbox = await startSandbox({ port: 0 });
+      const app = await startAppServer({ distDir, sandboxUrl: sandbox.url });
+      await use({ sandbox, app });
+      await app.close();
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ stack }, use) => {
+    await use(stack.app.url);
+  },
+  sandbox: async ({ stack }, use) => {
+    const client = new SandboxClient(stack.sandbox.url);
+    await client.reset();
+    await use(client);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Waits for the app to have rendered its main layout. */
+export async function waitForApp(page: Page): Promise<void> {
+  await expect(page.locator('#root [data-testid="main-layout"]')).toBeVisible();
+}

@@ -1,0 +1,56 @@
+import type { Fault } from '../sandbox/faults';
+import type { IntakeRecord } from '../sandbox/intakes';
+import type { JournalEntry } from '../sandbox/journal';
+
+/** Talks to a running sandbox's control endpoint. */
+export class SandboxClient {
+  constructor(readonly url: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.url}/_control/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`Sandbox control ${method} ${path} failed: ${res.status} ${await res.text()}`);
+    return (await res.json()) as T;
+  }
+
+  reset(): Promise<unknown> {
+    return this.call('POST', 'reset');
+  }
+
+  setFlags(values: Record<string, unknown>): Promise<unknown> {
+    return this.call('POST', 'flags', values);
+  }
+
+  patchConfig(values: Record<string, unknown>): Promise<unknown> {
+    return this.call('POST', 'config', values);
+  }
+
+  addFault(fault: Fault): Promise<unknown> {
+    return this.call('POST', 'faults', fault);
+  }
+
+  clearFaults(): Promise<unknown> {
+    return this.call('DELETE', 'faults');
+  }
+
+  async intakes(channel?: string): Promise<IntakeRecord[]> {
+    const q = channel ? `?channel=${encodeURIComponent(channel)}` : '';
+    return (await this.call<{ records: IntakeRecord[] }>('GET', `intakes${q}`)).records;
+  }
+
+  async journal(endpoint?: string): Promise<JournalEntry[]> {
+    const q = endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : '';
+    return (await this.call<{ entries: JournalEntry[] }>('GET', `journal${q}`)).entries;
+  }
+
+  upsertCmsDocument(doc: { _id: string; _type: string; [k: string]: unknown }): Promise<unknown> {
+    return this.call('POST', 'cms/documents', doc);
+  }
+
+  removeCmsDocument(id: string): Promise<unknown> {
+    return this.call('DELETE', `cms/documents/${encodeURIComponent(id)}`);
+  }
+}

@@ -1,0 +1,106 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { evaluate, parse as parseGroq } from 'groq-js';
+import type { SandboxContext } from '../context';
+import { buildCmsDataset, type SanityDocument } from '../seed/cms';
+import { readBody, sendJson } from '../lib/http';
+import { executeCmsGraphql } from './executor';
+import type { SandboxState } from '../state';
+
+export const CMS_API_VERSION = 'v2023-08-01';
+
+/** The CMS dataset of one sandbox; tests add, replace or remove documents until reset. */
+export class CmsStore {
+  docs: SanityDocument[] = [];
+
+  constructor(state: SandboxState) {
+    state.onReset('cms', () => {
+      this.docs = buildCmsDataset();
+    });
+  }
+
+  upsert(doc: SanityDocument): void {
+    const index = this.docs.findIndex((d) => d._id === doc._id);
+    if (index >= 0) this.docs[index] = doc;
+    else this.docs.push(doc);
+  }
+
+  remove(id: string): void {
+    this.docs = this.docs.filter((d) => d._id !== id);
+  }
+}
+
+function parseJsonText(text: unknown): Record<string, unknown> {
+  if (typeof text === 'string') {
+    if (!text) return {};
+    return JSON.parse(text) as Record<string, unknown>;
+  }
+  return (text as Record<string, unknown> | undefined) ?? {};
+}
+
+/**
+ * The CMS endpoints:
+ * - GraphQL at /cms/<version>/graphql/<dataset>/default: GET with `query`,
+ *   `variables` (JSON text) and `operationName` in the address; POST with a
+ *   JSON body whose `variables` may be a JSON text.
+ * - GROQ at /cms/<version>/data/query/<dataset>: GET with `query` and each
+ *   parameter as `$name` (JSON); POST {query, params}.
+ */
+export function createCmsRoute(ctx: SandboxContext) {
+  return {
+    prefix: '/cms/',
+    handle: async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+      const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+      let body: Record<string, unknown>;
+      try {
+        body = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+      } catch {
+        sendJson(res, 400, { errors: [{ message: 'Body is not JSON' }] });
+        return;
+      }
+      const isGraphql = url.pathname.startsWith(`/cms/${CMS_API_VERSION}/graphql/`);
+      const isGroq = url.pathname.startsWith(`/cms/${CMS_API_VERSION}/data/query/`);
+      ctx.journal.record(isGraphql ? 'cms-graphql' : 'cms-groq', req, url, Object.keys(body).length ? body : undefined);
+      const operationName = (body.operationName as string | undefined) ?? url.searchParams.get('operationName') ?? undefined;
+      const fault = ctx.faults.take(url.pathname, operationName ? [operationName] : []);
+      if (fault && (await ctx.faults.apply(fault, req, res))) return;
+
+      if (isGraphql) {
+        const query = (body.query as string | undefined) ?? url.searchParams.get('query') ?? '';
+        let variables: Record<string, unknown>;
+        try {
+          variables = parseJsonText(body.variables ?? url.searchParams.get('variables') ?? undefined);
+        } catch {
+          sendJson(res, 400, { errors: [{ message: 'Variables are not valid JSON' }] });
+          return;
+        }
+        const result = executeCmsGraphql(ctx.cms.docs, query, variables, operationName, ctx.cmsPossibleTypes);
+        sendJson(res, result.errors ? 400 : 200, result);
+        return;
+      }
+      if (isGroq) {
+        const query = (body.query as string | undefined) ?? url.searchParams.get('query') ?? '';
+        const params: Record<string, unknown> = { ...((body.params as Record<string, unknown> | undefined) ?? {}) };
+        for (const [key, value] of url.searchParams) {
+          if (!key.startsWith('$')) continue;
+          try {
+            params[key.slice(1)] = JSON.parse(value);
+          } catch {
+            sendJson(res, 400, { error: { description: `Parameter ${key} is not valid JSON` } });
+            return;
+          }
+        }
+        const started = Date.now();
+        try {
+          // parameters are bound by groq-js, never spliced into the query text
+          const tree = parseGroq(query, { params });
+          const value = await evaluate(tree, { dataset: ctx.cms.docs, params });
+          sendJson(res, 200, { query, result: await value.get(), ms: Date.now() - started });
+        } catch (error) {
+          sendJson(res, 400, { error: { description: (error as Error).message, type: 'queryParseError' } });
+        }
+        return;
+      }
+      sendJson(res, 404, { error: 'unknown CMS path' });
+    },
+  };
+}

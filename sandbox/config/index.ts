@@ -1,0 +1,98 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { SandboxState } from '../state';
+
+/** Deep-merge of plain records; arrays and scalars are replaced. */
+function merge(base: Record<string, unknown>, patch: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...base };
+  for (const [k, v] of Object.entries(patch)) {
+    const prev = out[k];
+    out[k] =
+      v && typeof v === 'object' && !Array.isArray(v) && prev && typeof prev === 'object' && !Array.isArray(prev)
+        ? merge(prev as Record<string, unknown>, v as Record<string, unknown>)
+        : v;
+  }
+  return out;
+}
+
+/**
+ * The runtime configuration the sandbox hands the page: every endpoint points
+ * at the sandbox's own origin, so nothing leaves the machine.
+ */
+export function buildRuntimeConfiguration(origin: string): Record<string, unknown> {
+  return {
+    brand: 'gv',
+    country: 'mx',
+    env: 'dev',
+    platform: 'WEB',
+    commitRef: 'sandbox',
+    graphqlEnv: 'dev',
+    graphqlGatewayEnv: 'dev',
+    dateFormat: 'dd/MM/yyyy',
+    timeFormat: 'HH:mm',
+    releaseTagRef: 'sandbox',
+    sanityProjectId: 'sandbox',
+    sanityDataset: 'dev_gv',
+    maxCartQuantity: 9,
+    restaurants: { validMobileOrderingEnvs: ['dev', 'qa', 'prod'] },
+    apiKeys: {
+      launchDarkly: 'sandbox-client-side-id',
+      branch: 'key_sandbox_branch',
+      bringg: 'sandbox-bringg',
+    },
+    endpoints: {
+      gatewayGraphql: `${origin}/gateway/graphql`,
+      graphql: `${origin}/graphql`,
+      cmsGraphql: `${origin}/cms`,
+      cmsGroq: `${origin}/cms`,
+    },
+    launchDarkly: {
+      baseUrl: `${origin}/ld/base`,
+      streamUrl: `${origin}/ld/stream`,
+      eventsUrl: `${origin}/ld/events`,
+    },
+    logs: {
+      clientToken: 'sandbox-logs-token',
+      site: 'sandbox.invalid',
+      proxy: `${origin}/intake/logs`,
+      rumProxy: `${origin}/intake/rum`,
+      service: 'gv-mx-web',
+      rumApplicationId: '00000000-0000-4000-8000-000000000000',
+    },
+  };
+}
+
+export class ConfigStore {
+  private overrides: Record<string, unknown> = {};
+
+  constructor(private readonly state: SandboxState) {
+    state.onReset('config', () => {
+      this.overrides = {};
+    });
+  }
+
+  /** Lets a test change keys of the configuration (deep-merged) until reset. */
+  patch(values: Record<string, unknown>): void {
+    this.overrides = merge(this.overrides, values);
+  }
+
+  current(): Record<string, unknown> {
+    return merge(buildRuntimeConfiguration(this.state.origin), this.overrides);
+  }
+
+  script(): string {
+    // JSON is a subset of JS; "<" is escaped so the text can never close a script element.
+    const json = JSON.stringify(this.current()).replace(/</g, '\\u003c');
+    return `window.__CVT_CONFIGURATION = ${json};\n`;
+  }
+}
+
+export function createConfigRoute(config: ConfigStore) {
+  return {
+    prefix: '/config.js',
+    methods: ['GET', 'HEAD'],
+    handle: (_req: IncomingMessage, res: ServerResponse) => {
+      res.writeHead(200, { 'content-type': 'application/javascript; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(config.script());
+    },
+  };
+}

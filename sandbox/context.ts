@@ -1,0 +1,34 @@
+import { SandboxState } from './state';
+import { FaultTable } from './faults';
+import { Intakes } from './intakes';
+import { Journal } from './journal';
+import { ConfigStore } from './config';
+import { FlagService } from './flags';
+import { CmsStore } from './cms';
+
+/** Everything one running sandbox holds; each module keeps its slice here. */
+export interface SandboxContext {
+  state: SandboxState;
+  faults: FaultTable;
+  intakes: Intakes;
+  journal: Journal;
+  config: ConfigStore;
+  flags: FlagService;
+  cms: CmsStore;
+  /** Union and interface members of the CMS types, for fragment matching. */
+  cmsPossibleTypes: Record<string, string[]>;
+}
+
+export function createSandboxContext(): SandboxContext {
+  const state = new SandboxState();
+  return {
+    state,
+    faults: new FaultTable(state),
+    intakes: new Intakes(state),
+    journal: new Journal(state),
+    config: new ConfigStore(state),
+    flags: new FlagService(state),
+    cms: new CmsStore(state),
+    cmsPossibleTypes: {},
+  };
+}

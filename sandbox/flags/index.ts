@@ -1,0 +1,119 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { SandboxState } from '../state';
+import { readBody, sendJson } from '../lib/http';
+
+export interface FlagRecord {
+  value: unknown;
+  variation: number;
+  version: number;
+}
+
+export type FlagSet = Record<string, FlagRecord>;
+
+const flagFile = fileURLToPath(new URL('./flags.json', import.meta.url));
+
+export function loadFlagFile(): FlagSet {
+  return JSON.parse(readFileSync(flagFile, 'utf8')) as FlagSet;
+}
+
+/**
+ * The flag service stand-in: evaluation (GET with the user in the address,
+ * REPORT with it in the body), a stream that pushes changes, and an events sink.
+ */
+export class FlagService {
+  private flags: FlagSet = {};
+  private readonly streams = new Set<ServerResponse>();
+  /** Users the SDK evaluated for, newest last (tests read them back). */
+  users: unknown[] = [];
+  events: unknown[] = [];
+
+  constructor(state: SandboxState) {
+    state.onReset('flags', () => {
+      this.flags = loadFlagFile();
+      this.users = [];
+      this.events = [];
+    });
+  }
+
+  all(): FlagSet {
+    return structuredClone(this.flags);
+  }
+
+  /** Sets plain values; each changed flag gets a new version and is pushed to open streams. */
+  set(values: Record<string, unknown>): void {
+    for (const [key, value] of Object.entries(values)) {
+      const prev = this.flags[key];
+      if (value === null || value === undefined) {
+        delete this.flags[key];
+        this.push('delete', { key, version: (prev?.version ?? 0) + 1 });
+        continue;
+      }
+      const next: FlagRecord = { value, variation: prev?.variation ?? 0, version: (prev?.version ?? 0) + 1 };
+      if (typeof value === 'boolean') next.variation = value ? 0 : 1;
+      this.flags[key] = next;
+      this.push('patch', { key, ...next });
+    }
+  }
+
+  private push(event: string, data: unknown): void {
+    for (const res of this.streams) res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+  }
+
+  closeStreams(): void {
+    for (const res of this.streams) res.end();
+    this.streams.clear();
+  }
+
+  route() {
+    return {
+      prefix: '/ld/',
+      handle: async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+        const path = url.pathname;
+        if (path.startsWith('/ld/events/')) {
+          const raw = await readBody(req);
+          try {
+            this.events.push(JSON.parse(raw.toString('utf8') || 'null'));
+          } catch {
+            // the SDK only sends JSON; anything else is ignored
+          }
+          res.writeHead(202);
+          res.end();
+          return;
+        }
+        if (path.startsWith('/ld/base/sdk/evalx/') || path.startsWith('/ld/base/sdk/eval/')) {
+          this.users.push(await this.userOf(req, path));
+          sendJson(res, 200, this.flags);
+          return;
+        }
+        if (path.startsWith('/ld/stream/eval/')) {
+          this.users.push(await this.userOf(req, path));
+          res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
+          res.write(`event: put\ndata: ${JSON.stringify(this.flags)}\n\n`);
+          this.streams.add(res);
+          req.on('close', () => this.streams.delete(res));
+          return;
+        }
+        sendJson(res, 404, { error: 'unknown flag path' });
+      },
+    };
+  }
+
+  private async userOf(req: IncomingMessage, path: string): Promise<unknown> {
+    if (req.method === 'REPORT') {
+      const raw = await readBody(req);
+      try {
+        return JSON.parse(raw.toString('utf8'));
+      } catch {
+        return null;
+      }
+    }
+    const encoded = path.split('/').pop() ?? '';
+    try {
+      return JSON.parse(Buffer.from(encoded.replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString('utf8'));
+    } catch {
+      return null;
+    }
+  }
+}

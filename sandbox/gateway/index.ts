@@ -1,0 +1,21 @@
+import { fileURLToPath } from 'node:url';
+import { createGraphqlEndpoint } from '../lib/graphqlEndpoint';
+import type { SandboxContext } from '../context';
+
+export const gatewaySchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
+
+/** The gateway backend endpoint. */
+export function createGatewayRoute(ctx: SandboxContext) {
+  return createGraphqlEndpoint({
+    name: 'gateway',
+    path: '/gateway/graphql',
+    schemaFile: gatewaySchemaFile,
+    journal: ctx.journal,
+    faults: ctx.faults,
+    resolvers: {
+      Query: {
+        sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
+      },
+    },
+  });
+}

@@ -1,0 +1,63 @@
+import type { IncomingMessage } from 'node:http';
+import type { SandboxState } from './state';
+
+export interface JournalEntry {
+  endpoint: string;
+  method: string;
+  path: string;
+  operationNames: string[];
+  batched: boolean;
+  /** True when the request carried only a persisted-query hash, no query text. */
+  hashOnly: boolean;
+  headers: Record<string, string>;
+  cookie?: string;
+  referer?: string;
+  body?: unknown;
+  at: string;
+}
+
+/** What reached the backend and CMS endpoints, for tests to read back. */
+export class Journal {
+  private entries: JournalEntry[] = [];
+
+  constructor(state: SandboxState) {
+    state.onReset('journal', () => {
+      this.entries = [];
+    });
+  }
+
+  record(endpoint: string, req: IncomingMessage, url: URL, body: unknown): void {
+    const list = Array.isArray(body) ? body : body ? [body] : [];
+    const ops = list
+      .map((b) => (b && typeof b === 'object' ? (b as Record<string, unknown>).operationName : undefined))
+      .filter((n): n is string => typeof n === 'string');
+    const fromUrl = url.searchParams.get('operationName');
+    if (fromUrl && !ops.includes(fromUrl)) ops.push(fromUrl);
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+    const first = (list[0] ?? {}) as Record<string, unknown>;
+    const hasQuery = typeof first.query === 'string' || url.searchParams.has('query');
+    const hasHash = Boolean((first.extensions as Record<string, unknown> | undefined)?.persistedQuery) || url.searchParams.has('extensions');
+    this.entries.push({
+      endpoint,
+      method: req.method ?? 'GET',
+      path: url.pathname + url.search,
+      operationNames: ops,
+      batched: Array.isArray(body),
+      hashOnly: hasHash && !hasQuery,
+      headers,
+      cookie: req.headers.cookie,
+      referer: req.headers.referer,
+      body,
+      at: new Date().toISOString(),
+    });
+  }
+
+  list(endpoint?: string): JournalEntry[] {
+    return endpoint ? this.entries.filter((e) => e.endpoint === endpoint) : [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

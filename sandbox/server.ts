@@ -1,0 +1,113 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createSandboxContext, type SandboxContext } from './context';
+import { applyCors, sendJson, type Route } from './lib/http';
+import { createConfigRoute } from './config';
+import { createGatewayRoute } from './gateway';
+import { createOlderRoute } from './older';
+import { createCmsRoute } from './cms';
+import { createIntakeRoute } from './intakes';
+import { createControlRoute } from './control';
+
+export interface SandboxOptions {
+  /** Port to listen on; 0 (the default) takes a free one. */
+  port?: number;
+  /** When the port is taken, fall back to a free one instead of failing. */
+  fallbackToFreePort?: boolean;
+}
+
+export interface RunningSandbox {
+  url: string;
+  port: number;
+  ctx: SandboxContext;
+  close(): Promise<void>;
+}
+
+/** The sandbox always binds to the loopback address: it is never reachable from outside. */
+export const SANDBOX_HOST = '127.0.0.1';
+
+function buildRoutes(ctx: SandboxContext): Route[] {
+  return [
+    createConfigRoute(ctx.config),
+    createControlRoute(ctx),
+    createGatewayRoute(ctx),
+    createOlderRoute(ctx),
+    createCmsRoute(ctx),
+    ctx.flags.route(),
+    createIntakeRoute(ctx.intakes),
+  ];
+}
+
+async function handle(routes: Route[], ctx: SandboxContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', ctx.state.origin || `http://${SANDBOX_HOST}`);
+  if (applyCors(req, res)) return;
+  if (url.pathname === '/' || url.pathname === '/_health') {
+    sendJson(res, 200, { ok: true, name: 'grovane-sandbox' });
+    return;
+  }
+  const route = routes.find((r) => url.pathname.startsWith(r.prefix) && (!r.methods || r.methods.includes(req.method ?? 'GET')));
+  if (!route) {
+    sendJson(res, 404, { error: `No sandbox route for ${req.method} ${url.pathname}` });
+    return;
+  }
+  // Faults on paths that are not GraphQL (flags, intakes, config) apply here;
+  // the GraphQL endpoints apply theirs after reading the operation names.
+  if (!route.prefix.includes('graphql') && route.prefix !== '/cms/' && route.prefix !== '/_control/') {
+    const fault = ctx.faults.take(url.pathname, []);
+    if (fault && (await ctx.faults.apply(fault, req, res))) return;
+  }
+  await route.handle(req, res, url);
+}
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: Error) => {
+      server.off('listening', onListening);
+      reject(error);
+    };
+    const onListening = () => {
+      server.off('error', onError);
+      resolve((server.address() as AddressInfo).port);
+    };
+    server.once('error', onError);
+    server.once('listening', onListening);
+    server.listen(port, SANDBOX_HOST);
+  });
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const ctx = createSandboxContext();
+  const routes = buildRoutes(ctx);
+  const sockets = new Set<import('node:net').Socket>();
+  const server = createServer((req, res) => {
+    handle(routes, ctx, req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { error: (error as Error).message });
+      else res.end();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  let port: number;
+  try {
+    port = await listen(server, options.port ?? 0);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE' && options.fallbackToFreePort) port = await listen(server, 0);
+    else throw error;
+  }
+  const url = `http://${SANDBOX_HOST}:${port}`;
+  ctx.state.origin = url;
+  return {
+    url,
+    port,
+    ctx,
+    close: () =>
+      new Promise<void>((resolve) => {
+        ctx.faults.releaseHung();
+        ctx.flags.closeStreams();
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}

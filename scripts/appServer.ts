@@ -1,0 +1,84 @@
+import { createServer, type Server } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export interface AppServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves the production build on the loopback address, as a static host would:
+ * files from the build folder, the page for every other path (client routing),
+ * and /config.js fetched from the sandbox the app runs against.
+ */
+export async function startAppServer(opts: { distDir: string; sandboxUrl: string; port?: number }): Promise<AppServer> {
+  const root = resolve(opts.distDir);
+  const indexHtml = await readFile(join(root, 'index.html'));
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      if (url.pathname === '/config.js') {
+        const answer = await fetch(`${opts.sandboxUrl}/config.js`);
+        res.writeHead(answer.status, { 'content-type': 'application/javascript; charset=utf-8', 'cache-control': 'no-store' });
+        res.end(Buffer.from(await answer.arrayBuffer()));
+        return;
+      }
+      const file = normalize(join(root, decodeURIComponent(url.pathname)));
+      if (file.startsWith(root + sep)) {
+        try {
+          if ((await stat(file)).isFile()) {
+            res.writeHead(200, {
+              'content-type': types[extname(file)] ?? 'application/octet-stream',
+              'cache-control': url.pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+            });
+            res.end(await readFile(file));
+            return;
+          }
+        } catch {
+          // not a file: fall through to the page
+        }
+      }
+      if (url.pathname.startsWith('/assets/')) {
+        res.writeHead(404, { 'content-type': 'text/plain' });
+        res.end('Not found');
+        return;
+      }
+      res.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-cache' });
+      res.end(indexHtml);
+    })().catch(() => {
+      if (!res.headersSent) res.writeHead(502);
+      res.end();
+    });
+  });
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(opts.port ?? 0, '127.0.0.1', () => ok());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}

@@ -1,0 +1,2 @@
+// The composition root: imported only by the entry.
+export { startApp } from './startApp';

@@ -1,0 +1,2 @@
+// Public face of the runtime services.
+export { getConfigValue } from './configuration';

@@ -1,0 +1,2 @@
+// Shared test helpers; imported by tests only.
+export {};

@@ -1,0 +1,35 @@
+import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+
+const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+
+// Two projects: the app's code runs under jsdom; the sandbox and the tools run
+// under plain Node, as they do for real.
+export default defineConfig({
+  resolve: { alias },
+  test: {
+    testTimeout: 15000,
+    projects: [
+      {
+        resolve: { alias },
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          setupFiles: ['./src/test/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}'],
+          benchmark: { include: ['src/**/*.bench.{ts,tsx}'] },
+        },
+      },
+      {
+        resolve: { alias },
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['sandbox/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: ['tools/import-rules/fixtures/**', 'node_modules/**'],
+          benchmark: { include: ['sandbox/**/*.bench.ts'] },
+        },
+      },
+    ],
+  },
+});
