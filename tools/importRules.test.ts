@@ -27,6 +27,12 @@ describe('import rules', () => {
     expect(violations[0].message).toMatch(message);
   });
 
+  it('lets a lazily loaded module reach a higher layer, and refuses a static import of it', () => {
+    const violations = checkImports(fixture('lazy-upward'), { ...rules, lazyUpward: ['runtime/Panel.tsx'] });
+    expect(violations.map((v) => [v.rule, v.file])).toEqual([['layer', 'runtime/eager.ts']]);
+    expect(checkImports(fixture('lazy-upward'), rules).filter((v) => v.file === 'runtime/Panel.tsx').map((v) => v.rule)).toEqual(['layer']);
+  });
+
   it('passes on the real source tree', () => {
     expect(checkImports(fileURLToPath(new URL('../src', import.meta.url)), rules)).toEqual([]);
   });

@@ -13,6 +13,12 @@ export interface ImportRules {
   layers: string[][];
   nestedUnits: Record<string, string[]>;
   testOnlyUnits: string[];
+  /**
+   * Modules of a lower layer that may import a higher one because they are
+   * only ever loaded lazily (a dynamic import), e.g. a developer panel built
+   * from kit controls. Any static import of such a module is a violation.
+   */
+  lazyUpward?: string[];
 }
 
 export interface Violation {
@@ -125,6 +131,10 @@ export function checkImports(srcDir: string, rules: ImportRules): Violation[] {
       }
       const toUnit = unitOf(target);
       if (!ref.dynamic && !ref.typeOnly) edges.push({ target, line: ref.line });
+      const targetRel = posix(relative(root, target));
+      if (!ref.dynamic && !ref.typeOnly && (rules.lazyUpward ?? []).includes(targetRel) && !isTestFile(file)) {
+        violations.push({ file: rel, line: ref.line, rule: 'layer', message: `${targetRel} reaches a higher layer and may only be loaded lazily` });
+      }
       if (toUnit === fromUnit) continue;
 
       const normalised = ref.specifier.replace(/\/index$/, '');
@@ -141,6 +151,7 @@ export function checkImports(srcDir: string, rules: ImportRules): Violation[] {
         continue;
       }
       if (isTestFile(file)) continue;
+      if ((rules.lazyUpward ?? []).includes(rel)) continue;
       const fromRank = fromUnit === '(entry)' ? entryRank : (rankOf.get(fromUnit) ?? entryRank);
       const toRank = rankOf.get(toUnit) ?? entryRank;
       if (toRank > fromRank || (toUnit === 'app' && fromUnit !== '(entry)')) {
