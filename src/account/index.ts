@@ -1,2 +1,23 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export {};
+export {
+  AuthContext,
+  AuthProvider,
+  BluecodeProvider,
+  GuestSessionProvider,
+  PaymentProvider,
+  hasUserSignedIn,
+  isBluecodeUrl,
+  isCommunicationPreferencesHidden,
+  loadUserSession,
+  useAuth,
+  useAuthGate,
+  useBluecode,
+  useGuestSession,
+  userCache,
+  type AuthContextValue,
+  type AuthProviderProps,
+  type AuthUser,
+  type BluecodeContextValue,
+  type GuestSessionContextValue,
+  type UserSession,
+} from './standIns';

@@ -1,12 +1,40 @@
-import { getConfigValue } from '@/runtime';
+import { useMemo } from 'react';
+import { BrowserRouter } from 'react-router';
+import { ThemeProvider } from 'styled-components';
+import { appStore } from '@/loyalty';
+import { fontConfigFor } from './fontConfig';
+import { createAppTheme } from './interim';
+import { Layout } from './layout/Layout';
+import { ComposeProviders } from './providers/ComposeProviders';
+import { getAppProviders } from './providers/getAppProviders';
+import { ShellExtension } from './providers/shellSlots';
+import type { StartValues } from './startup/StartValues';
+import { GlobalBaseStyles, GlobalBreakpointStyles, GlobalSkeletonStyles } from './styles/globalStyles';
+import { StylingSettings } from './styles/StylingSettings';
 
-const messages = { appName: 'Grovane' };
-
-export function App() {
-  const brand = getConfigValue('brand');
+/** The root component: rendered once per page load with fixed start values. */
+export function App({ appLanguage, appCountry, flags, userHasSignedIn, userSession, shouldUseLanguageCodeInUrls }: StartValues) {
+  const fontConfig = fontConfigFor(appLanguage);
+  const basename = shouldUseLanguageCodeInUrls ? appLanguage : undefined;
+  // Start values never change during a load, so theme and stack are built once.
+  const theme = useMemo(() => createAppTheme(fontConfig, flags), [fontConfig, flags]);
+  const providers = useMemo(
+    () => getAppProviders({ appLanguage, appCountry, basename, store: appStore, ldFlags: flags, userHasSignedIn, userSession }),
+    [appLanguage, appCountry, basename, flags, userHasSignedIn, userSession],
+  );
   return (
-    <main id="main" data-testid="main-layout" data-brand={typeof brand === 'string' ? brand : ''}>
-      <h1>{messages.appName}</h1>
-    </main>
+    <ThemeProvider theme={theme}>
+      <BrowserRouter basename={basename ? `/${basename}` : undefined}>
+        <GlobalBaseStyles />
+        <GlobalBreakpointStyles baseFontSize={fontConfig.baseFontSize} />
+        <GlobalSkeletonStyles />
+        <ShellExtension />
+        <ComposeProviders providers={providers}>
+          <StylingSettings>
+            <Layout />
+          </StylingSettings>
+        </ComposeProviders>
+      </BrowserRouter>
+    </ThemeProvider>
   );
 }

@@ -1,2 +1,12 @@
 // The composition root: imported only by the entry.
-export { startApp } from './startApp';
+export { App } from './App';
+export { ComposeProviders, type ComposeProvidersProps, type ProviderComponent } from './providers/ComposeProviders';
+export { getAppProviders, type AppProvidersOptions } from './providers/getAppProviders';
+export { fontConfigByLanguage } from './fontConfig';
+export { startApp } from './startup/startApp';
+export { bootstrapApp } from './startup/bootstrapApp';
+export { renderApp } from './startup/renderApp';
+export { PerformanceMark, recordPerformanceMark } from './startup/PerformanceMark';
+export { startupInit } from './startup/startupInit';
+export { storageMigrations } from './startup/storageMigrations';
+export type { StartValues } from './startup/StartValues';

@@ -4,6 +4,9 @@ import { createContext, useContext, type ReactNode } from 'react';
 /** Flag keys; the full list comes with the flag work. */
 export enum LaunchDarklyFlag {
   DISABLE_LOCALIZATION = 'disable-localization',
+  ENABLE_APP_FLOW_UPDATE = 'enable-app-flow-update',
+  ENABLE_FORCE_BLOCKING_UPDATE = 'enable-force-blocking-update',
+  ROLLOUT_ENABLE_CVT_LIVE_UPDATES = 'rollout-enable-cvt-live-updates',
 }
 
 export type FlagValue = unknown;

@@ -1,2 +1,20 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export {};
+export {
+  ActiveCoordinatesProvider,
+  BeeperModal,
+  BottomServiceModeContainer,
+  BottomSheet,
+  LockersModal,
+  RefillDrinkSheet,
+  RestaurantGroupProvider,
+  ServiceModeProvider,
+  ServiceNotification,
+  StoreProvider,
+  getLocationAuthorizationStatus,
+  useIsServiceModeRoute,
+  useServiceNotification,
+  useStoreContext,
+  type BottomSheetProps,
+  type ServiceNotificationContent,
+  type StoreContextValue,
+} from './standIns';

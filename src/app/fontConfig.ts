@@ -1,0 +1,11 @@
+import type { FontConfig } from './interim';
+
+/** Root font size by language, in pixels; "default" for every language not listed. */
+export const fontConfigByLanguage: Record<string, FontConfig> = {
+  default: { baseFontSize: 16 },
+  ar: { baseFontSize: 18 },
+};
+
+export function fontConfigFor(language: string): FontConfig {
+  return fontConfigByLanguage[language] ?? fontConfigByLanguage.default;
+}

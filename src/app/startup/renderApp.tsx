@@ -1,0 +1,19 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { hideSplashScreen } from '@/platform';
+import { App } from '../App';
+import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
+import type { StartValues } from './StartValues';
+
+/** The render step: hide the splash screen, mark the render start, mount `App` on "root". */
+export function renderApp(values: StartValues): void {
+  void hideSplashScreen();
+  recordPerformanceMark(PerformanceMark.RENDER_START);
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no element "root"');
+  createRoot(element).render(
+    <StrictMode>
+      <App {...values} />
+    </StrictMode>,
+  );
+}

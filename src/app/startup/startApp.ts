@@ -1,0 +1,48 @@
+import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
+import { isUnderTestHarness, logger } from '@/runtime';
+import { LocalStorage, isIOS } from '../interim';
+import { bootstrapApp } from './bootstrapApp';
+import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
+import { renderApp } from './renderApp';
+import { startupInit } from './startupInit';
+import { storageMigrations } from './storageMigrations';
+
+export interface StartDependencies {
+  storage: Pick<typeof LocalStorage, 'isCurrentVersion' | 'clearAll' | 'setCurrentVersion'>;
+  isUnderTestHarness: () => boolean;
+  migrate: () => Promise<void>;
+  isIOS: () => boolean;
+  setKeyboardAccessoryBarVisible: () => Promise<void>;
+  startupInit: () => void;
+  recordPerformanceMark: (mark: PerformanceMark) => void;
+  bootstrap: () => Promise<void>;
+}
+
+export const defaultStartDependencies: StartDependencies = {
+  storage: LocalStorage,
+  isUnderTestHarness,
+  migrate: () => storageMigrations.migrate(),
+  isIOS,
+  setKeyboardAccessoryBarVisible,
+  startupInit,
+  recordPerformanceMark,
+  bootstrap: () => bootstrapApp(renderApp),
+};
+
+/** Module start of the application script: runs once, before anything reads the store. */
+export function startApp(deps: StartDependencies = defaultStartDependencies): void {
+  setLiveUpdatesFailureObserver((operation, error) => {
+    logger.warn('[LiveUpdates] plugin call failed', { operation, error: String(error) });
+  });
+  const isCurrentVersion = deps.storage.isCurrentVersion();
+  if (!isCurrentVersion && !deps.isUnderTestHarness()) {
+    deps.storage.clearAll();
+    deps.storage.setCurrentVersion();
+  }
+  void deps.migrate();
+  // The keyboard plugin has no web implementation: an iOS browser rejects, which is fine.
+  if (deps.isIOS()) void deps.setKeyboardAccessoryBarVisible().catch(() => undefined);
+  deps.startupInit();
+  deps.recordPerformanceMark(PerformanceMark.SCRIPT_START);
+  void deps.bootstrap();
+}

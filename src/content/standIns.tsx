@@ -1,0 +1,95 @@
+import { useMemo, type ReactNode } from 'react';
+import { createRequiredContext } from '@/runtime';
+
+// Stand-ins until the site-content work lands: no CMS content yet.
+
+export interface LocalePathRecord {
+  current: string;
+}
+
+export interface StaticPageRoute {
+  localePath: Record<string, LocalePathRecord>;
+}
+
+export interface StaticPagesValue {
+  routesLoading: boolean;
+  isStaticPage: (path: string) => boolean;
+  getStaticPageRoute: (path: string) => StaticPageRoute | undefined;
+}
+
+const [StaticPagesContext, useStaticPagesValue] = createRequiredContext<StaticPagesValue>('useStaticPages', 'StaticPagesProvider');
+
+export function useStaticPages(): StaticPagesValue {
+  return useStaticPagesValue();
+}
+
+export function StaticPagesProvider({ children }: { children?: ReactNode }) {
+  const value = useMemo<StaticPagesValue>(
+    () => ({ routesLoading: false, isStaticPage: () => false, getStaticPageRoute: () => undefined }),
+    [],
+  );
+  return <StaticPagesContext.Provider value={value}>{children}</StaticPagesContext.Provider>;
+}
+
+export interface FeatureHomePageResult {
+  featureHomePage: unknown;
+  featureHomePageLoading: boolean;
+  homePageId: { featureHomePageId: string };
+}
+
+const noHomePage: FeatureHomePageResult = Object.freeze({
+  featureHomePage: null,
+  featureHomePageLoading: false,
+  homePageId: Object.freeze({ featureHomePageId: '' }),
+});
+
+export function useFeatureHomePage(): FeatureHomePageResult {
+  return noHomePage;
+}
+
+export interface NavigationTab {
+  tabLink: { link: { locale: string }; text: { locale: string } };
+}
+
+export interface FeatureNavigationResult {
+  featureNavigationMobile: NavigationTab[];
+  featureNavigationLoading: boolean;
+}
+
+const noNavigation: FeatureNavigationResult = Object.freeze({ featureNavigationMobile: [], featureNavigationLoading: false });
+
+export function useFeatureNavigation(): FeatureNavigationResult {
+  return noNavigation;
+}
+
+const notLoading = Object.freeze({ loading: false });
+
+export function useTrendingPage(): { loading: boolean } {
+  return notLoading;
+}
+
+export function useFeatureAccountQuery(_options: { variables: { featureAccountId: string }; skip?: boolean }): { loading: boolean } {
+  return notLoading;
+}
+
+export function useFeatureAccountFormQuery(_options: {
+  variables: { featureAccountFormId: string };
+  skip?: boolean;
+  fetchPolicy?: string;
+}): { loading: boolean } {
+  return notLoading;
+}
+
+export interface LocalizedRoutesValue {
+  getLocalizedRouteForPath: (path: string) => string;
+  doesPageExist: (path: string) => boolean;
+}
+
+const localizedRoutes: LocalizedRoutesValue = Object.freeze({
+  getLocalizedRouteForPath: (path: string) => path,
+  doesPageExist: () => false,
+});
+
+export function useLocalizedRoutes(): LocalizedRoutesValue {
+  return localizedRoutes;
+}

@@ -1,0 +1,72 @@
+import { Suspense, use, useMemo, type ReactNode } from 'react';
+import { IntlProvider, type ResolvedIntlConfig } from 'react-intl';
+import { createRequiredContext } from './createRequiredContext';
+import { logger } from './logger';
+import { createFormatDistanceToNow, toFeCountryCode, toLocaleTag } from './localeRules';
+import { getLoadedMessages, loadMessages } from './messages/loadMessages';
+import type { Messages } from './messages/es';
+
+export interface LocaleContextValue {
+  /** The language code under which texts by language are found, for example "es". */
+  language: string;
+  /** ISO 3166-1 alpha-2, for example "MX". */
+  region: string;
+  /** BCP 47, for example "es-MX". */
+  locale: string;
+  /** ISO 3166-1 alpha-3, for example "MEX". */
+  feCountryCode: string;
+  shouldUseLanguageCodeInUrls: boolean;
+  formatDistanceToNow: (date: Date | number | string) => string;
+}
+
+const [LocaleContext, useLocaleValue] = createRequiredContext<LocaleContextValue>('useLocale', 'LocaleProvider');
+
+export function useLocale(): LocaleContextValue {
+  return useLocaleValue();
+}
+
+const onIntlError: ResolvedIntlConfig['onError'] = (error) => {
+  logger.warn('Message formatting failed', { code: error.code, message: error.message });
+};
+
+function Catalogue({ locale, messages, children }: { locale: string; messages: Promise<Messages> | Messages; children: ReactNode }) {
+  const resolved = messages instanceof Promise ? use(messages) : messages;
+  return (
+    <IntlProvider locale={locale} defaultLocale="es-MX" messages={resolved} onError={onIntlError}>
+      {children}
+    </IntlProvider>
+  );
+}
+
+export interface LocaleProviderProps {
+  appLanguage: string;
+  appCountry: string;
+  /** The start-up decision on language prefixes. */
+  shouldUseLanguageCodeInUrls?: boolean;
+  children?: ReactNode;
+}
+
+/** Language, region and the message catalogue of this run. */
+export function LocaleProvider({ appLanguage, appCountry, shouldUseLanguageCodeInUrls = false, children }: LocaleProviderProps) {
+  const value = useMemo<LocaleContextValue>(() => {
+    const region = appCountry.toUpperCase();
+    return {
+      language: appLanguage,
+      region,
+      locale: toLocaleTag(appLanguage, region),
+      feCountryCode: toFeCountryCode(region),
+      shouldUseLanguageCodeInUrls,
+      formatDistanceToNow: createFormatDistanceToNow(appLanguage),
+    };
+  }, [appLanguage, appCountry, shouldUseLanguageCodeInUrls]);
+  const messages = useMemo(() => getLoadedMessages(appLanguage) ?? loadMessages(appLanguage), [appLanguage]);
+  return (
+    <LocaleContext.Provider value={value}>
+      <Suspense fallback={null}>
+        <Catalogue locale={value.locale} messages={messages}>
+          {children}
+        </Catalogue>
+      </Suspense>
+    </LocaleContext.Provider>
+  );
+}

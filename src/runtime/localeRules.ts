@@ -1,0 +1,112 @@
+import { enUS, es as esLocale, type Locale } from 'date-fns/locale';
+import { formatDistanceToNow as formatDistance } from 'date-fns';
+import { readStoredLanguage } from './languageStorage';
+
+/** The market's languages, default first. */
+export const marketLanguages: readonly string[] = ['es', 'en'];
+export const defaultLanguage = 'es';
+
+/**
+ * Query parameter that may name the language on a first visit; it never
+ * survives the language redirect (the prefix carries the language from then on).
+ */
+export const languageQueryParameter = 'lang';
+
+const rtlLanguages = new Set(['ar', 'he', 'fa', 'ur']);
+
+export function isMarketLanguage(value: unknown): value is string {
+  return typeof value === 'string' && marketLanguages.includes(value);
+}
+
+/** "rtl" for right-to-left scripts, else "ltr". */
+export function getWritingDir(language: string): 'rtl' | 'ltr' {
+  return rtlLanguages.has(language.split('-')[0].toLowerCase()) ? 'rtl' : 'ltr';
+}
+
+/** The market language that the path's first segment names, if any. */
+export function languagePrefixOf(pathname: string): string | undefined {
+  const segment = /^\/([^/?#]*)/.exec(pathname)?.[1];
+  return isMarketLanguage(segment) ? segment : undefined;
+}
+
+/** The path without its language prefix; always begins with "/". */
+export function stripLanguagePrefix(pathname: string): string {
+  const prefix = languagePrefixOf(pathname);
+  if (!prefix) return pathname.startsWith('/') ? pathname : `/${pathname}`;
+  const rest = pathname.slice(prefix.length + 1);
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
+
+/**
+ * The path translator: the same page under another language. With prefixes the
+ * language prefix is swapped; without them the path stays as it is.
+ */
+export function translatePath(pathname: string, language: string, useLanguageCodeInUrls: boolean): string {
+  const bare = stripLanguagePrefix(pathname);
+  if (!useLanguageCodeInUrls) return bare;
+  return bare === '/' ? `/${language}/` : `/${language}${bare}`;
+}
+
+export interface AddressParts {
+  pathname: string;
+  search: string;
+}
+
+function currentAddress(): AddressParts {
+  if (typeof window === 'undefined') return { pathname: '/', search: '' };
+  return { pathname: window.location.pathname, search: window.location.search };
+}
+
+/**
+ * The language of this run. With localisation off, the default language;
+ * otherwise the address's prefix, else the language query parameter, else the
+ * stored choice, else the default.
+ */
+export function getInitialLanguage(disableLocalization: boolean, address: AddressParts = currentAddress()): string {
+  if (disableLocalization) return defaultLanguage;
+  const fromPath = languagePrefixOf(address.pathname);
+  if (fromPath) return fromPath;
+  const fromQuery = new URLSearchParams(address.search).get(languageQueryParameter);
+  if (isMarketLanguage(fromQuery)) return fromQuery;
+  const stored = readStoredLanguage();
+  if (isMarketLanguage(stored)) return stored;
+  return defaultLanguage;
+}
+
+const alpha3ByAlpha2: Record<string, string> = {
+  MX: 'MEX',
+  US: 'USA',
+  CA: 'CAN',
+  ES: 'ESP',
+  GT: 'GTM',
+  CO: 'COL',
+  AR: 'ARG',
+  CL: 'CHL',
+  PE: 'PER',
+  BR: 'BRA',
+  GB: 'GBR',
+  KR: 'KOR',
+};
+
+/** ISO 3166-1 alpha-3 code for an alpha-2 region; the input when unknown. */
+export function toFeCountryCode(region: string): string {
+  const upper = region.toUpperCase();
+  return alpha3ByAlpha2[upper] ?? upper;
+}
+
+/** BCP 47 tag of language and region, for example "es-MX". */
+export function toLocaleTag(language: string, region: string): string {
+  return `${language}-${region.toUpperCase()}`;
+}
+
+const dateLocales: Record<string, Locale> = { es: esLocale, en: enUS };
+
+/** Relative time in the language, for example "en 5 minutos" or "in 5 minutes". */
+export function createFormatDistanceToNow(language: string): (date: Date | number | string) => string {
+  const locale = dateLocales[language] ?? dateLocales[defaultLanguage];
+  return (date) => {
+    const value = typeof date === 'string' ? new Date(date) : date;
+    if (Number.isNaN(new Date(value).getTime())) return '';
+    return formatDistance(value, { addSuffix: true, locale });
+  };
+}

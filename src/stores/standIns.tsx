@@ -1,0 +1,89 @@
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { createRequiredContext } from '@/runtime';
+
+// Stand-ins until the stores work lands: providers pass children through with
+// empty values, components render nothing.
+
+export function ServiceModeProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function RestaurantGroupProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function ActiveCoordinatesProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+export interface StoreContextValue {
+  /** Attributes of the selected store, added to every page view. */
+  restaurantLogAttributesRef: RefObject<Record<string, unknown>>;
+}
+
+const [StoreContext, useStoreContextValue] = createRequiredContext<StoreContextValue>('useStoreContext', 'StoreProvider');
+
+export function useStoreContext(): StoreContextValue {
+  return useStoreContextValue();
+}
+
+export function StoreProvider({ children }: { children?: ReactNode }) {
+  const restaurantLogAttributesRef = useRef<Record<string, unknown>>({});
+  const value = useMemo(() => ({ restaurantLogAttributesRef }), []);
+  return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;
+}
+
+export function useIsServiceModeRoute(): boolean {
+  return false;
+}
+
+export interface ServiceNotificationContent {
+  heading: string;
+  details: string;
+  icon?: string;
+  onClose?: () => void;
+  orderId?: string;
+}
+
+export function useServiceNotification(): ServiceNotificationContent | null {
+  return null;
+}
+
+export function ServiceNotification(_props: { notification?: ServiceNotificationContent | null }) {
+  return null;
+}
+
+export function BeeperModal() {
+  return null;
+}
+
+export function LockersModal() {
+  return null;
+}
+
+export function RefillDrinkSheet() {
+  return null;
+}
+
+export function BottomServiceModeContainer() {
+  return null;
+}
+
+export interface BottomSheetProps {
+  showBottomSheet: boolean;
+  title?: ReactNode;
+  drawerPositionOffset?: number;
+  onCalculatePreviewHeight?: (height: number) => void;
+  defaultExpanded?: boolean;
+  bottomSheetContent?: ReactNode;
+  onClose?: () => void;
+}
+
+export function BottomSheet(_props: BottomSheetProps) {
+  return null;
+}
+
+/** The device's location-authorisation status; a browser without a decision yet answers "prompt". */
+export async function getLocationAuthorizationStatus(): Promise<string> {
+  return 'prompt';
+}
