@@ -11,7 +11,9 @@ export default defineConfig({
     testTimeout: 15000,
     projects: [
       {
-        resolve: { alias },
+        // The browser builds of packages that ship one (styled-components
+        // injects global styles only in its browser build).
+        resolve: { alias, mainFields: ['browser', 'module', 'main'] },
         test: {
           name: 'app',
           environment: 'jsdom',

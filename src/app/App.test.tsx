@@ -1,0 +1,163 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeStore } from '@/loyalty';
+import { useOrderContext } from '@/ordering';
+import { useLocale, useScrollContext } from '@/runtime';
+import { useStoreContext } from '@/stores';
+import { useAuth } from '@/account';
+import { App } from './App';
+import { LocationProvider } from '@/runtime';
+import { getAppProviders } from './providers/getAppProviders';
+
+vi.mock('@/runtime', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/runtime')>()),
+  LocationProvider: vi.fn(({ children }: { basename?: string; children?: ReactNode }) => children),
+}));
+import type { StartValues } from './startup/StartValues';
+
+const values: StartValues = {
+  appLanguage: 'es',
+  appCountry: 'MX',
+  flags: {},
+  userHasSignedIn: false,
+  userSession: undefined,
+  shouldUseLanguageCodeInUrls: true,
+};
+
+async function renderApp(overrides: Partial<StartValues>, path: string) {
+  window.history.replaceState(null, '', path);
+  await act(async () => {
+    render(<App {...values} {...overrides} />);
+  });
+}
+
+const stackOrder = [
+  'StateContainerProvider',
+  'FlagsProvider',
+  'LocaleProvider',
+  'BluecodeProvider',
+  'SnackbarProvider',
+  'LocationProvider',
+  'CdpProvider',
+  'BranchProvider',
+  'GraphqlClientProvider',
+  'ShellOuterProvider',
+  'LoadingProvider',
+  'ErrorProvider',
+  'NetworkProvider',
+  'GuestSessionProvider',
+  'AuthProvider',
+  'UIProvider',
+  'ServiceModeProvider',
+  'StoreProvider',
+  'FeatureIdsProvider',
+  'DayPartsProvider',
+  'RestaurantGroupProvider',
+  'LoyaltyProvider',
+  'StaticMenuProvider',
+  'HeaderOverrideProvider',
+  'BottomTabsOverrideProvider',
+  'PaymentProvider',
+  'StaticPagesProvider',
+  'PrepaidOrderProvider',
+  'OrderProvider',
+  'ShellInnerProvider',
+  'ActiveCoordinatesProvider',
+  'FullPageModalProvider',
+  'DocumentHeadProvider',
+  'DeliveryTrackingProvider',
+  'ScrollProvider',
+];
+
+const options = {
+  appLanguage: 'es',
+  appCountry: 'MX',
+  basename: 'es',
+  ldFlags: {},
+  userHasSignedIn: false,
+  userSession: undefined,
+  store: makeStore(),
+};
+
+afterEach(() => {
+  document.documentElement.lang = 'es';
+  document.documentElement.dir = 'ltr';
+});
+
+describe('App', () => {
+  it.each([
+    ['ar', '18px'],
+    ['es', '16px'],
+    ['en', '16px'],
+  ])('sets the root font size for %s to %s', async (appLanguage, size) => {
+    await renderApp({ appLanguage, shouldUseLanguageCodeInUrls: false }, '/');
+    const css = Array.from(document.querySelectorAll('style'), (style) => style.textContent ?? '').join('\n');
+    const rootSizes = [...css.matchAll(/html\s*\{[^}]*?font-size:\s*(\d+px)/g)].map((m) => m[1]);
+    expect(rootSizes).toEqual([size]);
+  });
+
+  it('renders the home route under the language base path, in Spanish', async () => {
+    await renderApp({}, '/es/');
+    expect(screen.getByTestId('main-layout')).toHaveAttribute('id', 'main');
+    expect(screen.getByRole('heading', { name: 'Te damos la bienvenida a Grovane' })).toBeInTheDocument();
+  });
+
+  it('renders the home route in English under the English prefix and sets the page language', async () => {
+    await renderApp({ appLanguage: 'en' }, '/en/');
+    expect(await screen.findByRole('heading', { name: 'Welcome to Grovane' })).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('en');
+  });
+
+  it.each([
+    [false, '/', undefined],
+    [true, '/es/', 'es'],
+  ])('with prefixes %s the router and the location provider get base path %s', async (prefixed, path, basename) => {
+    vi.mocked(LocationProvider).mockClear();
+    await renderApp({ shouldUseLanguageCodeInUrls: prefixed }, path);
+    expect(screen.getByTestId('home-placeholder')).toBeInTheDocument();
+    expect(vi.mocked(LocationProvider).mock.calls.at(-1)?.[0]).toMatchObject({ basename });
+  });
+
+  it('shows a placeholder for routes that do not exist yet', async () => {
+    await renderApp({}, '/es/menu');
+    expect(screen.getByTestId('page-placeholder')).toHaveTextContent('Esta página todavía no está disponible.');
+  });
+});
+
+describe('getAppProviders', () => {
+  const names = (list: ReturnType<typeof getAppProviders>) => list.map((p) => p.displayName);
+
+  it('lists the 35 providers in order, outermost first', () => {
+    expect(names(getAppProviders({ ...options, underTestHarness: false }))).toEqual(stackOrder);
+  });
+
+  it('leaves out the analytics provider under the harness (34 entries)', () => {
+    const list = names(getAppProviders({ ...options, underTestHarness: true }));
+    expect(list).toHaveLength(34);
+    expect(list).toEqual(stackOrder.filter((name) => name !== 'CdpProvider'));
+  });
+});
+
+describe('readers outside their providers', () => {
+  function Probe({ read }: { read: () => unknown }) {
+    read();
+    return null;
+  }
+
+  it.each([
+    ['useOrderContext', useOrderContext, 'useOrderContext must be used within a OrderProvider'],
+    ['useStoreContext', useStoreContext, 'useStoreContext must be used within a StoreProvider'],
+    ['useAuth', useAuth, 'useAuth must be used within a AuthProvider'],
+    ['useLocale', useLocale, 'useLocale must be used within a LocaleProvider'],
+    ['useScrollContext', useScrollContext, 'useScrollContext must be used within a ScrollProvider'],
+  ])('%s fails with its own message', (_name, read, message) => {
+    const original = console.error;
+    console.error = () => {};
+    try {
+      expect(() => render(<Probe read={read} />)).toThrow(message);
+    } finally {
+      console.error = original;
+    }
+  });
+});

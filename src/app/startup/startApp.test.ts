@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PerformanceMark } from './PerformanceMark';
+import { startApp, type StartDependencies } from './startApp';
+
+function setup(options: { current: boolean; harness: boolean; ios?: boolean }) {
+  const calls: string[] = [];
+  const deps: StartDependencies = {
+    storage: {
+      isCurrentVersion: vi.fn(() => {
+        calls.push('isCurrentVersion');
+        return options.current;
+      }),
+      clearAll: vi.fn(() => void calls.push('clearAll')),
+      setCurrentVersion: vi.fn(() => void calls.push('setCurrentVersion')),
+    },
+    isUnderTestHarness: () => options.harness,
+    migrate: vi.fn(async () => void calls.push('migrate')),
+    isIOS: () => options.ios ?? false,
+    setKeyboardAccessoryBarVisible: vi.fn(() => {
+      calls.push('keyboard');
+      return Promise.reject(new Error('not implemented on web'));
+    }),
+    startupInit: vi.fn(() => void calls.push('startupInit')),
+    recordPerformanceMark: vi.fn((mark) => void calls.push(mark)),
+    bootstrap: vi.fn(async () => void calls.push('bootstrap')),
+  };
+  return { deps, calls };
+}
+
+describe('startApp', () => {
+  it.each([
+    ['stale version, no harness', { current: false, harness: false }, ['isCurrentVersion', 'clearAll', 'setCurrentVersion', 'migrate']],
+    ['stale version under the harness', { current: false, harness: true }, ['isCurrentVersion', 'migrate']],
+    ['current version', { current: true, harness: false }, ['isCurrentVersion', 'migrate']],
+  ])('%s', (_label, options, storageSteps) => {
+    const { deps, calls } = setup(options);
+    startApp(deps);
+    expect(calls).toEqual([...storageSteps, 'startupInit', PerformanceMark.SCRIPT_START, 'bootstrap']);
+  });
+
+  it('asks the keyboard for its accessory bar on iOS and survives the web rejection', async () => {
+    const { deps, calls } = setup({ current: true, harness: false, ios: true });
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    startApp(deps);
+    expect(calls).toEqual(['isCurrentVersion', 'migrate', 'keyboard', 'startupInit', PerformanceMark.SCRIPT_START, 'bootstrap']);
+    await new Promise((r) => setTimeout(r, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
