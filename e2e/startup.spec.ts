@@ -1,9 +1,130 @@
+import type { Page } from '@playwright/test';
 import { test, expect, waitForApp } from './fixtures';
 
-test('smoke', async ({ page, sandbox, consoleErrors }) => {
-  await page.goto('/');
-  await waitForApp(page);
-  console.log(page.url());
-  console.log(await page.locator('#root').innerHTML());
-  expect(consoleErrors).toEqual([]);
+// These run the real flag path: no harness marker is set on the page.
+
+async function markNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => performance.getEntriesByType('mark').map((entry) => entry.name));
+}
+
+/** Makes the page send its pending log batch, as leaving the tab does. */
+async function flushLogs(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('pagehide'));
+  });
+}
+
+test.describe('start-up', () => {
+  test('boots and renders the home route with both performance marks and no console error', async ({ page, sandbox, consoleErrors }) => {
+    void sandbox;
+    const fromResetScript: string[] = [];
+    page.on('console', (message) => {
+      if (message.location().url.includes('/rollback-fix/')) fromResetScript.push(message.text());
+    });
+    await page.goto('/es/');
+    await waitForApp(page);
+    await expect(page.locator('#root [data-testid="main-layout"] [data-testid="home-placeholder"]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Te damos la bienvenida a Grovane' })).toBeVisible();
+    expect(await markNames(page)).toEqual(expect.arrayContaining(['grovane:script-start', 'grovane:render-start']));
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    expect(fromResetScript).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('loads the reset script before the configuration and the bundle', async ({ page, sandbox }) => {
+    void sandbox;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/es/');
+    await waitForApp(page);
+    const order = await page.evaluate(() => Array.from(document.scripts, (script) => new URL(script.src || location.href).pathname));
+    expect(order[0]).toBe('/rollback-fix/index.js');
+    expect(order[1]).toBe('/config.js');
+    expect(scripts).toContain('/rollback-fix/index.js');
+  });
+
+  test('with app-flow updates on, the live-update traces reach the log intake with their context', async ({ page, sandbox }) => {
+    await sandbox.setFlags({ 'enable-app-flow-update': true });
+    await page.goto('/es/');
+    await waitForApp(page);
+    await flushLogs(page);
+    await expect
+      .poll(async () => (await sandbox.intakes('logs')).map((record) => JSON.stringify(record.body ?? record)).filter((text) => text.includes('[LiveUpdates]')).length)
+      .toBeGreaterThanOrEqual(4);
+    const records = (await sandbox.intakes('logs'))
+      .map((record) => (record.body ?? record) as Record<string, unknown>)
+      .filter((body) => String(body.message ?? '').startsWith('[LiveUpdates]'));
+    expect(records.map((body) => body.message)).toEqual(
+      expect.arrayContaining([
+        '[LiveUpdates] ENABLE_APP_FLOW_UPDATE true',
+        '[LiveUpdates] shouldUseCvtLiveUpdates resolved to: false',
+        '[LiveUpdates] Running backgroundUpdate',
+      ]),
+    );
+    for (const body of records) {
+      expect(body).toMatchObject({ status: 'info' });
+      expect(body).toHaveProperty('category');
+      expect(body).toHaveProperty('appflowBuildId', '');
+    }
+  });
+});
+
+test.describe('language prefix', () => {
+  for (const [from, to] of [
+    ['/', '/es/'],
+    ['/menu/burgers?x=1&y=a%20b', '/es/menu/burgers?x=1&y=a%20b'],
+    ['/menu/burgers?x=1&lang=en', '/en/menu/burgers?x=1'],
+    ['/menu?lang=es', '/es/menu'],
+  ]) {
+    test(`${from} redirects once to ${to}`, async ({ page, sandbox }) => {
+    void sandbox;
+    const documents: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'document') documents.push(new URL(request.url()).pathname + new URL(request.url()).search);
+    });
+    await page.goto(from);
+    await waitForApp(page);
+    const url = new URL(page.url());
+    expect(url.pathname + url.search).toBe(to);
+    expect(page.url()).not.toMatch(/\?$/);
+    expect(documents).toEqual([from, to]);
+    });
+  }
+
+  for (const [address, language] of [
+    ['/es/menu?lang=en', 'es'],
+    ['/en/?lang=es', 'en'],
+  ]) {
+    test(`a prefixed address ${address} does not redirect and keeps its parameters`, async ({ page, sandbox }) => {
+    void sandbox;
+    await page.goto(address);
+    await waitForApp(page);
+    const url = new URL(page.url());
+    expect(url.pathname + url.search).toBe(address);
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    });
+  }
+
+  test('the English prefix opens the home route in English', async ({ page, sandbox, consoleErrors }) => {
+    void sandbox;
+    await page.goto('/en/');
+    await expect(page.getByRole('heading', { name: 'Welcome to Grovane' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('with localisation off there is no prefix and no redirect', async ({ page, sandbox }) => {
+    await sandbox.setFlags({ 'disable-localization': true });
+    await page.goto('/');
+    await waitForApp(page);
+    await expect(page.getByTestId('home-placeholder')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.goto('/menu?lang=en');
+    await waitForApp(page);
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/menu?lang=en');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  });
 });
