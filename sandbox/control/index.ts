@@ -25,7 +25,7 @@ export function createControlRoute(ctx: SandboxContext) {
           ctx.state.resetAll();
           sendJson(res, 200, { ok: true });
         } else if (path === 'flags' && method === 'GET') {
-          sendJson(res, 200, { flags: ctx.flags.all(), users: ctx.flags.users, events: ctx.flags.events });
+          sendJson(res, 200, { flags: ctx.flags.all(), users: ctx.flags.users, events: ctx.flags.events, openStreams: ctx.flags.openStreams });
         } else if (path === 'flags' && method === 'POST') {
           ctx.flags.set(await readJson<Record<string, unknown>>(req));
           sendJson(res, 200, { flags: ctx.flags.all() });
