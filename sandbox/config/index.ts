@@ -52,7 +52,8 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
     },
     logs: {
       clientToken: 'sandbox-logs-token',
-      site: 'sandbox.invalid',
+      // a valid site name is required; with `proxy` set nothing is sent to it
+      site: 'datadoghq.com',
       proxy: `${origin}/intake/logs`,
       rumProxy: `${origin}/intake/rum`,
       service: 'gv-mx-web',

@@ -1,18 +1,39 @@
-// The real flag SDK against a running sandbox.
+// The real flag and log SDKs against a running sandbox.
+import { spawn, type ChildProcess } from 'node:child_process';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { installEventSource } from '../test/eventSource';
 
-let sb: RunningSandbox;
+// The sandbox runs in its own Node process (sandbox/main.ts over startSandbox):
+// this file's jsdom transform would rewrite the sandbox's file addresses.
+let sb: { url: string; process: ChildProcess };
 let removeEventSource: () => void;
+let configuration: Record<string, unknown>;
+
+function startSandboxProcess(): Promise<{ url: string; process: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+    env: { ...process.env, SANDBOX_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const url = /Sandbox listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out)?.[1];
+      if (url) resolve({ url, process: child });
+    });
+    child.once('exit', (code) => reject(new Error(`sandbox exited with ${code}`)));
+  });
+}
 
 beforeAll(async () => {
-  sb = await startSandbox();
+  sb = await startSandboxProcess();
   removeEventSource = installEventSource();
-});
-afterAll(async () => {
+  const script = await (await fetch(`${sb.url}/config.js`)).text();
+  configuration = new Function('window', `${script}; return window.__CVT_CONFIGURATION;`)({}) as Record<string, unknown>;
+}, 30000);
+afterAll(() => {
   removeEventSource();
-  await sb.close();
+  sb.process.kill();
 });
 
 const control = (path: string, body?: unknown) =>
@@ -34,7 +55,7 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeo
 /** Fresh runtime modules reading this sandbox's configuration. */
 async function loadRuntime() {
   vi.resetModules();
-  window.__CVT_CONFIGURATION = sb.ctx.config.current();
+  window.__CVT_CONFIGURATION = structuredClone(configuration);
   const runtime = await import('../index');
   const helpers = await import('../test');
   return { ...runtime, ...helpers };
@@ -95,8 +116,8 @@ describe('flag client against the sandbox', () => {
     const rt = await loadRuntime();
     await rt.initLaunchDarkly();
     rt.logger.error({ message: 'Integration check of the log sink', token: 'secret-value' });
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
+    // a full batch is sent at once (the SDK's message limit per batch is 50)
+    for (let i = 0; i < 60; i += 1) rt.logger.info(`Filler record ${i}`);
     const { records } = (await until(
       () => control('intakes?channel=logs'),
       (r) => (r.records as unknown[]).length > 0,
