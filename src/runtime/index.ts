@@ -31,3 +31,6 @@ export {
 export { LaunchDarklyClient, initLaunchDarkly } from './launchDarkly';
 export { getHarnessFlags, isUnderTestHarness } from './harness';
 export { getAppCountry, getCurrentLanguage } from './locale';
+
+// Route paths.
+export { routes, type RouteKey } from './routing/routes';
