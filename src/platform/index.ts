@@ -1,2 +1,7 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export {};
+export {
+  MPARTICLE_SESSION_PLUGIN_NAME,
+  getMParticleSessionManager,
+  getNativePlatform,
+  type MParticleSessionManagerPlugin,
+} from './mParticleSessionManager';

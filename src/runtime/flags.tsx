@@ -4,6 +4,9 @@ import { createContext, useContext, type ReactNode } from 'react';
 /** Flag keys; the full list comes with the flag work. */
 export enum LaunchDarklyFlag {
   DISABLE_LOCALIZATION = 'disable-localization',
+  CDP_PROVIDER = 'cdp-provider',
+  ENABLE_CRM_EVENT_PROPERTY_REMAPPING = 'enable-crm-event-property-remapping',
+  REMOVE_LEGACY_EVENT_PROPERTIES = 'remove-legacy-event-properties',
 }
 
 export type FlagValue = unknown;
