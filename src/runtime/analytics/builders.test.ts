@@ -63,7 +63,11 @@ describe('value helpers', () => {
   });
 
   it('flattens a tree parent first, depth first', () => {
-    const tree = { id: 1, children: [{ id: 2, children: [{ id: 3 }] }, { id: 4 }] };
+    interface Node {
+      id: number;
+      children?: Node[];
+    }
+    const tree: Node = { id: 1, children: [{ id: 2, children: [{ id: 3 }] }, { id: 4 }] };
     expect(flattenTree(tree).map((n) => n.id)).toEqual([1, 2, 3, 4]);
   });
 

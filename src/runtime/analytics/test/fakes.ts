@@ -83,7 +83,7 @@ export function installFakeMParticle(options: FakeMParticleOptions = {}): FakeMP
         },
       },
     }),
-  };
+  } as unknown as MParticleSdk;
   window.mParticle = fake.sdk;
   return fake;
 }
