@@ -38,6 +38,15 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
       launchDarkly: 'sandbox-client-side-id',
       branch: 'key_sandbox_branch',
       bringg: 'sandbox-bringg',
+      mParticle: 'sandbox-mparticle-key',
+      braze: 'sandbox-braze-key',
+      amplitude: 'sandbox-amplitude-key',
+    },
+    currencyCode: 'MXN',
+    cdp: {
+      mParticleUrl: `${origin}/intake/sdk/mparticle/`,
+      brazeUrl: `${origin}/intake/sdk/braze`,
+      amplitudeUrl: `${origin}/intake/sdk/amplitude/2/httpapi`,
     },
     endpoints: {
       gatewayGraphql: `${origin}/gateway/graphql`,
