@@ -1,4 +1,5 @@
 // Public face of this folder: other folders import only what is re-exported here.
+export { getNativeAppVersion } from './appInformation';
 export {
   CvtLiveUpdates,
   CvtLiveUpdatesWeb,
@@ -13,4 +14,10 @@ export {
   setLiveUpdatesEnabled,
   setLiveUpdatesFailureObserver,
 } from './live-updates/liveUpdates';
+export {
+  MPARTICLE_SESSION_PLUGIN_NAME,
+  getMParticleSessionManager,
+  getNativePlatform,
+  type MParticleSessionManagerPlugin,
+} from './mParticleSessionManager';
 export { hideSplashScreen, setKeyboardAccessoryBarVisible } from './nativeShell';

@@ -1,10 +1,11 @@
 import { enUS, es as esLocale, type Locale } from 'date-fns/locale';
 import { formatDistanceToNow as formatDistance } from 'date-fns';
 import { readStoredLanguage } from './languageStorage';
+import { DEFAULT_LANGUAGE, SUPPORTED_LANGUAGES } from './locale';
 
 /** The market's languages, default first. */
-export const marketLanguages: readonly string[] = ['es', 'en'];
-export const defaultLanguage = 'es';
+export const marketLanguages: readonly string[] = SUPPORTED_LANGUAGES;
+export const defaultLanguage: string = DEFAULT_LANGUAGE;
 
 /**
  * Query parameter that may name the language on a first visit; it never

@@ -10,7 +10,6 @@ export {
   ServiceModeProvider,
   ServiceNotification,
   StoreProvider,
-  getLocationAuthorizationStatus,
   useIsServiceModeRoute,
   useServiceNotification,
   useStoreContext,
@@ -18,3 +17,4 @@ export {
   type ServiceNotificationContent,
   type StoreContextValue,
 } from './standIns';
+export { getLocationAuthorizationStatus } from './locationAuthorizationStandin';

@@ -82,8 +82,3 @@ export interface BottomSheetProps {
 export function BottomSheet(_props: BottomSheetProps) {
   return null;
 }
-
-/** The device's location-authorisation status; a browser without a decision yet answers "prompt". */
-export async function getLocationAuthorizationStatus(): Promise<string> {
-  return 'prompt';
-}

@@ -2,8 +2,7 @@ import { Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Route, Routes } from 'react-router';
 import { Home } from '@/content';
-import { PageLanguage, isProduction, useLocale, useScrollContext } from '@/runtime';
-import { FlagOverridesPanel } from '../interim';
+import { FlagOverridesPanel, PageLanguage, isProduction, useLocale, useScrollContext } from '@/runtime';
 
 function NotYetAvailable() {
   return (

@@ -8,6 +8,7 @@ import {
   getAppCountry,
   getEnv,
   getInitialLanguage,
+  getLocationPart,
   initLaunchDarkly,
   languagePrefixOf,
   loadMessages,
@@ -18,7 +19,6 @@ import {
   withoutDroppedParameter,
   type Logger,
 } from '@/runtime';
-import { getLocationPart } from '../interim';
 import type { StartValues } from './StartValues';
 
 /** Everything start-up uses, injectable for tests. */

@@ -1,6 +1,5 @@
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
-import { isUnderTestHarness, logger } from '@/runtime';
-import { LocalStorage, isIOS } from '../interim';
+import { LocalStorage, isIOS, isUnderTestHarness, logger } from '@/runtime';
 import { bootstrapApp } from './bootstrapApp';
 import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import { renderApp } from './renderApp';
