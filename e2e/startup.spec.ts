@@ -7,13 +7,9 @@ async function markNames(page: Page): Promise<string[]> {
   return page.evaluate(() => performance.getEntriesByType('mark').map((entry) => entry.name));
 }
 
-/** Makes the page send its pending log batch, as leaving the tab does. */
+/** Makes the page send its pending log batch, as leaving it does. */
 async function flushLogs(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    window.dispatchEvent(new Event('pagehide'));
-  });
+  await page.goto('about:blank');
 }
 
 test.describe('start-up', () => {
@@ -65,10 +61,10 @@ test.describe('start-up', () => {
         '[LiveUpdates] Running backgroundUpdate',
       ]),
     );
+    expect(records.map((body) => body.message)).toContain('[LiveUpdates] ROLLOUT_ENABLE_CVT_LIVE_UPDATES raw value: false');
     for (const body of records) {
-      expect(body).toMatchObject({ status: 'info' });
-      expect(body).toHaveProperty('category');
-      expect(body).toHaveProperty('appflowBuildId', '');
+      expect(body).toMatchObject({ status: 'info', brand: 'gv', country: 'mx', platform: 'WEB', appflowBuildId: '', appVersionCode: '', appVersionName: '' });
+      expect(typeof body.category).toBe('string');
     }
   });
 });
@@ -126,5 +122,51 @@ test.describe('language prefix', () => {
     await waitForApp(page);
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/menu?lang=en');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  });
+});
+
+test.describe('flag service trouble', () => {
+  // The flag client's own time limit at start-up (LD_INIT_TIMEOUT_MS).
+  const flagTimeLimitMs = 4_000;
+  const marginMs = 2_000;
+
+  test('the flag service down: the home route still renders', async ({ page, sandbox }) => {
+    await sandbox.addFault({ path: '/ld/', outage: true });
+    await page.goto('/es/');
+    await waitForApp(page);
+    await expect(page.getByTestId('home-placeholder')).toBeVisible();
+  });
+
+  test('the flag service hung: the home route renders within the time limit plus a margin', async ({ page, sandbox }) => {
+    test.setTimeout(30_000);
+    await sandbox.addFault({ path: '/ld/', hang: true });
+    await page.goto('/es/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('home-placeholder')).toBeVisible({ timeout: flagTimeLimitMs + marginMs });
+    const renderAt = await page.evaluate(() => performance.getEntriesByName('grovane:render-start', 'mark')[0]?.startTime ?? Number.NaN);
+    expect(renderAt).toBeGreaterThanOrEqual(flagTimeLimitMs - 100);
+    expect(renderAt).toBeLessThan(flagTimeLimitMs + marginMs);
+  });
+});
+
+test.describe('flag overrides outside production', () => {
+  test('"⚑" opens the override panel and an override set there survives a reload', async ({ page, sandbox }) => {
+    void sandbox;
+    await page.goto('/es/');
+    await waitForApp(page);
+    const open = page.getByRole('button', { name: 'Feature Flag Overrides' });
+    await expect(open).toHaveText('⚑');
+    await open.click();
+    const panel = page.getByRole('dialog', { name: 'Feature Flag Overrides' });
+    await panel.getByLabel('Search flag').fill('enable-app-flow');
+    await panel.getByRole('list', { name: 'Search flag' }).getByRole('button', { name: 'Override' }).first().click();
+    const toggle = panel.getByRole('checkbox', { name: 'Override value of enable-app-flow-update' });
+    await expect(toggle).not.toBeChecked();
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+
+    await page.reload();
+    await waitForApp(page);
+    await page.getByRole('button', { name: 'Feature Flag Overrides' }).click();
+    await expect(page.getByRole('dialog', { name: 'Feature Flag Overrides' }).getByRole('checkbox', { name: 'Override value of enable-app-flow-update' })).toBeChecked();
   });
 });

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Route, Routes } from 'react-router';
 import { Home } from '@/content';
-import { FlagOverridesPanel, PageLanguage, isProduction, useLocale, useScrollContext } from '@/runtime';
+import { FlagOverridesPanel, PageLanguage, getBrand, isProduction, useLocale, useScrollContext } from '@/runtime';
 
 function NotYetAvailable() {
   return (
@@ -27,7 +27,7 @@ export function Layout() {
   return (
     <>
       <PageLanguage language={language} />
-      <main id="main" data-testid="main-layout" ref={scrollRef} tabIndex={-1}>
+      <main id="main" data-testid="main-layout" data-brand={getBrand()} ref={scrollRef} tabIndex={-1}>
         <Suspense fallback={<RouteLoading />}>
           <Routes>
             <Route index element={<Home />} />
