@@ -5,6 +5,7 @@ import { Journal } from './journal';
 import { ConfigStore } from './config';
 import { FlagService } from './flags';
 import { CmsStore } from './cms';
+import { cmsPossibleTypes } from '../src/cms/possibleTypesStandIn';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
 export interface SandboxContext {
@@ -29,6 +30,6 @@ export function createSandboxContext(): SandboxContext {
     config: new ConfigStore(state),
     flags: new FlagService(state),
     cms: new CmsStore(state),
-    cmsPossibleTypes: {},
+    cmsPossibleTypes,
   };
 }

@@ -51,14 +51,7 @@ export function useCmsBaseLazyQuery<TData, TVariables extends OperationVariables
   return [execute, result] as const;
 }
 
-/** The unions of the CMS schema this domain's documents meet, with their members. */
-export const cmsPossibleTypes: Record<string, string[]> = {
-  ComboOrItem: ['Combo', 'Item'],
-  ComboOrItemOrPicker: ['Combo', 'Item', 'Picker'],
-  ComboOrItemOrPickerOrSection: ['Combo', 'Item', 'Picker', 'Section'],
-  ItemOrPickerOrSection: ['Item', 'Picker', 'Section'],
-  NutritionItemOrNutritionItemGroup: ['NutritionItem', 'NutritionItemGroup'],
-};
+export { cmsPossibleTypes } from './possibleTypesStandIn';
 
 export const graphqlCacheTypePolicies: TypePolicies = {
   CartEntries: { keyFields: ['lineId'] },

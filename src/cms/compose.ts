@@ -27,6 +27,8 @@ export interface CmsFragment {
 
 /** Every definition of the catalogue, for the document lint. */
 const catalogue = new Map<string, { kind: 'fragment' | 'operation'; text: string }>();
+/** Every composed query document, by operation name. */
+const queryDocuments = new Map<string, DocumentNode>();
 
 function register(name: string, kind: 'fragment' | 'operation', node: DefinitionNode): void {
   const text = print(node);
@@ -116,7 +118,9 @@ export function cmsQuery<TData, TVariables extends Record<string, unknown> = Rec
   const operation = single<OperationDefinitionNode>(text, Kind.OPERATION_DEFINITION);
   if (!operation.name) throw new Error('A CMS query needs an operation name');
   register(operation.name.value, 'operation', operation);
-  return { kind: Kind.DOCUMENT, definitions: composeDefinitions(operation, deps) } as TypedDocumentNode<TData, TVariables>;
+  const document = { kind: Kind.DOCUMENT, definitions: composeDefinitions(operation, deps) } as TypedDocumentNode<TData, TVariables>;
+  queryDocuments.set(operation.name.value, document);
+  return document;
 }
 
 /** Definition names of a document, in order. */
@@ -129,4 +133,9 @@ export function definitionNames(document: DocumentNode): string[] {
 /** Every definition registered so far, by name (for the document lint). */
 export function catalogueDefinitions(): ReadonlyMap<string, { kind: 'fragment' | 'operation'; text: string }> {
   return catalogue;
+}
+
+/** Every query document of the catalogue loaded so far, by operation name (tools and tests). */
+export function cmsQueryDocuments(): ReadonlyMap<string, DocumentNode> {
+  return queryDocuments;
 }

@@ -1,5 +1,5 @@
 // Public face of the CMS catalogue's shared core (the domain folders have their own).
-export { cmsFragment, cmsQuery, fragmentDocument, type CmsFragment } from './compose';
+export { cmsFragment, cmsQuery, cmsQueryDocuments, definitionNames, fragmentDocument, type CmsFragment } from './compose';
 export { createCmsLazyQueryHook, createCmsQueryHook } from './hooks';
 export {
   ColorFragment,
