@@ -12,7 +12,6 @@ import {
 } from '@apollo/client';
 import { Kind, parse, print, visit, type ASTNode, type SelectionSetNode } from 'graphql';
 import { getConfigValue, getCurrentLanguage, sanityDataset } from '@/runtime';
-import { map } from 'rxjs';
 
 export function useCmsGraphqlUri(): string {
   const endpoints = getConfigValue('endpoints') as { cmsGraphql?: string } | undefined;
@@ -96,8 +95,11 @@ function cmsFetch(address: RequestInfo | URL, options: RequestInit = {}): Promis
   return fetch(url.toString(), { ...rest, method: 'POST', body: text });
 }
 
+export const createCmsTransportStandIn = () =>
+  new HttpLink({ fetch: cmsFetch, credentials: 'omit', fetchOptions: { referrerPolicy: 'no-referrer' } });
+
 /** The CMS branch of the link chain: language rewrite, availability type-name removal, transport. */
-export function createCmsLinkStandIn(getLanguage: () => string = getCurrentLanguage): ApolloLink {
+export function createCmsLinkStandIn(getLanguage: () => string = getCurrentLanguage, transport?: ApolloLink): ApolloLink {
   const localeLink = new ApolloLink((operation, forward) => {
     const language = (operation.getContext().language as string | undefined) ?? getLanguage();
     const text = print(operation.query);
@@ -111,8 +113,7 @@ export function createCmsLinkStandIn(getLanguage: () => string = getCurrentLangu
     if (operation.operationName && AVAILABILITY_OPERATIONS.includes(operation.operationName)) {
       operation.query = withoutNestedTypenames(operation.query);
     }
-    return forward(operation).pipe(map((r) => r));
+    return forward(operation);
   });
-  const http = new HttpLink({ fetch: cmsFetch, credentials: 'omit', fetchOptions: { referrerPolicy: 'no-referrer' } });
-  return ApolloLink.from([localeLink, typenameLink, http]);
+  return ApolloLink.from([localeLink, typenameLink, transport ?? createCmsTransportStandIn()]);
 }
