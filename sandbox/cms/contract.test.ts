@@ -88,7 +88,7 @@ describe('CMS contract: menu and products', () => {
       expect(section?._id, option._id).toBe(option._id);
     }
     const burgers = menu.options![0] as ProductListSectionFragmentResult;
-    const sub = burgers.options![0] as ProductListSectionFragmentResult;
+    const sub = burgers.options!.find((o) => o.__typename === 'Section') as ProductListSectionFragmentResult;
     // a combo in a subsection has two channel flags, one in a section four
     const subCombo = sub.options!.find((o) => o.__typename === 'Combo') as { channelExclusions: object };
     expect(Object.keys(subCombo.channelExclusions).sort()).toEqual(['__typename', 'delivery', 'pickup']);

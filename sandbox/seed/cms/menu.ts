@@ -544,7 +544,8 @@ function section(id: string, es: string, en: string, options: string[], over: Re
 
 function sections(): SanityDocument[] {
   return [
-    section('section-hamburguesas', 'Hamburguesas', 'Burgers', ['section-hamburguesas-clasicas', 'combo-doble', 'picker-hamburguesa-o-combo', 'item-hamburguesa-doble', 'item-papas', 'item-nuggets', 'item-ensalada'], {
+    // combo-clasica stands here and in the subsection: written with four channel flags, then two
+    section('section-hamburguesas', 'Hamburguesas', 'Burgers', ['combo-clasica', 'section-hamburguesas-clasicas', 'combo-doble', 'picker-hamburguesa-o-combo', 'item-hamburguesa-doble', 'item-papas', 'item-nuggets', 'item-ensalada'], {
       daypart: ['lunch', 'dinner'],
     }),
     section('section-hamburguesas-clasicas', 'Clásicas', 'Classics', ['item-hamburguesa-clasica', 'combo-clasica', 'picker-hamburguesa-o-combo', 'section-hamburguesas-especiales'], {
