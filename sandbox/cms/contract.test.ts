@@ -130,7 +130,7 @@ describe('CMS contract: menu and products', () => {
     expect(amounts).toEqual({ 'bebida-picker': null, 'bebida-agua': 0, 'bebida-malteada': null });
     expect(drink.options!.find((o) => o.isPremium)?._key).toBe('bebida-malteada');
     expect(Object.keys(drink.options![0].option!).sort()).toEqual(['__typename', '_type', 'pickerAspects', 'uiPattern']);
-    const marker = (data.Combo.markerItem as { vendorConfigs: Record<string, { constantPlu: string } | null> }).vendorConfigs;
+    const marker = (data.Combo.markerItem as unknown as { vendorConfigs: Record<string, { constantPlu: string } | null> }).vendorConfigs;
     expect(marker.ncr?.constantPlu).toBe('N9001');
   });
 
@@ -172,7 +172,7 @@ describe('CMS contract: menu and products', () => {
     expect(data.allItem.map((i) => i._id)).toEqual(['item-cafe', 'item-agua']);
     expect(data.allItem[0].operationalItem.daypart).toEqual(['Breakfast']);
     expect(JSON.stringify(data.allItem[0].description)).toContain('Café Americano preparada al momento.');
-    expect((data.allItem[1] as { vendorConfigs: Record<string, unknown> }).vendorConfigs.partnerDelivery).toBeNull();
+    expect((data.allItem[1] as unknown as { vendorConfigs: Record<string, unknown> }).vendorConfigs.partnerDelivery).toBeNull();
   });
 });
 
@@ -185,7 +185,7 @@ describe('CMS contract: availability forms', () => {
     const cached = await query<Record<string, object>>(document, { id });
     expect(cached[type]).toEqual({});
     const full = await queryCmsAvailability(client, document, id, uri);
-    const product = (full as Record<string, Record<string, unknown>>)[type];
+    const product = (full as unknown as Record<string, Record<string, unknown>>)[type];
     expect(product).toHaveProperty(key);
     expect(JSON.stringify(full)).not.toContain('__typename');
     const sent = sb.ctx.journal.list('cms-graphql').filter((e) => e.operationNames.includes(`Get${type}Availability`));

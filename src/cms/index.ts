@@ -1,5 +1,14 @@
 // Public face of the CMS catalogue's shared core (the domain folders have their own).
-export { cmsFragment, cmsQuery, cmsQueryDocuments, definitionNames, fragmentDocument, type CmsFragment } from './compose';
+export {
+  catalogueDefinitions,
+  cmsFragment,
+  cmsQuery,
+  cmsQueryDocuments,
+  definitionNames,
+  fragmentDocument,
+  spreadNames,
+  type CmsFragment,
+} from './compose';
 export { createCmsLazyQueryHook, createCmsQueryHook } from './hooks';
 export {
   ColorFragment,

@@ -1,5 +1,5 @@
-import { cmsFragment, fragmentDocument } from '../compose';
-import { ImagesByChannelsFragment, MenuImageFragment } from '../sharedFragments';
+import { cmsFragment, fragmentDocument } from '@/cms';
+import { ImagesByChannelsFragment, MenuImageFragment } from '@/cms';
 import { ItemAvailabilityFragment, ItemFragment } from './items';
 import { PluConfigsFragment, VendorConfigsFragment } from './posMappings';
 import type { ComboFragmentResult } from './types';

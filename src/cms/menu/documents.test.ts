@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Kind, print, visit, type DocumentNode, type FieldNode, type FragmentDefinitionNode } from 'graphql';
-import { catalogueDefinitions, cmsQueryDocuments, definitionNames, fragmentDocument, spreadNames } from '../compose';
+import { catalogueDefinitions, cmsQueryDocuments, definitionNames, fragmentDocument, spreadNames } from '@/cms';
 import { ComboAvailabilityFragment, ComboFragmentDoc } from './combos';
 import { ItemAvailabilityFragment, ItemFragmentDoc } from './items';
 import { NutritionFragmentDoc } from './nutrition';
@@ -9,7 +9,6 @@ import { RestaurantFragmentDoc } from './restaurants';
 import { ProductListSectionFragmentDoc } from './sections';
 import './productQueries';
 import './restaurantQueries';
-import '../featureIds';
 
 const pos = ['VendorConfigsFragment', 'VendorConfigFragment', 'PluConfigsFragment', 'PluConfigFragment'];
 const itemTail = ['NutritionFragment', 'AdditionalItemInformationFragment', 'AllergensFragment', 'ItemOptionFragment', ...pos];

@@ -1,5 +1,5 @@
-import { cmsFragment, fragmentDocument } from '../compose';
-import { ImagesByChannelsFragment, MenuImageFragment } from '../sharedFragments';
+import { cmsFragment, fragmentDocument } from '@/cms';
+import { ImagesByChannelsFragment, MenuImageFragment } from '@/cms';
 import { AllergensFragment, NutritionFragment } from './nutrition';
 import { PluConfigsFragment, VendorConfigsFragment } from './posMappings';
 import type { ItemFragmentResult } from './types';

@@ -1,4 +1,4 @@
-import { cmsFragment, fragmentDocument } from '../compose';
+import { cmsFragment, fragmentDocument } from '@/cms';
 import type { AllergensFragmentResult, NutritionFragmentResult } from './types';
 
 export const NutritionFragment = cmsFragment(`

@@ -1,5 +1,5 @@
-import { cmsFragment, fragmentDocument } from '../compose';
-import { ImagesByChannelsFragment, MenuImageFragment, QuickConfigFragment } from '../sharedFragments';
+import { cmsFragment, fragmentDocument } from '@/cms';
+import { ImagesByChannelsFragment, MenuImageFragment, QuickConfigFragment } from '@/cms';
 import { ComboAvailabilityFragment, ComboFragment } from './combos';
 import { ItemAvailabilityFragment, ItemFragment } from './items';
 import { PluConfigsFragment, VendorConfigsFragment } from './posMappings';

@@ -1,4 +1,4 @@
-import { cmsFragment } from '../compose';
+import { cmsFragment } from '@/cms';
 
 export const VendorConfigFragment = cmsFragment(`
   fragment VendorConfigFragment on VendorConfig {

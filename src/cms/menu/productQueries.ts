@@ -1,6 +1,6 @@
-import { cmsQuery } from '../compose';
-import { createCmsLazyQueryHook, createCmsQueryHook } from '../hooks';
-import { ImageFragment } from '../sharedFragments';
+import { cmsQuery } from '@/cms';
+import { createCmsLazyQueryHook, createCmsQueryHook } from '@/cms';
+import { ImageFragment } from '@/cms';
 import { ComboAvailabilityFragment, ComboFragment } from './combos';
 import { ItemAvailabilityFragment, ItemFragment } from './items';
 import { PickerAvailabilityFragment, PickerFragment, PickerWithVendorConfigFragment } from './pickers';

@@ -1,5 +1,5 @@
-import { cmsFragment, cmsQuery } from '../compose';
-import { createCmsQueryHook } from '../hooks';
+import { cmsFragment, cmsQuery } from '@/cms';
+import { createCmsQueryHook } from '@/cms';
 import { RestaurantFragment } from './restaurants';
 import type {
   GetPaymentMethodsControlQuery,

@@ -1,4 +1,4 @@
-import { cmsFragment, fragmentDocument } from '../compose';
+import { cmsFragment, fragmentDocument } from '@/cms';
 import type { HoursOfOperation, Restaurant } from './types';
 
 export const HoursFragment = cmsFragment(`

@@ -1,5 +1,5 @@
-import { cmsFragment, fragmentDocument } from '../compose';
-import { ImageFragment, ImagesByChannelsFragment } from '../sharedFragments';
+import { cmsFragment, fragmentDocument } from '@/cms';
+import { ImageFragment, ImagesByChannelsFragment } from '@/cms';
 import { PluConfigsFragment, VendorConfigsFragment } from './posMappings';
 import type { ProductListSectionFragmentResult } from './types';
 
