@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ApolloClient, DocumentNode, TypedDocumentNode } from '@apollo/client';
-import { cmsQueryDocuments } from '@/cms';
+import { cmsQueryDocuments, featureIdsFromData } from '@/cms';
 import {
   ComboFragmentDoc,
   GetComboAvailabilityDocument,
@@ -68,6 +68,10 @@ describe('CMS contract: feature ids', () => {
     await fetch(`${sb.url}/_control/cms/documents/feature-beeper-modal`, { method: 'DELETE' });
     const after = await query<Record<string, { _id: string }[]>>(doc('allFeatureIds'), {}, 'no-cache');
     expect(after.allFeatureBeeperModal).toEqual([]);
+    const ids = featureIdsFromData(after, false);
+    expect(ids.featureBeeperId).toBe('');
+    expect(ids.featureInvitationCodeId).toBe('feature-invitation-code');
+    expect(ids.featureMenuId).toBe('feature-menu');
   });
 });
 

@@ -24,6 +24,7 @@ export {
 } from './sharedFragments';
 export {
   FeatureIdsProvider,
+  featureIdsFromData,
   useAllFeatureIdsQuery,
   useFeatureIds,
   useFeatureSingletonQuery,

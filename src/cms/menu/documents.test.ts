@@ -66,7 +66,7 @@ describe('document composition', () => {
   });
 });
 
-/** Every selection set in a document, with the type condition it sits under when it is a fragment's top level. */
+/** Language fields selected other than under the `locale`/`localeRaw` aliases naming English. */
 function lintDocument(document: DocumentNode): string[] {
   const problems: string[] = [];
   visit(document, {
