@@ -5,6 +5,7 @@ import { Journal } from './journal';
 import { ConfigStore } from './config';
 import { FlagService } from './flags';
 import { CmsStore } from './cms';
+import { UserOrdersStore } from './gateway/userOrders';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
 export interface SandboxContext {
@@ -15,6 +16,8 @@ export interface SandboxContext {
   config: ConfigStore;
   flags: FlagService;
   cms: CmsStore;
+  /** The users' orders of the gateway, with its failure switch. */
+  userOrders: UserOrdersStore;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Record<string, string[]>;
 }
@@ -29,6 +32,7 @@ export function createSandboxContext(): SandboxContext {
     config: new ConfigStore(state),
     flags: new FlagService(state),
     cms: new CmsStore(state),
+    userOrders: new UserOrdersStore(state),
     cmsPossibleTypes: {},
   };
 }

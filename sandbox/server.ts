@@ -8,6 +8,7 @@ import { createOlderRoute } from './older';
 import { createCmsRoute } from './cms';
 import { createIntakeRoute } from './intakes';
 import { createControlRoute } from './control';
+import { createBranchRoute } from './stand-ins/branch';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) takes a free one. */
@@ -35,6 +36,7 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createCmsRoute(ctx),
     ctx.flags.route(),
     createIntakeRoute(ctx.intakes),
+    createBranchRoute(ctx.config),
   ];
 }
 
