@@ -59,7 +59,8 @@ export function buildRouteRows(inputs: RouteTableInputs, t: Format): Row[] {
   const signUpScreen = inputs.unifiedSignIn ? S.SignUpUnified : S.SignupHome;
   const rows: Array<Row | false> = [
     { path: '*', Screen: S.StaticPage },
-    { path: routes.notFound404, Screen: S.NotFound, noIndex: true },
+    // The 404 screen marks itself, also where the catch-all shows it.
+    { path: routes.notFound404, Screen: S.NotFound },
     { path: routes.confirmJwt, Screen: S.ConfirmJwt, noIndex: true },
     inputs.loyaltyEnabled && { path: t('routes.loyaltyDashboard'), Screen: S.LoyaltyRewardsMemo },
     inputs.loyaltyEnabled && { path: `${t('routes.loyaltyDashboard')}/*`, Screen: S.LoyaltyRewardsMemo },
