@@ -67,7 +67,7 @@ test.fixme('with sign-up off, the sign-in address shows the 404 screen', async (
 async function seedWaitingPayment(page: Page, limit: number) {
   await page.evaluate((paymentRequestTimeLimit) => {
     const record = JSON.stringify({ amount: 18_900, paymentMethod: 'CASH_VOUCHER', paymentRequestTimeLimit, cvtOrderId: 'order-waiting-payment' });
-    for (const key of ['gv:waitingPayment', 'WAITING_PAYMENT']) localStorage.setItem(key, record);
+    localStorage.setItem('gv:waitingPayment', record);
   }, limit);
 }
 

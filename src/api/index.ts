@@ -1,5 +1,11 @@
 // Public face of this folder: other folders import only what is re-exported here.
 export {
+  SendUpdateUserAttributesEventDocument,
+  useSendUpdateUserAttributesEventMutation,
+  type SendUpdateUserAttributesEventMutation,
+  type SendUpdateUserAttributesEventMutationVariables,
+} from './gateway/sendUpdateUserAttributesEvent';
+export {
   GetUserOrdersDocument,
   useGetUserOrdersLazyQuery,
   type CvtOrderStatusValue,

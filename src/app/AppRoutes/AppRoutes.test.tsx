@@ -170,7 +170,7 @@ describe('routes that come and go', () => {
   });
 });
 
-const WAITING_KEY = 'WAITING_PAYMENT';
+const WAITING_KEY = 'gv:waitingPayment';
 
 function storeRecord(limit: number) {
   window.localStorage.setItem(WAITING_KEY, JSON.stringify({ amount: 100, paymentMethod: 'CASH_VOUCHER', paymentRequestTimeLimit: limit, cvtOrderId: 'o-1' }));

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Route, Routes } from 'react-router';
-import { NoIndex, generatedRouteDefinitions, renderGeneratedRoutes, routes, useFlag, useMatch } from '@/runtime';
+import { LaunchDarklyFlag as RouteFlag, NoIndex, generatedRouteDefinitions, renderGeneratedRoutes, routes, useFlag, useMatch } from '@/runtime';
 import { useFeatureInvitationCode } from '@/cms/loyalty';
 import { LazyScreens } from '../LazyScreens';
 import {
-  RouteFlag,
   isCommunicationPreferencesHidden,
   useAuthGate,
   useBluecode,

@@ -1,6 +1,5 @@
-import { useRegisterDeepLinkServices } from '@/runtime';
+import { useCdpContext, useRegisterDeepLinkServices } from '@/runtime';
 import { isBluecodeUrl, useBluecode } from './standIns';
-import { useCdpContext } from './analyticsStandIn';
 
 /**
  * Hands the live analytics functions and the wallet test to the location

@@ -1,5 +1,7 @@
 import { TrackingPermission } from '@/platform';
 import { logger } from '../logger';
+import type { CdpContextValue } from '../analytics/CdpContext';
+import { EventName, EventType } from '../analytics/vocabulary';
 
 /** Native requests an address "/OS/<name>" can ask for. */
 export enum OsRequest {
@@ -10,18 +12,14 @@ export enum OsRequest {
 /** The requests that a link from outside may trigger; the others are ignored. */
 const allowedOsRequests: ReadonlySet<string> = new Set([OsRequest.att]);
 
-export type LogEventFn = (name: string, type: number, attributes?: Record<string, unknown>) => void;
-export type TrackEventFn = (event: { name: string; type: number; attributes?: Record<string, unknown> }) => void;
+export type LogEventFn = CdpContextValue['logEvent'];
+export type TrackEventFn = CdpContextValue['trackEvent'];
 
 export interface HandleAppUrlOptions {
   url: string;
   logEvent?: LogEventFn;
   trackEvent?: TrackEventFn;
 }
-
-// The analytics vocabulary's event name and its "Other" type.
-const APP_TRACKING_REQUEST_PERMISSION = 'App Tracking Request Permission';
-const EVENT_TYPE_OTHER = 8;
 
 const osRequestPattern = /^\/?OS\/([^/?#]+)\/?(?:[?#].*)?$/;
 
@@ -30,7 +28,7 @@ async function requestTrackingPermission(logEvent?: LogEventFn): Promise<void> {
     const { status } = await TrackingPermission.getStatus();
     if (status !== 'unrequested') return;
     const answer = await TrackingPermission.request();
-    logEvent?.(APP_TRACKING_REQUEST_PERMISSION, EVENT_TYPE_OTHER, { status: answer.status });
+    logEvent?.(EventName.APP_TRACKING_REQUEST_PERMISSION, EventType.Other, { status: answer.status });
   } catch (error) {
     logger.warn({ message: 'Tracking permission request failed', error });
   }
