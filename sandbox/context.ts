@@ -8,6 +8,7 @@ import { CmsStore } from './cms';
 import { SdkIntakeSwitch } from './intakes/sdk';
 import { MemberSessions } from './gateway/userAttributes';
 import { UserOrdersStore } from './gateway/userOrders';
+import { cmsPossibleTypes } from '../src/cms/possibleTypesStandIn';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
 export interface SandboxContext {
@@ -41,6 +42,6 @@ export function createSandboxContext(): SandboxContext {
     sdkIntakes: new SdkIntakeSwitch(state),
     memberSessions: new MemberSessions(state),
     userOrders: new UserOrdersStore(state),
-    cmsPossibleTypes: {},
+    cmsPossibleTypes,
   };
 }
