@@ -31,3 +31,13 @@ export {
 export { LaunchDarklyClient, initLaunchDarkly } from './launchDarkly';
 export { getHarnessFlags, isUnderTestHarness } from './harness';
 export { getAppCountry, getCurrentLanguage } from './locale';
+export {
+  EventName,
+  EventType,
+  routes,
+  useCdpContext,
+  useLocale,
+  useLocationContext,
+  type CdpContextValue,
+  type TrackedEvent,
+} from './uiStandins';
