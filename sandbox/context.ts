@@ -5,6 +5,8 @@ import { Journal } from './journal';
 import { ConfigStore } from './config';
 import { FlagService } from './flags';
 import { CmsStore } from './cms';
+import { SdkIntakeSwitch } from './intakes/sdk';
+import { MemberSessions } from './gateway/userAttributes';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
 export interface SandboxContext {
@@ -15,6 +17,10 @@ export interface SandboxContext {
   config: ConfigStore;
   flags: FlagService;
   cms: CmsStore;
+  /** The failure switch of the analytics SDK intakes. */
+  sdkIntakes: SdkIntakeSwitch;
+  /** Member bearer tokens for the gateway's session check, and the user-attributes events it kept. */
+  memberSessions: MemberSessions;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Record<string, string[]>;
 }
@@ -29,6 +35,8 @@ export function createSandboxContext(): SandboxContext {
     config: new ConfigStore(state),
     flags: new FlagService(state),
     cms: new CmsStore(state),
+    sdkIntakes: new SdkIntakeSwitch(state),
+    memberSessions: new MemberSessions(state),
     cmsPossibleTypes: {},
   };
 }

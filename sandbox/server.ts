@@ -7,6 +7,7 @@ import { createGatewayRoute } from './gateway';
 import { createOlderRoute } from './older';
 import { createCmsRoute } from './cms';
 import { createIntakeRoute } from './intakes';
+import { createSdkIntakeRoute } from './intakes/sdk';
 import { createControlRoute } from './control';
 
 export interface SandboxOptions {
@@ -34,6 +35,7 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createOlderRoute(ctx),
     createCmsRoute(ctx),
     ctx.flags.route(),
+    createSdkIntakeRoute(ctx.intakes, ctx.sdkIntakes, ctx.faults),
     createIntakeRoute(ctx.intakes),
   ];
 }

@@ -38,6 +38,15 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
       launchDarkly: 'sandbox-client-side-id',
       branch: 'key_sandbox_branch',
       bringg: 'sandbox-bringg',
+      mParticle: 'sandbox-mparticle-key',
+      braze: 'sandbox-braze-key',
+      amplitude: 'sandbox-amplitude-key',
+    },
+    currencyCode: 'MXN',
+    cdp: {
+      mParticleUrl: `${origin}/intake/sdk/mparticle/`,
+      brazeUrl: `${origin}/intake/sdk/braze`,
+      amplitudeUrl: `${origin}/intake/sdk/amplitude/2/httpapi`,
     },
     endpoints: {
       gatewayGraphql: `${origin}/gateway/graphql`,
@@ -52,7 +61,8 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
     },
     logs: {
       clientToken: 'sandbox-logs-token',
-      site: 'sandbox.invalid',
+      // a valid site name is required; with `proxy` set nothing is sent to it
+      site: 'datadoghq.com',
       proxy: `${origin}/intake/logs`,
       rumProxy: `${origin}/intake/rum`,
       service: 'gv-mx-web',

@@ -11,6 +11,9 @@ import type { SanityDocument } from '../seed/cms';
  * - POST config {...}               deep-merge keys into /config.js until reset
  * - GET  faults / POST faults Fault / DELETE faults
  * - GET  intakes[?channel=] / DELETE intakes
+ * - POST intakes/sdk-failure {failure: "error" | "no-answer" | null}   make the analytics SDK intakes fail
+ * - POST sessions/member {cognitoId?} -> {token, cognitoId}   a member's bearer token for the gateway
+ * - GET  user-attributes             the user-attributes events the gateway accepted
  * - GET  journal[?endpoint=] / DELETE journal
  * - POST cms/documents Doc, DELETE cms/documents/<id>
  */
@@ -25,7 +28,7 @@ export function createControlRoute(ctx: SandboxContext) {
           ctx.state.resetAll();
           sendJson(res, 200, { ok: true });
         } else if (path === 'flags' && method === 'GET') {
-          sendJson(res, 200, { flags: ctx.flags.all(), users: ctx.flags.users, events: ctx.flags.events });
+          sendJson(res, 200, { flags: ctx.flags.all(), users: ctx.flags.users, events: ctx.flags.events, openStreams: ctx.flags.openStreams });
         } else if (path === 'flags' && method === 'POST') {
           ctx.flags.set(await readJson<Record<string, unknown>>(req));
           sendJson(res, 200, { flags: ctx.flags.all() });
@@ -46,6 +49,13 @@ export function createControlRoute(ctx: SandboxContext) {
         } else if (path === 'intakes' && method === 'DELETE') {
           ctx.intakes.clear(url.searchParams.get('channel') ?? undefined);
           sendJson(res, 200, { records: [] });
+        } else if (path === 'intakes/sdk-failure' && method === 'POST') {
+          ctx.sdkIntakes.set((await readJson<{ failure?: unknown }>(req)).failure ?? null);
+          sendJson(res, 200, { failure: ctx.sdkIntakes.failure });
+        } else if (path === 'sessions/member' && method === 'POST') {
+          sendJson(res, 200, ctx.memberSessions.issue((await readJson<{ cognitoId?: string }>(req)).cognitoId));
+        } else if (path === 'user-attributes' && method === 'GET') {
+          sendJson(res, 200, { records: ctx.memberSessions.records });
         } else if (path === 'journal' && method === 'GET') {
           sendJson(res, 200, { entries: ctx.journal.list(url.searchParams.get('endpoint') ?? undefined) });
         } else if (path === 'journal' && method === 'DELETE') {

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { createGraphqlEndpoint } from '../lib/graphqlEndpoint';
 import type { SandboxContext } from '../context';
+import { userAttributesResolvers } from './userAttributes';
 
 export const gatewaySchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -12,7 +13,11 @@ export function createGatewayRoute(ctx: SandboxContext) {
     schemaFile: gatewaySchemaFile,
     journal: ctx.journal,
     faults: ctx.faults,
+    context: (req) => ({ headers: req.headers }),
     resolvers: {
+      Mutation: {
+        ...userAttributesResolvers(ctx.memberSessions),
+      },
       Query: {
         sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
       },

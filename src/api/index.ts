@@ -1,2 +1,7 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export {};
+export {
+  SendUpdateUserAttributesEventDocument,
+  useSendUpdateUserAttributesEventMutation,
+  type SendUpdateUserAttributesEventMutation,
+  type SendUpdateUserAttributesEventMutationVariables,
+} from './gateway/sendUpdateUserAttributesEvent';

@@ -1,2 +1,2 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export {};
+export { getLocationAuthorizationStatus } from './locationAuthorizationStandin';

@@ -1,5 +1,9 @@
 // Public face of this folder: other folders import only what is re-exported here.
 
+// Stand-ins of the runtime work's flag panel (its own folder).
+export { TextField, type TextFieldProps } from './standins/TextField';
+export { Checkbox, type CheckboxProps } from './standins/Checkbox';
+
 // Tokens, palette and theme
 export { designTokens, token, type DesignTokenKey } from './tokens/designTokens';
 export { palette, type BrandColorSet, type Palette } from './tokens/palette';

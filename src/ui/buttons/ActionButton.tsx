@@ -1,6 +1,7 @@
 import type { ButtonHTMLAttributes, ReactNode, Ref } from 'react';
 import styled, { css } from 'styled-components';
 import { LoadingSpinner } from '../loading/LoadingSpinner';
+import { useKitTheme } from '../theme/useKitTheme';
 import { BaseButton } from './BaseButton';
 
 export type ActionButtonVariant = 'solid' | 'outline' | 'text';
@@ -90,9 +91,11 @@ export function ActionButton({
   children,
   ...rest
 }: ActionButtonProps) {
+  const theme = useKitTheme();
   return (
     <Root
       {...rest}
+      theme={theme}
       $variant={variant}
       $size={size}
       $fullWidth={fullWidth}

@@ -1,6 +1,7 @@
 import type { ButtonHTMLAttributes, MouseEvent, ReactNode, Ref } from 'react';
 import { Link } from 'react-router';
-import styled, { css, useTheme, type DefaultTheme } from 'styled-components';
+import styled, { css, type DefaultTheme } from 'styled-components';
+import { useKitTheme } from '../theme/useKitTheme';
 import { EventName, EventType, useCdpContext } from '@/runtime';
 import { LoadingSpinner } from '../loading/LoadingSpinner';
 
@@ -182,7 +183,7 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const { trackEvent } = useCdpContext();
-  const theme = useTheme();
+  const theme = useKitTheme();
   const styleProps = {
     $color: resolveColor(theme, color),
     $variant: variant,
@@ -219,6 +220,7 @@ export function Button({
       <StyledLink
         {...(rest as Record<string, unknown>)}
         {...styleProps}
+        theme={theme}
         to={to}
         ref={ref as Ref<HTMLAnchorElement>}
         aria-disabled={disabled || undefined}
@@ -233,6 +235,7 @@ export function Button({
     <StyledButton
       {...rest}
       {...styleProps}
+      theme={theme}
       type={type}
       ref={ref as Ref<HTMLButtonElement>}
       disabled={disabled}

@@ -1,5 +1,6 @@
 import { isValidElement, type ButtonHTMLAttributes, type ComponentType, type ReactNode, type Ref } from 'react';
 import styled, { css, type DefaultTheme } from 'styled-components';
+import { useKitTheme } from '../theme/useKitTheme';
 
 export type IconButtonVariant = 'solid' | 'outline' | 'standard' | 'elavated';
 export type IconButtonSize = 'small' | 'large';
@@ -186,8 +187,10 @@ export function IconButton({
 }: IconButtonProps) {
   const hasAction = Boolean(icon) && typeof onClick === 'function';
   const interactive = hasAction && !disabled;
+  const theme = useKitTheme();
   return (
     <Root
+      theme={theme}
       name={name}
       type={type}
       {...rest}

@@ -1,5 +1,5 @@
 import type { SVGProps } from 'react';
-import { useTheme } from 'styled-components';
+import { useKitTheme } from '../theme/useKitTheme';
 
 // Named pictures on a 24 by 24 grid, filled with the current colour.
 const iconPaths = {
@@ -36,8 +36,8 @@ export interface IconProps extends Omit<SVGProps<SVGSVGElement>, 'color' | 'widt
 }
 
 export function Icon({ icon, color, width = 24, height, ...rest }: IconProps) {
-  const theme = useTheme();
-  const resolved = (color && theme?.token ? theme.token(color) : '') || 'currentColor';
+  const theme = useKitTheme();
+  const resolved = (color ? theme.token(color) : '') || 'currentColor';
   const label = rest['aria-label'];
   return (
     <svg

@@ -1,4 +1,5 @@
-import styled, { keyframes, useTheme } from 'styled-components';
+import styled, { keyframes } from 'styled-components';
+import { useKitTheme } from '../theme/useKitTheme';
 
 const leading = keyframes`
   0% { transform: translateX(-105%); opacity: 1; }
@@ -54,7 +55,7 @@ export interface LoadingIndicatorProps {
 
 /** The thin animated loading bar; nothing unless `show`. */
 export function LoadingIndicator({ fill, show = false, className }: LoadingIndicatorProps) {
-  const theme = useTheme();
+  const theme = useKitTheme();
   if (!show) return null;
   const colour = fill ?? theme.color.primary;
   return (

@@ -1,4 +1,5 @@
 import styled, { keyframes } from 'styled-components';
+import { useKitTheme } from '../theme/useKitTheme';
 
 const spin = keyframes`
   to { transform: rotate(360deg); }
@@ -30,8 +31,10 @@ const Ring = styled.span<{ $variant: 'secondary' | 'inverse'; $size: 'small' | '
 /** A spinning ring; decorative unless given a label. */
 export function LoadingSpinner({ variant = 'secondary', size = 'medium', className, ...rest }: LoadingSpinnerProps) {
   const label = rest['aria-label'];
+  const theme = useKitTheme();
   return (
     <Ring
+      theme={theme}
       className={className}
       $variant={variant}
       $size={size}
