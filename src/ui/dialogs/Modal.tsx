@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import styled from 'styled-components';
 import { IconButton } from '../buttons/IconButton';
 import { CloseIcon } from '../icons/lineIcons';
+import { useReturnFocus } from './useReturnFocus';
 
 export enum ModalSize {
   SMALL = 'small',
@@ -93,6 +94,7 @@ export function Modal({
   ...rest
 }: ModalProps) {
   const label = rest['aria-label'];
+  const returnFocus = useReturnFocus();
   const dismiss = () => {
     if (allowsDismiss) onDismiss?.();
   };
@@ -109,6 +111,7 @@ export function Modal({
           data-testid={rest['data-testid']}
           aria-label={label}
           aria-describedby={undefined}
+          onCloseAutoFocus={returnFocus}
           onEscapeKeyDown={(event) => !allowsDismiss && event.preventDefault()}
           onPointerDownOutside={(event) => !allowsDismiss && event.preventDefault()}
           onInteractOutside={(event) => !allowsDismiss && event.preventDefault()}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { FilledButton } from '../buttons/ActionButton';
 import { useModalAppearanceEvent } from '../dialogs/modalAppearance';
+import { useReturnFocus } from '../dialogs/useReturnFocus';
 import { ErrorIllustration } from './ErrorIllustration';
 
 export interface ErrorDialogV2Props {
@@ -100,12 +101,13 @@ export function ErrorDialogV2({
   logoHeight,
 }: ErrorDialogV2Props) {
   useModalAppearanceEvent({ modalAppearanceEventMessage, errorEventMessage, header: title, body });
+  const returnFocus = useReturnFocus();
   const hasLogoSize = logoWidth !== undefined && logoHeight !== undefined;
   return (
     <Dialog.Root open onOpenChange={(open) => !open && onDismiss?.()}>
       <Dialog.Portal>
         <Overlay />
-        <Content aria-labelledby="error-dialog-v2-title" aria-describedby="error-dialog-v2-description" aria-modal="true" data-testid="error-dialog-v2">
+        <Content aria-labelledby="error-dialog-v2-title" aria-describedby="error-dialog-v2-description" aria-modal="true" data-testid="error-dialog-v2" onCloseAutoFocus={returnFocus}>
           <Block>
             <ErrorIllustration width={hasLogoSize ? logoWidth : 163} height={hasLogoSize ? logoHeight : 163} />
             <Title id="error-dialog-v2-title">{title}</Title>
