@@ -7,6 +7,7 @@ import { FlagService } from './flags';
 import { CmsStore } from './cms';
 import { SdkIntakeSwitch } from './intakes/sdk';
 import { MemberSessions } from './gateway/userAttributes';
+import { cmsPossibleTypes } from '../src/cms/possibleTypesStandIn';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
 export interface SandboxContext {
@@ -37,6 +38,6 @@ export function createSandboxContext(): SandboxContext {
     cms: new CmsStore(state),
     sdkIntakes: new SdkIntakeSwitch(state),
     memberSessions: new MemberSessions(state),
-    cmsPossibleTypes: {},
+    cmsPossibleTypes,
   };
 }
