@@ -1,3 +1,4 @@
+import { LaunchDarklyFlag } from '@/runtime';
 import { palette } from '../tokens/palette';
 import { token } from '../tokens/designTokens';
 import { brandTheme, type BrandTheme } from './brandTheme';
@@ -92,7 +93,7 @@ export interface AppTheme extends BrandTheme {
  * with the white-background flag on, the primary background is plain white.
  */
 export function createAppTheme(fontConfig: FontConfig, flags: StartFlags = {}): AppTheme {
-  const whiteBackground = flags['enable-white-background'] === true;
+  const whiteBackground = flags[LaunchDarklyFlag.ENABLE_WHITE_BACKGROUND] === true;
   return {
     ...brandTheme,
     token,
