@@ -218,3 +218,6 @@ export {
   type WaitingPaymentOrder,
   type WaitingPaymentRecord,
 } from './routing';
+
+// Stand-in for the kit until the locale work lands.
+export { useLocale } from './uiStandins';
