@@ -21,8 +21,8 @@ test.describe('start-up', () => {
     });
     await page.goto('/es/');
     await waitForApp(page);
-    await expect(page.locator('#root [data-testid="main-layout"] [data-testid="home-placeholder"]')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Te damos la bienvenida a Grovane' })).toBeVisible();
+    await expect(page.locator('#root [data-testid="main-layout"] [data-testid="screen-Home"]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
     expect(await markNames(page)).toEqual(expect.arrayContaining(['grovane:script-start', 'grovane:render-start']));
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
     expect(fromResetScript).toEqual([]);
@@ -108,7 +108,7 @@ test.describe('language prefix', () => {
   test('the English prefix opens the home route in English', async ({ page, sandbox, consoleErrors }) => {
     void sandbox;
     await page.goto('/en/');
-    await expect(page.getByRole('heading', { name: 'Welcome to Grovane' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
@@ -116,7 +116,7 @@ test.describe('language prefix', () => {
     await sandbox.setFlags({ 'disable-localization': true });
     await page.goto('/');
     await waitForApp(page);
-    await expect(page.getByTestId('home-placeholder')).toBeVisible();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     await page.goto('/menu?lang=en');
     await waitForApp(page);
@@ -134,14 +134,14 @@ test.describe('flag service trouble', () => {
     await sandbox.addFault({ path: '/ld/', outage: true });
     await page.goto('/es/');
     await waitForApp(page);
-    await expect(page.getByTestId('home-placeholder')).toBeVisible();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
 
   test('the flag service hung: the home route renders within the time limit plus a margin', async ({ page, sandbox }) => {
     test.setTimeout(30_000);
     await sandbox.addFault({ path: '/ld/', hang: true });
     await page.goto('/es/', { waitUntil: 'commit' });
-    await expect(page.getByTestId('home-placeholder')).toBeVisible({ timeout: flagTimeLimitMs + marginMs });
+    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: flagTimeLimitMs + marginMs });
     const renderAt = await page.evaluate(() => performance.getEntriesByName('grovane:render-start', 'mark')[0]?.startTime ?? Number.NaN);
     expect(renderAt).toBeGreaterThanOrEqual(flagTimeLimitMs - 100);
     expect(renderAt).toBeLessThan(flagTimeLimitMs + marginMs);

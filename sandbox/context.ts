@@ -7,6 +7,7 @@ import { FlagService } from './flags';
 import { CmsStore } from './cms';
 import { SdkIntakeSwitch } from './intakes/sdk';
 import { MemberSessions } from './gateway/userAttributes';
+import { UserOrdersStore } from './gateway/userOrders';
 import { cmsPossibleTypes } from '../src/cms/possibleTypesStandIn';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
@@ -22,6 +23,8 @@ export interface SandboxContext {
   sdkIntakes: SdkIntakeSwitch;
   /** Member bearer tokens for the gateway's session check, and the user-attributes events it kept. */
   memberSessions: MemberSessions;
+  /** The users' orders of the gateway, with its failure switch. */
+  userOrders: UserOrdersStore;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Record<string, string[]>;
 }
@@ -38,6 +41,7 @@ export function createSandboxContext(): SandboxContext {
     cms: new CmsStore(state),
     sdkIntakes: new SdkIntakeSwitch(state),
     memberSessions: new MemberSessions(state),
+    userOrders: new UserOrdersStore(state),
     cmsPossibleTypes,
   };
 }

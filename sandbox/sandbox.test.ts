@@ -37,7 +37,7 @@ describe('sandbox', () => {
   ])('answers a query on the %s endpoint and refuses an unknown directive', async (_name, path) => {
     const ok = await postJson(path, { operationName: 'Status', query: 'query Status { sandboxStatus { ok brand } }', variables: {} });
     expect(await ok.json()).toEqual({ data: { sandboxStatus: { ok: true, brand: 'gv' } } });
-    const bad = await postJson(path, { query: 'query Status @gateway { sandboxStatus { ok } }' });
+    const bad = await postJson(path, { query: 'query Status @notADirective { sandboxStatus { ok } }' });
     const body = (await bad.json()) as { errors: { message: string }[] };
     expect(body.errors[0].message).toContain('Unknown directive');
   });

@@ -9,6 +9,7 @@ import { createCmsRoute } from './cms';
 import { createIntakeRoute } from './intakes';
 import { createSdkIntakeRoute } from './intakes/sdk';
 import { createControlRoute } from './control';
+import { createBranchRoute } from './stand-ins/branch';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) takes a free one. */
@@ -37,6 +38,7 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     ctx.flags.route(),
     createSdkIntakeRoute(ctx.intakes, ctx.sdkIntakes, ctx.faults),
     createIntakeRoute(ctx.intakes),
+    createBranchRoute(ctx.config),
   ];
 }
 

@@ -54,6 +54,7 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
       cmsGraphql: `${origin}/cms`,
       cmsGroq: `${origin}/cms`,
     },
+    branch: { domains: ['gv.app.link'], linkLookupUrl: `${origin}/branch/v1/url` },
     launchDarkly: {
       baseUrl: `${origin}/ld/base`,
       streamUrl: `${origin}/ld/stream`,

@@ -16,6 +16,7 @@ import type { SanityDocument } from '../seed/cms';
  * - GET  user-attributes             the user-attributes events the gateway accepted
  * - GET  journal[?endpoint=] / DELETE journal
  * - POST cms/documents Doc, DELETE cms/documents/<id>
+ * - POST gateway/user-orders {failing}  make the gateway's userOrders fail (true) or answer again
  */
 export function createControlRoute(ctx: SandboxContext) {
   return {
@@ -61,6 +62,9 @@ export function createControlRoute(ctx: SandboxContext) {
         } else if (path === 'journal' && method === 'DELETE') {
           ctx.journal.clear();
           sendJson(res, 200, { entries: [] });
+        } else if (path === 'gateway/user-orders' && method === 'POST') {
+          ctx.userOrders.failing = (await readJson<{ failing?: unknown }>(req)).failing === true;
+          sendJson(res, 200, { failing: ctx.userOrders.failing });
         } else if (path === 'cms/documents' && method === 'POST') {
           const doc = await readJson<SanityDocument>(req);
           if (typeof doc._id !== 'string' || typeof doc._type !== 'string') throw new Error('A document needs _id and _type');

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { createGraphqlEndpoint } from '../lib/graphqlEndpoint';
 import type { SandboxContext } from '../context';
 import { userAttributesResolvers } from './userAttributes';
+import { userOrdersResolvers } from './userOrders';
 
 export const gatewaySchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -20,6 +21,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
       },
       Query: {
         sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
+        ...userOrdersResolvers(ctx.userOrders, (headers) => ctx.memberSessions.memberOf(headers) ?? ctx.userOrders.memberOf(headers)),
       },
     },
   });

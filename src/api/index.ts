@@ -5,3 +5,10 @@ export {
   type SendUpdateUserAttributesEventMutation,
   type SendUpdateUserAttributesEventMutationVariables,
 } from './gateway/sendUpdateUserAttributesEvent';
+export {
+  GetUserOrdersDocument,
+  useGetUserOrdersLazyQuery,
+  type CvtOrderStatusValue,
+  type GetUserOrdersQuery,
+  type GetUserOrdersQueryVariables,
+} from './gateway/getUserOrders';

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/loyalty';
 import { useOrderContext } from '@/ordering';
@@ -10,10 +9,10 @@ import { App } from './App';
 import { LocationProvider } from '@/runtime';
 import { getAppProviders } from './providers/getAppProviders';
 
-vi.mock('@/runtime', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/runtime')>()),
-  LocationProvider: vi.fn(({ children }: { basename?: string; children?: ReactNode }) => children),
-}));
+vi.mock('@/runtime', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/runtime')>();
+  return { ...original, LocationProvider: vi.fn(original.LocationProvider) };
+});
 import type { StartValues } from './startup/StartValues';
 
 const values: StartValues = {
@@ -73,7 +72,7 @@ const stackOrder = [
 const options = {
   appLanguage: 'es',
   appCountry: 'MX',
-  basename: 'es',
+  basename: '/es',
   ldFlags: {},
   userHasSignedIn: false,
   userSession: undefined,
@@ -100,28 +99,29 @@ describe('App', () => {
   it('renders the home route under the language base path, in Spanish', async () => {
     await renderApp({}, '/es/');
     expect(screen.getByTestId('main-layout')).toHaveAttribute('id', 'main');
-    expect(screen.getByRole('heading', { name: 'Te damos la bienvenida a Grovane' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Inicio' })).toBeInTheDocument();
   });
 
   it('renders the home route in English under the English prefix and sets the page language', async () => {
     await renderApp({ appLanguage: 'en' }, '/en/');
-    expect(await screen.findByRole('heading', { name: 'Welcome to Grovane' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('en');
   });
 
   it.each([
-    [false, '/', undefined],
-    [true, '/es/', 'es'],
+    [false, '/', ''],
+    [true, '/es/', '/es'],
   ])('with prefixes %s the router and the location provider get base path %s', async (prefixed, path, basename) => {
     vi.mocked(LocationProvider).mockClear();
     await renderApp({ shouldUseLanguageCodeInUrls: prefixed }, path);
-    expect(screen.getByTestId('home-placeholder')).toBeInTheDocument();
+    expect(await screen.findByTestId('screen-Home')).toBeInTheDocument();
     expect(vi.mocked(LocationProvider).mock.calls.at(-1)?.[0]).toMatchObject({ basename });
   });
 
-  it('shows a placeholder for routes that do not exist yet', async () => {
-    await renderApp({}, '/es/menu');
-    expect(screen.getByTestId('page-placeholder')).toHaveTextContent('Esta página todavía no está disponible.');
+  it('shows the route table\'s screen for another path', async () => {
+    await renderApp({}, '/es/this-page-does-not-exist');
+    expect(await screen.findByTestId('main-layout')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen-Home')).not.toBeInTheDocument();
   });
 });
 

@@ -2,20 +2,19 @@ import { useMemo } from 'react';
 import { BrowserRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
 import { appStore } from '@/loyalty';
+import { KitStyleSheetManager, MediaQueryStyles, createAppTheme } from '@/ui';
 import { fontConfigFor } from './fontConfig';
-import { createAppTheme } from './interim';
 import { Layout } from './layout/Layout';
 import { ComposeProviders } from './providers/ComposeProviders';
 import { getAppProviders } from './providers/getAppProviders';
 import { ShellExtension } from './providers/shellSlots';
 import type { StartValues } from './startup/StartValues';
 import { GlobalBaseStyles, GlobalBreakpointStyles, GlobalSkeletonStyles } from './styles/globalStyles';
-import { StylingSettings } from './styles/StylingSettings';
 
 /** The root component: rendered once per page load with fixed start values. */
 export function App({ appLanguage, appCountry, flags, userHasSignedIn, userSession, shouldUseLanguageCodeInUrls }: StartValues) {
   const fontConfig = fontConfigFor(appLanguage);
-  const basename = shouldUseLanguageCodeInUrls ? appLanguage : undefined;
+  const basename = shouldUseLanguageCodeInUrls ? `/${appLanguage}` : undefined;
   // Start values never change during a load, so theme and stack are built once.
   const theme = useMemo(() => createAppTheme(fontConfig, flags), [fontConfig, flags]);
   const providers = useMemo(
@@ -24,15 +23,16 @@ export function App({ appLanguage, appCountry, flags, userHasSignedIn, userSessi
   );
   return (
     <ThemeProvider theme={theme}>
-      <BrowserRouter basename={basename ? `/${basename}` : undefined}>
+      <BrowserRouter basename={basename}>
         <GlobalBaseStyles />
         <GlobalBreakpointStyles baseFontSize={fontConfig.baseFontSize} />
+        <MediaQueryStyles />
         <GlobalSkeletonStyles />
         <ShellExtension />
         <ComposeProviders providers={providers}>
-          <StylingSettings>
+          <KitStyleSheetManager>
             <Layout />
-          </StylingSettings>
+          </KitStyleSheetManager>
         </ComposeProviders>
       </BrowserRouter>
     </ThemeProvider>

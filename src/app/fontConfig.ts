@@ -1,4 +1,4 @@
-import type { FontConfig } from './interim';
+import type { FontConfig } from '@/ui';
 
 /** Root font size by language, in pixels; "default" for every language not listed. */
 export const fontConfigByLanguage: Record<string, FontConfig> = {

@@ -10,3 +10,5 @@ export { PerformanceMark, recordPerformanceMark } from './startup/PerformanceMar
 export { startupInit } from './startup/startupInit';
 export { storageMigrations } from './startup/storageMigrations';
 export type { StartValues } from './startup/StartValues';
+export { AppRoutes, ContentLoadingGate, useWaitingPaymentRedirect } from './AppRoutes';
+export { LazyScreens, type LazyScreenName } from './LazyScreens';

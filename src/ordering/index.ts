@@ -9,3 +9,14 @@ export {
   type OrderContextValue,
   type ResetCartTimeoutOptions,
 } from './standIns';
+
+// Screens of this folder, each loaded on its first render in its own chunk.
+export const orderingScreenLoaders = {
+  MainMenu: () => import('./screens/MainMenu'),
+  MainMenuV2: () => import('./screens/MainMenuV2'),
+  MenuContent: () => import('./screens/MenuContent'),
+  Cart: () => import('./screens/Cart'),
+  FavoriteEditor: () => import('./screens/FavoriteEditor'),
+  PaymentPage: () => import('./screens/PaymentPage'),
+  WaitingPaymentPage: () => import('./screens/WaitingPaymentPage'),
+};

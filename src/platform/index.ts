@@ -21,3 +21,5 @@ export {
   type MParticleSessionManagerPlugin,
 } from './mParticleSessionManager';
 export { hideSplashScreen, setKeyboardAccessoryBarVisible } from './nativeShell';
+export { InAppView, closeOpenInAppView, type InAppViewPlugin } from './inAppView';
+export { TrackingPermission, type TrackingPermissionPlugin, type TrackingPermissionStatus } from './trackingPermission';

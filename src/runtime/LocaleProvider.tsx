@@ -25,8 +25,11 @@ export function useLocale(): LocaleContextValue {
   return useLocaleValue();
 }
 
+// Some readers probe ids that may be missing on purpose: a missing message is a
+// debug note, never a console line.
 const onIntlError: ResolvedIntlConfig['onError'] = (error) => {
-  logger.warn('Message formatting failed', { code: error.code, message: error.message });
+  if (error.code === 'MISSING_TRANSLATION') logger.debug('Missing message', { message: error.message });
+  else logger.warn('Message formatting failed', { code: error.code, message: error.message });
 };
 
 function Catalogue({ locale, messages, children }: { locale: string; messages: Promise<Messages> | Messages; children: ReactNode }) {

@@ -1,14 +1,27 @@
+import { isSafeLink } from './links';
+
+export interface RedirectOptions {
+  /** Replace the current history entry instead of adding one. */
+  replace?: boolean;
+}
+
 /**
- * A full page load of an app address under the base path. The address is
- * taken as path text and put after the base path, never resolved as an
- * address of its own: "//host/x" stays on this site as "/es//host/x".
- * The current entry is replaced, so going back never lands on the address
- * that redirected.
+ * A full page load of an address under the base path. An app address is taken
+ * as path text and put after the base path, never resolved as an address of
+ * its own: "//host/x" stays on this site as "/es//host/x". Only an address
+ * with its own http(s), mailto or tel scheme leaves the app, as written.
  */
-export function createRedirect(basename: string | undefined): (address: string) => void {
+export function createRedirect(basename: string | undefined, options: RedirectOptions = {}): (address: string) => void {
   return (address) => {
-    window.location.replace(joinBasePath(basename, address));
+    const target = hasOwnScheme(address) ? address.trim() : joinBasePath(basename, address);
+    if (options.replace) window.location.replace(target);
+    else window.location.assign(target);
   };
+}
+
+function hasOwnScheme(address: string): boolean {
+  const text = address.trim();
+  return /^(?:https?:|mailto:|tel:)/i.test(text) && isSafeLink(text);
 }
 
 /** "/" + base path + the address (which gets a leading "/" when it lacks one). */

@@ -69,10 +69,24 @@ describe('createRedirect', () => {
     expect(joinBasePath(basename, address)).toBe(expected);
   });
 
-  it('replaces the page with the address under the base path', () => {
+  it('loads the address under the base path, replacing the entry when asked', () => {
     const replace = vi.fn();
-    vi.stubGlobal('location', { ...window.location, replace });
-    createRedirect('es')('/menu?x=1');
+    const assign = vi.fn();
+    vi.stubGlobal('location', { ...window.location, replace, assign });
+    createRedirect('es', { replace: true })('/menu?x=1');
     expect(replace).toHaveBeenCalledWith('/es/menu?x=1');
+    createRedirect('/es')('//evil.example/x');
+    expect(assign).toHaveBeenLastCalledWith('/es//evil.example/x');
+  });
+
+  it.each([
+    ['https://pay.example/x', 'https://pay.example/x'],
+    ['mailto:hola@grovane.mx', 'mailto:hola@grovane.mx'],
+    ['javascript:alert(1)', '/es/javascript:alert(1)'],
+  ])('takes only a safe address with its own scheme as written: %s', (address, expected) => {
+    const assign = vi.fn();
+    vi.stubGlobal('location', { ...window.location, assign });
+    createRedirect('es')(address);
+    expect(assign).toHaveBeenCalledWith(expected);
   });
 });

@@ -104,8 +104,6 @@ export { DEFAULT_LANGUAGE, SUPPORTED_LANGUAGES, getAppCountry, getCurrentLanguag
 // --- analytics helpers
 export { splitName } from './splitName';
 
-// Route paths.
-export { routes, type RouteKey } from './routing/routes';
 
 // Analytics: vocabulary, attribute builders, platform adapter, user attributes and context.
 export {
@@ -189,16 +187,66 @@ export {
   shouldUseLanguageCodeInUrls,
   withoutDroppedParameter,
 } from './languageInUrl';
-export { getLoadedMessages, loadMessages } from './messages/loadMessages';
+export { extendMessages, getLoadedMessages, loadMessages } from './messages/loadMessages';
 export type { MessageId, Messages } from './messages/es';
 export { LocaleProvider, useLocale, type LocaleContextValue, type LocaleProviderProps } from './LocaleProvider';
 export { ScrollProvider, useScrollContext, type ScrollContextValue, type ScrollToOptions } from './ScrollProvider';
 export { DocumentHeadProvider, PageLanguage, useDocumentHead, type DocumentHeadValue } from './DocumentHeadProvider';
 export { LanguageSelector, switchLanguage, type LanguageSelectorProps } from './LanguageSelector';
-export { LocationProvider } from './LocationProvider';
 export { BranchProvider } from './BranchProvider';
 export { TimeUnit, getTimeUntil } from './getTimeUntil';
 export { isExternalLink, isSafeLink } from './links';
-export { createRedirect, joinBasePath } from './createRedirect';
+export { createRedirect, joinBasePath, type RedirectOptions } from './createRedirect';
 export { RedemptionCartMode, defaultTimeFormat, placeholderPhoneNumber } from './shellConstants';
 export { createRequiredContext } from './createRequiredContext';
+// Routes, location context and deep links.
+export {
+  LocationProvider,
+  NoIndex,
+  OsRequest,
+  ScreenPlaceholder,
+  buildWaitingPaymentRecord,
+  createAppUrl,
+  createPathMatcher,
+  generatedRouteDefinitions,
+  getNavigationPath,
+  handleAppUrl,
+  isMenuItemPath,
+  isOrderAwaitingPayment,
+  isSameOriginAppPath,
+  isWaitingPaymentExpired,
+  lazyComponent,
+  localisedRoutePath,
+  localizePath,
+  nestedRoutes,
+  parseWaitingPaymentRecord,
+  paymentTimeLimitOf,
+  renderGeneratedRoutes,
+  resolveDeepLink,
+  resolveLocalizedPath,
+  routeMessages,
+  routeMessagesEn,
+  routeMessagesEs,
+  routes,
+  screenMessagesEn,
+  screenMessagesEs,
+  serviceModeRoutes,
+  toAppPath,
+  topServiceModeRoutes,
+  useLocationContext,
+  useMatch,
+  useRegisterDeepLinkServices,
+  waitingPaymentRoutes,
+  type DeepLinkLogger,
+  type DeepLinkServicesRegistration,
+  type GeneratedRouteDefinition,
+  type LocationContextValue,
+  type LogEventFn,
+  type NavigateTarget,
+  type RouteKey,
+  type RouteMessageId,
+  type ServiceModeRoute,
+  type TrackEventFn,
+  type WaitingPaymentOrder,
+  type WaitingPaymentRecord,
+} from './routing';

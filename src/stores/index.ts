@@ -18,3 +18,8 @@ export {
   type StoreContextValue,
 } from './standIns';
 export { getLocationAuthorizationStatus } from './locationAuthorizationStandin';
+
+// Screens of this folder, each loaded on its first render in its own chunk.
+export const storesScreenLoaders = {
+  StoreLocator: () => import('./screens/StoreLocator'),
+};

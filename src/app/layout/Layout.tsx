@@ -1,16 +1,7 @@
 import { Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Route, Routes } from 'react-router';
-import { Home } from '@/content';
 import { FlagOverridesPanel, PageLanguage, getBrand, isProduction, useLocale, useScrollContext } from '@/runtime';
-
-function NotYetAvailable() {
-  return (
-    <p data-testid="page-placeholder">
-      <FormattedMessage id="pageNotAvailable" />
-    </p>
-  );
-}
+import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
 
 function RouteLoading() {
   return (
@@ -28,12 +19,11 @@ export function Layout() {
     <>
       <PageLanguage language={language} />
       <main id="main" data-testid="main-layout" data-brand={getBrand()} ref={scrollRef} tabIndex={-1}>
-        <Suspense fallback={<RouteLoading />}>
-          <Routes>
-            <Route index element={<Home />} />
-            <Route path="*" element={<NotYetAvailable />} />
-          </Routes>
-        </Suspense>
+        <ContentLoadingGate>
+          <Suspense fallback={<RouteLoading />}>
+            <AppRoutes />
+          </Suspense>
+        </ContentLoadingGate>
       </main>
       {!isProduction && <FlagOverridesPanel />}
     </>

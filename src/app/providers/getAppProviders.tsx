@@ -22,25 +22,24 @@ import {
   isUnderTestHarness,
 } from '@/runtime';
 import { ActiveCoordinatesProvider, RestaurantGroupProvider, ServiceModeProvider, StoreProvider } from '@/stores';
+import { FeatureIdsProvider } from '@/cms';
 import {
   BottomTabsOverrideProvider,
   ErrorProvider,
-  FeatureIdsProvider,
   FullPageModalProvider,
-  GraphqlClientProvider,
   HeaderOverrideProvider,
   LoadingProvider,
-  NetworkProvider,
   SnackbarProvider,
   UIProvider,
-} from '../interim';
+} from '@/ui';
+import { GraphqlClientProvider, NetworkProvider } from '../interim';
 import type { ProviderComponent } from './ComposeProviders';
 import { ShellInnerProvider, ShellOuterProvider } from './shellSlots';
 
 export interface AppProvidersOptions {
   appLanguage: string;
   appCountry: string;
-  /** The router's base path: the language when paths carry it, else none. */
+  /** The router's base path: "/" + the language when paths carry it, else none. */
   basename: string | undefined;
   ldFlags: Record<string, unknown>;
   userHasSignedIn: boolean;
@@ -82,7 +81,7 @@ export function getAppProviders(options: AppProvidersOptions): ProviderComponent
     )),
     plain('BluecodeProvider', BluecodeProvider),
     plain('SnackbarProvider', SnackbarProvider),
-    named('LocationProvider', ({ children }: Children) => <LocationProvider basename={basename}>{children}</LocationProvider>),
+    named('LocationProvider', ({ children }: Children) => <LocationProvider basename={basename ?? ''}>{children}</LocationProvider>),
     !underHarness && plain('CdpProvider', CdpProvider),
     plain('BranchProvider', BranchProvider),
     plain('GraphqlClientProvider', GraphqlClientProvider),

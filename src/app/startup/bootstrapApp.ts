@@ -53,7 +53,8 @@ export const defaultBootstrapDependencies: BootstrapDependencies = {
   shouldUseLanguageCodeInUrls,
   getPathname: () => getLocationPart('pathname'),
   getSearch: () => getLocationPart('search'),
-  createRedirect,
+  // Replaced, so going back never lands on the address that redirected.
+  createRedirect: (basename) => createRedirect(basename, { replace: true }),
   setLiveUpdatesEnabled,
   runForcedLiveUpdate,
   runBackgroundLiveUpdate,

@@ -1,5 +1,7 @@
+import { useLocalizedRoutes } from '@/content';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
-import { LocalStorage, isIOS, isUnderTestHarness, logger } from '@/runtime';
+import { LocalStorage, extendMessages, isIOS, isUnderTestHarness, logger } from '@/runtime';
+import { registerLocalizedRoutes, uiMessagesEn, uiMessagesEs } from '@/ui';
 import { bootstrapApp } from './bootstrapApp';
 import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import { renderApp } from './renderApp';
@@ -28,8 +30,17 @@ export const defaultStartDependencies: StartDependencies = {
   bootstrap: () => bootstrapApp(renderApp),
 };
 
+/** What lower layers take from higher ones, registered before anything renders. */
+function registerHigherLayers(): void {
+  extendMessages('es', uiMessagesEs);
+  extendMessages('en', uiMessagesEn);
+  // The kit's error dialog links to localised routes, which site content owns.
+  registerLocalizedRoutes(useLocalizedRoutes);
+}
+
 /** Module start of the application script: runs once, before anything reads the store. */
 export function startApp(deps: StartDependencies = defaultStartDependencies): void {
+  registerHigherLayers();
   setLiveUpdatesFailureObserver((operation, error) => {
     logger.warn('[LiveUpdates] plugin call failed', { operation, error: String(error) });
   });

@@ -1,16 +1,14 @@
-import { createGlobalStyle, css } from 'styled-components';
+import { createGlobalStyle } from 'styled-components';
 
 // The three global styles of the root component. They are static apart from
 // theme values and the root font size, so they are built once per page load.
 
+// The data-mediaquery rule is the kit's (MediaQueryStyles), rendered with these.
+
 interface ThemeLike {
   fontFamily?: { body?: string };
   color?: { black?: string };
-  mediaQueries?: Partial<Record<Breakpoint, string>>;
 }
-
-export const breakpoints = ['mobile', 'headerMobile', 'desktop', 'desktopLarge'] as const;
-export type Breakpoint = (typeof breakpoints)[number];
 
 export const GlobalBaseStyles = createGlobalStyle`
   :root {
@@ -59,21 +57,6 @@ export const GlobalBaseStyles = createGlobalStyle`
   }
 `;
 
-function breakpointRules(theme: ThemeLike) {
-  return breakpoints.map((name) => {
-    const query = theme.mediaQueries?.[name];
-    return query
-      ? css`
-          ${query} {
-            [data-mediaquery='${name}'] {
-              display: initial;
-            }
-          }
-        `
-      : '';
-  });
-}
-
 export const GlobalBreakpointStyles = createGlobalStyle<{ baseFontSize: number }>`
   html, body {
     height: 100%;
@@ -84,10 +67,6 @@ export const GlobalBreakpointStyles = createGlobalStyle<{ baseFontSize: number }
   html {
     font-size: ${({ baseFontSize }) => baseFontSize}px;
   }
-  ${breakpoints.map((name) => `[data-mediaquery='${name}']`).join(', ')} {
-    display: none;
-  }
-  ${({ theme }) => breakpointRules(theme as ThemeLike)}
 `;
 
 export const GlobalSkeletonStyles = createGlobalStyle`

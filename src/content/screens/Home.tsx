@@ -1,17 +1,31 @@
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { Link } from 'react-router';
+import { ScreenPlaceholder, routes } from '@/runtime';
 
-/** The home screen; a plain placeholder until the home page work lands. */
-export function Home() {
+/** Stand-in of the home page until the site-content work builds it. */
+export default function Home() {
+  const intl = useIntl();
   return (
-    <section data-testid="home-placeholder" aria-labelledby="home-title">
-      <h1 id="home-title">
-        <FormattedMessage id="homeTitle" />
-      </h1>
-      <p>
-        <FormattedMessage id="homeSubtitle" />
-      </p>
-    </section>
+    <ScreenPlaceholder titleId="screen.Home" testId="screen-Home">
+      <nav aria-label={intl.formatMessage({ id: 'home.navigation' })}>
+        <ul>
+          <li>
+            <Link to={routes.menu}>
+              <FormattedMessage id="home.linkMenu" />
+            </Link>
+          </li>
+          <li>
+            <Link to={routes.storeLocator}>
+              <FormattedMessage id="home.linkStoreLocator" />
+            </Link>
+          </li>
+          <li>
+            <Link to={routes.cart}>
+              <FormattedMessage id="home.linkCart" />
+            </Link>
+          </li>
+        </ul>
+      </nav>
+    </ScreenPlaceholder>
   );
 }
-
-export default Home;

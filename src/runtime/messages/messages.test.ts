@@ -1,26 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { es } from './es';
 import { en } from './en';
-import { getLoadedMessages, loadMessages } from './loadMessages';
+import { extendMessages, getLoadedMessages, loadMessages } from './loadMessages';
 
 describe('message catalogues', () => {
-  it('has every Spanish id in English, with a text', () => {
-    const missing = Object.keys(es).filter((id) => typeof (en as Record<string, string>)[id] !== 'string' || !(en as Record<string, string>)[id]);
-    expect(missing).toEqual([]);
+  it('has every Spanish id in English, with a text, the shell and route texts included', async () => {
+    const spanish = getLoadedMessages('es') ?? {};
+    const english = await loadMessages('en');
+    expect(Object.keys(spanish).length).toBeGreaterThan(Object.keys(es).length);
+    expect(Object.keys(spanish).filter((id) => !english[id])).toEqual([]);
+    expect(Object.keys(english).filter((id) => !(id in spanish))).toEqual([]);
   });
 
-  it('has no English id that Spanish lacks', () => {
-    expect(Object.keys(en).filter((id) => !(id in es))).toEqual([]);
+  it('has the shell catalogues aligned', () => {
+    expect(Object.keys(en).sort()).toEqual(Object.keys(es).sort());
   });
 
-  it('has Spanish ready at once and loads English on demand', async () => {
-    expect(getLoadedMessages('es')).toBe(es);
-    expect(getLoadedMessages('en')).toBeUndefined();
-    await expect(loadMessages('en')).resolves.toEqual(en);
-    expect(getLoadedMessages('en')).toEqual(en);
-  });
-
-  it('answers Spanish for a language without a catalogue', async () => {
-    await expect(loadMessages('fr')).resolves.toBe(es);
+  it('answers Spanish for a language without a catalogue, and takes registered parts', async () => {
+    extendMessages('es', { 'kit.sample': 'Muestra' });
+    await expect(loadMessages('fr')).resolves.toMatchObject({ appName: 'Grovane', 'kit.sample': 'Muestra' });
+    expect(getLoadedMessages('es')).toMatchObject({ 'kit.sample': 'Muestra' });
   });
 });

@@ -7,8 +7,8 @@ export const routes = {
   about: '/about',
   aboutApp: '/about-app',
   account: '/account',
-  addCard: '/add-card',
-  address: '/address',
+  addCard: '/account/payment/add-card',
+  address: '/store-locator/address',
   authChallengeJwt: '/auth-challenge-jwt',
   base: '/',
   gvPay: '/gv-pay',
@@ -46,16 +46,16 @@ export const routes = {
   prepaidOfferOrderPayment: '/prepaid-offer-payment',
   redeem: '/redeem',
   reportOrderIssue: '/report-order-issue',
-  rewardsDetails: '/rewards/details',
+  rewardsDetails: '/rewards/dashboard/details',
   rewardsList: '/rewards/list',
   rewardsOffers: '/rewards/offers',
-  serviceMode: '/service-mode',
+  serviceMode: '/store-locator/service-mode',
   settings: '/account/settings',
   settingsLocation: '/account/settings/location',
   signIn: '/signin',
   signOut: '/signout',
   signUp: '/signup',
-  store: '/store',
+  store: '/store-locator/store',
   storeLocator: '/store-locator',
   support: '/support',
   supportCategories: '/support/categories',
@@ -70,3 +70,37 @@ export const routes = {
 } as const satisfies Record<string, `/${string}`>;
 
 export type RouteKey = keyof typeof routes;
+
+/** The same table under the name the waiting-payment redirect reads. */
+export const waitingPaymentRoutes: Pick<typeof routes, 'waitingPayment' | 'cart'> = routes;
+
+/** Sub-path segments appended to a route with "/". */
+export const nestedRoutes = {
+  /** The add-extra page, under `cart`. */
+  addExtra: 'add-extra',
+  /** The store-locator step, under the routes that open it. */
+  storeLocator: 'store-locator',
+} as const;
+
+export interface ServiceModeRoute {
+  route: string;
+  exact: boolean;
+}
+
+/** Where the service-mode bar shows while the top bar is on. */
+export const topServiceModeRoutes: readonly ServiceModeRoute[] = [
+  { route: routes.base, exact: true },
+  { route: routes.menu, exact: false },
+  { route: routes.browseMenu, exact: false },
+  { route: routes.offers, exact: false },
+  { route: routes.rewardsOffers, exact: false },
+  { route: routes.rewardsList, exact: false },
+];
+
+/** Where the bottom service-mode bar shows otherwise. */
+export const serviceModeRoutes: readonly ServiceModeRoute[] = [
+  { route: routes.base, exact: true },
+  { route: routes.menu, exact: true },
+  { route: routes.browseMenu, exact: true },
+  { route: routes.offers, exact: false },
+];
