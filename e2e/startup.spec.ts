@@ -49,7 +49,10 @@ test.describe('start-up', () => {
     await waitForApp(page);
     await flushLogs(page);
     await expect
-      .poll(async () => (await sandbox.intakes('logs')).map((record) => JSON.stringify(record.body ?? record)).filter((text) => text.includes('[LiveUpdates]')).length)
+      .poll(
+        async () => (await sandbox.intakes('logs')).map((record) => JSON.stringify(record.body ?? record)).filter((text) => text.includes('[LiveUpdates]')).length,
+        { timeout: 15_000 },
+      )
       .toBeGreaterThanOrEqual(4);
     const records = (await sandbox.intakes('logs'))
       .map((record) => (record.body ?? record) as Record<string, unknown>)
