@@ -31,3 +31,4 @@ export {
 export { LaunchDarklyClient, initLaunchDarkly } from './launchDarkly';
 export { getHarnessFlags, isUnderTestHarness } from './harness';
 export { getAppCountry, getCurrentLanguage } from './locale';
+export { setStandinCdpSessionId, setStandinLocale, useCdpContext, useLocale, type LocaleValue } from './apiStandins';
