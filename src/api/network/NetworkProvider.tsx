@@ -54,7 +54,8 @@ export function setPageReloader(reload: () => void): () => void {
 
 export const SANITY_CDN_FLAG: string = (LaunchDarklyFlag as unknown as Record<string, string>).ENABLE_SANITY_CDN ?? 'enable-sanity-cdn';
 
-const networkLogger = logger.child({});
+/** The provider's own logger; its context carries the connection state. */
+export const networkLogger = logger.child({});
 
 const INITIAL_CONNECTION: Connection = { connected: true, connectionType: 'unknown' };
 const NO_CONNECTION: Connection = { connected: false, connectionType: 'none' };

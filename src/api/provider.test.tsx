@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { parse } from 'graphql';
+import { FlagsProvider, setStandinCdpSessionId, setStandinLocale } from '@/runtime';
+import { GraphqlClientProvider, useGraphqlClient } from './client';
+import { installFakeFetch } from './test/fakeFetch';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setStandinLocale({ language: 'es', region: 'MX' });
+  setStandinCdpSessionId(null);
+});
+
+function Stack({ flags, children }: { flags: Record<string, unknown>; children?: ReactNode }) {
+  return (
+    <FlagsProvider ldFlags={flags}>
+      <GraphqlClientProvider>{children}</GraphqlClientProvider>
+    </FlagsProvider>
+  );
+}
+
+describe('GraphqlClientProvider', () => {
+  it('rebuilds the client only when the gateway flag string changes, keeping the values captured at build', async () => {
+    const fetchFake = installFakeFetch(() => ({ body: { data: { a: 1 } } }));
+    setStandinLocale({ language: 'es', region: 'MX' });
+    setStandinCdpSessionId(null);
+    const seen: unknown[] = [];
+    const Probe = () => {
+      seen.push(useGraphqlClient());
+      return null;
+    };
+    const view = render(
+      <Stack flags={{ 'enable-gateway-me': false, other: 1 }}>
+        <Probe />
+      </Stack>,
+    );
+    const first = seen.at(-1);
+
+    // language, region, session id and other flags change: same client, old values
+    setStandinLocale({ language: 'en', region: 'US' });
+    setStandinCdpSessionId('late-session');
+    view.rerender(
+      <Stack flags={{ 'enable-gateway-me': false, other: 2 }}>
+        <Probe />
+      </Stack>,
+    );
+    expect(seen.at(-1)).toBe(first);
+    await (first as ReturnType<typeof useGraphqlClient>).query({ query: parse('query A @gateway { a }'), fetchPolicy: 'no-cache' });
+    expect(fetchFake.requests[0].headers).toMatchObject({ 'x-ui-language': 'es', 'x-ui-region': 'MX' });
+    expect(fetchFake.requests[0].headers).not.toHaveProperty('x-session-id');
+
+    // a gateway flag changes: a new client with an empty cache and the current values
+    view.rerender(
+      <Stack flags={{ 'enable-gateway-me': true, other: 2 }}>
+        <Probe />
+      </Stack>,
+    );
+    const second = seen.at(-1) as ReturnType<typeof useGraphqlClient>;
+    expect(second).not.toBe(first);
+    await second.query({ query: parse('query A @gateway { a }'), fetchPolicy: 'no-cache' });
+    expect(fetchFake.requests[1].headers).toMatchObject({ 'x-ui-language': 'en', 'x-ui-region': 'US', 'x-session-id': 'late-session' });
+  });
+});
