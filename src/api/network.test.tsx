@@ -50,11 +50,11 @@ const wrapper = (flags: Record<string, unknown> = {}) =>
     );
   };
 
-let reload: ReturnType<typeof vi.fn>;
+let reload: ReturnType<typeof vi.fn<() => void>>;
 let restoreReload: () => void;
 beforeEach(() => {
   for (const key of Object.keys(testConfig)) delete testConfig[key];
-  reload = vi.fn();
+  reload = vi.fn<() => void>();
   restoreReload = setPageReloader(reload);
   resetStandinSessions();
 });
@@ -254,7 +254,7 @@ describe('sendHttpRequest', () => {
 
   it('fails with the GraphQL error messages and never carries the request headers', async () => {
     installFakeFetch(() => ({ status: 401, body: { errors: [{ message: 'JWT is invalid or expired' }] } }));
-    const failure = await sendHttpRequest('https://x.example/graphql', { query: parse('{ a }'), headers: { Authorization: 'Bearer secret' } }).catch((e: unknown) => e as Error);
+    const failure = (await sendHttpRequest('https://x.example/graphql', { query: parse('{ a }'), headers: { Authorization: 'Bearer secret' } }).catch((e: unknown) => e)) as Error;
     expect(failure.message).toContain('JWT is invalid or expired');
     expect(JSON.stringify(failure, Object.getOwnPropertyNames(failure))).not.toContain('secret');
   });
