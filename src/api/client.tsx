@@ -4,6 +4,7 @@
 import { useRef, type ReactNode } from 'react';
 import { ApolloClient, type DocumentNode, type ErrorPolicy, type FetchPolicy, type OperationVariables } from '@apollo/client';
 import { ApolloProvider, useApolloClient } from '@apollo/client/react';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { useCdpContext, useGatewayFlagsString, useLocale } from '@/runtime';
 import { createGraphqlCache } from './cache';
 import { graphqlErrorsOf, toClientError, type ClientError, type ClientGraphQLError } from './errors';
@@ -30,8 +31,8 @@ export function GraphqlClientProvider({ children }: { children?: ReactNode }) {
   return <ApolloProvider client={built.current.client}>{children}</ApolloProvider>;
 }
 
-export interface ClientQueryOptions<TVariables extends OperationVariables = OperationVariables> {
-  query: DocumentNode;
+export interface ClientQueryOptions<TData = unknown, TVariables extends OperationVariables = OperationVariables> {
+  query: DocumentNode | TypedDocumentNode<TData, TVariables>;
   variables?: TVariables;
   fetchPolicy?: FetchPolicy;
   errorPolicy?: ErrorPolicy;
@@ -58,7 +59,7 @@ export class GraphqlClient {
   }
 
   async query<TData = Record<string, unknown>, TVariables extends OperationVariables = OperationVariables>(
-    options: ClientQueryOptions<TVariables>,
+    options: ClientQueryOptions<TData, TVariables>,
   ): Promise<ClientQueryResult<TData>> {
     try {
       const result = await this.apollo.query<TData, TVariables>(options as ApolloClient.QueryOptions<TData, TVariables>);

@@ -69,6 +69,7 @@ async function send(address: string, request: HttpRequest<unknown>): Promise<unk
     for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
     init = { method: 'GET', headers, credentials: 'omit' };
   } else {
+    if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) headers['Content-Type'] = 'application/json';
     init = {
       method: 'POST',
       headers,
