@@ -46,6 +46,11 @@ export class SandboxClient {
     return (await this.call<{ entries: JournalEntry[] }>('GET', `journal${q}`)).entries;
   }
 
+  /** Makes the analytics SDK intakes answer HTTP 500 ("error") or never ("no-answer"); null restores them. */
+  setSdkIntakeFailure(failure: 'error' | 'no-answer' | null): Promise<unknown> {
+    return this.call('POST', 'intakes/sdk-failure', { failure });
+  }
+
   upsertCmsDocument(doc: { _id: string; _type: string; [k: string]: unknown }): Promise<unknown> {
     return this.call('POST', 'cms/documents', doc);
   }

@@ -5,6 +5,10 @@ import { Journal } from './journal';
 import { ConfigStore } from './config';
 import { FlagService } from './flags';
 import { CmsStore } from './cms';
+import { SdkIntakeSwitch } from './intakes/sdk';
+import { MemberSessions } from './gateway/userAttributes';
+import { UserOrdersStore } from './gateway/userOrders';
+import { cmsPossibleTypes } from '../src/cms/possibleTypesStandIn';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
 export interface SandboxContext {
@@ -15,6 +19,12 @@ export interface SandboxContext {
   config: ConfigStore;
   flags: FlagService;
   cms: CmsStore;
+  /** The failure switch of the analytics SDK intakes. */
+  sdkIntakes: SdkIntakeSwitch;
+  /** Member bearer tokens for the gateway's session check, and the user-attributes events it kept. */
+  memberSessions: MemberSessions;
+  /** The users' orders of the gateway, with its failure switch. */
+  userOrders: UserOrdersStore;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Record<string, string[]>;
 }
@@ -29,6 +39,9 @@ export function createSandboxContext(): SandboxContext {
     config: new ConfigStore(state),
     flags: new FlagService(state),
     cms: new CmsStore(state),
-    cmsPossibleTypes: {},
+    sdkIntakes: new SdkIntakeSwitch(state),
+    memberSessions: new MemberSessions(state),
+    userOrders: new UserOrdersStore(state),
+    cmsPossibleTypes,
   };
 }

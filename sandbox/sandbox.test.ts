@@ -37,7 +37,7 @@ describe('sandbox', () => {
   ])('answers a query on the %s endpoint and refuses an unknown directive', async (_name, path) => {
     const ok = await postJson(path, { operationName: 'Status', query: 'query Status { sandboxStatus { ok brand } }', variables: {} });
     expect(await ok.json()).toEqual({ data: { sandboxStatus: { ok: true, brand: 'gv' } } });
-    const bad = await postJson(path, { query: 'query Status @gateway { sandboxStatus { ok } }' });
+    const bad = await postJson(path, { query: 'query Status @notADirective { sandboxStatus { ok } }' });
     const body = (await bad.json()) as { errors: { message: string }[] };
     expect(body.errors[0].message).toContain('Unknown directive');
   });
@@ -62,10 +62,10 @@ describe('sandbox', () => {
   it('evaluates flags from the flag file and takes changes through the control endpoint', async () => {
     const user = Buffer.from(JSON.stringify({ key: 'guest' })).toString('base64');
     const first = (await (await fetch(`${sb.url}/ld/base/sdk/evalx/env/users/${user}`)).json()) as Record<string, { value: unknown }>;
-    expect(first['log-sample-rate'].value).toBe(100);
-    await control('flags', { 'log-sample-rate': 5 });
+    expect(first['datadog-log-sample-rate'].value).toBe(100);
+    await control('flags', { 'datadog-log-sample-rate': 5 });
     const report = await fetch(`${sb.url}/ld/base/sdk/evalx/env/user`, { method: 'REPORT', body: JSON.stringify({ key: 'guest' }) });
-    expect(((await report.json()) as Record<string, { value: unknown; version: number }>)['log-sample-rate']).toMatchObject({ value: 5, version: 2 });
+    expect(((await report.json()) as Record<string, { value: unknown; version: number }>)['datadog-log-sample-rate']).toMatchObject({ value: 5, version: 2 });
   });
 
   it('keeps what the intakes receive, newline-separated batches as records', async () => {

@@ -7,7 +7,9 @@ import { createGatewayRoute } from './gateway';
 import { createOlderRoute } from './older';
 import { createCmsRoute } from './cms';
 import { createIntakeRoute } from './intakes';
+import { createSdkIntakeRoute } from './intakes/sdk';
 import { createControlRoute } from './control';
+import { createBranchRoute } from './stand-ins/branch';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) takes a free one. */
@@ -34,7 +36,9 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createOlderRoute(ctx),
     createCmsRoute(ctx),
     ctx.flags.route(),
+    createSdkIntakeRoute(ctx.intakes, ctx.sdkIntakes, ctx.faults),
     createIntakeRoute(ctx.intakes),
+    createBranchRoute(ctx.config),
   ];
 }
 

@@ -1,6 +1,7 @@
 import {
   Kind,
   parse,
+  visit,
   type DocumentNode,
   type FieldNode,
   type FragmentDefinitionNode,
@@ -14,7 +15,16 @@ import type { SanityDocument } from '../seed/cms';
  * Executes CMS GraphQL over a Sanity-shaped dataset without a schema: root
  * fields `<Type>(id:)` and `all<Type>(where, limit, offset)`, type names taken
  * from `_type`, references followed, `<field>Raw` giving the raw value.
+ * `__typename` is answered only where selected, so documents whose type names
+ * were stripped before sending arrive without them, as from the real service.
  */
+
+export interface ExecuteOptions {
+  /** Development log: a named fragment that matched nothing outside a union position. */
+  log?: (message: string) => void;
+  /** Called for every selected field of an object: whether the object carries it (the drift check). */
+  trace?: (typeName: string, field: string, present: boolean) => void;
+}
 
 export interface ExecutionResult {
   data?: Record<string, unknown> | null;
@@ -30,10 +40,12 @@ interface Env {
   variables: Variables;
   /** Union or interface name -> member type names. */
   possibleTypes: Record<string, string[]>;
+  options: ExecuteOptions;
 }
 
 /** "restaurant" -> "Restaurant", "sanity.imageAsset" -> "SanityImageAsset". */
 export function typeNameOf(type: string): string {
+  if (!type) return '';
   return type
     .split('.')
     .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
@@ -149,37 +161,82 @@ function typeApplies(condition: string | undefined, typeName: string, env: Env):
   return (env.possibleTypes[condition] ?? []).includes(typeName);
 }
 
-/** Collects fields by response key, merging selections that arrive through several fragments. */
-function collectFields(set: SelectionSetNode, typeName: string, env: Env, out = new Map<string, FieldNode[]>()): Map<string, FieldNode[]> {
+/** The type conditions met at one level of a selection (through fragments too). */
+function conditionsAt(set: SelectionSetNode, env: Env, out = new Set<string>(), seen = new Set<string>()): Set<string> {
+  for (const sel of set.selections) {
+    if (sel.kind === Kind.INLINE_FRAGMENT) {
+      if (sel.typeCondition) out.add(sel.typeCondition.name.value);
+      conditionsAt(sel.selectionSet, env, out, seen);
+    } else if (sel.kind === Kind.FRAGMENT_SPREAD && !seen.has(sel.name.value)) {
+      seen.add(sel.name.value);
+      const frag = env.fragments.get(sel.name.value);
+      if (frag) {
+        out.add(frag.typeCondition.name.value);
+        conditionsAt(frag.selectionSet, env, out, seen);
+      }
+    }
+  }
+  return out;
+}
+
+/** A position where several types may stand: members of different types, or a union named. */
+function isUnionPosition(sets: SelectionSetNode[], env: Env): boolean {
+  const conditions = new Set<string>();
+  for (const set of sets) conditionsAt(set, env, conditions);
+  return conditions.size > 1 || [...conditions].some((c) => c in env.possibleTypes);
+}
+
+/**
+ * Collects fields by response key, merging selections that arrive through
+ * several fragments, as GraphQL does. Union members that do not apply add nothing.
+ */
+function collectFields(
+  set: SelectionSetNode,
+  typeName: string,
+  env: Env,
+  out: Map<string, FieldNode[]>,
+  unmatched: string[],
+  seen = new Set<string>(),
+): Map<string, FieldNode[]> {
   for (const sel of set.selections) {
     if (sel.kind === Kind.FIELD) {
       const key = sel.alias?.value ?? sel.name.value;
       out.set(key, [...(out.get(key) ?? []), sel]);
     } else if (sel.kind === Kind.INLINE_FRAGMENT) {
-      if (typeApplies(sel.typeCondition?.name.value, typeName, env)) collectFields(sel.selectionSet, typeName, env, out);
+      if (typeApplies(sel.typeCondition?.name.value, typeName, env)) collectFields(sel.selectionSet, typeName, env, out, unmatched, seen);
     } else if (sel.kind === Kind.FRAGMENT_SPREAD) {
+      if (seen.has(sel.name.value)) continue;
+      seen.add(sel.name.value);
       const frag = env.fragments.get(sel.name.value);
-      if (frag && typeApplies(frag.typeCondition.name.value, typeName, env)) collectFields(frag.selectionSet, typeName, env, out);
+      if (!frag) continue;
+      if (typeApplies(frag.typeCondition.name.value, typeName, env)) collectFields(frag.selectionSet, typeName, env, out, unmatched, seen);
+      else unmatched.push(`${frag.name.value} on ${frag.typeCondition.name.value}`);
     }
   }
   return out;
 }
 
 function resolveObject(obj: Record<string, unknown>, fields: FieldNode[], env: Env): unknown {
-  const typeName = typeNameOf(String(obj._type ?? ''));
+  const typeName = typeNameOf(typeof obj._type === 'string' ? obj._type : '');
   const merged = new Map<string, FieldNode[]>();
-  for (const field of fields) if (field.selectionSet) collectFields(field.selectionSet, typeName, env, merged);
+  const unmatched: string[] = [];
+  const sets = fields.flatMap((f) => (f.selectionSet ? [f.selectionSet] : []));
+  for (const set of sets) collectFields(set, typeName, env, merged, unmatched);
+  if (unmatched.length > 0 && env.options.log && !isUnionPosition(sets, env)) {
+    const where = typeof obj._id === 'string' ? ` (${obj._id})` : '';
+    env.options.log(`fragment ${unmatched.join(', ')} matched nothing on an object of type "${typeName || 'unknown'}"${where}`);
+  }
   const result: Record<string, unknown> = {};
   for (const [key, nodes] of merged) {
     const name = nodes[0].name.value;
     if (name === '__typename') {
-      result[key] = typeName;
+      result[key] = typeName || null;
       continue;
     }
-    let raw: unknown;
-    if (name.endsWith('Raw') && !(name in obj)) raw = obj[name.slice(0, -3)];
-    else raw = obj[name];
-    result[key] = resolveValue(raw, nodes, env, name.endsWith('Raw'));
+    const rawMode = name.endsWith('Raw') && !(name in obj);
+    const raw = rawMode ? obj[name.slice(0, -3)] : obj[name];
+    env.options.trace?.(typeName, name, raw !== undefined);
+    result[key] = resolveValue(raw, nodes, env, rawMode);
   }
   return result;
 }
@@ -220,6 +277,7 @@ export function executeCmsGraphql(
   variables: Variables = {},
   operationName?: string,
   possibleTypes: Record<string, string[]> = {},
+  options: ExecuteOptions = {},
 ): ExecutionResult {
   let document: DocumentNode;
   try {
@@ -230,20 +288,40 @@ export function executeCmsGraphql(
   const operations = document.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
   const operation = operationName ? operations.find((o) => o.name?.value === operationName) : operations[0];
   if (!operation) return { errors: [{ message: `Unknown operation named "${operationName ?? ''}".` }] };
-  for (const def of operation.variableDefinitions ?? []) {
+  const declared = new Map((operation.variableDefinitions ?? []).map((d) => [d.variable.name.value, d]));
+  const given: Variables = { ...variables };
+  for (const [name, def] of declared) {
+    if (given[name] === undefined && def.defaultValue) given[name] = valueOf(def.defaultValue, {});
     const required = def.type.kind === Kind.NON_NULL_TYPE;
-    if (required && (variables[def.variable.name.value] === undefined || variables[def.variable.name.value] === null)) {
-      return { errors: [{ message: `Variable "$${def.variable.name.value}" of required type was not provided.` }] };
+    if (required && (given[name] === undefined || given[name] === null)) {
+      return { errors: [{ message: `Variable "$${name}" of required type was not provided.` }] };
     }
   }
+  const fragmentNames = new Set(
+    document.definitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION).map((f) => f.name.value),
+  );
+  const problems: string[] = [];
+  visit(document, {
+    Variable(node) {
+      if (!declared.has(node.name.value)) problems.push(`Variable "$${node.name.value}" is not defined.`);
+    },
+    FragmentSpread(node) {
+      if (!fragmentNames.has(node.name.value)) problems.push(`Unknown fragment "${node.name.value}".`);
+    },
+    VariableDefinition() {
+      return false;
+    },
+  });
+  if (problems.length > 0) return { errors: problems.map((message) => ({ message })) };
   const env: Env = {
     docs,
     byId: new Map(docs.map((d) => [d._id, d])),
     fragments: new Map(
       document.definitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION).map((f) => [f.name.value, f]),
     ),
-    variables,
+    variables: given,
     possibleTypes,
+    options,
   };
   const data: Record<string, unknown> = {};
   for (const sel of operation.selectionSet.selections) {

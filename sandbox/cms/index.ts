@@ -1,7 +1,8 @@
+import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { evaluate, parse as parseGroq } from 'groq-js';
 import type { SandboxContext } from '../context';
-import { buildCmsDataset, type SanityDocument } from '../seed/cms';
+import { IMAGE_PATH_PREFIX, buildCmsDataset, imageFileFor, type SanityDocument } from '../seed/cms';
 import { readBody, sendJson } from '../lib/http';
 import { executeCmsGraphql } from './executor';
 import type { SandboxState } from '../state';
@@ -10,12 +11,22 @@ export const CMS_API_VERSION = 'v2023-08-01';
 
 /** The CMS dataset of one sandbox; tests add, replace or remove documents until reset. */
 export class CmsStore {
-  docs: SanityDocument[] = [];
+  private current: SanityDocument[] | null = null;
 
-  constructor(state: SandboxState) {
+  constructor(private readonly state: SandboxState) {
     state.onReset('cms', () => {
-      this.docs = buildCmsDataset();
+      this.current = null;
     });
+  }
+
+  /** Built on first use after a reset, once the sandbox knows its own origin (for image addresses). */
+  get docs(): SanityDocument[] {
+    this.current ??= buildCmsDataset({ origin: this.state.origin });
+    return this.current;
+  }
+
+  set docs(docs: SanityDocument[]) {
+    this.current = docs;
   }
 
   upsert(doc: SanityDocument): void {
@@ -49,6 +60,14 @@ export function createCmsRoute(ctx: SandboxContext) {
   return {
     prefix: '/cms/',
     handle: async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+      if (url.pathname.startsWith(IMAGE_PATH_PREFIX)) {
+        // demo pictures; size and crop parameters are ignored
+        const file = imageFileFor(url.pathname.slice(IMAGE_PATH_PREFIX.length));
+        if (!file) return sendJson(res, 404, { error: 'unknown image' });
+        res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
+        res.end(await readFile(file));
+        return;
+      }
       const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
       let body: Record<string, unknown>;
       try {
@@ -73,7 +92,7 @@ export function createCmsRoute(ctx: SandboxContext) {
           sendJson(res, 400, { errors: [{ message: 'Variables are not valid JSON' }] });
           return;
         }
-        const result = executeCmsGraphql(ctx.cms.docs, query, variables, operationName, ctx.cmsPossibleTypes);
+        const result = executeCmsGraphql(ctx.cms.docs, query, variables, operationName, ctx.cmsPossibleTypes, { log: (message) => console.warn(`[cms] ${message}`) });
         sendJson(res, result.errors ? 400 : 200, result);
         return;
       }

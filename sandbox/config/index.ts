@@ -38,6 +38,15 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
       launchDarkly: 'sandbox-client-side-id',
       branch: 'key_sandbox_branch',
       bringg: 'sandbox-bringg',
+      mParticle: 'sandbox-mparticle-key',
+      braze: 'sandbox-braze-key',
+      amplitude: 'sandbox-amplitude-key',
+    },
+    currencyCode: 'MXN',
+    cdp: {
+      mParticleUrl: `${origin}/intake/sdk/mparticle/`,
+      brazeUrl: `${origin}/intake/sdk/braze`,
+      amplitudeUrl: `${origin}/intake/sdk/amplitude/2/httpapi`,
     },
     endpoints: {
       gatewayGraphql: `${origin}/gateway/graphql`,
@@ -45,6 +54,7 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
       cmsGraphql: `${origin}/cms`,
       cmsGroq: `${origin}/cms`,
     },
+    branch: { domains: ['gv.app.link'], linkLookupUrl: `${origin}/branch/v1/url` },
     launchDarkly: {
       baseUrl: `${origin}/ld/base`,
       streamUrl: `${origin}/ld/stream`,
@@ -52,7 +62,8 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
     },
     logs: {
       clientToken: 'sandbox-logs-token',
-      site: 'sandbox.invalid',
+      // a valid site name is required; with `proxy` set nothing is sent to it
+      site: 'datadoghq.com',
       proxy: `${origin}/intake/logs`,
       rumProxy: `${origin}/intake/rum`,
       service: 'gv-mx-web',

@@ -11,8 +11,12 @@ import type { SanityDocument } from '../seed/cms';
  * - POST config {...}               deep-merge keys into /config.js until reset
  * - GET  faults / POST faults Fault / DELETE faults
  * - GET  intakes[?channel=] / DELETE intakes
+ * - POST intakes/sdk-failure {failure: "error" | "no-answer" | null}   make the analytics SDK intakes fail
+ * - POST sessions/member {cognitoId?} -> {token, cognitoId}   a member's bearer token for the gateway
+ * - GET  user-attributes             the user-attributes events the gateway accepted
  * - GET  journal[?endpoint=] / DELETE journal
  * - POST cms/documents Doc, DELETE cms/documents/<id>
+ * - POST gateway/user-orders {failing}  make the gateway's userOrders fail (true) or answer again
  */
 export function createControlRoute(ctx: SandboxContext) {
   return {
@@ -25,7 +29,7 @@ export function createControlRoute(ctx: SandboxContext) {
           ctx.state.resetAll();
           sendJson(res, 200, { ok: true });
         } else if (path === 'flags' && method === 'GET') {
-          sendJson(res, 200, { flags: ctx.flags.all(), users: ctx.flags.users, events: ctx.flags.events });
+          sendJson(res, 200, { flags: ctx.flags.all(), users: ctx.flags.users, events: ctx.flags.events, openStreams: ctx.flags.openStreams });
         } else if (path === 'flags' && method === 'POST') {
           ctx.flags.set(await readJson<Record<string, unknown>>(req));
           sendJson(res, 200, { flags: ctx.flags.all() });
@@ -46,11 +50,21 @@ export function createControlRoute(ctx: SandboxContext) {
         } else if (path === 'intakes' && method === 'DELETE') {
           ctx.intakes.clear(url.searchParams.get('channel') ?? undefined);
           sendJson(res, 200, { records: [] });
+        } else if (path === 'intakes/sdk-failure' && method === 'POST') {
+          ctx.sdkIntakes.set((await readJson<{ failure?: unknown }>(req)).failure ?? null);
+          sendJson(res, 200, { failure: ctx.sdkIntakes.failure });
+        } else if (path === 'sessions/member' && method === 'POST') {
+          sendJson(res, 200, ctx.memberSessions.issue((await readJson<{ cognitoId?: string }>(req)).cognitoId));
+        } else if (path === 'user-attributes' && method === 'GET') {
+          sendJson(res, 200, { records: ctx.memberSessions.records });
         } else if (path === 'journal' && method === 'GET') {
           sendJson(res, 200, { entries: ctx.journal.list(url.searchParams.get('endpoint') ?? undefined) });
         } else if (path === 'journal' && method === 'DELETE') {
           ctx.journal.clear();
           sendJson(res, 200, { entries: [] });
+        } else if (path === 'gateway/user-orders' && method === 'POST') {
+          ctx.userOrders.failing = (await readJson<{ failing?: unknown }>(req)).failing === true;
+          sendJson(res, 200, { failing: ctx.userOrders.failing });
         } else if (path === 'cms/documents' && method === 'POST') {
           const doc = await readJson<SanityDocument>(req);
           if (typeof doc._id !== 'string' || typeof doc._type !== 'string') throw new Error('A document needs _id and _type');

@@ -25,6 +25,8 @@ export function loadFlagFile(): FlagSet {
 export class FlagService {
   private flags: FlagSet = {};
   private readonly streams = new Set<ServerResponse>();
+  /** Streams of browsers whose EventSource cannot send REPORT: told to fetch again on changes. */
+  private readonly pingStreams = new Set<ServerResponse>();
   /** Users the SDK evaluated for, newest last (tests read them back). */
   users: unknown[] = [];
   events: unknown[] = [];
@@ -35,6 +37,11 @@ export class FlagService {
       this.users = [];
       this.events = [];
     });
+  }
+
+  /** Open change streams (tests wait for the SDK to connect before changing flags). */
+  get openStreams(): number {
+    return this.streams.size + this.pingStreams.size;
   }
 
   all(): FlagSet {
@@ -59,11 +66,19 @@ export class FlagService {
 
   private push(event: string, data: unknown): void {
     for (const res of this.streams) res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+    for (const res of this.pingStreams) res.write('event: ping\ndata: \n\n');
   }
 
   closeStreams(): void {
-    for (const res of this.streams) res.end();
+    for (const res of [...this.streams, ...this.pingStreams]) res.end();
     this.streams.clear();
+    this.pingStreams.clear();
+  }
+
+  private openStream(req: IncomingMessage, res: ServerResponse, set: Set<ServerResponse>): void {
+    res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
+    set.add(res);
+    req.on('close', () => set.delete(res));
   }
 
   route() {
@@ -89,10 +104,13 @@ export class FlagService {
         }
         if (path.startsWith('/ld/stream/eval/')) {
           this.users.push(await this.userOf(req, path));
-          res.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' });
+          this.openStream(req, res, this.streams);
           res.write(`event: put\ndata: ${JSON.stringify(this.flags)}\n\n`);
-          this.streams.add(res);
-          req.on('close', () => this.streams.delete(res));
+          return;
+        }
+        if (path.startsWith('/ld/stream/ping/')) {
+          this.openStream(req, res, this.pingStreams);
+          res.write(':ok\n\n');
           return;
         }
         sendJson(res, 404, { error: 'unknown flag path' });

@@ -1,19 +1,23 @@
 import { fileURLToPath } from 'node:url';
+import type { IncomingHttpHeaders } from 'node:http';
 import { GraphQLError } from 'graphql';
 import { createGraphqlEndpoint } from '../lib/graphqlEndpoint';
 import type { SandboxContext } from '../context';
 import type { Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations, pluPrices } from '../older/data';
+import { userAttributesResolvers } from './userAttributes';
+import { userOrdersResolvers } from './userOrders';
 
 export const gatewaySchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
 interface RequestContext extends Record<string, unknown> {
-  authorization?: string;
+  headers: IncomingHttpHeaders;
 }
 
 /** A bearer token is required; the sandbox checks presence and form, not signatures. */
 function requireBearer(context: RequestContext): void {
-  if (!/^Bearer \S+$/.test(context.authorization ?? '')) {
+  const authorization = context.headers.authorization;
+  if (typeof authorization !== 'string' || !/^Bearer \S+$/.test(authorization)) {
     throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } });
   }
 }
@@ -40,8 +44,17 @@ export function createGatewayRoute(ctx: SandboxContext) {
     journal: ctx.journal,
     faults: ctx.faults,
     persistedQueries: true,
-    context: (req) => ({ authorization: typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined }),
-    resolvers: resolvers as NonNullable<Parameters<typeof createGraphqlEndpoint>[0]['resolvers']>,
+    context: (req) => ({ headers: req.headers }),
+    resolvers: {
+      Mutation: {
+        ...(resolvers.Mutation as Record<string, unknown>),
+        ...userAttributesResolvers(ctx.memberSessions),
+      },
+      Query: {
+        ...(resolvers.Query as Record<string, unknown>),
+        ...userOrdersResolvers(ctx.userOrders, (headers) => ctx.memberSessions.memberOf(headers) ?? ctx.userOrders.memberOf(headers)),
+      },
+    },
   });
   ctx.state.onReset('gateway-persisted-queries', () => route.persisted?.clear());
   return route;

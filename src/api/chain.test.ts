@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parse } from 'graphql';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { LaunchDarklyClient, logger } from '@/runtime';
+import { LaunchDarklyClient, logger, type LdSdkClient } from '@/runtime';
 import { resetStandinSessions, sessionWithIdToken, setStandinSessions } from '@/platform';
 import { createGraphqlClient, graphqlClientOf } from './client';
 import { blockedUserLink, setBlockedUserHandler } from './links/blockedUserLink';
@@ -13,7 +13,8 @@ const OLDER = 'https://dev-api.grovane.mx/graphql';
 
 let fetchFake: ReturnType<typeof installFakeFetch>;
 const setFlags = (flags: Record<string, unknown> | undefined) => {
-  LaunchDarklyClient.getInstance().ldClient = flags ? { allFlags: () => flags } : undefined;
+  // only the SDK's current values matter to routing
+  LaunchDarklyClient.getInstance().launchDarkly = flags ? ({ allFlags: () => flags } as unknown as LdSdkClient) : undefined;
 };
 
 beforeEach(() => {

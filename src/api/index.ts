@@ -121,3 +121,18 @@ export {
   DeliveryStatus as OlderDeliveryStatus,
   PaymentMethodBrand as OlderPaymentMethodBrand,
 } from './older';
+
+// Operations of the gateway catalogue.
+export {
+  SendUpdateUserAttributesEventDocument,
+  useSendUpdateUserAttributesEventMutation,
+  type SendUpdateUserAttributesEventMutation,
+  type SendUpdateUserAttributesEventMutationVariables,
+} from './gateway/sendUpdateUserAttributesEvent';
+export {
+  GetUserOrdersDocument,
+  useGetUserOrdersLazyQuery,
+  type CvtOrderStatusValue,
+  type GetUserOrdersQuery,
+  type GetUserOrdersQueryVariables,
+} from './gateway/getUserOrders';

@@ -2,21 +2,28 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { parse } from 'graphql';
-import { FlagsProvider, setStandinCdpSessionId, setStandinLocale } from '@/runtime';
+import { CdpContext, defaultCdpContext, setStandinLocale } from '@/runtime';
 import { GraphqlClientProvider, useGraphqlClient } from './client';
 import { installFakeFetch } from './test/fakeFetch';
 
 afterEach(() => {
   vi.unstubAllGlobals();
   setStandinLocale({ language: 'es', region: 'MX' });
-  setStandinCdpSessionId(null);
 });
 
-function Stack({ flags, children }: { flags: Record<string, unknown>; children?: ReactNode }) {
+// the flags context's gateway string, as the flag service would change it
+let gatewayFlags = '';
+vi.mock('@/runtime', async (original) => ({
+  ...(await original<typeof import('@/runtime')>()),
+  useGatewayFlagsString: () => gatewayFlags,
+}));
+
+function Stack({ flags, sessionId, children }: { flags: string; sessionId?: string; children?: ReactNode }) {
+  gatewayFlags = flags;
   return (
-    <FlagsProvider ldFlags={flags}>
+    <CdpContext.Provider value={{ ...defaultCdpContext, sessionId }}>
       <GraphqlClientProvider>{children}</GraphqlClientProvider>
-    </FlagsProvider>
+    </CdpContext.Provider>
   );
 }
 
@@ -24,24 +31,22 @@ describe('GraphqlClientProvider', () => {
   it('rebuilds the client only when the gateway flag string changes, keeping the values captured at build', async () => {
     const fetchFake = installFakeFetch(() => ({ body: { data: { a: 1 } } }));
     setStandinLocale({ language: 'es', region: 'MX' });
-    setStandinCdpSessionId(null);
     const seen: unknown[] = [];
     const Probe = () => {
       seen.push(useGraphqlClient());
       return null;
     };
     const view = render(
-      <Stack flags={{ 'enable-gateway-me': false, other: 1 }}>
+      <Stack flags="enable-gateway-me=false">
         <Probe />
       </Stack>,
     );
     const first = seen.at(-1);
 
-    // language, region, session id and other flags change: same client, old values
+    // language, region and session id change, the flag string does not: same client, old values
     setStandinLocale({ language: 'en', region: 'US' });
-    setStandinCdpSessionId('late-session');
     view.rerender(
-      <Stack flags={{ 'enable-gateway-me': false, other: 2 }}>
+      <Stack flags="enable-gateway-me=false" sessionId="late-session">
         <Probe />
       </Stack>,
     );
@@ -52,7 +57,7 @@ describe('GraphqlClientProvider', () => {
 
     // a gateway flag changes: a new client with an empty cache and the current values
     view.rerender(
-      <Stack flags={{ 'enable-gateway-me': true, other: 2 }}>
+      <Stack flags="enable-gateway-me=true" sessionId="late-session">
         <Probe />
       </Stack>,
     );

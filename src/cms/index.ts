@@ -1,2 +1,34 @@
-// Public face of this folder: other folders import only what is re-exported here.
-export {};
+// Public face of the CMS catalogue's shared core (the domain folders have their own).
+export {
+  catalogueDefinitions,
+  cmsFragment,
+  cmsQuery,
+  cmsQueryDocuments,
+  definitionNames,
+  fragmentDocument,
+  spreadNames,
+  type CmsFragment,
+} from './compose';
+export { createCmsLazyQueryHook, createCmsQueryHook } from './hooks';
+export {
+  ColorFragment,
+  ImageFragment,
+  ImagesByChannelsFragment,
+  ImagesFragment,
+  LinkWidgetFragment,
+  LocaleImageFragment,
+  LocaleStringFragment,
+  MenuImageFragment,
+  MenuImagesFragment,
+  QuickConfigFragment,
+} from './sharedFragments';
+export {
+  FeatureIdsProvider,
+  featureIdsFromData,
+  useAllFeatureIdsQuery,
+  useFeatureIds,
+  useFeatureSingletonQuery,
+  type AllFeatureIdsQuery,
+  type FeatureIds,
+} from './featureIds';
+export { FEATURE_ID_FIELDS, type FeatureIdKey } from './featureIdFields';

@@ -1,2 +1,20 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export {};
+
+// Screens of this folder, each loaded on its first render in its own chunk.
+export const contentScreenLoaders = {
+  StaticPage: () => import('./screens/StaticPage'),
+  NotFound: () => import('./screens/NotFound'),
+  Home: () => import('./screens/Home'),
+  AboutPage: () => import('./screens/AboutPage'),
+  SupportPage: () => import('./screens/SupportPage'),
+  SupportV2FormPage: () => import('./screens/SupportV2FormPage'),
+  SupportV2OrdersListPage: () => import('./screens/SupportV2OrdersListPage'),
+  SupportV2CategoriesPage: () => import('./screens/SupportV2CategoriesPage'),
+  SupportV2CategoryPage: () => import('./screens/SupportV2CategoryPage'),
+  SupportV2FaqPage: () => import('./screens/SupportV2FaqPage'),
+  SupportV2ConfirmationPage: () => import('./screens/SupportV2ConfirmationPage'),
+  SupportV2SubCategoryFaqPage: () => import('./screens/SupportV2SubCategoryFaqPage'),
+  GamificationIframe: () => import('./screens/GamificationIframe'),
+  CateringBirthdaySection: () => import('./screens/CateringBirthdaySection'),
+  LoadingPage: () => import('./screens/LoadingPage'),
+};

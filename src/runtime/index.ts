@@ -1,34 +1,223 @@
-// Public face of the runtime services.
+// Public face of the runtime services. Grouped by module; keep each group together.
+
+// --- configuration and platform tests
 export {
   Brand,
+  BrandName,
   Env,
   Platform,
+  defaultConfiguration,
   getApiKey,
   getBrand,
+  getBrandName,
   getCommitRef,
   getConfigValue,
   getCountry,
+  getCustomerId,
+  getDateFormat,
   getEnv,
   getGraphqlEnv,
   getGraphqlGatewayEnv,
   getPlatform,
+  getReleaseTimestamp,
   getStage,
+  getTimeFormat,
+  getWebBaseUrl,
+  isDevOrStaging,
+  isLocalDevelopment,
   isNativeApp,
   isProduction,
   isWeb,
+  releaseTagRef,
   sanityDataset,
 } from './configuration';
-export { LogLevel, baseLogContext, logger, type Logger } from './logger';
+export {
+  MobileOS,
+  getMobileOS,
+  getOperatingSystem,
+  isHuawei,
+  isIOS,
+  isMajorVersionAtLeast,
+  isMobileOrTablet,
+  isNativeAndroid,
+  isNativeIOS,
+  isSafari,
+  type OperatingSystem,
+} from './device';
+export { getLocationPart, getSearchParams } from './location';
+export { HARNESS_MARKER, getHarnessFlags, isUnderTestHarness, type HarnessMarker } from './harness';
+
+// --- logger and monitoring
+export {
+  LogLevel,
+  baseLogContext,
+  logger,
+  type ChildOptions,
+  type LogArgument,
+  type LogContext,
+  type LogHandler,
+  type LogMiddleware,
+  type LogRecord,
+  type Logger,
+} from './logger';
+export { LogCategory } from './logCategories';
+export { loadDatadogRum, startDatadogLogs, startDatadogRum } from './datadog';
+
+// --- storage
+export {
+  KEPT_STORAGE_KEYS_ON_SIGN_OUT,
+  LocalStorage,
+  LocalStorageKey,
+  StorageKey,
+  cookieBannerVersion,
+  type AnyStorageKey,
+} from './storage';
+export { useLocalStorageState } from './useLocalStorageState';
+export { hasAcceptedCookies } from './consent';
+
+// --- flags
+export { LaunchDarklyFlag, GATEWAY_FLAG_KEYS, type FlagSet, type FlagValue } from './flags/LaunchDarklyFlag';
+export {
+  LD_INIT_TIMEOUT_MS,
+  LaunchDarklyClient,
+  getLdUserAttributeSubset,
+  initLaunchDarkly,
+  isFlagRequired,
+  isFlagShown,
+  type LdSdkClient,
+} from './flags/launchDarklyClient';
+export { type LaunchDarklyUser } from './flags/userAttributes';
 export {
   FlagsProvider,
-  LaunchDarklyFlag,
   useFlag,
   useFlagsContext,
+  useFlavorFlowFlags,
   useGatewayFlagsString,
-  type FlagSet,
   type FlagsContextValue,
-} from './flags';
-export { LaunchDarklyClient, initLaunchDarkly } from './launchDarkly';
-export { getHarnessFlags, isUnderTestHarness } from './harness';
-export { getAppCountry, getCurrentLanguage } from './locale';
-export { setStandinCdpSessionId, setStandinLocale, useCdpContext, useLocale, type LocaleValue } from './apiStandins';
+  type StoreRecord,
+} from './flags/FlagsProvider';
+export { FlagOverridesPanel } from './flags/LazyFlagOverridesPanel';
+
+// --- locale
+export { DEFAULT_LANGUAGE, SUPPORTED_LANGUAGES, getAppCountry, getCurrentLanguage, setCurrentLanguage, type AppLanguage } from './locale';
+
+// --- analytics helpers
+export { splitName } from './splitName';
+
+
+// Analytics: vocabulary, attribute builders, platform adapter, user attributes and context.
+export {
+  ClickEventComponent,
+  EcommerceEventName,
+  EventAttributeName,
+  EventName,
+  EventType,
+  FlowStage,
+  PaymentFlowEvent,
+  ProductActionType,
+  analyticsPageNames,
+  communicationPreferenceKeys,
+  crmAttributeRemap,
+  knownScreenPaths,
+  legacyAttributeKeys,
+  modalDeliveryQuoteEvents,
+  staticPagePaths,
+  utmAttributeNames,
+} from './analytics/vocabulary';
+export {
+  ParentChildLevel,
+  attributeValuesToText,
+  boolToFlagText,
+  buildCrmUserAttributes,
+  changedAttributeKeys,
+  communicationPreferencesToAttributes,
+  dropEmptyValues,
+  emailPushSubscribeAttributes,
+  flattenTree,
+  getAnalyticsPaymentType,
+  getFulfillmentType,
+  getServiceModeLabel,
+  handleIdentityResult,
+  isObjectLike,
+  normaliseFlagTexts,
+  optimizeCrmAttributes,
+  pickAllowedEventAttributes,
+  processLDFlags,
+  singleDualToCount,
+  toUserAttributesEventInput,
+  trimMenuPath,
+  type AttributeRecord,
+  type UpdateUserAttributesEventInput,
+} from './analytics/builders';
+export { CdpAdapterBase, MParticleCdp, getNativeSessionId, logOutNativeSession, mParticleCdp } from './analytics/adapter';
+export {
+  buildChangedUserAttributes,
+  getUtmAttributes,
+  isBrazeForwarderActive,
+  resetStoredUserAttributes,
+  sendUserAttributes,
+  setLocationPermissionAttribute,
+  setUtmUserAttributes,
+  syncUserAttributes,
+  userAttributesResetDelay,
+  type SendUserAttributesMutation,
+} from './analytics/userAttributes';
+export { CdpProviderType, cdpGlobalName, resolveCdpProvider } from './analytics/cdpClient';
+export { CdpProvider } from './analytics/CdpProvider';
+export { CdpContext, defaultCdpContext, useCdpContext, type CdpContextValue } from './analytics/CdpContext';
+export { getBraze, getCurrentCdpUser } from './analytics/sdkGlobals';
+
+// Routes, location context and deep links.
+export {
+  LocationProvider,
+  NoIndex,
+  OsRequest,
+  ScreenPlaceholder,
+  buildWaitingPaymentRecord,
+  createAppUrl,
+  createPathMatcher,
+  generatedRouteDefinitions,
+  getNavigationPath,
+  handleAppUrl,
+  isMenuItemPath,
+  isOrderAwaitingPayment,
+  isSameOriginAppPath,
+  isWaitingPaymentExpired,
+  lazyComponent,
+  localisedRoutePath,
+  localizePath,
+  nestedRoutes,
+  parseWaitingPaymentRecord,
+  paymentTimeLimitOf,
+  renderGeneratedRoutes,
+  resolveDeepLink,
+  resolveLocalizedPath,
+  routeMessages,
+  routeMessagesEn,
+  routeMessagesEs,
+  routes,
+  screenMessagesEn,
+  screenMessagesEs,
+  serviceModeRoutes,
+  toAppPath,
+  topServiceModeRoutes,
+  useLocationContext,
+  useMatch,
+  useRegisterDeepLinkServices,
+  waitingPaymentRoutes,
+  type DeepLinkLogger,
+  type DeepLinkServicesRegistration,
+  type GeneratedRouteDefinition,
+  type LocationContextValue,
+  type LogEventFn,
+  type NavigateTarget,
+  type RouteKey,
+  type RouteMessageId,
+  type ServiceModeRoute,
+  type TrackEventFn,
+  type WaitingPaymentOrder,
+  type WaitingPaymentRecord,
+} from './routing';
+
+// Provisional locale reader until the root stack's locale provider lands.
+export { setStandinLocale, useLocale, type LocaleValue } from './apiStandins';

@@ -1,37 +1,68 @@
-// The demo market's CMS dataset: Sanity-shaped documents ({_id, _type, ...}).
-// Unit tests may import it too. Localised values carry `es` and `en`.
+// The demo market's CMS dataset (Sanity-shaped documents), built fresh on every
+// reset. Unit tests may import it too. See docs/cms.md.
+import type { SanityDocument, SanityObject } from './builders';
+import { featureDocuments } from './features';
+import { imageAssets } from './images';
+import { menuDocuments } from './menu';
+import { restaurantDocuments } from './restaurants';
 
-export interface SanityDocument {
-  _id: string;
-  _type: string;
-  [field: string]: unknown;
+export type { SanityDocument } from './builders';
+export { DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
+export { featureDocumentId, type FeatureType } from './features';
+export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
+
+export interface DatasetOptions {
+  /** The sandbox's own origin, for absolute image addresses. */
+  origin?: string;
 }
 
-const localeString = (es: string, en: string) => ({ _type: 'localeString', es, en });
+export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
+  const origin = options.origin || 'http://127.0.0.1';
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments(), ...imageAssets(origin)];
+}
 
-export function buildCmsDataset(): SanityDocument[] {
-  return [
-    {
-      _id: 'restaurant-centro',
-      _type: 'restaurant',
-      number: '1001',
-      name: 'Grovane Centro Histórico',
-      timezone: 'America/Mexico_City',
-      physicalAddress: { _type: 'address', address1: 'Av. 5 de Mayo 10', city: 'Ciudad de México', country: 'MX' },
-      customerFacingAddress: localeString('Av. 5 de Mayo 10, Centro', 'Av. 5 de Mayo 10, Downtown'),
-      latitude: 19.4338,
-      longitude: -99.1386,
-    },
-    {
-      _id: 'restaurant-roma',
-      _type: 'restaurant',
-      number: '1002',
-      name: 'Grovane Roma Norte',
-      timezone: 'America/Mexico_City',
-      physicalAddress: { _type: 'address', address1: 'Calle Orizaba 120', city: 'Ciudad de México', country: 'MX' },
-      customerFacingAddress: localeString('Orizaba 120, Roma Norte', 'Orizaba 120, Roma Norte'),
-      latitude: 19.4171,
-      longitude: -99.1597,
-    },
-  ];
+/** The demo's vendor keys. */
+export const DEMO_VENDOR_KEYS = ['partner', 'partnerDelivery', 'ncr'] as const;
+
+function codesOf(config: SanityObject): string[] {
+  switch (config.pluType) {
+    case 'constantPlu':
+      return [String(config.constantPlu)];
+    case 'multiConstantPlus':
+    case 'quantityBasedPlu':
+      return ((config[config.pluType] as { plu: string }[] | undefined) ?? []).map((r) => r.plu);
+    case 'parentChildPlu': {
+      const pc = config.parentChildPlu as { plu: string; childPlu: string };
+      return [pc.plu, pc.childPlu];
+    }
+    case 'sizeBasedPlu': {
+      // no size, no code
+      const sb = config.sizeBasedPlu as { comboPlu?: string; comboSize?: string };
+      return sb.comboPlu && sb.comboSize ? [`${sb.comboPlu}-${sb.comboSize}`] : [];
+    }
+    default:
+      return [];
+  }
+}
+
+/**
+ * Every PLU the dataset's `vendorConfigs` map, per vendor key, so the
+ * backend's store-menu stand-in can price exactly these codes.
+ */
+export function demoPlusByVendorKey(docs: SanityDocument[] = buildCmsDataset()): Record<(typeof DEMO_VENDOR_KEYS)[number], string[]> {
+  const out = { partner: new Set<string>(), partnerDelivery: new Set<string>(), ncr: new Set<string>() };
+  const walk = (value: unknown) => {
+    if (Array.isArray(value)) return value.forEach(walk);
+    if (!value || typeof value !== 'object') return;
+    const obj = value as SanityObject;
+    if (obj._type === 'vendorConfigs') {
+      for (const key of DEMO_VENDOR_KEYS) {
+        const config = obj[key] as SanityObject | undefined;
+        if (config) codesOf(config).forEach((c) => out[key].add(c));
+      }
+    }
+    Object.values(obj).forEach(walk);
+  };
+  walk(docs);
+  return { partner: [...out.partner].sort(), partnerDelivery: [...out.partnerDelivery].sort(), ncr: [...out.ncr].sort() };
 }

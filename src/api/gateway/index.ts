@@ -29,3 +29,5 @@ export {
   SecondaryIdentifierType,
   ServiceMode,
 } from './enums';
+export { GetUserOrdersDocument, useGetUserOrdersLazyQuery } from './getUserOrders';
+export { SendUpdateUserAttributesEventDocument, useSendUpdateUserAttributesEventMutation } from './sendUpdateUserAttributesEvent';

@@ -4,8 +4,8 @@
 // transport lower-cases them on the wire.
 import { ApolloLink } from '@apollo/client/link';
 import { from, mergeMap } from 'rxjs';
-import { getPlatform, isNativeApp } from '@/runtime';
-import { getCachedSession, getCurrentSession, getNativeOsName } from '@/platform';
+import { getPlatform, isNativeAndroid, isNativeIOS } from '@/runtime';
+import { getCachedSession, getCurrentSession } from '@/platform';
 
 export type Headers = Record<string, string>;
 
@@ -111,10 +111,8 @@ export const userDatetimeLink = headersLink(() => ({ 'x-user-datetime': formatLo
 
 /** "iOS" or "Android" inside the native app; never on the web. */
 export function nativeOsHeader(): string | undefined {
-  if (!isNativeApp) return undefined;
-  const os = getNativeOsName();
-  if (os === 'ios') return 'iOS';
-  if (os === 'android') return 'Android';
+  if (isNativeIOS()) return 'iOS';
+  if (isNativeAndroid()) return 'Android';
   return undefined;
 }
 

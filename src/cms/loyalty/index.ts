@@ -1,2 +1,2 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export {};
+export { useFeatureInvitationCode, type FeatureInvitationCode, type FeatureInvitationCodeResult } from './useFeatureInvitationCode';

@@ -1,0 +1,278 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ApolloClient, DocumentNode, TypedDocumentNode } from '@apollo/client';
+import { cmsQueryDocuments, featureIdsFromData } from '@/cms';
+import {
+  ComboFragmentDoc,
+  GetComboAvailabilityDocument,
+  GetComboDocument,
+  GetItemAvailabilityDocument,
+  GetItemDocument,
+  GetPickerAvailabilityDocument,
+  GetPickerDocument,
+  GetRestaurantFzDetailsDocument,
+  GetRestaurantLoyaltyEnabledDocument,
+  GetRestaurantVrPaymentMerchantIdDocument,
+  ItemFragmentDoc,
+  PickerWithVendorConfigFragmentDoc,
+  ProductListSectionFragmentDoc,
+  availabilityProductKind,
+  getRestaurantAddressLine1,
+  queryCmsAvailability,
+  type ComboFragmentResult,
+  type GetMenuSectionsQuery,
+  type GetRestaurantsQuery,
+  type ItemFragmentResult,
+  type PickerWithVendorConfigFragmentResult,
+  type ProductListSectionFragmentResult,
+} from '@/cms/menu';
+import { startSandbox, type RunningSandbox } from '../server';
+import { createCmsTestClient } from './testClient';
+
+let sb: RunningSandbox;
+let uri: string;
+let client: ApolloClient;
+
+beforeAll(async () => {
+  sb = await startSandbox();
+  uri = `${sb.url}/cms/v2023-08-01/graphql/dev_gv/gen3`;
+});
+afterAll(async () => {
+  await sb.close();
+});
+beforeEach(async () => {
+  await fetch(`${sb.url}/_control/reset`, { method: 'POST' });
+  ({ client } = createCmsTestClient());
+});
+
+const doc = (name: string) => {
+  const document = cmsQueryDocuments().get(name);
+  if (!document) throw new Error(`no document ${name}`);
+  return document as TypedDocumentNode<Record<string, unknown>, Record<string, unknown>>;
+};
+
+async function query<T = Record<string, unknown>>(document: DocumentNode, variables: Record<string, unknown> = {}, fetchPolicy: 'cache-first' | 'no-cache' = 'cache-first') {
+  const result = await client.query({ query: document as TypedDocumentNode<T>, variables, context: { uri }, fetchPolicy });
+  return result.data as T;
+}
+
+const methodOf = (operation: string) => sb.ctx.journal.list('cms-graphql').filter((e) => e.operationNames.includes(operation)).map((e) => e.method);
+
+describe('CMS contract: feature ids', () => {
+  it('answers allFeatureIds with one id per type, the enabled invitation code, and "" once a document is removed', async () => {
+    const data = await query<Record<string, { _id: string }[]>>(doc('allFeatureIds'));
+    expect(Object.keys(data)).toHaveLength(37);
+    expect(data.allFeatureMenu).toEqual([{ __typename: 'FeatureMenu', _id: 'feature-menu' }]);
+    expect(data.allFeatureInvitationCode).toEqual([{ __typename: 'FeatureInvitationCode', _id: 'feature-invitation-code' }]);
+    expect(methodOf('allFeatureIds')).toEqual(['GET']);
+
+    await fetch(`${sb.url}/_control/cms/documents/feature-beeper-modal`, { method: 'DELETE' });
+    const after = await query<Record<string, { _id: string }[]>>(doc('allFeatureIds'), {}, 'no-cache');
+    expect(after.allFeatureBeeperModal).toEqual([]);
+    const ids = featureIdsFromData(after, false);
+    expect(ids.featureBeeperId).toBe('');
+    expect(ids.featureInvitationCodeId).toBe('feature-invitation-code');
+    expect(ids.featureMenuId).toBe('feature-menu');
+  });
+});
+
+describe('CMS contract: menu and products', () => {
+  it('loads the menu by POST with Spanish values, reads each section back by key, and keeps list forms as written', async () => {
+    const data = await query<GetMenuSectionsQuery>(doc('GetMenuSections'), { id: 'menu-demo' });
+    expect(methodOf('GetMenuSections')).toEqual(['POST']);
+    const menu = data.Menu!;
+    expect(menu.name?.locale).toBe('Menú');
+    expect(menu.options?.map((o) => o.__typename)).toEqual(['Section', 'Section', 'Section', 'Section', 'Picker']);
+    for (const option of menu.options ?? []) {
+      if (option.__typename !== 'Section') continue;
+      const section = client.readFragment<ProductListSectionFragmentResult>({
+        id: `Section:${option._id}`,
+        fragment: ProductListSectionFragmentDoc,
+        fragmentName: 'ProductListSectionFragment',
+      });
+      expect(section?._id, option._id).toBe(option._id);
+    }
+    const burgers = menu.options![0] as ProductListSectionFragmentResult;
+    const sub = burgers.options!.find((o) => o.__typename === 'Section') as ProductListSectionFragmentResult;
+    // a combo in a subsection has two channel flags, one in a section four
+    const subCombo = sub.options!.find((o) => o.__typename === 'Combo') as { channelExclusions: object };
+    expect(Object.keys(subCombo.channelExclusions).sort()).toEqual(['__typename', 'delivery', 'pickup']);
+    const combo = burgers.options!.find((o) => o.__typename === 'Combo') as { channelExclusions: object };
+    expect(Object.keys(combo.channelExclusions)).toHaveLength(5);
+    // a third level of sections carries nothing but its type name
+    expect(sub.options!.at(-1)).toEqual({ __typename: 'Section' });
+    const drinks = menu.options![2] as ProductListSectionFragmentResult;
+    const pickers = drinks.options!.filter((o) => o.__typename === 'Picker') as { options: unknown[] }[];
+    expect(pickers[0].options).toEqual([{ __typename: 'PickerOption', option: { __typename: 'Item' } }, expect.anything(), expect.anything()]);
+    expect(pickers[1].options).toEqual([]);
+    expect((menu.options![1] as ProductListSectionFragmentResult).daypart).toEqual(['Breakfast']);
+    expect((menu.options![2] as ProductListSectionFragmentResult).daypart).toBeNull();
+  });
+
+  it('loads a menu without options as an empty menu', async () => {
+    const data = await query<GetMenuSectionsQuery>(doc('GetMenuSections'), { id: 'menu-vacio' });
+    expect(data.Menu?.options).toEqual([]);
+  });
+
+  it.each([
+    ['GetItemWithVendorConfig', 'item-hamburguesa-clasica', 'Item', ItemFragmentDoc, 'ItemFragment', 'GET'],
+    ['GetComboWithVendorConfig', 'combo-clasica', 'Combo', ComboFragmentDoc, 'ComboFragment', 'POST'],
+    ['GetPickerWithVendorConfig', 'picker-bebida', 'Picker', PickerWithVendorConfigFragmentDoc, 'PickerWithVendorConfigFragment', 'POST'],
+  ] as const)('%s: product read back by key, with its own POS mapping', async (operation, id, type, fragment, fragmentName, method) => {
+    const data = await query<Record<string, { vendorConfigs?: unknown; name: { locale: string } }>>(doc(operation), { id });
+    expect(methodOf(operation)).toEqual([method]);
+    const cached = client.readFragment<{ _id: string; name: { locale: string } }>({ id: `${type}:${id}`, fragment, fragmentName });
+    expect(cached?._id).toBe(id);
+    expect(cached?.name.locale).toBe(data[type].name.locale);
+    if (type !== 'Picker') expect(data[type].vendorConfigs).toMatchObject({ partner: expect.anything(), partnerDelivery: expect.anything() });
+  });
+
+  it('combo: absent and explicit-0 default amounts kept apart, a picker slot option carries only its aspects, hidden slot marked', async () => {
+    const data = await query<{ Combo: ComboFragmentResult }>(doc('GetComboWithVendorConfig'), { id: 'combo-clasica' });
+    const [main, drink] = data.Combo.options!;
+    expect(main.uiPattern).toBe('hidden');
+    const amounts = Object.fromEntries(drink.options!.map((o) => [o._key, o.defaultAmount]));
+    expect(amounts).toEqual({ 'bebida-picker': null, 'bebida-agua': 0, 'bebida-malteada': null });
+    expect(drink.options!.find((o) => o.isPremium)?._key).toBe('bebida-malteada');
+    expect(Object.keys(drink.options![0].option!).sort()).toEqual(['__typename', '_type', 'pickerAspects', 'uiPattern']);
+    const marker = (data.Combo.markerItem as unknown as { vendorConfigs: Record<string, { constantPlu: string } | null> }).vendorConfigs;
+    expect(marker.ncr?.constantPlu).toBe('N9001');
+  });
+
+  it('picker: options carry type, never _type, and mapped products; the plain form has none on its options', async () => {
+    const data = await query<{ Picker: PickerWithVendorConfigFragmentResult }>(doc('GetPickerWithVendorConfig'), { id: 'picker-hamburguesa-o-combo' });
+    for (const option of data.Picker.options!) {
+      expect(option).toHaveProperty('type', 'pickerOption');
+      expect(option).not.toHaveProperty('_type');
+      expect(option.option).toHaveProperty('vendorConfigs');
+    }
+    expect(data.Picker.options!.map((o) => o.option?.__typename)).toEqual(['Item', 'Combo']);
+    const plain = await query<{ Picker: { options: { option: object }[] } }>(GetPickerDocument, { id: 'picker-hamburguesa-o-combo' });
+    expect(plain.Picker.options[0].option).not.toHaveProperty('vendorConfigs');
+  });
+
+  it.each([
+    ['GetItem', GetItemDocument, 'Item', 'item-ensalada', 'Ensalada Fresca'],
+    ['GetCombo', GetComboDocument, 'Combo', 'combo-doble', 'Combo Doble'],
+    ['GetPicker', GetPickerDocument, 'Picker', 'picker-bebida', 'Refresco'],
+  ] as const)('%s answers the plain form in Spanish, without the own POS mapping', async (_name, document, type, id, name) => {
+    const data = await query<Record<string, { name: { locale: string }; vendorConfigs?: unknown }>>(document, { id });
+    expect(data[type].name.locale).toBe(name);
+    expect(data[type]).not.toHaveProperty('vendorConfigs');
+  });
+
+  it('item without nutrition with modifiers, and a modifier without calories, arrive as null', async () => {
+    const salad = await query<{ Item: ItemFragmentResult }>(GetItemDocument, { id: 'item-ensalada' });
+    expect(salad.Item.nutritionWithModifiers).toBeNull();
+    const burger = await query<{ Item: ItemFragmentResult }>(GetItemDocument, { id: 'item-hamburguesa-clasica' });
+    const sauces = burger.Item.options![1].options!;
+    expect(sauces[0].nutrition?.calories).toBeNull();
+    expect(burger.Item.options![0].options!.map((o) => o._key)).toEqual(['modifierMultiplier_queso', 'modifierMultiplier_tocino', 'modifierMultiplier_jalapeno']);
+  });
+
+  it('allItems lists items with both forms merged and rich text raw in Spanish', async () => {
+    const data = await query<{ allItem: (ItemFragmentResult & { operationalItem: { daypart: string[] } })[] }>(doc('allItems'), {
+      where: { _id: { in: ['item-cafe', 'item-agua'] } },
+    });
+    expect(data.allItem.map((i) => i._id)).toEqual(['item-cafe', 'item-agua']);
+    expect(data.allItem[0].operationalItem.daypart).toEqual(['Breakfast']);
+    expect(JSON.stringify(data.allItem[0].description)).toContain('Café Americano preparada al momento.');
+    expect((data.allItem[1] as unknown as { vendorConfigs: Record<string, unknown> }).vendorConfigs.partnerDelivery).toBeNull();
+  });
+});
+
+describe('CMS contract: availability forms', () => {
+  it.each([
+    ['GetItemAvailability', GetItemAvailabilityDocument, 'Item', 'item-hamburguesa-clasica', 'operationalItem'],
+    ['GetComboAvailability', GetComboAvailabilityDocument, 'Combo', 'combo-clasica', 'mainItem'],
+    ['GetPickerAvailability', GetPickerAvailabilityDocument, 'Picker', 'picker-hamburguesa-o-combo', 'options'],
+  ] as const)('%s arrives without type names: empty under cache-first, full through the helper', async (_name, document, type, id, key) => {
+    const cached = await query<Record<string, object>>(document, { id });
+    expect(cached[type]).toEqual({});
+    const full = await queryCmsAvailability(client, document, id, uri);
+    const product = (full as unknown as Record<string, Record<string, unknown>>)[type];
+    expect(product).toHaveProperty(key);
+    expect(JSON.stringify(full)).not.toContain('__typename');
+    const sent = sb.ctx.journal.list('cms-graphql').filter((e) => e.operationNames.includes(`Get${type}Availability`));
+    expect(sent.length).toBe(2);
+  });
+
+  it('tells a picker’s combo and item options apart by key', async () => {
+    const full = await queryCmsAvailability(client, GetPickerAvailabilityDocument, 'picker-hamburguesa-o-combo', uri);
+    expect(full?.Picker?.options?.map((o) => availabilityProductKind(o.option))).toEqual(['item', 'combo']);
+    const combo = full?.Picker?.options?.[1].option as { options: { options: { maxAmount: number; option: object | null }[] }[] };
+    // a picker as slot product arrives with its maxAmount and no product fields
+    expect(combo.options[1].options[0]).toEqual({ maxAmount: 1, option: {} });
+  });
+});
+
+describe('CMS contract: restaurants', () => {
+  it('lists restaurants by filter with hours, the address rule and fee tiers', async () => {
+    const data = await query<GetRestaurantsQuery>(doc('GetRestaurants'), { filter: { number: { in: ['1001', '1003'] } }, limit: 5 });
+    const [centro, condesa] = data.allRestaurant;
+    expect(centro.number).toBe('1001');
+    expect(centro._id).toBe('restaurant-centro');
+    expect(centro.curbsideHours).toBeNull();
+    expect(centro.diningRoomHours).toMatchObject({ friOpen: '00:00:00', friClose: '00:00:00', satOpen: '18:00:00', satClose: '02:00:00', sunOpen: '' });
+    expect(centro.deliveryHours?.friAdditionalTimeSlot?.open).toMatch(/T23:00:00/);
+    expect(getRestaurantAddressLine1(centro)).toBe('Av. 5 de Mayo 10, Centro');
+    expect(condesa.customerFacingAddress?.locale).toBe('');
+    expect(getRestaurantAddressLine1(condesa)).toBe('Av. Tamaulipas 55');
+    expect(condesa.restaurantPosData).toBeNull();
+    expect(centro.restaurantImage?.asset?.url).toBe(`${sb.url}/cms/images/sandbox/dev_gv/restaurant-400x300.svg`);
+    expect(centro.tierInfo?.deliveryFee).toHaveLength(2);
+    expect(methodOf('GetRestaurants')).toEqual(['GET']);
+  });
+
+  it.each([
+    ['restaurant-centro', { hasLoyalty: true }],
+    ['restaurant-roma', { hasLoyalty: false }],
+    ['restaurant-condesa', { hasLoyalty: null }],
+    // a store number is not a CMS id
+    ['1001', null],
+  ])('GetRestaurantLoyaltyEnabled for %s', async (storeId, expected) => {
+    const data = await query<{ Restaurant: unknown }>(GetRestaurantLoyaltyEnabledDocument, { storeId }, 'no-cache');
+    expect(data.Restaurant).toEqual(expected && { __typename: 'Restaurant', ...expected });
+  });
+
+  it('answers the franchisee details, the VR Payment merchant id and the payment-method switches by CMS id', async () => {
+    const fz = await query<{ Restaurant: Record<string, unknown> }>(GetRestaurantFzDetailsDocument, { storeId: 'restaurant-centro' });
+    expect(fz.Restaurant).toMatchObject({ fzCity: 'Ciudad de México', customerFacingAddress: { locale: 'Av. 5 de Mayo 10, Centro' } });
+    const vr = await query<{ Restaurant: { vrPaymentMerchantId: string } }>(GetRestaurantVrPaymentMerchantIdDocument, { storeId: 'restaurant-roma' });
+    expect(vr.Restaurant.vrPaymentMerchantId).toBe('demo-vr-1002');
+    const pm = await query<{ Restaurant: { paymentMethods: { paymentMethodBrand: string; state: boolean }[] } }>(doc('GetPaymentMethodsControl'), {
+      storeId: 'restaurant-roma',
+    });
+    expect(pm.Restaurant.paymentMethods.map((p) => [p.paymentMethodBrand, p.state])).toEqual([
+      ['VISA', true],
+      ['CASH', true],
+      ['VOUCHER', false],
+    ]);
+  });
+
+  it('answers the two group queries', async () => {
+    const byId = await query<{ allRestaurantGroup: { restaurants: { _id: string; number: string }[] }[] }>(doc('ResturantGroupByGroupId'), { id: 'grupo-centro' });
+    expect(byId.allRestaurantGroup[0].restaurants.map((r) => r.number)).toEqual(['1001', '1002']);
+    const geo = await query<{ allRestaurantGroup: { _id: string; geolocation: boolean }[] }>(doc('ResturantGroupByGeolocation'), { geolocation: true });
+    expect(geo.allRestaurantGroup).toEqual([expect.objectContaining({ _id: 'restaurant-group-geo', geolocation: true })]);
+  });
+
+  it('looks a restaurant up by $storeNumber over GROQ, with the parameter bound', async () => {
+    const groq = '*[_type == "restaurant" && number == $storeNumber][0]{_id, number, "address1": physicalAddress.address1}';
+    const lookup = async (storeNumber: string) => {
+      const url = `${sb.url}/cms/v2023-08-01/data/query/dev_gv?query=${encodeURIComponent(groq)}&$storeNumber=${encodeURIComponent(JSON.stringify(storeNumber))}`;
+      return ((await (await fetch(url)).json()) as { result: unknown }).result;
+    };
+    expect(await lookup('1004')).toEqual({ _id: 'restaurant-polanco', number: '1004', address1: 'Av. Presidente Masaryk 300' });
+    expect(await lookup('restaurant-polanco')).toBeNull();
+  });
+});
+
+describe('CMS contract: demo pictures', () => {
+  it('serves a demo asset as an image, size parameters ignored', async () => {
+    const res = await fetch(`${sb.url}/cms/images/sandbox/dev_gv/burger-400x300.svg?w=120&h=90&fit=crop`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toContain('<svg');
+    expect((await fetch(`${sb.url}/cms/images/sandbox/dev_gv/..%2F..%2Fpackage.json`)).status).toBe(404);
+  });
+});

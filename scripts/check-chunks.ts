@@ -1,0 +1,68 @@
+// After the build: the entry chunk holds no screen module, and every member of
+// the lazy screen registry has a chunk of its own. Reads the source maps that
+// the build writes beside each chunk, so no bundler setting is needed.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+
+export interface ChunkReport {
+  errors: string[];
+  screens: number;
+}
+
+const screenFile = /(?:^|\/)src\/([a-z-]+)\/screens\/([A-Za-z0-9]+)\.tsx$/;
+
+/** Names of the registry's members, read from its source. */
+export function registryMembers(source: string): string[] {
+  return [...source.matchAll(/^\s+([A-Za-z0-9]+): lazyComponent\(/gm)].map((m) => m[1]);
+}
+
+export function checkChunks(distDir: string, registrySource: string): ChunkReport {
+  const errors: string[] = [];
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const entry = /<script[^>]+type="module"[^>]+src="\/?([^"]+)"/.exec(html)?.[1];
+  if (!entry) return { errors: ['index.html names no module entry'], screens: 0 };
+
+  const assets = join(distDir, 'assets');
+  const chunks = new Map<string, string[]>();
+  for (const name of readdirSync(assets).filter((n) => n.endsWith('.js'))) {
+    const mapFile = join(assets, `${name}.map`);
+    // Vendor files copied in prebuilt come without a map; they hold none of our modules.
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+    const sources = map.sources.map((s) => resolve(assets, s)).map((s) => relative(root, s).split('\\').join('/'));
+    chunks.set(`assets/${name}`, sources);
+  }
+
+  const entrySources = chunks.get(entry) ?? [];
+  if (!chunks.has(entry)) errors.push(`the entry chunk ${entry} was not found`);
+  for (const s of entrySources) if (screenFile.test(s)) errors.push(`the entry chunk holds the screen module ${s}`);
+
+  const chunkOfScreen = new Map<string, string[]>();
+  for (const [chunk, sources] of chunks) {
+    const screens = sources.filter((s) => screenFile.test(s));
+    for (const s of screens) {
+      const name = screenFile.exec(s)?.[2] ?? s;
+      chunkOfScreen.set(name, [...(chunkOfScreen.get(name) ?? []), chunk]);
+    }
+    if (screens.length > 1) errors.push(`${chunk} holds more than one screen: ${screens.join(', ')}`);
+  }
+  const members = registryMembers(registrySource);
+  if (members.length === 0) errors.push('the lazy screen registry lists no member');
+  for (const member of members) {
+    const found = chunkOfScreen.get(member) ?? [];
+    if (found.length !== 1) errors.push(`${member} is in ${found.length} chunks (${found.join(', ') || 'none'}); it needs one of its own`);
+  }
+  return { errors, screens: members.length };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const report = checkChunks(join(root, 'dist'), readFileSync(join(root, 'src/app/LazyScreens.ts'), 'utf8'));
+  if (report.errors.length) {
+    console.error(`Chunk check failed:\n- ${report.errors.join('\n- ')}`);
+    process.exit(1);
+  }
+  console.log(`Chunk check: the entry holds no screen; each of the ${report.screens} lazy screens has its own chunk.`);
+}

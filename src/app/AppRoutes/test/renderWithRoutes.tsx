@@ -1,0 +1,50 @@
+import { Suspense, type ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
+import { MemoryRouter, useLocation } from 'react-router';
+import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing/react';
+import { FlagsProvider, LocationProvider, routeMessagesEs, screenMessagesEs } from '@/runtime';
+
+export const testMessages: Record<string, string> = { ...routeMessagesEs, ...screenMessagesEs };
+
+export const locationProbe: { pathname: string; key: string; historyLength: number } = { pathname: '', key: '', historyLength: 0 };
+
+function Probe() {
+  const location = useLocation();
+  locationProbe.pathname = location.pathname;
+  locationProbe.key = location.key;
+  return null;
+}
+
+const noNative = {
+  isAvailable: () => false,
+  getLaunchUrl: async () => undefined,
+  onUrlOpen: async () => ({ remove: async () => undefined }),
+  onBackButton: async () => ({ remove: async () => undefined }),
+  exitApp: async () => undefined,
+  getPreference: async () => null,
+  setPreference: async () => undefined,
+  followRedirects: async (u: string) => u,
+};
+
+/** Renders with a memory router, the Spanish catalogue, flags and mocked backend answers. */
+export function renderWithRoutes(
+  ui: ReactNode,
+  { path = '/', flags = {}, mocks = [] }: { path?: string | string[]; flags?: Record<string, unknown>; mocks?: MockedProviderProps['mocks'] } = {},
+) {
+  const entries = Array.isArray(path) ? path : [path];
+  return render(
+    <MockedProvider mocks={mocks}>
+      <FlagsProvider ldFlags={flags}>
+        <IntlProvider locale="es" defaultLocale="es" messages={testMessages}>
+          <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+            <LocationProvider basename="" bridge={noNative}>
+              <Probe />
+              <Suspense fallback={<p data-testid="route-loading" />}>{ui}</Suspense>
+            </LocationProvider>
+          </MemoryRouter>
+        </IntlProvider>
+      </FlagsProvider>
+    </MockedProvider>,
+  );
+}

@@ -1,0 +1,141 @@
+import {
+  Kind,
+  parse,
+  print,
+  visit,
+  type DefinitionNode,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+} from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
+
+/**
+ * The CMS catalogue's documents are fixed text composed once at load: a
+ * document carries its own definition, then every fragment it spreads
+ * (depth-first, in order of first appearance), each fragment once. Outside
+ * input never becomes query text; ids travel only as variables.
+ */
+
+export interface CmsFragment {
+  readonly name: string;
+  readonly typeCondition: string;
+  readonly definition: FragmentDefinitionNode;
+  /** Fragments this one may spread (given explicitly, so load order is the import order). */
+  readonly deps: readonly CmsFragment[];
+}
+
+/** Every definition of the catalogue, for the document lint. */
+const catalogue = new Map<string, { kind: 'fragment' | 'operation'; text: string }>();
+/** Every composed query document, by operation name. */
+const queryDocuments = new Map<string, DocumentNode>();
+
+function register(name: string, kind: 'fragment' | 'operation', node: DefinitionNode): void {
+  const text = print(node);
+  const known = catalogue.get(name);
+  if (known && known.text !== text) throw new Error(`CMS definition "${name}" is defined twice with different text`);
+  catalogue.set(name, { kind, text });
+}
+
+function single<T extends DefinitionNode>(text: string, kind: Kind): T {
+  const doc = parse(text, { noLocation: true });
+  if (doc.definitions.length !== 1 || doc.definitions[0].kind !== kind) {
+    throw new Error(`Expected exactly one ${kind} in:\n${text}`);
+  }
+  return doc.definitions[0] as T;
+}
+
+/** Defines one named fragment; `deps` lists the fragments its text spreads. */
+export function cmsFragment(text: string, ...deps: CmsFragment[]): CmsFragment {
+  const definition = single<FragmentDefinitionNode>(text, Kind.FRAGMENT_DEFINITION);
+  const fragment: CmsFragment = {
+    name: definition.name.value,
+    typeCondition: definition.typeCondition.name.value,
+    definition,
+    deps,
+  };
+  // resolve eagerly so a missing dependency fails at load, not at request time
+  composeDefinitions(definition, deps);
+  register(fragment.name, 'fragment', definition);
+  return fragment;
+}
+
+/** Names of the fragments a definition spreads, in order of first appearance. */
+export function spreadNames(node: DefinitionNode): string[] {
+  const names: string[] = [];
+  visit(node, {
+    FragmentSpread(spread) {
+      if (!names.includes(spread.name.value)) names.push(spread.name.value);
+    },
+  });
+  return names;
+}
+
+function lookupOf(deps: readonly CmsFragment[]): Map<string, CmsFragment> {
+  const map = new Map<string, CmsFragment>();
+  const add = (f: CmsFragment) => {
+    const known = map.get(f.name);
+    if (known === f) return;
+    if (known && print(known.definition) !== print(f.definition)) {
+      throw new Error(`Two fragments named "${f.name}" with different text meet in one document`);
+    }
+    map.set(f.name, f);
+    f.deps.forEach(add);
+  };
+  deps.forEach(add);
+  return map;
+}
+
+function composeDefinitions(own: DefinitionNode, deps: readonly CmsFragment[]): DefinitionNode[] {
+  const lookup = lookupOf(deps);
+  const out: DefinitionNode[] = [own];
+  const seen = new Set<string>();
+  const walk = (node: DefinitionNode) => {
+    for (const name of spreadNames(node)) {
+      // a fragment already placed brought its own spreads right after it
+      if (seen.has(name)) continue;
+      const fragment = lookup.get(name);
+      if (!fragment) throw new Error(`Fragment "${name}" is spread but not given`);
+      seen.add(name);
+      out.push(fragment.definition);
+      walk(fragment.definition);
+    }
+  };
+  walk(own);
+  return out;
+}
+
+/** The parsed document of an exported fragment: its definition and everything it spreads. */
+export function fragmentDocument<TData = Record<string, unknown>>(fragment: CmsFragment): TypedDocumentNode<TData> {
+  return { kind: Kind.DOCUMENT, definitions: composeDefinitions(fragment.definition, fragment.deps) } as TypedDocumentNode<TData>;
+}
+
+/** Defines one query and returns its self-contained parsed document. */
+export function cmsQuery<TData, TVariables extends Record<string, unknown> = Record<string, never>>(
+  text: string,
+  ...deps: CmsFragment[]
+): TypedDocumentNode<TData, TVariables> {
+  const operation = single<OperationDefinitionNode>(text, Kind.OPERATION_DEFINITION);
+  if (!operation.name) throw new Error('A CMS query needs an operation name');
+  register(operation.name.value, 'operation', operation);
+  const document = { kind: Kind.DOCUMENT, definitions: composeDefinitions(operation, deps) } as TypedDocumentNode<TData, TVariables>;
+  queryDocuments.set(operation.name.value, document);
+  return document;
+}
+
+/** Definition names of a document, in order. */
+export function definitionNames(document: DocumentNode): string[] {
+  return document.definitions.map((d) =>
+    d.kind === Kind.FRAGMENT_DEFINITION || d.kind === Kind.OPERATION_DEFINITION ? (d.name?.value ?? '') : d.kind,
+  );
+}
+
+/** Every definition registered so far, by name (for the document lint). */
+export function catalogueDefinitions(): ReadonlyMap<string, { kind: 'fragment' | 'operation'; text: string }> {
+  return catalogue;
+}
+
+/** Every query document of the catalogue loaded so far, by operation name (tools and tests). */
+export function cmsQueryDocuments(): ReadonlyMap<string, DocumentNode> {
+  return queryDocuments;
+}

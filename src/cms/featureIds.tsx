@@ -1,0 +1,73 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { OperationVariables } from '@apollo/client';
+import { cmsQuery } from './compose';
+import { createCmsQueryHook } from './hooks';
+import { FEATURE_ID_ARGUMENTS, FEATURE_ID_FIELDS, type FeatureIdKey, type FeatureIdRootField } from './featureIdFields';
+
+export type AllFeatureIdsQuery = { [K in FeatureIdRootField]?: { _id: string }[] | null };
+
+const rootFields = (Object.keys(FEATURE_ID_FIELDS) as FeatureIdRootField[])
+  .map((field) => `${field}(${FEATURE_ID_ARGUMENTS[field] ?? 'limit: 1'}) { _id }`)
+  .join('\n    ');
+
+export const AllFeatureIdsDocument = cmsQuery<AllFeatureIdsQuery>(`
+  query allFeatureIds {
+    ${rootFields}
+  }
+`);
+
+export const useAllFeatureIdsQuery = createCmsQueryHook(AllFeatureIdsDocument);
+
+export type FeatureIds = { [K in FeatureIdKey]: string } & { featureIdsLoading: boolean };
+
+/** The ids from an `allFeatureIds` answer; "" for a type without (an enabled) document. */
+export function featureIdsFromData(data: AllFeatureIdsQuery | undefined | null, loading: boolean): FeatureIds {
+  const ids = { featureIdsLoading: loading } as FeatureIds;
+  for (const [field, key] of Object.entries(FEATURE_ID_FIELDS) as [FeatureIdRootField, FeatureIdKey][]) {
+    const id = data?.[field]?.[0]?._id;
+    ids[key] = typeof id === 'string' ? id : '';
+  }
+  return ids;
+}
+
+const FeatureIdsContext = createContext<FeatureIds | null>(null);
+
+/** Fetches the singleton ids once; every reader below it shares them. */
+export function FeatureIdsProvider({ children }: { children?: ReactNode }) {
+  const { data, loading } = useAllFeatureIdsQuery();
+  const value = useMemo(() => featureIdsFromData(data as AllFeatureIdsQuery | undefined, loading), [data, loading]);
+  return <FeatureIdsContext.Provider value={value}>{children}</FeatureIdsContext.Provider>;
+}
+
+export function useFeatureIds(): FeatureIds {
+  const value = useContext(FeatureIdsContext);
+  if (!value) throw new Error('useFeatureIds must be used within a FeatureIdsProvider');
+  return value;
+}
+
+type SingletonHook<TData, TVariables extends OperationVariables> = (options: {
+  variables: TVariables;
+  skip: boolean;
+}) => { data?: TData | undefined; loading: boolean; error?: unknown };
+
+/**
+ * The singleton reader pattern: the id from the feature ids under its variable
+ * name, the query skipped while the id is "", loading while the ids or the
+ * query load. Gives the query result's data (undefined while skipped).
+ */
+export function useFeatureSingletonQuery<TData, K extends FeatureIdKey>(
+  hook: SingletonHook<TData, { [P in K]: string }>,
+  idKey: K,
+): { data: TData | undefined; loading: boolean; error: unknown; id: string } {
+  const ids = useFeatureIds();
+  const id = ids[idKey];
+  const variables = { [idKey]: id } as { [P in K]: string };
+  const result = hook({ variables, skip: id === '' });
+  return {
+    data: id === '' ? undefined : result.data,
+    loading: ids.featureIdsLoading || (id !== '' && result.loading),
+    error: id === '' ? undefined : result.error,
+    id,
+  };
+}
+

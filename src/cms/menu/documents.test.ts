@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { Kind, print, visit, type DocumentNode, type FieldNode, type FragmentDefinitionNode } from 'graphql';
+import { catalogueDefinitions, cmsQueryDocuments, definitionNames, fragmentDocument, spreadNames } from '@/cms';
+import { ComboAvailabilityFragment, ComboFragmentDoc } from './combos';
+import { ItemAvailabilityFragment, ItemFragmentDoc } from './items';
+import { NutritionFragmentDoc } from './nutrition';
+import { PickerAvailabilityFragment, PickerFragment, PickerWithVendorConfigFragmentDoc } from './pickers';
+import { RestaurantFragmentDoc } from './restaurants';
+import { ProductListSectionFragmentDoc } from './sections';
+import './productQueries';
+import './restaurantQueries';
+
+const pos = ['VendorConfigsFragment', 'VendorConfigFragment', 'PluConfigsFragment', 'PluConfigFragment'];
+const itemTail = ['NutritionFragment', 'AdditionalItemInformationFragment', 'AllergensFragment', 'ItemOptionFragment', ...pos];
+
+describe('document composition', () => {
+  it.each<[string, DocumentNode, string[]]>([
+    ['NutritionFragmentDoc', NutritionFragmentDoc, ['NutritionFragment']],
+    ['ItemFragmentDoc', ItemFragmentDoc, ['ItemFragment', 'MenuImageFragment', 'ImagesByChannelsFragment', ...itemTail]],
+    ['ComboFragmentDoc', ComboFragmentDoc, ['ComboFragment', 'MenuImageFragment', 'ImagesByChannelsFragment', 'ItemFragment', ...itemTail]],
+    [
+      'PickerFragment',
+      fragmentDocument(PickerFragment),
+      ['PickerFragment', 'MenuImageFragment', 'ComboFragment', 'ImagesByChannelsFragment', 'ItemFragment', ...itemTail, 'QuickConfigFragment'],
+    ],
+    [
+      'PickerWithVendorConfigFragmentDoc',
+      PickerWithVendorConfigFragmentDoc,
+      ['PickerWithVendorConfigFragment', 'MenuImageFragment', ...pos, 'ComboFragment', 'ImagesByChannelsFragment', 'ItemFragment', ...itemTail.slice(0, 4), 'QuickConfigFragment'],
+    ],
+    ['ProductListSectionFragmentDoc', ProductListSectionFragmentDoc, ['ProductListSectionFragment', 'ImageFragment', 'ImagesByChannelsFragment', ...pos]],
+    ['RestaurantFragmentDoc', RestaurantFragmentDoc, ['RestaurantFragment', 'HoursFragment', 'ImageAssetFragment']],
+    ['ItemAvailabilityFragment', fragmentDocument(ItemAvailabilityFragment), ['ItemAvailabilityFragment', ...pos, 'ItemOptionAvailabilityFragment']],
+    [
+      'ComboAvailabilityFragment',
+      fragmentDocument(ComboAvailabilityFragment),
+      ['ComboAvailabilityFragment', 'ItemAvailabilityFragment', ...pos, 'ItemOptionAvailabilityFragment'],
+    ],
+    [
+      'PickerAvailabilityFragment',
+      fragmentDocument(PickerAvailabilityFragment),
+      ['PickerAvailabilityFragment', 'ImagesByChannelsFragment', 'ComboAvailabilityFragment', 'ItemAvailabilityFragment', ...pos, 'ItemOptionAvailabilityFragment'],
+    ],
+  ])('%s holds its definitions in order', (_name, document, names) => {
+    expect(definitionNames(document)).toEqual(names);
+  });
+
+  it('composes every query by the rule: own definition, spreads depth-first in order of first appearance, each once', () => {
+    const documents = [...cmsQueryDocuments().values()];
+    expect(documents.length).toBeGreaterThanOrEqual(19);
+    for (const document of documents) {
+      const [own, ...fragments] = document.definitions;
+      expect(own.kind).toBe(Kind.OPERATION_DEFINITION);
+      const byName = new Map(fragments.map((f) => [(f as FragmentDefinitionNode).name.value, f as FragmentDefinitionNode]));
+      const expected: string[] = [];
+      const walk = (names: string[]) => {
+        for (const name of names) {
+          if (expected.includes(name)) continue;
+          expected.push(name);
+          walk(spreadNames(byName.get(name)!));
+        }
+      };
+      walk(spreadNames(own));
+      expect(definitionNames(document).slice(1)).toEqual(expected);
+    }
+  });
+});
+
+/** Language fields selected other than under the `locale`/`localeRaw` aliases naming English. */
+function lintDocument(document: DocumentNode): string[] {
+  const problems: string[] = [];
+  visit(document, {
+    Field(node: FieldNode) {
+      const alias = node.alias?.value;
+      if (alias === 'locale' && node.name.value !== 'en' && node.name.value !== 'enRaw') problems.push(`locale: ${node.name.value}`);
+      if (alias === 'localeRaw' && node.name.value !== 'enRaw') problems.push(`localeRaw: ${node.name.value}`);
+      if (!alias && /^(en|es)(Raw)?$/.test(node.name.value)) problems.push(`language field ${node.name.value} without alias`);
+    },
+  });
+  return problems;
+}
+
+describe('document lint', () => {
+  it('selects localised values only under locale/localeRaw aliases naming en/enRaw', () => {
+    for (const document of cmsQueryDocuments().values()) expect(lintDocument(document)).toEqual([]);
+  });
+
+  it.each([
+    ['ItemFragmentDoc', ItemFragmentDoc],
+    ['ComboFragmentDoc', ComboFragmentDoc],
+    ['PickerWithVendorConfigFragmentDoc', PickerWithVendorConfigFragmentDoc],
+    ['ProductListSectionFragmentDoc', ProductListSectionFragmentDoc],
+  ])('%s, read back by key, selects _id at its top level', (_name, document) => {
+    const own = document.definitions[0] as FragmentDefinitionNode;
+    expect(own.selectionSet.selections.some((s) => s.kind === Kind.FIELD && s.name.value === '_id')).toBe(true);
+  });
+
+  it('defines no fragment name twice with different text across all documents', () => {
+    const texts = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const document of [...cmsQueryDocuments().values(), ItemFragmentDoc, ComboFragmentDoc, PickerWithVendorConfigFragmentDoc]) {
+      for (const def of document.definitions) {
+        if (def.kind !== Kind.FRAGMENT_DEFINITION) continue;
+        const text = print(def);
+        const known = texts.get(def.name.value);
+        if (known !== undefined && known !== text) clashes.push(def.name.value);
+        texts.set(def.name.value, text);
+      }
+    }
+    expect(clashes).toEqual([]);
+    for (const [name, entry] of catalogueDefinitions()) if (entry.kind === 'fragment') expect(texts.get(name) ?? entry.text).toBe(entry.text);
+  });
+
+  it('keeps MenuImageFragment field for field the same selection as ImageFragment', () => {
+    const defs = [...catalogueDefinitions()];
+    const body = (name: string) => defs.find(([n]) => n === name)![1].text.replace(/^fragment \w+ on \w+/, '');
+    expect(body('MenuImageFragment')).toBe(body('ImageFragment'));
+  });
+
+  it('asks allFeatureIds for 37 types, one of them only among enabled invitation codes', () => {
+    const document = cmsQueryDocuments().get('allFeatureIds')!;
+    const text = print(document);
+    expect(text.match(/\(limit: 1\)|limit: 1\)/g)).toHaveLength(37);
+    expect(text).toContain('allFeatureInvitationCode(where: {enableInvitationCode: {eq: true}}, limit: 1)');
+  });
+});

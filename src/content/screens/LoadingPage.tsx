@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/runtime';
+
+/** Placeholder until this screen is built. */
+export default function LoadingPage() {
+  return <ScreenPlaceholder titleId="screen.LoadingPage" testId="screen-LoadingPage" />;
+}

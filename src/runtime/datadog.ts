@@ -1,0 +1,94 @@
+import { datadogLogs, type LogsEvent } from '@datadog/browser-logs';
+import { getCommitRef, getConfigValue, getEnv } from './configuration';
+import { LogCategory } from './logCategories';
+
+/** The log sink and monitoring settings of the runtime configuration (`logs`). */
+export interface LogsConfiguration {
+  clientToken?: string;
+  site?: string;
+  proxy?: string;
+  rumProxy?: string;
+  service?: string;
+  rumApplicationId?: string;
+}
+
+export const getLogsConfiguration = (): LogsConfiguration => getConfigValue<LogsConfiguration>('logs') ?? {};
+
+/** A rate in percent; anything that is not a number between 0 and 100 counts as `fallback`. */
+export function toRate(value: unknown, fallback: number): number {
+  const rate = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof rate === 'number' && Number.isFinite(rate) ? Math.min(100, Math.max(0, rate)) : fallback;
+}
+
+/**
+ * Our own sampling of records, decided once per page load: `rate` keeps a page's
+ * records, `rateMparticle` keeps its records of the "mParticle" category, and a
+ * record with `bypassSampling` true is always kept.
+ */
+export function createLogSampler(rate: number, rateMparticle: number, random: () => number = Math.random) {
+  const keepAll = random() * 100 < rate;
+  const keepMparticle = random() * 100 < rateMparticle;
+  return (event: Pick<LogsEvent, 'status'> & Record<string, unknown>): boolean => {
+    if (event.bypassSampling === true) return true;
+    return event.category === LogCategory.mParticle ? keepMparticle : keepAll;
+  };
+}
+
+/**
+ * Starts the log sink (once per page). Every session reaches our sampler, which
+ * decides by the two rates; the SDK does not sample on its own.
+ */
+export function startDatadogLogs(subset: Record<string, string>, rate?: unknown, rateMparticle?: unknown): void {
+  if (datadogLogs.getInitConfiguration()) return;
+  const { clientToken, site, proxy, service } = getLogsConfiguration();
+  if (!clientToken) return;
+  const logRate = toRate(rate, 100);
+  const sampler = createLogSampler(logRate, toRate(rateMparticle, logRate));
+  datadogLogs.init({
+    clientToken,
+    site,
+    proxy,
+    service,
+    env: getEnv(),
+    version: getCommitRef(),
+    sessionSampleRate: 100,
+    forwardErrorsToLogs: false,
+    telemetrySampleRate: 0,
+    beforeSend: (event) => sampler(event as LogsEvent & Record<string, unknown>),
+  });
+  datadogLogs.setGlobalContext(subset);
+}
+
+type DatadogRum = (typeof import('@datadog/browser-rum'))['datadogRum'];
+let rumLoad: Promise<DatadogRum> | undefined;
+
+/** The monitoring SDK, loaded on demand (never in the first chunk). */
+export function loadDatadogRum(): Promise<DatadogRum> {
+  rumLoad ??= import('@datadog/browser-rum').then((module) => module.datadogRum);
+  return rumLoad;
+}
+
+/**
+ * Starts real-user monitoring (once per page). User input is always masked in
+ * replays, so typed codes and card data never travel.
+ */
+export async function startDatadogRum(subset: Record<string, string>, sampleRate?: unknown, replayRate?: unknown): Promise<void> {
+  const { clientToken, site, rumProxy, service, rumApplicationId } = getLogsConfiguration();
+  if (!clientToken || !rumApplicationId) return;
+  const datadogRum = await loadDatadogRum();
+  if (datadogRum.getInitConfiguration()) return;
+  datadogRum.init({
+    applicationId: rumApplicationId,
+    clientToken,
+    site,
+    proxy: rumProxy,
+    service,
+    env: getEnv(),
+    version: getCommitRef(),
+    sessionSampleRate: toRate(sampleRate, 0),
+    sessionReplaySampleRate: toRate(replayRate, 0),
+    defaultPrivacyLevel: 'mask-user-input',
+    telemetrySampleRate: 0,
+  });
+  datadogRum.setGlobalContext(subset);
+}

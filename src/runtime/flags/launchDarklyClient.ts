@@ -1,0 +1,294 @@
+import { initialize, type LDContext, type LDOptions } from 'launchdarkly-js-client-sdk';
+import { getApiKey, getConfigValue } from '../configuration';
+import { hasAcceptedCookies } from '../consent';
+import { startDatadogLogs, startDatadogRum } from '../datadog';
+import { getHarnessFlags, isUnderTestHarness } from '../harness';
+import { logger } from '../logger';
+import { LocalStorage, LocalStorageKey } from '../storage';
+import { LaunchDarklyFlag, type FlagSet } from './LaunchDarklyFlag';
+import {
+  buildAppVersionAttributes,
+  buildBaseUserAttributes,
+  deepEqual,
+  mergeUserAttributes,
+  normalizeUserAttributes,
+  type LaunchDarklyUser,
+} from './userAttributes';
+
+export { LaunchDarklyFlag };
+
+/** The members of the SDK client this app uses (the fake client of the tests offers the same). */
+export interface LdSdkClient {
+  on(event: string, handler: (...args: never[]) => void): void;
+  off(event: string, handler: (...args: never[]) => void): void;
+  allFlags(): FlagSet;
+  identify(user: LDContext): Promise<FlagSet>;
+  getContext(): LDContext;
+  waitUntilReady(): Promise<void>;
+  variationDetail(key: string, defaultValue?: unknown): { value: unknown; variationIndex?: number | null };
+}
+
+export interface UserUpdateResult {
+  newFlags?: FlagSet;
+  userAttributes: LaunchDarklyUser;
+}
+
+/** The flag service's addresses in the runtime configuration (`launchDarkly`). */
+export interface LaunchDarklyConfiguration {
+  baseUrl?: string;
+  streamUrl?: string;
+  eventsUrl?: string;
+}
+
+/** How long start-up waits for the flag service before it goes on without flags. */
+export const LD_INIT_TIMEOUT_MS = 4000;
+
+export const PRIVATE_ATTRIBUTES = ['email', 'firstName', 'lastName', 'name', 'dateOfBirth', 'phoneNumber', 'ip'];
+
+type SdkFactory = (clientSideId: string, user: LDContext, options: LDOptions) => LdSdkClient;
+const createSdkClient: SdkFactory = (id, user, options) => initialize(id, user, options) as unknown as LdSdkClient;
+
+/** The SDK's own messages: warnings and errors go to our logger, the rest is dropped. */
+const sdkLogger = {
+  debug: () => {},
+  info: () => {},
+  warn: (message: string) => logger.warn(`[LaunchDarkly] ${message}`),
+  error: (message: string) => logger.warn(`[LaunchDarkly] ${message}`),
+};
+
+export function buildSdkOptions(): LDOptions {
+  const urls = getConfigValue<LaunchDarklyConfiguration>('launchDarkly') ?? {};
+  const options: LDOptions = {
+    bootstrap: 'localStorage',
+    fetchGoals: false,
+    // the user record (e-mail included) travels in the request body, not in the address
+    useReport: true,
+    privateAttributes: PRIVATE_ATTRIBUTES,
+    logger: sdkLogger,
+    ...(urls.baseUrl ? { baseUrl: urls.baseUrl } : {}),
+    ...(urls.streamUrl ? { streamUrl: urls.streamUrl } : {}),
+    ...(urls.eventsUrl ? { eventsUrl: urls.eventsUrl } : {}),
+  };
+  if (isUnderTestHarness()) {
+    options.bootstrap = getHarnessFlags() ?? {};
+    options.streaming = false;
+    options.sendEvents = false;
+    options.diagnosticOptOut = true;
+  }
+  return options;
+}
+
+/**
+ * The app's one owner of the flag SDK client and of the flag user.
+ *
+ * Readers that need the SDK's own values (the GraphQL client's gateway
+ * routing, the start of tracking services) use
+ * `LaunchDarklyClient.getInstance().launchDarkly?.allFlags()`; `ldClient` is
+ * the same client under a second name. Both are unset until `init()` ran.
+ */
+export class LaunchDarklyClient {
+  private static instance: LaunchDarklyClient | undefined;
+  private static sdkFactory: SdkFactory = createSdkClient;
+
+  private _userAttributes: LaunchDarklyUser = {};
+  /** The SDK client, unset until `init`. */
+  launchDarkly: LdSdkClient | undefined;
+
+  static getInstance(): LaunchDarklyClient {
+    LaunchDarklyClient.instance ??= new LaunchDarklyClient();
+    return LaunchDarklyClient.instance;
+  }
+
+  /** A plain copy of a flag record. */
+  static flattenFlags(flags: FlagSet | null | undefined): FlagSet {
+    return { ...(flags ?? {}) };
+  }
+
+  /** Builds the user record and creates the SDK client. */
+  static async init(): Promise<LdSdkClient> {
+    const client = LaunchDarklyClient.getInstance();
+    const stored = LocalStorage.getItem<LaunchDarklyUser>(LocalStorageKey.LAUNCH_DARKLY_USER_ATTRIBUTES);
+    await client.initUserAttributes(stored && typeof stored === 'object' ? stored : {});
+    client.launchDarkly = LaunchDarklyClient.sdkFactory(
+      getApiKey('launchDarkly'),
+      client.userAttributes as LDContext,
+      buildSdkOptions(),
+    );
+    return client.launchDarkly;
+  }
+
+  /** Test seam: how the SDK client is created; returns the restore. */
+  static setSdkFactory(factory: SdkFactory): () => void {
+    const previous = LaunchDarklyClient.sdkFactory;
+    LaunchDarklyClient.sdkFactory = factory;
+    return () => {
+      LaunchDarklyClient.sdkFactory = previous;
+    };
+  }
+
+  /** Test seam: forget the instance (and its SDK client). */
+  static resetForTests(): void {
+    LaunchDarklyClient.instance = undefined;
+  }
+
+  /** Same as `launchDarkly`. */
+  get ldClient(): LdSdkClient | undefined {
+    return this.launchDarkly;
+  }
+
+  get userAttributes(): LaunchDarklyUser {
+    return this._userAttributes;
+  }
+
+  async initUserAttributes(stored: LaunchDarklyUser): Promise<void> {
+    const [base, build] = await Promise.all([Promise.resolve(buildBaseUserAttributes()), buildAppVersionAttributes()]);
+    this._userAttributes = normalizeUserAttributes(mergeUserAttributes(base, stored, build));
+  }
+
+  private requireSdk(): LdSdkClient {
+    if (!this.launchDarkly) throw new Error('The flag client is not initialised');
+    return this.launchDarkly;
+  }
+
+  private storeContext(): void {
+    try {
+      LocalStorage.setItem(LocalStorageKey.LAUNCH_DARKLY_USER_ATTRIBUTES, this.requireSdk().getContext());
+    } catch {
+      // the next start builds a fresh record
+    }
+  }
+
+  /** Merges attributes into the user; identifies only when the record changed. */
+  async updateCurrentUser(attributes: Partial<LaunchDarklyUser>): Promise<UserUpdateResult> {
+    const next = mergeUserAttributes(this._userAttributes, normalizeUserAttributes(attributes as Record<string, unknown>));
+    if (deepEqual(next, this._userAttributes)) return { userAttributes: next };
+    const sdk = this.requireSdk();
+    this._userAttributes = next;
+    const newFlags = LaunchDarklyClient.flattenFlags(await sdk.identify(next as LDContext));
+    this.storeContext();
+    return { newFlags, userAttributes: next };
+  }
+
+  /** Back to an anonymous user with the same device id. */
+  clearCurrentUser = async (): Promise<UserUpdateResult> => {
+    const sdk = this.requireSdk();
+    const deviceId = String(this._userAttributes.custom?.device_id ?? '');
+    const record = normalizeUserAttributes(mergeUserAttributes(buildBaseUserAttributes(deviceId), await buildAppVersionAttributes()));
+    const newFlags = LaunchDarklyClient.flattenFlags(await sdk.identify(record as LDContext));
+    this._userAttributes = record;
+    this.storeContext();
+    return { newFlags, userAttributes: record };
+  };
+
+  /** All flags, with each record-valued flag shown as "Variation N" (its variation index plus 1). */
+  evaluateFlagVariants = async (): Promise<FlagSet> => {
+    const sdk = this.requireSdk();
+    await sdk.waitUntilReady();
+    const flags = LaunchDarklyClient.flattenFlags(sdk.allFlags());
+    for (const [key, value] of Object.entries(flags)) {
+      if (!value || typeof value !== 'object' || Array.isArray(value)) continue;
+      const index = sdk.variationDetail(key, value).variationIndex;
+      if (typeof index === 'number') flags[key] = `Variation ${index + 1}`;
+    }
+    return flags;
+  };
+
+  /** Calls back with {key: current value} of the changed flags; returns the unsubscribe. */
+  addChangeListener = (callback: (changes: FlagSet) => void): (() => void) => {
+    const sdk = this.requireSdk();
+    const handler = (changes: Record<string, { current?: unknown }>) => {
+      const values: FlagSet = {};
+      for (const [key, change] of Object.entries(changes ?? {})) values[key] = change?.current;
+      callback(values);
+    };
+    sdk.on('change', handler as (...args: never[]) => void);
+    return () => sdk.off('change', handler as (...args: never[]) => void);
+  };
+}
+
+/** Present, non-empty members among mobileOS, appFlowBuildId and appShellVersion, as texts. */
+export function getLdUserAttributeSubset(): Record<string, string> {
+  const custom = LaunchDarklyClient.getInstance().userAttributes.custom;
+  if (!custom) return {};
+  const subset: Record<string, string> = {};
+  for (const key of ['mobileOS', 'appFlowBuildId', 'appShellVersion'] as const) {
+    const value = custom[key];
+    if (value !== undefined && value !== null && value !== '') subset[key] = String(value);
+  }
+  return subset;
+}
+
+type FirstEvent = { kind: 'initialized' } | { kind: 'failed'; error: unknown } | { kind: 'error'; error: unknown } | { kind: 'timeout' };
+
+function firstEvent(sdk: LdSdkClient, timeoutMs: number): Promise<FirstEvent> {
+  return new Promise((resolve) => {
+    const handlers: [string, (...args: never[]) => void][] = [];
+    const timer = setTimeout(() => settle({ kind: 'timeout' }), timeoutMs);
+    function settle(event: FirstEvent) {
+      clearTimeout(timer);
+      for (const [name, handler] of handlers) sdk.off(name, handler);
+      resolve(event);
+    }
+    const listen = (name: string, handler: (arg?: unknown) => void) => {
+      handlers.push([name, handler as (...args: never[]) => void]);
+      sdk.on(name, handler as (...args: never[]) => void);
+    };
+    listen('initialized', () => settle({ kind: 'initialized' }));
+    listen('failed', (error) => settle({ kind: 'failed', error }));
+    listen('error', (error) => settle({ kind: 'error', error }));
+  });
+}
+
+const describeEvent = (payload: unknown): string => {
+  try {
+    return JSON.stringify(payload instanceof Error ? { name: payload.name, message: payload.message } : payload) ?? 'undefined';
+  } catch {
+    return String(payload);
+  }
+};
+
+/**
+ * The start-up flag set, flattened. Never rejects: any failure (building the
+ * user, creating the client, the flag service failing or not answering within
+ * the time limit) is logged and gives an empty set. On success the log sink
+ * starts, and monitoring too when consent was given.
+ */
+export async function initLaunchDarkly(timeoutMs = LD_INIT_TIMEOUT_MS): Promise<FlagSet> {
+  try {
+    const sdk = await LaunchDarklyClient.init();
+    const outcome = await firstEvent(sdk, timeoutMs);
+    if (outcome.kind === 'timeout') {
+      logger.warn({ message: `LD Init timed out after ${timeoutMs} ms; going on without flags`, timeoutMs });
+      return {};
+    }
+    if (outcome.kind === 'failed') throw new Error('LD Init failed');
+    if (outcome.kind === 'error') throw new Error(`LD Client encountered an error: ${describeEvent(outcome.error)}`);
+    const flags = LaunchDarklyClient.flattenFlags(sdk.allFlags());
+    const subset = getLdUserAttributeSubset();
+    startDatadogLogs(subset, flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE], flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE_MPARTICLE]);
+    if (hasAcceptedCookies()) {
+      void startDatadogRum(
+        subset,
+        flags[LaunchDarklyFlag.DATADOG_RUM_SAMPLE_RATE] ?? 0,
+        flags[LaunchDarklyFlag.DATADOG_RUM_REPLAY_SAMPLE_RATE] ?? 0,
+      ).catch((error: unknown) => logger.error({ message: 'Starting monitoring failed', error }));
+    }
+    return flags;
+  } catch (error) {
+    logger.error({ message: 'LaunchDarkly initialisation failed', error });
+    return {};
+  }
+}
+
+/** Reader of structured flag values: shown? */
+export function isFlagShown(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (value && typeof value === 'object' && !Array.isArray(value)) return Boolean((value as { show?: unknown }).show);
+  return false;
+}
+
+/** Reader of structured flag values: required? */
+export function isFlagRequired(value: unknown): boolean {
+  if (value && typeof value === 'object' && !Array.isArray(value) && 'required' in value) return Boolean((value as { required?: unknown }).required);
+  return false;
+}

@@ -1,0 +1,113 @@
+import { getAppBuildInfo, getNativeAppVersion, type AppBuildInfo } from '@/platform';
+import { getCommitRef, getPlatform, getReleaseTimestamp, isNativeApp, sanityDataset } from '../configuration';
+import { getMobileOS } from '../device';
+import { getAppCountry, getCurrentLanguage } from '../locale';
+import { getLocationPart } from '../location';
+
+export type CustomAttributeValue = string | number | boolean | null | undefined;
+
+/** The flag user (the SDK's legacy user record). */
+export interface LaunchDarklyUser {
+  anonymous?: boolean;
+  key?: string;
+  name?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  country?: string;
+  custom?: Record<string, CustomAttributeValue>;
+  [member: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The CMS dataset with the app country, as the flag user carries it. */
+export const userSanityDataset = (): string => `${sanityDataset}_${getAppCountry().toLowerCase()}`;
+
+/** The fresh anonymous record. */
+export function buildBaseUserAttributes(deviceId = ''): LaunchDarklyUser {
+  return {
+    anonymous: true,
+    country: getAppCountry(),
+    custom: {
+      host: getLocationPart('host'),
+      platform: getPlatform(),
+      mobileOS: getMobileOS(),
+      device_id: deviceId,
+      userClient: (typeof navigator !== 'undefined' && navigator.userAgent) || '',
+      language: getCurrentLanguage(),
+      sanityDataset: userSanityDataset(),
+    },
+  };
+}
+
+const EMPTY_BUILD: AppBuildInfo = { appflowBuildId: '', build: '', version: '' };
+
+/** Build attributes; missing build or app information counts as empty fields. */
+export async function buildAppVersionAttributes(): Promise<LaunchDarklyUser> {
+  const [buildInfo, appShellVersion] = await Promise.all([
+    getAppBuildInfo().catch(() => EMPTY_BUILD),
+    isNativeApp ? getNativeAppVersion().catch(() => '') : Promise.resolve(''),
+  ]);
+  const info = { ...EMPTY_BUILD, ...(buildInfo ?? {}) };
+  const releaseTimestamp = Number(getReleaseTimestamp());
+  return {
+    custom: {
+      appVersion: info.build || getCommitRef(),
+      appShellVersion: appShellVersion || '',
+      appFlowBuildId: info.appflowBuildId || '',
+      // the key is spelt so on purpose: targeting rules use it
+      releaseTimstamp: Number.isFinite(releaseTimestamp) ? releaseTimestamp : 0,
+    },
+  };
+}
+
+/** Trims every text at any depth; the e-mail is lower-cased, and dropped when empty. */
+export function normalizeUserAttributes<T extends Record<string, unknown>>(attributes: T): T {
+  const walk = (value: unknown): unknown => {
+    if (typeof value === 'string') return value.trim();
+    if (Array.isArray(value)) return value.map(walk);
+    if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, walk(v)]));
+    return value;
+  };
+  const out = walk(attributes) as Record<string, unknown>;
+  if ('email' in out) {
+    if (typeof out.email === 'string' && out.email !== '') out.email = out.email.toLowerCase();
+    else delete out.email;
+  }
+  return out as T;
+}
+
+const isFalseLike = (value: unknown) => value === 0 || value === '' || value === false || value === null;
+
+/**
+ * Deep merge into a new record, later sources winning member by member; a
+ * number keeps its value against a later false-like one.
+ */
+export function mergeUserAttributes(...sources: (Record<string, unknown> | undefined | null)[]): LaunchDarklyUser {
+  const mergeTwo = (base: Record<string, unknown>, next: Record<string, unknown>): Record<string, unknown> => {
+    const out: Record<string, unknown> = { ...base };
+    for (const [key, value] of Object.entries(next)) {
+      if (value === undefined) continue;
+      const prev = out[key];
+      if (isRecord(prev) && isRecord(value)) out[key] = mergeTwo(prev, value);
+      else if (typeof prev === 'number' && isFalseLike(value)) continue;
+      else out[key] = isRecord(value) ? mergeTwo({}, value) : value;
+    }
+    return out;
+  };
+  return sources.reduce<Record<string, unknown>>((acc, source) => (isRecord(source) ? mergeTwo(acc, source) : acc), {}) as LaunchDarklyUser;
+}
+
+/** Deep equality of plain JSON-like records. */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((v, i) => deepEqual(v, b[i]));
+  if (isRecord(a) && isRecord(b)) {
+    const keys = Object.keys(a).filter((k) => a[k] !== undefined);
+    const otherKeys = Object.keys(b).filter((k) => b[k] !== undefined);
+    return keys.length === otherKeys.length && keys.every((k) => deepEqual(a[k], b[k]));
+  }
+  return false;
+}

@@ -1,0 +1,71 @@
+export interface MarketRow {
+  brand: 'gv' | 'lmr' | 'osl';
+  /** The market's domain suffix: a country code or a two-part suffix. */
+  region: string;
+  /** ISO 3166-1 alpha-2, lower case. */
+  country: string;
+  /** The brand's public web domain in that market, where it has one (invented, under ".example"). */
+  url?: string;
+}
+
+/** Markets of the three brands; only getWebBaseUrl reads it. */
+export const MARKETS: readonly MarketRow[] = [
+  { brand: 'gv', region: 'com.mx', country: 'mx', url: 'grovane.com.mx.example' },
+  { brand: 'gv', region: 'es', country: 'es', url: 'grovane.es.example' },
+  { brand: 'gv', region: 'pt', country: 'pt', url: 'grovane.pt.example' },
+  { brand: 'gv', region: 'fr', country: 'fr', url: 'grovane.fr.example' },
+  { brand: 'gv', region: 'it', country: 'it', url: 'grovane.it.example' },
+  { brand: 'gv', region: 'de', country: 'de', url: 'grovane.de.example' },
+  { brand: 'gv', region: 'at', country: 'at', url: 'grovane.at.example' },
+  { brand: 'gv', region: 'ch', country: 'ch', url: 'grovane.ch.example' },
+  { brand: 'gv', region: 'nl', country: 'nl', url: 'grovane.nl.example' },
+  { brand: 'gv', region: 'be', country: 'be', url: 'grovane.be.example' },
+  { brand: 'gv', region: 'pl', country: 'pl', url: 'grovane.pl.example' },
+  { brand: 'gv', region: 'cz', country: 'cz', url: 'grovane.cz.example' },
+  { brand: 'gv', region: 'ro', country: 'ro', url: 'grovane.ro.example' },
+  { brand: 'gv', region: 'co.uk', country: 'gb', url: 'grovane.co.uk.example' },
+  { brand: 'gv', region: 'ie', country: 'ie', url: 'grovane.ie.example' },
+  { brand: 'gv', region: 'com.ar', country: 'ar', url: 'grovane.com.ar.example' },
+  { brand: 'gv', region: 'cl', country: 'cl', url: 'grovane.cl.example' },
+  { brand: 'gv', region: 'com.co', country: 'co', url: 'grovane.com.co.example' },
+  { brand: 'gv', region: 'pe', country: 'pe' },
+  { brand: 'lmr', region: 'com.mx', country: 'mx', url: 'lumaret.com.mx.example' },
+  { brand: 'lmr', region: 'es', country: 'es', url: 'lumaret.es.example' },
+  { brand: 'lmr', region: 'pt', country: 'pt', url: 'lumaret.pt.example' },
+  { brand: 'lmr', region: 'fr', country: 'fr', url: 'lumaret.fr.example' },
+  { brand: 'lmr', region: 'it', country: 'it', url: 'lumaret.it.example' },
+  { brand: 'lmr', region: 'de', country: 'de', url: 'lumaret.de.example' },
+  { brand: 'lmr', region: 'co.uk', country: 'gb', url: 'lumaret.co.uk.example' },
+  { brand: 'lmr', region: 'at', country: 'at' },
+  { brand: 'lmr', region: 'ch', country: 'ch' },
+  { brand: 'lmr', region: 'nl', country: 'nl' },
+  { brand: 'lmr', region: 'be', country: 'be' },
+  { brand: 'lmr', region: 'pl', country: 'pl' },
+  { brand: 'lmr', region: 'cz', country: 'cz' },
+  { brand: 'lmr', region: 'ro', country: 'ro' },
+  { brand: 'lmr', region: 'ie', country: 'ie' },
+  { brand: 'lmr', region: 'com.ar', country: 'ar' },
+  { brand: 'lmr', region: 'cl', country: 'cl' },
+  { brand: 'lmr', region: 'com.co', country: 'co' },
+  { brand: 'lmr', region: 'pe', country: 'pe' },
+  { brand: 'lmr', region: 'com.br', country: 'br' },
+  { brand: 'osl', region: 'com.mx', country: 'mx', url: 'ostrelle.com.mx.example' },
+  { brand: 'osl', region: 'es', country: 'es' },
+  { brand: 'osl', region: 'pt', country: 'pt' },
+  { brand: 'osl', region: 'fr', country: 'fr' },
+  { brand: 'osl', region: 'it', country: 'it' },
+  { brand: 'osl', region: 'de', country: 'de' },
+  { brand: 'osl', region: 'at', country: 'at' },
+  { brand: 'osl', region: 'ch', country: 'ch' },
+  { brand: 'osl', region: 'nl', country: 'nl' },
+  { brand: 'osl', region: 'be', country: 'be' },
+  { brand: 'osl', region: 'pl', country: 'pl' },
+  { brand: 'osl', region: 'cz', country: 'cz' },
+  { brand: 'osl', region: 'ro', country: 'ro' },
+  { brand: 'osl', region: 'co.uk', country: 'gb' },
+  { brand: 'osl', region: 'ie', country: 'ie' },
+  { brand: 'osl', region: 'com.ar', country: 'ar' },
+  { brand: 'osl', region: 'cl', country: 'cl' },
+  { brand: 'osl', region: 'com.co', country: 'co' },
+  { brand: 'osl', region: 'pe', country: 'pe' },
+];

@@ -1,0 +1,32 @@
+// Routes, route functions, the location context and deep links.
+export { routes, nestedRoutes, serviceModeRoutes, topServiceModeRoutes, waitingPaymentRoutes, type RouteKey, type ServiceModeRoute } from './routes';
+export {
+  createAppUrl,
+  createPathMatcher,
+  getNavigationPath,
+  isMenuItemPath,
+  localisedRoutePath,
+  localizePath,
+  resolveLocalizedPath,
+} from './routeFunctions';
+export { routeMessages, routeMessagesEn, routeMessagesEs, type RouteMessageId } from './routeMessages';
+export { screenMessagesEn, screenMessagesEs } from './screenMessages';
+export { lazyComponent } from './lazyComponent';
+export { NoIndex } from './NoIndex';
+export { ScreenPlaceholder, type ScreenPlaceholderProps } from './ScreenPlaceholder';
+export { generatedRouteDefinitions, renderGeneratedRoutes, type GeneratedRouteDefinition, type MessageFormatter } from './generatedRoutes';
+export {
+  buildWaitingPaymentRecord,
+  isOrderAwaitingPayment,
+  isWaitingPaymentExpired,
+  parseWaitingPaymentRecord,
+  paymentTimeLimitOf,
+  type WaitingPaymentOrder,
+  type WaitingPaymentRecord,
+} from './waitingPayment';
+export { isSameOriginAppPath } from './appPath';
+export { resolveDeepLink, toAppPath, type DeepLinkLogger, type DeepLinkServices } from './deepLinks';
+export { OsRequest, handleAppUrl, type HandleAppUrlOptions, type LogEventFn, type TrackEventFn } from './handleAppUrl';
+export { LocationProvider, useLocationContext, useRegisterDeepLinkServices, type LocationContextValue, type NavigateTarget } from './LocationProvider';
+export type { DeepLinkServicesRegistration } from './urlOpenHandler';
+export { useMatch } from 'react-router';

@@ -1,0 +1,175 @@
+import { logger } from './logger';
+
+/** Keys of the client state that outlives a page load. */
+export enum StorageKey {
+  APPLIED_LOYALTY_OFFERS = 'gv:appliedLoyaltyOffers',
+  APP_RATING_SHOWN = 'gv:appRatingShown',
+  AUTH_REDIRECT = 'gv:authRedirect',
+  DELIVERY_ADDRESS = 'gv:deliveryAddress',
+  FEATURE_FLAG_OVERRIDES = 'gv:featureFlagOverrides',
+  FREE_MODAL_ITEMS_SHOWED_IN_CART = 'gv:freeModalItemsShowedInCart',
+  IN_RESTAURANT_CART_LAST_UPDATE = 'gv:inRestaurantCartLastUpdate',
+  IN_RESTAURANT_REDEMPTION_SHORT_CODE = 'gv:inRestaurantRedemptionShortCode',
+  ITEMS = 'gv:items',
+  LANGUAGE = 'gv:language',
+  LAST_ALLOW_PROMPT_SHOWN = 'gv:lastAllowPromptShown',
+  LAST_COOKIE_VERSION = 'gv:lastCookieVersion',
+  LAST_TIME_COOKIES_ACCEPTED = 'gv:lastTimeCookiesAccepted',
+  LAST_TIME_COOKIES_IGNORED = 'gv:lastTimeCookiesIgnored',
+  LAST_TIME_STORE_UPDATED = 'gv:lastTimeStoreUpdated',
+  LOGIN = 'gv:login',
+  OFFER = 'gv:offer',
+  ONETRUST_COOKIE_CONSENT_GROUPS = 'gv:oneTrustCookieConsentGroups',
+  ORDER = 'gv:order',
+  ORDER_LAST_UPDATE = 'gv:orderLastUpdate',
+  OTP = 'gv:otp',
+  PAYMENT = 'gv:payment',
+  PUSH_NOTIFICATIONS_DENIED = 'gv:pushNotificationsDenied',
+  QUEST_COMPLETED_UNLOCKED_INCENTIVE = 'gv:questCompletedUnlockedIncentive',
+  REGION = 'gv:region',
+  SELECTED_LOYALTY_OFFER = 'gv:selectedLoyaltyOffer',
+  STORE = 'gv:store',
+  TABLE_NUMBER = 'gv:tableNumber',
+  USER = 'gv:user',
+  USER_SIGNED_IN_SUCCESSFULLY = 'gv:userSignedInSuccessfully',
+  WAITING_PAYMENT = 'gv:waitingPayment',
+}
+
+export enum LocalStorageKey {
+  FREE_REFILL_ORDER_INFOS = 'gv:freeRefillOrderInfos',
+  LAUNCH_DARKLY_USER_ATTRIBUTES = 'gv:launchDarklyUserAttributes',
+}
+
+export type AnyStorageKey = StorageKey | LocalStorageKey;
+
+/** Kept when a signed-in user signs out. */
+export const KEPT_STORAGE_KEYS_ON_SIGN_OUT: readonly StorageKey[] = [
+  StorageKey.LANGUAGE,
+  StorageKey.REGION,
+  StorageKey.LAST_TIME_COOKIES_ACCEPTED,
+  StorageKey.TABLE_NUMBER,
+  StorageKey.QUEST_COMPLETED_UNLOCKED_INCENTIVE,
+];
+
+/** The own cookie banner's current version, stored under LAST_COOKIE_VERSION on acceptance. */
+export const cookieBannerVersion = 1;
+
+/** Bumped when stored records change shape incompatibly; start-up clears older data. */
+export const STORAGE_VERSION = '1';
+export const STORAGE_VERSION_KEY = 'gv:storageVersion';
+
+interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  keys(): string[];
+}
+
+function memoryStore(): KeyValueStore {
+  const map = new Map<string, string>();
+  return {
+    getItem: (key) => map.get(key) ?? null,
+    setItem: (key, value) => void map.set(key, value),
+    removeItem: (key) => void map.delete(key),
+    keys: () => [...map.keys()],
+  };
+}
+
+/** The web view's local storage, or an in-memory map for the page's life when it cannot be opened. */
+function openStore(): KeyValueStore {
+  try {
+    const storage = window.localStorage;
+    const probe = '__gv_probe__';
+    storage.setItem(probe, probe);
+    storage.removeItem(probe);
+    return {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => storage.setItem(key, value),
+      removeItem: (key) => storage.removeItem(key),
+      keys: () => Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((k): k is string => k !== null),
+    };
+  } catch {
+    return memoryStore();
+  }
+}
+
+let store: KeyValueStore | undefined;
+const backing = (): KeyValueStore => (store ??= openStore());
+
+type Listener = (key: string) => void;
+const listeners = new Set<Listener>();
+const notify = (key: string) => listeners.forEach((listener) => listener(key));
+
+/**
+ * The one wrapper over persistent client storage. Values are stored as JSON and
+ * come back decoded; nothing here throws into its caller.
+ */
+export const LocalStorage = {
+  /** The decoded value, or nothing (also for a value that does not decode). */
+  getItem<T = unknown>(key: AnyStorageKey): T | undefined {
+    try {
+      const raw = backing().getItem(key);
+      return raw === null ? undefined : (JSON.parse(raw) as T);
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** Stores a JSON value; a refused write (full or disabled storage) is logged once per call. */
+  setItem(key: AnyStorageKey, value: unknown): void {
+    try {
+      const raw = JSON.stringify(value);
+      if (raw === undefined) backing().removeItem(key);
+      else backing().setItem(key, raw);
+    } catch (error) {
+      logger.warn({ message: 'Storage refused a write', key, error });
+    }
+    notify(key);
+  },
+
+  removeItem(key: AnyStorageKey): void {
+    try {
+      backing().removeItem(key);
+    } catch {
+      // nothing stored is nothing lost
+    }
+    notify(key);
+  },
+
+  /** Removes every stored key except those listed. */
+  clear({ excludeKeys = [] }: { excludeKeys?: readonly string[] } = {}): void {
+    const kept = new Set(excludeKeys);
+    for (const key of backing().keys()) if (!kept.has(key)) LocalStorage.removeItem(key as AnyStorageKey);
+  },
+
+  clearAll(): void {
+    LocalStorage.clear();
+  },
+
+  isCurrentVersion(): boolean {
+    try {
+      return backing().getItem(STORAGE_VERSION_KEY) === STORAGE_VERSION;
+    } catch {
+      return false;
+    }
+  },
+
+  setCurrentVersion(): void {
+    try {
+      backing().setItem(STORAGE_VERSION_KEY, STORAGE_VERSION);
+    } catch (error) {
+      logger.warn({ message: 'Storage refused a write', key: STORAGE_VERSION_KEY, error });
+    }
+  },
+
+  /** Called with the key after each change made through this wrapper. */
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+/** Test seam: forget the opened store so the next call opens it again. */
+export function resetStorageBackingForTests(): void {
+  store = undefined;
+}
