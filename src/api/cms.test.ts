@@ -4,7 +4,7 @@ import { logger } from '@/runtime';
 import { resetStandinSessions, sessionWithIdToken, setStandinSessions } from '@/platform';
 import { createGraphqlClient, graphqlClientOf } from './client';
 import { fraudDeviceLink } from './links/fraudDeviceLink';
-import { CMS_GET_LIMIT, cmsFetch, localiseDocument, rewriteLocale, stripNestedTypename } from './links/cms';
+import { CMS_GET_LIMIT, cmsFetch, encodedLength, localiseDocument, rewriteLocale, stripNestedTypename } from './links/cms';
 import { installFakeFetch } from './test/fakeFetch';
 
 const CMS = 'https://sandbox.apicdn.sanity.io/v2023-08-01/graphql/dev_gv_mx/gen3';
@@ -145,5 +145,11 @@ describe('CMS branch through the client', () => {
     fetchFake.answer(() => ({ body: { data: null, errors: [{ message: 'bad' }] } }));
     await expect(client().query({ query: parse('query A { a }'), context: { uri: CMS } })).rejects.toMatchObject({ graphQLErrors: [{ message: 'bad' }] });
     expect(fetchFake.requests).toHaveLength(1);
+  });
+});
+
+describe('encoded length', () => {
+  it.each(['plain-text_~*', 'a b{"c":[1]}', 'ñandú ☕ 😀', ''])('matches encodeURIComponent for %j', (text) => {
+    expect(encodedLength(text)).toBe(encodeURIComponent(text).length);
   });
 });

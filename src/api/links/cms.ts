@@ -84,13 +84,72 @@ export const cmsTypenameLink = new ApolloLink((operation, forward) => {
 
 export const CMS_GET_LIMIT = 7500;
 
-/** The compacted query text: insignificant whitespace and commas removed. */
+const compacted = new Map<string, string>();
+const COMPACTED_KEPT = 200;
+
+/** The compacted query text: insignificant whitespace and commas removed (kept for the texts sent lately). */
 export function compactQuery(query: string): string {
-  try {
-    return stripIgnoredCharacters(query);
-  } catch {
-    return query.replace(/\s+/g, ' ').trim();
+  let out = compacted.get(query);
+  if (out === undefined) {
+    try {
+      out = stripIgnoredCharacters(query);
+    } catch {
+      out = query.replace(/\s+/g, ' ').trim();
+    }
+    if (compacted.size >= COMPACTED_KEPT) compacted.delete(compacted.keys().next().value as string);
+    compacted.set(query, out);
   }
+  return out;
+}
+
+const UNRESERVED = /[A-Za-z0-9\-_.!~*'()]/;
+
+/**
+ * The length of the URI-component encoding of a text, counted without building
+ * it, up to just past a limit: unreserved ASCII counts one, every other UTF-8
+ * byte three.
+ */
+export function encodedLength(text: string, limit = Number.POSITIVE_INFINITY): number {
+  let length = 0;
+  for (let i = 0; i < text.length && length <= limit; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) length += UNRESERVED.test(text[i]) ? 1 : 3;
+    else if (code < 0x800) length += 6;
+    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
+      length += 12;
+      i += 1;
+    } else length += 9;
+  }
+  return length;
+}
+
+interface PreparedRequest {
+  text: string;
+  short: boolean;
+  entries: [string, string][];
+  operationName: string | undefined;
+}
+
+const prepared = new Map<string, PreparedRequest>();
+const PREPARED_KEPT = 20;
+
+function prepare(body: string): PreparedRequest {
+  let out = prepared.get(body);
+  if (!out) {
+    const payload = JSON.parse(body || '{}') as Record<string, unknown>;
+    payload.variables = JSON.stringify(payload.variables ?? {});
+    payload.query = compactQuery(typeof payload.query === 'string' ? payload.query : '');
+    const text = JSON.stringify(payload);
+    out = {
+      text,
+      short: encodedLength(text, CMS_GET_LIMIT) <= CMS_GET_LIMIT,
+      entries: Object.entries(payload).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]),
+      operationName: typeof payload.operationName === 'string' ? payload.operationName : undefined,
+    };
+    if (prepared.size >= PREPARED_KEPT) prepared.delete(prepared.keys().next().value as string);
+    prepared.set(body, out);
+  }
+  return out;
 }
 
 /**
@@ -99,27 +158,26 @@ export function compactQuery(query: string): string {
  * operation name in the address and `variables` as JSON text in the body.
  */
 export function cmsFetch(address: string | URL | Request, options: RequestInit = {}): Promise<Response> {
-  const payload = JSON.parse(typeof options.body === 'string' ? options.body : '{}') as Record<string, unknown>;
-  payload.variables = JSON.stringify(payload.variables ?? {});
-  payload.query = compactQuery(typeof payload.query === 'string' ? payload.query : '');
-  const text = JSON.stringify(payload);
-  const short = encodeURIComponent(text).length <= CMS_GET_LIMIT;
+  const request = prepare(typeof options.body === 'string' ? options.body : '');
   const url = new URL(String(address instanceof Request ? address.url : address), typeof location === 'undefined' ? undefined : location.href);
-  const request: RequestInit = { ...options, method: short ? 'GET' : 'POST' };
-  delete request.body;
-  if (short) {
-    for (const [name, value] of Object.entries(payload)) url.searchParams.append(name, typeof value === 'string' ? value : JSON.stringify(value));
+  const init: RequestInit = { ...options, method: request.short ? 'GET' : 'POST' };
+  delete init.body;
+  if (request.short) {
+    for (const [name, value] of request.entries) url.searchParams.append(name, value);
   } else {
-    if (typeof payload.operationName === 'string') url.searchParams.append('operationName', payload.operationName);
-    request.body = text;
+    if (request.operationName !== undefined) url.searchParams.append('operationName', request.operationName);
+    init.body = request.text;
   }
-  return fetch(url.toString(), request);
+  return fetch(url.toString(), init);
 }
 
 export const cmsHttpLink = new HttpLink({
   fetch: cmsFetch,
   credentials: 'omit',
   fetchOptions: { referrerPolicy: 'no-referrer' },
+  // the library would walk the whole (large) document on every request to drop
+  // variables it does not use; CMS callers pass exactly the document's variables
+  includeUnusedVariables: true,
   enhancedClientAwareness: { transport: false },
   clientAwareness: { transport: false },
 });
