@@ -18,3 +18,4 @@ export const contentScreenLoaders = {
   CateringBirthdaySection: () => import('./screens/CateringBirthdaySection'),
   LoadingPage: () => import('./screens/LoadingPage'),
 };
+export { useLocalizedRoutes } from './uiStandins';

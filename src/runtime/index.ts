@@ -219,5 +219,5 @@ export {
   type WaitingPaymentRecord,
 } from './routing';
 
-// Provisional locale reader until the root stack's locale provider lands.
+// Provisional locale reader (language and region) until the root stack's locale provider lands; the kit reads it too.
 export { setStandinLocale, useLocale, type LocaleValue } from './apiStandins';

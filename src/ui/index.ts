@@ -1,7 +1,98 @@
 // Public face of this folder: other folders import only what is re-exported here.
+
+// Stand-ins of the runtime work's flag panel (its own folder).
 export { TextField, type TextFieldProps } from './standins/TextField';
 export { Checkbox, type CheckboxProps } from './standins/Checkbox';
-// Stand-ins, replaced by the kit's own at merge.
-export { FilledButton, type FilledButtonProps } from './standins/FilledButton';
-export { useMediaQuery } from './standins/useMediaQuery';
-export { brandTheme, type Breakpoint } from './standins/brandTheme';
+
+// Tokens, palette and theme
+export { designTokens, token, type DesignTokenKey } from './tokens/designTokens';
+export { palette, type BrandColorSet, type Palette } from './tokens/palette';
+export { brandTheme, type BrandTheme } from './theme/brandTheme';
+export { createAppTheme, colorV2, typography, type AppTheme, type FontConfig } from './theme/createAppTheme';
+export { MediaQuery, breakpointWidths, mediaConditions, mediaSelectors, type BreakpointName, type MarkedBreakpoint } from './theme/breakpoints';
+export { useMediaQuery } from './theme/useMediaQuery';
+export { readingDirectionOf, useReadingDirection, type ReadingDirection } from './theme/useReadingDirection';
+export { FontStyles, KitStyleSheetManager, MediaQueryStyles, fontCustomProperties } from './theme/GlobalStyles';
+
+// Messages
+export { getUiMessages, onIntlError } from './messages/uiMessages';
+export { uiMessagesEs } from './messages/es';
+export { uiMessagesEn } from './messages/en';
+export type { UiMessageId } from './messages/es';
+
+// Error model, error dialog and error context
+export {
+  ErrorTranslationSuffix,
+  GraphQLErrorCode,
+  errorCodeToMessageKey,
+  errorMessageTable,
+  type ErrorMessageEntry,
+} from './errors/graphqlErrorCode';
+export {
+  getCvtErrorContent,
+  getFirstErrorCode,
+  getWalletFailureMessageId,
+  hasErrorCode,
+  isBlockedUserSignInError,
+  isCvtError,
+  isGraphQLClientError,
+  keyGraphQLErrorsByCode,
+  mapCodedErrorToMessage,
+  parseCvtErrors,
+  parseGraphQLErrorCodes,
+  pickCvtErrors,
+  type CodedError,
+  type CvtError,
+  type CvtErrorContent,
+  type GraphQLErrorLike,
+} from './errors/errorModel';
+export { CardType } from './errors/cardType';
+export { useErrorDialog, type ErrorDialogOptions, type ErrorDialogProps, type ErrorDialogState } from './errors/useErrorDialog';
+export { ErrorDialogV2, type ErrorDialogV2Props } from './errors/ErrorDialogV2';
+export { ErrorIllustration } from './errors/ErrorIllustration';
+export { ErrorProvider, useErrorContext, type ErrorContextValue } from './errors/ErrorProvider';
+export { registerLocalizedRoutes, type LocalizedRoutesReader } from './routeLocalizer';
+
+// Currency and images
+export { CurrencyAmount, UIProvider, buildImageUrl, useUIContext, type UIContextValue } from './UIProvider';
+
+// Dialogs
+export { Modal, ModalDescription, ModalFrame, ModalSize, ModalTitle, type ModalProps } from './dialogs/Modal';
+export { DialogActions, ModalDialog, type ModalDialogProps } from './dialogs/ModalDialog';
+export { modalAppearanceAttributes, useModalAppearanceEvent } from './dialogs/modalAppearance';
+export { useDialogModal, type DialogModalOptions, type DialogModalProps } from './dialogs/useDialogModal';
+
+// Buttons and icons
+export { BaseButton } from './buttons/BaseButton';
+export { Button, ButtonSize, ButtonVariant, type ButtonProps } from './buttons/Button';
+export {
+  ActionButton,
+  FilledButton,
+  OutlinedButton,
+  TextActionButton,
+  TextButton,
+  TextLinkButton,
+  type ActionButtonProps,
+} from './buttons/ActionButton';
+export { IconButton, KitIconButton, type IconButtonProps } from './buttons/IconButton';
+export { BackArrowIcon, ClockIcon, CloseIcon, MinusIcon, PlusIcon, ShareIcon } from './icons/lineIcons';
+export { Icon, iconNames, type IconName, type IconProps } from './icons/Icon';
+
+// Controls and layout pieces
+export { NumberInput, type NumberInputProps } from './controls/NumberInput';
+export { ListItem, ListItemType, type ListItemProps } from './controls/ListItem';
+export { Tabs, type TabOption, type TabsProps } from './controls/Tabs';
+export { Badge } from './controls/Badge';
+export { Box } from './controls/Box';
+export { VisuallyHidden } from './controls/VisuallyHidden';
+
+// Loading, snackbars, toasts, layout visibility
+export { LoadingSpinner } from './loading/LoadingSpinner';
+export { LoadingAnimation } from './loading/LoadingAnimation';
+export { LoadingIndicator } from './loading/LoadingIndicator';
+export { LoadingProvider, useLoading, type LoadingContextValue } from './loading/LoadingProvider';
+export { Snackbar } from './snackbar/Snackbar';
+export { SnackbarProvider, useSnackbar } from './snackbar/SnackbarProvider';
+export { ToastContainerStyles } from './toasts/ToastContainerStyles';
+export { TOAST_LIMIT, ToastContainer, toast } from './toasts/toasts';
+export { hideLayoutPieces, useHideLayoutPieces, useLayoutVisibility, type LayoutVisibility } from './layout/layoutVisibility';

@@ -1,0 +1,70 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { getCountry, useLocale } from '@/runtime';
+
+export interface CmsImageLike {
+  asset?: { url?: string | null; _id?: string | null } | null;
+}
+
+export interface UIContextValue {
+  formatCurrencyForLocale: (cents: number) => string;
+  buildImageUrl: (image: CmsImageLike | null | undefined, options?: { w?: number }) => string;
+}
+
+const currencyByCountry: Record<string, string> = { mx: 'MXN', us: 'USD', ca: 'CAD', es: 'EUR', pt: 'EUR', gb: 'GBP' };
+
+/** The amount of integer cents as an exact decimal text ("-5.00" for -500). */
+function centsToDecimal(cents: number): string {
+  const whole = Math.trunc(cents);
+  const sign = whole < 0 ? '-' : '';
+  const digits = String(Math.abs(whole)).padStart(3, '0');
+  return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+}
+
+export function createCurrencyFormatter(language: string, country: string): (cents: number) => string {
+  const region = country.toUpperCase();
+  const currency = currencyByCountry[country.toLowerCase()] ?? 'MXN';
+  const format = new Intl.NumberFormat(`${language}-${region}`, { style: 'currency', currency, minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  // A decimal text keeps integer cents exact, with no binary rounding.
+  return (cents) => format.format(centsToDecimal(Number.isFinite(cents) ? cents : 0) as unknown as number);
+}
+
+/** The image address at width `w`, keeping its other parameters; "" when there is no safe address. */
+export function buildImageUrl(image: CmsImageLike | null | undefined, options: { w?: number } = {}): string {
+  const raw = image?.asset?.url;
+  if (typeof raw !== 'string' || raw.trim() === '') return '';
+  const appRelative = raw.startsWith('/') && !raw.startsWith('//');
+  let url: URL;
+  try {
+    url = new URL(raw, window.location.origin);
+  } catch {
+    return '';
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return '';
+  if (options.w !== undefined && Number.isFinite(options.w) && options.w > 0) url.searchParams.set('w', String(Math.round(options.w)));
+  return appRelative ? `${url.pathname}${url.search}${url.hash}` : url.toString();
+}
+
+const UIContext = createContext<UIContextValue | undefined>(undefined);
+
+/** Currency formatting and image addresses for the current locale. */
+export function UIProvider({ children }: { children?: ReactNode }) {
+  const { language } = useLocale();
+  const country = getCountry() || 'mx';
+  const value = useMemo<UIContextValue>(
+    () => ({ formatCurrencyForLocale: createCurrencyFormatter(language, country), buildImageUrl }),
+    [language, country],
+  );
+  return <UIContext.Provider value={value}>{children}</UIContext.Provider>;
+}
+
+export function useUIContext(): UIContextValue {
+  const value = useContext(UIContext);
+  if (!value) throw new Error('useUIContext must be used within a UIProvider');
+  return value;
+}
+
+/** An amount of integer cents in the current locale's currency. */
+export function CurrencyAmount({ amount, className }: { amount: number; className?: string }) {
+  const { formatCurrencyForLocale } = useUIContext();
+  return <span className={className}>{formatCurrencyForLocale(amount)}</span>;
+}

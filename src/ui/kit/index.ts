@@ -1,0 +1,3 @@
+// The kit check page: loaded lazily, outside production only.
+export { default } from './KitStandalone';
+export { KitPage } from './KitPage';
