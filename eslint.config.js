@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'tools/import-rules/fixtures/**', '**/*.generated.ts', 'src/api/generated/**'] },
+  { ignores: ['dist/**', 'dist-e2e-pages/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'tools/import-rules/fixtures/**', '**/*.generated.ts', 'src/api/generated/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

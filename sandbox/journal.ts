@@ -9,11 +9,26 @@ export interface JournalEntry {
   batched: boolean;
   /** True when the request carried only a persisted-query hash, no query text. */
   hashOnly: boolean;
+  /** The persisted-query hash, when the request carried one. */
+  persistedQueryHash?: string;
   headers: Record<string, string>;
   cookie?: string;
   referer?: string;
   body?: unknown;
   at: string;
+}
+
+function persistedQueryHashOf(extensions: unknown): string | undefined {
+  let value = extensions;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  const pq = value && typeof value === 'object' ? (value as { persistedQuery?: { sha256Hash?: unknown } }).persistedQuery : undefined;
+  return typeof pq?.sha256Hash === 'string' ? pq.sha256Hash : undefined;
 }
 
 /** What reached the backend and CMS endpoints, for tests to read back. */
@@ -37,7 +52,8 @@ export class Journal {
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
     const first = (list[0] ?? {}) as Record<string, unknown>;
     const hasQuery = typeof first.query === 'string' || url.searchParams.has('query');
-    const hasHash = Boolean((first.extensions as Record<string, unknown> | undefined)?.persistedQuery) || url.searchParams.has('extensions');
+    const hash = persistedQueryHashOf(first.extensions ?? url.searchParams.get('extensions'));
+    const hasHash = hash !== undefined;
     this.entries.push({
       endpoint,
       method: req.method ?? 'GET',
@@ -45,6 +61,7 @@ export class Journal {
       operationNames: ops,
       batched: Array.isArray(body),
       hashOnly: hasHash && !hasQuery,
+      persistedQueryHash: hash,
       headers,
       cookie: req.headers.cookie,
       referer: req.headers.referer,

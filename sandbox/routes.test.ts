@@ -46,7 +46,7 @@ const userOrders = (variables: Record<string, unknown>, token?: string) =>
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify({
       operationName: 'GetUserOrders',
-      query: `query GetUserOrders($limit: Int, $orderStatuses: [CvtOrderStatus!], $userId: ID) @authRequired @authGuestAllowed @gateway {
+      query: `query GetUserOrders($limit: Int, $orderStatuses: [CvtOrderStatus!], $userId: ID) {
         userOrders(limit: $limit, orderStatuses: $orderStatuses, userId: $userId) { count resumeAfter orders { cvtOrderId status cart { totalCents payment { paymentType paymentRequestTimeLimit } } } }
       }`,
       variables,

@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
-import { readBody } from './http';
+import { createHash } from 'node:crypto';
+import { readBody, sendJson } from './http';
 import type { Journal } from '../journal';
 import type { FaultTable } from '../faults';
 
@@ -13,6 +14,8 @@ export interface GraphqlEndpointOptions {
   journal: Journal;
   faults: FaultTable;
   batching?: boolean;
+  /** Automatic persisted queries: a hash alone is answered from the store, or "PersistedQueryNotFound". */
+  persistedQueries?: boolean;
   /** Extra per-request context for resolvers (the session check reads headers). */
   context?: (req: IncomingMessage) => Record<string, unknown>;
   plugins?: Parameters<typeof createYoga>[0]['plugins'];
@@ -32,6 +35,59 @@ function operationNamesOf(body: unknown, url: URL): string[] {
   return names;
 }
 
+interface PersistedQueryExtension {
+  version?: number;
+  sha256Hash?: string;
+}
+
+function persistedQueryOf(extensions: unknown): PersistedQueryExtension | undefined {
+  let value = extensions;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  const pq = value && typeof value === 'object' ? (value as { persistedQuery?: unknown }).persistedQuery : undefined;
+  return pq && typeof pq === 'object' ? (pq as PersistedQueryExtension) : undefined;
+}
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+/**
+ * The automatic persisted-query protocol in front of yoga: a request with a
+ * hash and its full text stores the text (once the hash is checked); a request
+ * with the hash alone is executed from the store, or answered
+ * "PersistedQueryNotFound" so the client sends the full text.
+ */
+export class PersistedQueryStore {
+  private readonly byHash = new Map<string, string>();
+
+  clear(): void {
+    this.byHash.clear();
+  }
+
+  /** Returns the URL to execute, an error answer, or nothing when the request is not a persisted one. */
+  resolve(url: URL, body: unknown): { url?: URL; body?: unknown; error?: Record<string, unknown> } | undefined {
+    const single = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+    const pq = persistedQueryOf(single ? single.extensions : url.searchParams.get('extensions'));
+    if (!pq?.sha256Hash) return undefined;
+    const query = single ? single.query : url.searchParams.get('query');
+    if (typeof query === 'string' && query) {
+      if (sha256(query) !== pq.sha256Hash) return { error: { errors: [{ message: 'provided sha does not match query', extensions: { code: 'PERSISTED_QUERY_HASH_MISMATCH' } }] } };
+      this.byHash.set(pq.sha256Hash, query);
+      return {};
+    }
+    const stored = this.byHash.get(pq.sha256Hash);
+    if (!stored) return { error: { errors: [{ message: 'PersistedQueryNotFound', extensions: { code: 'PERSISTED_QUERY_NOT_FOUND' } }] } };
+    if (single) return { body: { ...single, query: stored } };
+    const next = new URL(url);
+    next.searchParams.set('query', stored);
+    return { url: next };
+  }
+}
+
 /**
  * A GraphQL endpoint over graphql-yoga: journals each request, applies
  * injected faults, then lets yoga validate and execute against the SDL.
@@ -49,8 +105,11 @@ export function createGraphqlEndpoint(opts: GraphqlEndpointOptions) {
     plugins: opts.plugins ?? [],
   });
 
+  const persisted = opts.persistedQueries ? new PersistedQueryStore() : undefined;
+
   return {
     prefix: opts.path,
+    persisted,
     handle: async (req: IncomingMessage, res: ServerResponse, url: URL) => {
       const raw = req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
       let parsed: unknown;
@@ -63,14 +122,25 @@ export function createGraphqlEndpoint(opts: GraphqlEndpointOptions) {
       const fault = opts.faults.take(url.pathname, operationNamesOf(parsed, url));
       if (fault && (await opts.faults.apply(fault, req, res))) return;
 
+      let target = url;
+      let payload = raw;
+      const persistedQuery = persisted?.resolve(url, parsed);
+      if (persistedQuery?.error) {
+        sendJson(res, 200, persistedQuery.error);
+        return;
+      }
+      if (persistedQuery?.url) target = persistedQuery.url;
+      if (persistedQuery?.body) payload = Buffer.from(JSON.stringify(persistedQuery.body));
+
       const headers = new Headers();
       for (const [k, v] of Object.entries(req.headers)) {
         if (typeof v === 'string') headers.set(k, v);
         else if (Array.isArray(v)) headers.set(k, v.join(', '));
       }
+      if (payload !== raw) headers.set('content-length', String(payload.length));
       const response = await yoga.fetch(
-        url.toString(),
-        { method: req.method, headers, body: raw.length ? raw : undefined },
+        target.toString(),
+        { method: req.method, headers, body: payload.length ? payload : undefined },
         opts.context ? opts.context(req) : {},
       );
       const out: Record<string, string> = {};

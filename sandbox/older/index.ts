@@ -1,11 +1,49 @@
 import { fileURLToPath } from 'node:url';
 import { createGraphqlEndpoint } from '../lib/graphqlEndpoint';
 import type { SandboxContext } from '../context';
+import type { Order, Resolvers } from './resolvers.generated';
+import { flavorFlowRecommendations } from './data';
 
 export const olderSchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
+/** A delivery order present after every reset, for the delivery-status read. */
+export const SANDBOX_DELIVERY_ORDER_ID = 'sandbox-delivery-order';
+
+function seedOrders(): Map<string, Order> {
+  return new Map([
+    [
+      SANDBOX_DELIVERY_ORDER_ID,
+      {
+        cvtOrderId: SANDBOX_DELIVERY_ORDER_ID,
+        status: 'INSERT_SUCCESSFUL',
+        delivery: {
+          status: 'DRIVER_ASSIGNED',
+          shareUuid: 'share-1',
+          dropoff: { arrivalTime: null, beforeTime: null, afterTime: null },
+          driver: { name: 'Ana', phoneNumber: '+525500000000', profileImageUrl: null, location: { latitude: 19.4326, longitude: -99.1332 } },
+          pincode: '4321',
+          vendorProperties: { vendor: 'sandbox' },
+          task: { uuid: 'task-1' },
+          deliveryStatusUrl: null,
+        },
+      },
+    ],
+  ]);
+}
+
 /** The older backend endpoint; it answers batched requests (a JSON array) in order. */
 export function createOlderRoute(ctx: SandboxContext) {
+  let orders = seedOrders();
+  ctx.state.onReset('older-orders', () => {
+    orders = seedOrders();
+  });
+  const resolvers: Resolvers = {
+    Query: {
+      sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
+      listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'older', args.productDetails),
+      order: (_root, args) => orders.get(args.cvtOrderId) ?? null,
+    },
+  };
   return createGraphqlEndpoint({
     name: 'older',
     path: '/graphql',
@@ -13,10 +51,6 @@ export function createOlderRoute(ctx: SandboxContext) {
     journal: ctx.journal,
     faults: ctx.faults,
     batching: true,
-    resolvers: {
-      Query: {
-        sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
-      },
-    },
+    resolvers: resolvers as NonNullable<Parameters<typeof createGraphqlEndpoint>[0]['resolvers']>,
   });
 }

@@ -1,5 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
-import { createRequiredContext } from '@/runtime';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { setBlockedUserHandler } from '@/api';
+import { createRequiredContext, logger } from '@/runtime';
 
 // Stand-ins until the account work lands: no stored session, nobody signed in.
 
@@ -87,6 +88,10 @@ export interface AuthProviderProps {
 }
 
 export function AuthProvider({ children }: AuthProviderProps) {
+  useEffect(() => {
+    // Nobody can be signed in yet, so signing out is only noted.
+    setBlockedUserHandler(() => logger.warn('Blocked user signed out'));
+  }, []);
   const value = useMemo<AuthContextValue>(
     () => ({ user: null, isAuthenticated: () => false, updateUserPushNotifications: async () => {} }),
     [],

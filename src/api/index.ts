@@ -1,4 +1,128 @@
-// Public face of this folder: other folders import only what is re-exported here.
+// Public face of the backend API client: other folders import only what is re-exported here.
+export { GraphqlClientProvider, GraphqlClient, createGraphqlClient, graphqlClientOf, useGraphqlClient, type ClientQueryOptions, type ClientQueryResult } from './client';
+export { graphqlLinkChain, graphqlErrorLogLink, contextValuesLink, typenameVariablesLink, withoutTypenameKeys, isCmsOperation, backendLink, type CapturedValues } from './links/chain';
+export { headersLink, contextLink, mergeHeadersUnder, formatLocalDateTime, type ChainContext } from './links/headerLinks';
+export { blockedUserLink, setBlockedUserHandler, BLOCKED_USER_MARKER } from './links/blockedUserLink';
+export { fraudDeviceLink, isSafeHeaderValue } from './links/fraudDeviceLink';
+export { cancelledRequestLink, setBackendTransports, REQUEST_CANCELLED, USER_NOT_AUTHORIZED, USER_OR_GUEST_NOT_AUTHORIZED } from './links/backendRoute';
+export {
+  CMS_AVAILABILITY_OPERATIONS,
+  CMS_GET_LIMIT,
+  cmsFetch,
+  cmsLink,
+  cmsLocaleLink,
+  cmsTypenameLink,
+  compactQuery,
+  localiseDocument,
+  rewriteLocale,
+  stripNestedTypename,
+} from './links/cms';
+export { graphqlCacheTypePolicies, createGraphqlCache } from './cache';
+export { cmsPossibleTypes } from './cmsPossibleTypes';
+export { getGatewayGraphqlUri, getGraphqlUri, buildSanityEndpoints, cmsHost, CMS_API_VERSION, type SanityEndpoints } from './endpoints';
+export { useCmsBaseQuery, useCmsBaseLazyQuery, useCmsQuery, useCmsLazyQuery, useCmsGraphqlUri } from './cmsHooks';
+export {
+  NetworkProvider,
+  useNetwork,
+  QueryType,
+  setNetworkErrorHandler,
+  setPageReloader,
+  type NetworkContextValue,
+  type NetworkQueryRequest,
+} from './network/NetworkProvider';
+export {
+  sendHttpRequest,
+  ConnectionError,
+  HttpRequestError,
+  CONNECTION_ERROR_MESSAGE,
+  type Connection,
+  type HttpRequest,
+} from './network/sendHttpRequest';
+export { buildDocument, type BuiltDocument } from './documents';
+export {
+  makeQueryHook,
+  makeLazyQueryHook,
+  makeMutationHook,
+  useClientQuery,
+  useClientLazyQuery,
+  useClientMutation,
+  type QueryHookOptions,
+  type QueryHookResult,
+  type LazyQueryHookOptions,
+  type LazyQueryHookResult,
+  type LazyExecute,
+  type LazyExecuteOptions,
+  type MutationHookOptions,
+  type MutationHookResult,
+  type MutateFunction,
+  type MutationResult,
+} from './hooks';
+export { graphqlErrorsOf, toClientError, type ClientError, type ClientGraphQLError } from './errors';
+export {
+  AUTH_GUEST_ALLOWED,
+  AUTH_REQUIRED,
+  GATEWAY,
+  USE_CACHE,
+  documentAsSent,
+  gatewayDirectiveOf,
+  hasDirective,
+  isGatewayOperation,
+  routeDirectives,
+  stripDirectives,
+  type BackendRoute,
+} from './directives';
+export { GATEWAY_ROUTING_FLAGS, GATEWAY_ROUTING_FLAG_KEYS, type GatewayRoutingFlag } from './routingFlags';
+
+// Enums of the two schemas. Where the schemas differ by a member, the bare name
+// is the larger enum and both are offered under a schema prefix.
+export {
+  AppliedIncentiveType,
+  BenefitType,
+  CardType,
+  CartEntryType,
+  CartPaymentType,
+  Channel,
+  CreditType,
+  CvtOrderStatus,
+  Gender,
+  LoyaltyTierKey,
+  MembershipPartnerName,
+  OfferRedemptionType,
+  OfferType,
+  OrderSelectionStatus,
+  OstType,
+  PaymentFlowType,
+  PaymentMethodType,
+  PaymentProcessor,
+  PaymentStatus,
+  Platform,
+  PosDataServiceMode,
+  PromotionType,
+  QuestIncentiveType,
+  SecondaryIdentifierType,
+  ServiceMode,
+  CreditType as GatewayCreditType,
+  DeliveryStatus as GatewayDeliveryStatus,
+  PaymentMethodBrand as GatewayPaymentMethodBrand,
+} from './gateway';
+export {
+  AdyenPaymentType,
+  DeliveryStoreStatus,
+  FlavorFlowType,
+  IsoCountryCode,
+  PickupType,
+  RefundIneligibilityReason,
+  RestaurantListType,
+  RestaurantStatus,
+  SocialLoginProvider,
+  DeliveryStatus,
+  PaymentMethodBrand,
+  CreditType as OlderCreditType,
+  DeliveryStatus as OlderDeliveryStatus,
+  PaymentMethodBrand as OlderPaymentMethodBrand,
+} from './older';
+
+// Operations of the gateway catalogue.
 export {
   SendUpdateUserAttributesEventDocument,
   useSendUpdateUserAttributesEventMutation,

@@ -23,3 +23,18 @@ export {
 export { hideSplashScreen, setKeyboardAccessoryBarVisible } from './nativeShell';
 export { InAppView, closeOpenInAppView, type InAppViewPlugin } from './inAppView';
 export { TrackingPermission, type TrackingPermissionPlugin, type TrackingPermissionStatus } from './trackingPermission';
+export {
+  getCachedSession,
+  getCurrentSession,
+  resetStandinSessions,
+  sessionWithIdToken,
+  setStandinSessions,
+  type IdentitySession,
+} from './sessionStore';
+export {
+  getNetworkStatusPlugin,
+  setNetworkStatusPlugin,
+  type ConnectionStatus,
+  type ListenerHandle,
+  type NetworkStatusPlugin,
+} from './network';

@@ -164,7 +164,7 @@ export {
 } from './analytics/userAttributes';
 export { CdpProviderType, cdpGlobalName, resolveCdpProvider } from './analytics/cdpClient';
 export { CdpProvider } from './analytics/CdpProvider';
-export { useCdpContext, type CdpContextValue } from './analytics/CdpContext';
+export { CdpContext, defaultCdpContext, useCdpContext, type CdpContextValue } from './analytics/CdpContext';
 export { getBraze, getCurrentCdpUser } from './analytics/sdkGlobals';
 
 // --- locale rules, language in URLs, messages, root-stack providers and shell helpers

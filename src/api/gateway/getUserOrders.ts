@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useLazyQuery } from '@apollo/client/react';
+import { makeLazyQueryHook } from '../hooks';
 
 // Temporary selection: until the order-history fragment exists, only the
 // fields the waiting-payment redirect reads.
@@ -83,9 +83,5 @@ export const GetUserOrdersDocument: TypedDocumentNode<GetUserOrdersQuery, GetUse
   }
 `;
 
-type LazyOptions = Parameters<typeof useLazyQuery<GetUserOrdersQuery, GetUserOrdersQueryVariables>>[1];
-
 /** Lazy reader of `GetUserOrders`; the caller's options win over the empty defaults. */
-export function useGetUserOrdersLazyQuery(options?: LazyOptions) {
-  return useLazyQuery(GetUserOrdersDocument, options ?? {});
-}
+export const useGetUserOrdersLazyQuery = makeLazyQueryHook(GetUserOrdersDocument);

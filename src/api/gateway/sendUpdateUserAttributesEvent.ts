@@ -1,6 +1,5 @@
-// Provisional hook until the client's hook factory lands; same exported names.
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { makeMutationHook } from '../hooks';
 import type { UpdateUserAttributesEventInput } from '@/runtime';
 
 export interface SendUpdateUserAttributesEventMutation {
@@ -20,8 +19,4 @@ export const SendUpdateUserAttributesEventDocument: TypedDocumentNode<
   }
 `;
 
-export function useSendUpdateUserAttributesEventMutation(
-  options?: useMutation.Options<SendUpdateUserAttributesEventMutation, SendUpdateUserAttributesEventMutationVariables>,
-) {
-  return useMutation(SendUpdateUserAttributesEventDocument, options);
-}
+export const useSendUpdateUserAttributesEventMutation = makeMutationHook(SendUpdateUserAttributesEventDocument);

@@ -32,7 +32,7 @@ import {
   SnackbarProvider,
   UIProvider,
 } from '@/ui';
-import { GraphqlClientProvider, NetworkProvider } from '../interim';
+import { GraphqlClientProvider, NetworkProvider } from '@/api';
 import type { ProviderComponent } from './ComposeProviders';
 import { ShellInnerProvider, ShellOuterProvider } from './shellSlots';
 

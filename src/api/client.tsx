@@ -1,0 +1,123 @@
+// The one GraphQL client: built at the first render and rebuilt, with an empty
+// cache, only when the gateway flag string changes. Language, region and the
+// analytics session id are captured when it is built.
+import { useRef, type ReactNode } from 'react';
+import { ApolloClient, type DocumentNode, type ErrorPolicy, type FetchPolicy, type OperationVariables } from '@apollo/client';
+import { ApolloProvider, useApolloClient } from '@apollo/client/react';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import { useCdpContext, useGatewayFlagsString, useLocale } from '@/runtime';
+import { createGraphqlCache } from './cache';
+import { graphqlErrorsOf, toClientError, type ClientError, type ClientGraphQLError } from './errors';
+import { graphqlLinkChain, type CapturedValues } from './links/chain';
+
+export function createGraphqlClient(values: CapturedValues): ApolloClient {
+  return new ApolloClient({
+    cache: createGraphqlCache(),
+    link: graphqlLinkChain(values),
+    // request bodies stay {operationName, variables, query}
+    enhancedClientAwareness: { transport: false },
+    clientAwareness: { transport: false },
+  });
+}
+
+export function GraphqlClientProvider({ children }: { children?: ReactNode }) {
+  const { language, region } = useLocale();
+  const flagsString = useGatewayFlagsString();
+  const { sessionId } = useCdpContext();
+  const built = useRef<{ flagsString: string; client: ApolloClient } | null>(null);
+  if (!built.current || built.current.flagsString !== flagsString) {
+    built.current = { flagsString, client: createGraphqlClient({ language, region, sessionId }) };
+  }
+  return <ApolloProvider client={built.current.client}>{children}</ApolloProvider>;
+}
+
+export interface ClientQueryOptions<TData = unknown, TVariables extends OperationVariables = OperationVariables> {
+  query: DocumentNode | TypedDocumentNode<TData, TVariables>;
+  variables?: TVariables;
+  fetchPolicy?: FetchPolicy;
+  errorPolicy?: ErrorPolicy;
+  context?: Record<string, unknown>;
+}
+
+export interface ClientQueryResult<TData> {
+  data: TData | null | undefined;
+  /** The GraphQL errors of the answer, when the error policy lets them through. */
+  errors?: ClientGraphQLError[];
+  error?: ClientError;
+}
+
+/**
+ * The client as callers use it directly: `query` resolves {data, errors} and
+ * rejects on a network failure and, under the default error policy, on
+ * GraphQL errors, with the error shape of every other caller.
+ */
+export class GraphqlClient {
+  constructor(readonly apollo: ApolloClient) {}
+
+  get cache() {
+    return this.apollo.cache;
+  }
+
+  async query<TData = Record<string, unknown>, TVariables extends OperationVariables = OperationVariables>(
+    options: ClientQueryOptions<TData, TVariables>,
+  ): Promise<ClientQueryResult<TData>> {
+    try {
+      const result = await this.apollo.query<TData, TVariables>(options as ApolloClient.QueryOptions<TData, TVariables>);
+      const error = result.error ? toClientError(result.error) : undefined;
+      const errors = error ? graphqlErrorsOf(error) : undefined;
+      return { data: result.data as TData | null | undefined, ...(errors?.length ? { errors } : {}), ...(error ? { error } : {}) };
+    } catch (error) {
+      throw toClientError(error);
+    }
+  }
+
+  async mutate<TData = Record<string, unknown>, TVariables extends OperationVariables = OperationVariables>(
+    options: ApolloClient.MutateOptions<TData, TVariables>,
+  ): Promise<{ data: TData | null | undefined; errors?: ClientGraphQLError[]; error?: ClientError }> {
+    try {
+      const result = await this.apollo.mutate<TData, TVariables>(options);
+      const error = result.error ? toClientError(result.error) : undefined;
+      return { data: result.data as TData | null | undefined, ...(error ? { errors: graphqlErrorsOf(error), error } : {}) };
+    } catch (error) {
+      throw toClientError(error);
+    }
+  }
+
+  get readFragment(): ApolloClient['readFragment'] {
+    return this.apollo.readFragment.bind(this.apollo);
+  }
+  get writeFragment(): ApolloClient['writeFragment'] {
+    return this.apollo.writeFragment.bind(this.apollo);
+  }
+  get readQuery(): ApolloClient['readQuery'] {
+    return this.apollo.readQuery.bind(this.apollo);
+  }
+  get writeQuery(): ApolloClient['writeQuery'] {
+    return this.apollo.writeQuery.bind(this.apollo);
+  }
+  get refetchQueries(): ApolloClient['refetchQueries'] {
+    return this.apollo.refetchQueries.bind(this.apollo);
+  }
+  resetStore(): ReturnType<ApolloClient['resetStore']> {
+    return this.apollo.resetStore();
+  }
+  clearStore(): ReturnType<ApolloClient['clearStore']> {
+    return this.apollo.clearStore();
+  }
+}
+
+const wrappers = new WeakMap<ApolloClient, GraphqlClient>();
+
+export function graphqlClientOf(apollo: ApolloClient): GraphqlClient {
+  let wrapper = wrappers.get(apollo);
+  if (!wrapper) {
+    wrapper = new GraphqlClient(apollo);
+    wrappers.set(apollo, wrapper);
+  }
+  return wrapper;
+}
+
+/** The current client, for direct calls. */
+export function useGraphqlClient(): GraphqlClient {
+  return graphqlClientOf(useApolloClient());
+}

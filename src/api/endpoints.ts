@@ -1,0 +1,59 @@
+// Endpoint addresses. A configured address wins (the sandbox configures every
+// one); otherwise a table by environment name gives the deployment's.
+import { getConfigValue, getGraphqlEnv, getGraphqlGatewayEnv, sanityDataset } from '@/runtime';
+
+interface ConfiguredEndpoints {
+  gatewayGraphql?: string;
+  graphql?: string;
+  cmsGraphql?: string;
+  cmsGroq?: string;
+}
+
+function configured(key: keyof ConfiguredEndpoints): string | undefined {
+  const endpoints = getConfigValue('endpoints') as ConfiguredEndpoints | undefined;
+  const value = endpoints?.[key];
+  return typeof value === 'string' && value ? value.replace(/\/+$/, '') : undefined;
+}
+
+const hostPrefix = (env: string) => (env === 'prod' ? '' : `${env}-`);
+
+/** Backend addresses by environment name, used when the configuration gives none. */
+export const backendEndpointTable = {
+  gateway: (env: string) => `https://${hostPrefix(env)}gateway.grovane.mx/graphql`,
+  older: (env: string) => `https://${hostPrefix(env)}api.grovane.mx/graphql`,
+};
+
+export function getGatewayGraphqlUri(): string {
+  return configured('gatewayGraphql') ?? backendEndpointTable.gateway(String(getGraphqlGatewayEnv()));
+}
+
+export function getGraphqlUri(): string {
+  return configured('graphql') ?? backendEndpointTable.older(String(getGraphqlEnv()));
+}
+
+export const CMS_API_VERSION = 'v2023-08-01';
+
+/** The CMS service's hosts for a project: the API host, or its content-delivery-network host. */
+export function cmsHost(projectId: string, useCdn: boolean): string {
+  return useCdn ? `https://${projectId}.apicdn.sanity.io` : `https://${projectId}.api.sanity.io`;
+}
+
+export interface SanityEndpoints {
+  graphql: string;
+  groq: string;
+}
+
+/**
+ * The CMS addresses for a region and the CDN flag: only an explicit false
+ * turns the CDN off; the dataset carries the region in lower case.
+ */
+export function buildSanityEndpoints(region: string | null | undefined, cdnFlag: unknown, dataset: string = sanityDataset): SanityEndpoints {
+  const useCdn = cdnFlag === null || cdnFlag === undefined ? true : Boolean(cdnFlag);
+  const datasetName = region ? `${dataset}_${region.toLowerCase()}` : String(dataset).toLowerCase();
+  const projectId = String(getConfigValue('sanityProjectId') ?? '');
+  const base = (key: 'cmsGraphql' | 'cmsGroq') => `${configured(key) ?? cmsHost(projectId, useCdn)}/${CMS_API_VERSION}`;
+  return {
+    groq: `${base('cmsGroq')}/data/query/${datasetName}`,
+    graphql: `${base('cmsGraphql')}/graphql/${datasetName}/gen3`,
+  };
+}

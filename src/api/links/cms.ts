@@ -1,0 +1,188 @@
+// The CMS branch of the chain: documents follow the current language, failed
+// requests are retried, three availability queries lose their `__typename`
+// fields, and short requests go by GET, long ones by POST.
+import { ApolloLink } from '@apollo/client/link';
+import { HttpLink } from '@apollo/client/link/http';
+import { RetryLink } from '@apollo/client/link/retry';
+import { print } from '@apollo/client/utilities';
+import { Kind, parse, stripIgnoredCharacters, visit, type DocumentNode, type FieldNode, type SelectionSetNode } from 'graphql';
+import { getCurrentLanguage } from '@/runtime';
+import { mainDefinitionOf } from '../directives';
+import type { ChainContext } from './headerLinks';
+
+/** The availability queries of the menu catalogue; they reach the CMS without nested `__typename`. */
+export const CMS_AVAILABILITY_OPERATIONS = ['GetPickerAvailability', 'GetItemAvailability', 'GetComboAvailability'] as const;
+
+const LANG_PLACEHOLDER = /_LANG_/g;
+// whole tokens only: "xlocale: en" or "locale: enabled" are other selections and stay as written
+const ENGLISH_LOCALE_ALIAS = /(?<![A-Za-z0-9_])locale(Raw)?: en(Raw)?(?![A-Za-z0-9_])/g;
+
+/** Rewrites the language placeholders and the English locale aliases of a printed document. */
+export function rewriteLocale(text: string, language: string): string {
+  return text
+    .replace(LANG_PLACEHOLDER, language)
+    .replace(ENGLISH_LOCALE_ALIAS, (_match, aliasRaw: string | undefined, fieldRaw: string | undefined) => `locale${aliasRaw ?? ''}: ${language}${fieldRaw ?? ''}`);
+}
+
+const localised = new WeakMap<DocumentNode, Map<string, DocumentNode>>();
+
+/** The document in a language: the same object when its text does not change. */
+export function localiseDocument(doc: DocumentNode, language: string): DocumentNode {
+  let byLanguage = localised.get(doc);
+  if (!byLanguage) {
+    byLanguage = new Map();
+    localised.set(doc, byLanguage);
+  }
+  let out = byLanguage.get(language);
+  if (!out) {
+    const text = print(doc);
+    const rewritten = rewriteLocale(text, language);
+    out = rewritten === text ? doc : parse(rewritten);
+    byLanguage.set(language, out);
+  }
+  return out;
+}
+
+export const cmsLocaleLink = new ApolloLink((operation, forward) => {
+  const { language } = operation.getContext() as ChainContext;
+  operation.query = localiseDocument(operation.query, language ? language : getCurrentLanguage());
+  return forward(operation);
+});
+
+const withoutTypename = new WeakMap<DocumentNode, DocumentNode>();
+
+/** Removes `__typename` below the top level, except in empty sets and under a field with `@export`. */
+export function stripNestedTypename(doc: DocumentNode): DocumentNode {
+  let out = withoutTypename.get(doc);
+  if (!out) {
+    out = visit(doc, {
+      SelectionSet: {
+        enter(node: SelectionSetNode, _key, parent) {
+          const owner = parent as { kind?: string } | undefined;
+          if (!owner || Array.isArray(owner)) return undefined;
+          if (owner.kind === Kind.OPERATION_DEFINITION || node.selections.length === 0) return undefined;
+          if (owner.kind === Kind.FIELD && (owner as FieldNode).directives?.some((d) => d.name.value === 'export')) return undefined;
+          const selections = node.selections.filter((s) => !(s.kind === Kind.FIELD && s.name.value === '__typename'));
+          return selections.length === node.selections.length ? undefined : { ...node, selections };
+        },
+      },
+    });
+    withoutTypename.set(doc, out);
+  }
+  return out;
+}
+
+const availability = new Set<string>(CMS_AVAILABILITY_OPERATIONS);
+
+export const cmsTypenameLink = new ApolloLink((operation, forward) => {
+  const definition = mainDefinitionOf(operation.query);
+  if (definition?.operation === 'query' && availability.has(definition.name?.value ?? operation.operationName ?? '')) {
+    operation.query = stripNestedTypename(operation.query);
+  }
+  return forward(operation);
+});
+
+export const CMS_GET_LIMIT = 7500;
+
+const compacted = new Map<string, string>();
+const COMPACTED_KEPT = 200;
+
+/** The compacted query text: insignificant whitespace and commas removed (kept for the texts sent lately). */
+export function compactQuery(query: string): string {
+  let out = compacted.get(query);
+  if (out === undefined) {
+    try {
+      out = stripIgnoredCharacters(query);
+    } catch {
+      out = query.replace(/\s+/g, ' ').trim();
+    }
+    if (compacted.size >= COMPACTED_KEPT) compacted.delete(compacted.keys().next().value as string);
+    compacted.set(query, out);
+  }
+  return out;
+}
+
+const UNRESERVED = /[A-Za-z0-9\-_.!~*'()]/;
+
+/**
+ * The length of the URI-component encoding of a text, counted without building
+ * it, up to just past a limit: unreserved ASCII counts one, every other UTF-8
+ * byte three.
+ */
+export function encodedLength(text: string, limit = Number.POSITIVE_INFINITY): number {
+  let length = 0;
+  for (let i = 0; i < text.length && length <= limit; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) length += UNRESERVED.test(text[i]) ? 1 : 3;
+    else if (code < 0x800) length += 6;
+    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
+      length += 12;
+      i += 1;
+    } else length += 9;
+  }
+  return length;
+}
+
+interface PreparedRequest {
+  text: string;
+  short: boolean;
+  entries: [string, string][];
+  operationName: string | undefined;
+}
+
+const prepared = new Map<string, PreparedRequest>();
+const PREPARED_KEPT = 20;
+
+function prepare(body: string): PreparedRequest {
+  let out = prepared.get(body);
+  if (!out) {
+    const payload = JSON.parse(body || '{}') as Record<string, unknown>;
+    payload.variables = JSON.stringify(payload.variables ?? {});
+    payload.query = compactQuery(typeof payload.query === 'string' ? payload.query : '');
+    const text = JSON.stringify(payload);
+    out = {
+      text,
+      short: encodedLength(text, CMS_GET_LIMIT) <= CMS_GET_LIMIT,
+      entries: Object.entries(payload).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]),
+      operationName: typeof payload.operationName === 'string' ? payload.operationName : undefined,
+    };
+    if (prepared.size >= PREPARED_KEPT) prepared.delete(prepared.keys().next().value as string);
+    prepared.set(body, out);
+  }
+  return out;
+}
+
+/**
+ * Sends a CMS request: GET with `operationName`, `variables` (JSON text) and
+ * `query` while the encoded payload stays within the limit, else POST with the
+ * operation name in the address and `variables` as JSON text in the body.
+ */
+export function cmsFetch(address: string | URL | Request, options: RequestInit = {}): Promise<Response> {
+  const request = prepare(typeof options.body === 'string' ? options.body : '');
+  const url = new URL(String(address instanceof Request ? address.url : address), typeof location === 'undefined' ? undefined : location.href);
+  const init: RequestInit = { ...options, method: request.short ? 'GET' : 'POST' };
+  delete init.body;
+  if (request.short) {
+    for (const [name, value] of request.entries) url.searchParams.append(name, value);
+  } else {
+    if (request.operationName !== undefined) url.searchParams.append('operationName', request.operationName);
+    init.body = request.text;
+  }
+  return fetch(url.toString(), init);
+}
+
+export const cmsHttpLink = new HttpLink({
+  fetch: cmsFetch,
+  credentials: 'omit',
+  fetchOptions: { referrerPolicy: 'no-referrer' },
+  // the library would walk the whole (large) document on every request to drop
+  // variables it does not use; CMS callers pass exactly the document's variables
+  includeUnusedVariables: true,
+  enhancedClientAwareness: { transport: false },
+  clientAwareness: { transport: false },
+});
+
+export const cmsRetryLink = new RetryLink({ attempts: { max: 3 } });
+
+/** The CMS branch, in order. */
+export const cmsLink = ApolloLink.from([cmsLocaleLink, cmsRetryLink, cmsTypenameLink, cmsHttpLink]);

@@ -1,0 +1,23 @@
+// The older schema module: its documents, hooks and enums. The operations and
+// fragments arrive with the catalogue.
+export {
+  AdyenPaymentType,
+  CartEntryType,
+  CreditType,
+  CvtOrderStatus,
+  DeliveryStatus,
+  DeliveryStoreStatus,
+  FlavorFlowType,
+  IsoCountryCode,
+  OfferType,
+  PaymentMethodBrand,
+  PaymentMethodType,
+  PaymentProcessor,
+  PickupType,
+  Platform,
+  RefundIneligibilityReason,
+  RestaurantListType,
+  RestaurantStatus,
+  ServiceMode,
+  SocialLoginProvider,
+} from './enums';
