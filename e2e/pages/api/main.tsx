@@ -6,7 +6,7 @@
 //   sessionId the analytics session id known when the client is built
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CdpContext, FlagsProvider, defaultCdpContext, initLaunchDarkly, type FlagSet } from '@/runtime';
+import { CdpContext, FlagsProvider, LocaleProvider, defaultCdpContext, initLaunchDarkly, type FlagSet } from '@/runtime';
 import { sessionWithIdToken, setStandinSessions } from '@/platform';
 import {
   GraphqlClientProvider,
@@ -124,6 +124,7 @@ function Page({ flags }: { flags: FlagSet }) {
   useEffect(() => setReady(true), []);
   return (
     <FlagsProvider ldFlags={flags}>
+      <LocaleProvider appLanguage="es" appCountry="MX">
       <CdpContext.Provider value={{ ...defaultCdpContext, sessionId }}>
         <NetworkProvider>
           <GraphqlClientProvider>
@@ -133,6 +134,7 @@ function Page({ flags }: { flags: FlagSet }) {
           </GraphqlClientProvider>
         </NetworkProvider>
       </CdpContext.Provider>
+      </LocaleProvider>
     </FlagsProvider>
   );
 }
