@@ -8,7 +8,7 @@ import { CmsStore } from './cms';
 import { SdkIntakeSwitch } from './intakes/sdk';
 import { MemberSessions } from './gateway/userAttributes';
 import { UserOrdersStore } from './gateway/userOrders';
-import { cmsPossibleTypes } from '../src/cms/possibleTypesStandIn';
+import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
 export interface SandboxContext {
@@ -26,7 +26,7 @@ export interface SandboxContext {
   /** The users' orders of the gateway, with its failure switch. */
   userOrders: UserOrdersStore;
   /** Union and interface members of the CMS types, for fragment matching. */
-  cmsPossibleTypes: Record<string, string[]>;
+  cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
 
 export function createSandboxContext(): SandboxContext {

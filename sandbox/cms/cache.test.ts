@@ -9,15 +9,14 @@ import {
   ProductListSectionFragmentDoc,
 } from '@/cms/menu';
 import { buildCmsDataset } from '../seed/cms';
-import { graphqlCacheTypePolicies } from '../../src/cms/apiStandIn';
-import { createCmsCache, createCmsTestClient } from './testClient';
+import { createCmsCache, createInProcessCmsClient, graphqlCacheTypePolicies } from './testClient';
 
 const docs = buildCmsDataset();
 const doc = (name: string) => cmsQueryDocuments().get(name) as TypedDocumentNode<Record<string, unknown>, Record<string, unknown>>;
 const uri = 'http://cms.test/graphql';
 
-function setup(typePolicies = graphqlCacheTypePolicies) {
-  const { client } = createCmsTestClient({ docs, cache: createCmsCache(typePolicies) });
+function setup(typePolicies?: typeof graphqlCacheTypePolicies) {
+  const client = createInProcessCmsClient(docs, createCmsCache(typePolicies));
   const query = (name: string | TypedDocumentNode<Record<string, unknown>, Record<string, unknown>>, variables: Record<string, unknown> = {}) =>
     client.query({ query: typeof name === 'string' ? doc(name) : name, variables, context: { uri } });
   return { client, query };

@@ -1,15 +1,15 @@
 import { bench, describe, vi } from 'vitest';
-import { InMemoryCache } from '@apollo/client';
 import { print } from 'graphql';
 import { cmsQueryDocuments } from '@/cms';
 import { ProductListSectionFragmentDoc } from '@/cms/menu';
-import { cmsPossibleTypes, graphqlCacheTypePolicies } from '../../src/cms/apiStandIn';
+import { cmsPossibleTypes, createGraphqlCache } from '@/api';
 import { buildCmsDataset, type SanityDocument } from '../seed/cms';
 import { executeCmsGraphql } from './executor';
 
 // Targets: composing at load < 20 ms; writing a 300-product menu < 50 ms; a section read by key < 1 ms.
 
-const newCache = () => new InMemoryCache({ typePolicies: graphqlCacheTypePolicies, possibleTypes: cmsPossibleTypes });
+// the app's cache: its type policies and the CMS possible types
+const newCache = createGraphqlCache;
 
 /** The demo dataset plus ten sections of thirty generated items each. */
 function bigMenu(): SanityDocument[] {

@@ -25,6 +25,7 @@ import {
   type PickerWithVendorConfigFragmentResult,
   type ProductListSectionFragmentResult,
 } from '@/cms/menu';
+import { graphqlErrorsOf } from '@/api';
 import { startSandbox, type RunningSandbox } from '../server';
 import { createCmsTestClient } from './testClient';
 
@@ -41,7 +42,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await fetch(`${sb.url}/_control/reset`, { method: 'POST' });
-  ({ client } = createCmsTestClient());
+  client = createCmsTestClient();
 });
 
 const doc = (name: string) => {
@@ -115,7 +116,8 @@ describe('CMS contract: menu and products', () => {
 
   it.each([
     ['GetItemWithVendorConfig', 'item-hamburguesa-clasica', 'Item', ItemFragmentDoc, 'ItemFragment', 'GET'],
-    ['GetComboWithVendorConfig', 'combo-clasica', 'Combo', ComboFragmentDoc, 'ComboFragment', 'POST'],
+    // compacted by the chain, the combo form stays within the GET limit
+    ['GetComboWithVendorConfig', 'combo-clasica', 'Combo', ComboFragmentDoc, 'ComboFragment', 'GET'],
     ['GetPickerWithVendorConfig', 'picker-bebida', 'Picker', PickerWithVendorConfigFragmentDoc, 'PickerWithVendorConfigFragment', 'POST'],
   ] as const)('%s: product read back by key, with its own POS mapping', async (operation, id, type, fragment, fragmentName, method) => {
     const data = await query<Record<string, { vendorConfigs?: unknown; name: { locale: string } }>>(doc(operation), { id });
@@ -177,6 +179,18 @@ describe('CMS contract: menu and products', () => {
     expect(data.allItem[0].operationalItem.daypart).toEqual(['Breakfast']);
     expect(JSON.stringify(data.allItem[0].description)).toContain('Café Americano preparada al momento.');
     expect((data.allItem[1] as unknown as { vendorConfigs: Record<string, unknown> }).vendorConfigs.partnerDelivery).toBeNull();
+  });
+});
+
+describe('CMS contract: request errors', () => {
+  it('answers a missing variable with GraphQL errors on HTTP 400, which the chain retries to its third attempt', async () => {
+    const failure = await client.query({ query: GetItemDocument as DocumentNode, variables: {}, context: { uri }, fetchPolicy: 'no-cache' }).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    // the failure reaches the caller with the GraphQL errors of its body
+    expect(graphqlErrorsOf(failure).map((e) => e.message)).toEqual([expect.stringMatching(/\$id/)]);
+    expect(methodOf('GetItem')).toEqual(['GET', 'GET', 'GET']);
   });
 });
 

@@ -3,7 +3,7 @@ import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'gr
 import { cmsQueryDocuments } from '@/cms';
 import '@/cms/menu';
 import { buildCmsDataset, demoPlusByVendorKey, type SanityDocument } from '../seed/cms';
-import { cmsPossibleTypes } from '../../src/cms/possibleTypesStandIn';
+import { cmsPossibleTypes } from '../../src/api/cmsPossibleTypes';
 import { executeCmsGraphql, typeNameOf } from './executor';
 
 const docs = buildCmsDataset({ origin: 'http://127.0.0.1:1' });

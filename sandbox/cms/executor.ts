@@ -39,7 +39,7 @@ interface Env {
   fragments: Map<string, FragmentDefinitionNode>;
   variables: Variables;
   /** Union or interface name -> member type names. */
-  possibleTypes: Record<string, string[]>;
+  possibleTypes: Readonly<Record<string, readonly string[]>>;
   options: ExecuteOptions;
 }
 
@@ -276,7 +276,7 @@ export function executeCmsGraphql(
   query: string,
   variables: Variables = {},
   operationName?: string,
-  possibleTypes: Record<string, string[]> = {},
+  possibleTypes: Readonly<Record<string, readonly string[]>> = {},
   options: ExecuteOptions = {},
 ): ExecutionResult {
   let document: DocumentNode;

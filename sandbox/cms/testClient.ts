@@ -1,46 +1,40 @@
-// The app's CMS request path and cache, for tests of the CMS catalogue against
-// the demo dataset: over HTTP to a running sandbox, or in-process.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+// The app's GraphQL client for tests of the CMS catalogue against the demo
+// dataset: the real link chain over HTTP to a running sandbox, or the CMS
+// branch's document passes with the executor answering in-process.
+import { ApolloClient, ApolloLink, InMemoryCache, type TypePolicies } from '@apollo/client';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
-import { cmsPossibleTypes, createCmsLinkStandIn, createCmsTransportStandIn, graphqlCacheTypePolicies } from '../../src/cms/apiStandIn';
+import { cmsLocaleLink, cmsPossibleTypes, cmsTypenameLink, createGraphqlCache, createGraphqlClient, graphqlCacheTypePolicies } from '@/api';
 import type { SanityDocument } from '../seed/cms';
 import { executeCmsGraphql } from './executor';
 
-export const createCmsCache = (typePolicies = graphqlCacheTypePolicies) =>
-  new InMemoryCache({ typePolicies, possibleTypes: cmsPossibleTypes });
+/** The app's cache; other type policies only to show what one of ours prevents. */
+export const createCmsCache = (typePolicies?: TypePolicies) =>
+  typePolicies ? new InMemoryCache({ typePolicies, possibleTypes: cmsPossibleTypes as Record<string, string[]> }) : createGraphqlCache();
 
-export interface SentOperation {
-  operationName: string;
-  /** The document as it leaves the app (after the language and type-name passes). */
-  query: string;
+export { graphqlCacheTypePolicies };
+
+/** The app's client with its whole link chain, in Spanish; CMS operations go to the `uri` of their context. */
+export function createCmsTestClient(): ApolloClient {
+  return createGraphqlClient({ language: 'es', region: 'MX', sessionId: null });
 }
 
 /**
- * A client with the CMS request path. With `docs` the request is answered
- * in-process by the executor; without, it goes over HTTP to the `uri` of the
- * operation context, as in the app.
+ * A client whose CMS operations pass the language rewrite and the type-name
+ * strip of the app's CMS branch and are answered in-process by the executor.
  */
-export function createCmsTestClient(options: { docs?: SanityDocument[]; cache?: InMemoryCache } = {}) {
-  const sent: SentOperation[] = [];
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ operationName: operation.operationName ?? '', query: print(operation.query) });
-    return forward(operation);
-  });
-  const docs = options.docs;
-  const transport = docs
-    ? new ApolloLink(
-        (operation) =>
-          new Observable<ApolloLink.Result>((observer) => {
-            observer.next(executeCmsGraphql(docs, print(operation.query), operation.variables, operation.operationName, cmsPossibleTypes) as ApolloLink.Result);
-            observer.complete();
-          }),
-      )
-    : createCmsTransportStandIn();
-  const requireUri = new ApolloLink((operation, forward) => {
+export function createInProcessCmsClient(docs: SanityDocument[], cache: InMemoryCache = createCmsCache()): ApolloClient {
+  const spanish = new ApolloLink((operation, forward) => {
     if (!operation.getContext().uri) throw new Error(`${operation.operationName} was sent without the CMS uri`);
+    operation.setContext({ language: 'es' });
     return forward(operation);
   });
-  const link = ApolloLink.from([requireUri, createCmsLinkStandIn(() => 'es', ApolloLink.from([recorder, transport]))]);
-  return { client: new ApolloClient({ cache: options.cache ?? createCmsCache(), link }), sent };
+  const executor = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        observer.next(executeCmsGraphql(docs, print(operation.query), operation.variables, operation.operationName, cmsPossibleTypes) as ApolloLink.Result);
+        observer.complete();
+      }),
+  );
+  return new ApolloClient({ cache, link: ApolloLink.from([spanish, cmsLocaleLink, cmsTypenameLink, executor]) });
 }

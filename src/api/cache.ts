@@ -12,6 +12,11 @@ export const graphqlCacheTypePolicies: TypePolicies = {
   Item: {
     fields: { name: { merge: true }, description: { merge: true } },
   },
+  // menu list forms select fewer channel flags than the product forms; a later
+  // reduced write must not drop the flags a fuller record holds
+  Combo: {
+    fields: { channelExclusions: { merge: true } },
+  },
   VendorConfigs: { keyFields: false, merge: true },
 };
 

@@ -9,6 +9,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
+import { buildDocument, type BuiltDocument } from '@/api';
 
 /**
  * The CMS catalogue's documents are fixed text composed once at load: a
@@ -54,8 +55,8 @@ export function cmsFragment(text: string, ...deps: CmsFragment[]): CmsFragment {
     definition,
     deps,
   };
-  // resolve eagerly so a missing dependency fails at load, not at request time
-  composeDefinitions(definition, deps);
+  // compose eagerly so a missing dependency fails at load, not at request time
+  fragmentDocumentOf(fragment);
   register(fragment.name, 'fragment', definition);
   return fragment;
 }
@@ -86,28 +87,36 @@ function lookupOf(deps: readonly CmsFragment[]): Map<string, CmsFragment> {
   return map;
 }
 
-function composeDefinitions(own: DefinitionNode, deps: readonly CmsFragment[]): DefinitionNode[] {
+const fragmentDocuments = new WeakMap<CmsFragment, DocumentNode>();
+
+/**
+ * A definition with everything it spreads, by the client's document builder:
+ * the fragments it spreads directly, in order of first appearance, each
+ * followed by its own; the first occurrence of a name stays. That is the
+ * depth-first order of first appearance.
+ */
+function compose<TData, TVariables>(own: DefinitionNode, deps: readonly CmsFragment[]): BuiltDocument<TData, TVariables> {
   const lookup = lookupOf(deps);
-  const out: DefinitionNode[] = [own];
-  const seen = new Set<string>();
-  const walk = (node: DefinitionNode) => {
-    for (const name of spreadNames(node)) {
-      // a fragment already placed brought its own spreads right after it
-      if (seen.has(name)) continue;
-      const fragment = lookup.get(name);
-      if (!fragment) throw new Error(`Fragment "${name}" is spread but not given`);
-      seen.add(name);
-      out.push(fragment.definition);
-      walk(fragment.definition);
-    }
-  };
-  walk(own);
-  return out;
+  const spread = spreadNames(own).map((name) => {
+    const fragment = lookup.get(name);
+    if (!fragment) throw new Error(`Fragment "${name}" is spread but not given`);
+    return fragmentDocumentOf(fragment);
+  });
+  return buildDocument<TData, TVariables>(print(own), spread);
+}
+
+function fragmentDocumentOf(fragment: CmsFragment): DocumentNode {
+  let document = fragmentDocuments.get(fragment);
+  if (!document) {
+    document = compose(fragment.definition, fragment.deps);
+    fragmentDocuments.set(fragment, document);
+  }
+  return document;
 }
 
 /** The parsed document of an exported fragment: its definition and everything it spreads. */
 export function fragmentDocument<TData = Record<string, unknown>>(fragment: CmsFragment): TypedDocumentNode<TData> {
-  return { kind: Kind.DOCUMENT, definitions: composeDefinitions(fragment.definition, fragment.deps) } as TypedDocumentNode<TData>;
+  return fragmentDocumentOf(fragment) as TypedDocumentNode<TData>;
 }
 
 /** Defines one query and returns its self-contained parsed document. */
@@ -118,7 +127,7 @@ export function cmsQuery<TData, TVariables extends Record<string, unknown> = Rec
   const operation = single<OperationDefinitionNode>(text, Kind.OPERATION_DEFINITION);
   if (!operation.name) throw new Error('A CMS query needs an operation name');
   register(operation.name.value, 'operation', operation);
-  const document = { kind: Kind.DOCUMENT, definitions: composeDefinitions(operation, deps) } as TypedDocumentNode<TData, TVariables>;
+  const document = compose<TData, TVariables>(operation, deps);
   queryDocuments.set(operation.name.value, document);
   return document;
 }

@@ -4,6 +4,8 @@ import { ApolloClient, ApolloLink, InMemoryCache, type Operation } from '@apollo
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
 import type { ReactNode } from 'react';
+import { NetworkProvider, useNetwork } from '@/api';
+import { FlagsProvider, LocaleProvider } from '@/runtime';
 import { cmsQuery } from './compose';
 import { createCmsQueryHook } from './hooks';
 import { FeatureIdsProvider, useAllFeatureIdsQuery, useFeatureIds, useFeatureSingletonQuery } from './featureIds';
@@ -24,7 +26,16 @@ function setup(answer: Answer, options: { hold?: Promise<void> } = {}) {
       }),
   );
   const client = new ApolloClient({ cache: new InMemoryCache(), link });
-  const wrapper = ({ children }: { children?: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  // the CMS base hooks take their endpoint from the network context, which reads the locale and flags
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <FlagsProvider ldFlags={{}}>
+      <LocaleProvider appLanguage="es" appCountry="MX">
+        <NetworkProvider>
+          <ApolloProvider client={client}>{children}</ApolloProvider>
+        </NetworkProvider>
+      </LocaleProvider>
+    </FlagsProvider>
+  );
   return { sent, client, wrapper };
 }
 
@@ -54,6 +65,8 @@ const answerAll: Answer = (op) =>
 describe('CMS query hooks', () => {
   it('send no variables without options, nothing with skip, and the CMS endpoint as context uri', async () => {
     const { sent, wrapper } = setup(answerAll);
+    const endpoint = renderHook(() => useNetwork().sanityEndpoints?.graphql, { wrapper }).result.current;
+    expect(endpoint).toMatch(/\/graphql\/.+_mx\/gen3$/);
     const skipped = renderHook(() => useAllFeatureIdsQuery({ skip: true }), { wrapper });
     expect(skipped.result.current.loading).toBe(false);
     expect(sent).toHaveLength(0);
@@ -61,7 +74,7 @@ describe('CMS query hooks', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(sent).toHaveLength(1);
     expect(sent[0].variables).toEqual({});
-    expect(sent[0].getContext().uri).toMatch(/\/graphql\//);
+    expect(sent[0].getContext().uri).toBe(endpoint);
   });
 
   it('send allFeatureIds once for two users, the second answered from the cache', async () => {

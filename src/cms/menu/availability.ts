@@ -1,4 +1,5 @@
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import { GraphqlClient } from '@/api';
 import {
   type GetComboAvailabilityDocument,
   type GetItemAvailabilityDocument,
@@ -27,14 +28,16 @@ type AvailabilityResult<D> = D extends typeof GetItemAvailabilityDocument
  * Sends one of the three availability queries. They arrive without type names
  * below the top level, so the normalised cache cannot match their type
  * conditions and would store an empty object: they bypass the cache.
+ * Takes the app's client (`useGraphqlClient()`) or the library's.
  */
 export async function queryCmsAvailability<D extends AvailabilityDocument>(
-  client: ApolloClient,
+  client: ApolloClient | GraphqlClient,
   document: D,
   id: string,
   cmsUri: string,
 ): Promise<AvailabilityResult<D> | undefined> {
-  const result = await client.query({
+  const apollo = client instanceof GraphqlClient ? client.apollo : client;
+  const result = await apollo.query({
     query: document as TypedDocumentNode<AvailabilityResult<D>, { id: string }>,
     variables: { id },
     fetchPolicy: 'no-cache',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Kind, print, visit, type DocumentNode, type FieldNode, type FragmentDefinitionNode } from 'graphql';
+import { Kind, print, visit, type DocumentNode, type FieldNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
 import { catalogueDefinitions, cmsQueryDocuments, definitionNames, fragmentDocument, spreadNames } from '@/cms';
 import { ComboAvailabilityFragment, ComboFragmentDoc } from './combos';
 import { ItemAvailabilityFragment, ItemFragmentDoc } from './items';
@@ -7,7 +7,8 @@ import { NutritionFragmentDoc } from './nutrition';
 import { PickerAvailabilityFragment, PickerFragment, PickerWithVendorConfigFragmentDoc } from './pickers';
 import { RestaurantFragmentDoc } from './restaurants';
 import { ProductListSectionFragmentDoc } from './sections';
-import './productQueries';
+import { CMS_AVAILABILITY_OPERATIONS } from '@/api';
+import { GetComboAvailabilityDocument, GetItemAvailabilityDocument, GetPickerAvailabilityDocument } from './productQueries';
 import './restaurantQueries';
 
 const pos = ['VendorConfigsFragment', 'VendorConfigFragment', 'PluConfigsFragment', 'PluConfigFragment'];
@@ -79,6 +80,17 @@ function lintDocument(document: DocumentNode): string[] {
   });
   return problems;
 }
+
+describe('availability documents', () => {
+  it('carry the operation names the client strips nested type names from, and no other document does', () => {
+    const nameOf = (document: DocumentNode) =>
+      document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)?.name?.value;
+    const names = [GetItemAvailabilityDocument, GetComboAvailabilityDocument, GetPickerAvailabilityDocument].map(nameOf);
+    expect([...names].sort()).toEqual([...CMS_AVAILABILITY_OPERATIONS].sort());
+    const others = [...cmsQueryDocuments().values()].map(nameOf).filter((name) => !names.includes(name));
+    expect(others.filter((name) => (CMS_AVAILABILITY_OPERATIONS as readonly (string | undefined)[]).includes(name))).toEqual([]);
+  });
+});
 
 describe('document lint', () => {
   it('selects localised values only under locale/localeRaw aliases naming en/enRaw', () => {
