@@ -25,20 +25,6 @@ function recordScripts(page: Page): string[] {
   return urls;
 }
 
-/** True when the app asks the sandbox's flag service for its flags (the start-up stack does). */
-async function flagsReachTheApp(page: Page, sandboxUrl: string): Promise<boolean> {
-  let asked = false;
-  const onRequest = (r: { url(): string }) => {
-    if (r.url().startsWith(`${sandboxUrl}/ld/`)) asked = true;
-  };
-  page.on('request', onRequest);
-  await page.goto('/');
-  await waitForApp(page);
-  await page.waitForLoadState('networkidle');
-  page.off('request', onRequest);
-  return asked;
-}
-
 test.describe('analytics start', () => {
   test('without stored consent no SDK is loaded and the intakes stay empty', async ({ page, sandbox }) => {
     const scripts = recordScripts(page);
@@ -65,8 +51,6 @@ test.describe('analytics start', () => {
   });
 
   test('with stored consent and CDP_PROVIDER "amplitude" Amplitude uploads and mParticle stays silent', async ({ page, sandbox }) => {
-    // The flag reaches the analytics context only once start-up passes the fetched flags to the root stack.
-    test.fixme(!(await flagsReachTheApp(page, sandbox.url)), 'fetched flags do not reach the root stack yet');
     await sandbox.setFlags({ 'cdp-provider': 'amplitude' });
     await seedConsent(page);
     await page.goto('/');

@@ -22,8 +22,6 @@ test('a demo CMS picture loads as an image on the page', async ({ page, sandbox,
 });
 
 test('after load, exactly one allFeatureIds request reaches the CMS', async ({ page, sandbox }) => {
-  // The root provider stack does not mount the CMS client and FeatureIdsProvider yet.
-  test.fixme(true, 'enable once the root provider stack mounts FeatureIdsProvider below the client provider');
   await page.goto('/');
   await waitForApp(page);
   await expect

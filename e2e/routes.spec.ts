@@ -57,8 +57,7 @@ test('an unknown address and the not-found path show the 404 screen', async ({ p
   await expect(page.getByRole('heading', { level: 1, name: 'Inicia sesión' })).toBeVisible();
 });
 
-// The flag values reach the route table once start-up hands the fetched flags to the flags context.
-test.fixme('with sign-up off, the sign-in address shows the 404 screen', async ({ page, sandbox }) => {
+test('with sign-up off, the sign-in address shows the 404 screen', async ({ page, sandbox }) => {
   await sandbox.setFlags({ 'enable-sign-up': false });
   await page.goto('/signin');
   await expect(page.getByRole('heading', { level: 1, name: 'Página no encontrada' })).toBeVisible();
@@ -74,6 +73,8 @@ async function seedWaitingPayment(page: Page, limit: number) {
 test('an unexpired waiting payment leads every navigation to its screen, replacing the entry, until its limit passes', async ({ page, sandbox: _sandbox }) => {
   await page.goto('/');
   await waitForApp(page);
+  // Seeded once home shows: the route table mounts after the content gate and would redirect at once.
+  await expect(page.getByRole('heading', { level: 1, name: 'Inicio' })).toBeVisible();
   await seedWaitingPayment(page, Date.now() + 4_000);
 
   await page.getByRole('link', { name: 'Ver el menú' }).click();

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/loyalty';
 import { useOrderContext } from '@/ordering';
 import { useLocale, useScrollContext } from '@/runtime';
@@ -78,6 +78,17 @@ const options = {
   userSession: undefined,
   store: makeStore(),
 };
+
+// The stack's CMS reader asks for the market's feature ids on mount; the answer
+// here has none, so the content gate opens at once.
+beforeAll(() => {
+  vi.stubGlobal('fetch', async () => {
+    return new Response(JSON.stringify({ data: {} }), { headers: { 'content-type': 'application/json' } });
+  });
+});
+afterAll(() => {
+  vi.unstubAllGlobals();
+});
 
 afterEach(() => {
   document.documentElement.lang = 'es';

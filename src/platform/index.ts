@@ -9,6 +9,7 @@ export {
 } from './live-updates/CvtLiveUpdates';
 export {
   getAppBuildInfo,
+  hasLiveUpdatePermission,
   runBackgroundLiveUpdate,
   runForcedLiveUpdate,
   setLiveUpdatesEnabled,

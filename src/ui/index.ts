@@ -46,7 +46,6 @@ export {
   type CvtErrorContent,
   type GraphQLErrorLike,
 } from './errors/errorModel';
-export { CardType } from './errors/cardType';
 export { useErrorDialog, type ErrorDialogOptions, type ErrorDialogProps, type ErrorDialogState } from './errors/useErrorDialog';
 export { ErrorDialogV2, type ErrorDialogV2Props } from './errors/ErrorDialogV2';
 export { ErrorIllustration } from './errors/ErrorIllustration';

@@ -15,19 +15,19 @@ const state = vi.hoisted(() => ({
   authGate: vi.fn(),
 }));
 
-vi.mock('./standIns', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./standIns')>();
-  return {
-    ...original,
-    useIsLoyaltyEnabled: () => state.loyaltyEnabled,
-    useLoyaltyContext: () => ({ loyaltySurpriseOffersEnabled: state.surprise }),
-    useMemberships: () => ({ enableMemberships: state.memberships }),
-    useBluecode: () => ({ isBluecodeEnabled: state.bluecode, openBluecodeView: () => undefined }),
-    useAuth: () => ({ user: null, isAuthenticated: () => state.authenticated }),
-    usePrepaidOrder: () => ({ isPrepaidOrder: state.prepaid }),
-    useAuthGate: state.authGate,
-  };
-});
+vi.mock('@/account', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/account')>()),
+  useBluecode: () => ({ isBluecodeEnabled: state.bluecode, openBluecodeView: () => undefined }),
+  useAuth: () => ({ user: null, isAuthenticated: () => state.authenticated, updateUserPushNotifications: async () => undefined }),
+  useAuthGate: state.authGate,
+}));
+vi.mock('@/loyalty', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/loyalty')>()),
+  useIsLoyaltyEnabled: () => state.loyaltyEnabled,
+  useLoyaltyContext: () => ({ loyaltySurpriseOffersEnabled: state.surprise }),
+  useMemberships: () => ({ enableMemberships: state.memberships }),
+  usePrepaidOrder: () => ({ isPrepaidOrder: state.prepaid }),
+}));
 vi.mock('@/cms/loyalty', () => ({
   useFeatureInvitationCode: () => ({ featureInvitationCode: undefined, featureInvitationCodeLoading: false, enableInvitationCode: state.invitationCode }),
 }));
@@ -78,7 +78,6 @@ describe('route table: every key to its screen', () => {
     [routes.gamificationIframe, 'GamificationIframe'],
     [routes.info, 'AccountInfo'],
     ['/historial-de-puntos', 'History'],
-    [routes.communication, 'CommPreferences'],
     [routes.orders, 'AccountOrders'],
     [`${routes.orders}/o-1`, 'AccountOrders'],
     ['/eliminar-cuenta', 'AccountDelete'],
@@ -134,7 +133,9 @@ describe('routes that come and go', () => {
     ['catering off', routes.cateringBirthday, {}, 'NotFound'],
     ['catering on', routes.cateringBirthday, { 'enable-catering-birthday': true }, 'CateringBirthdaySection'],
     ['v2 confirmation', `${routes.orderConfirmation}/o-1`, { 'enable-v2-cart-checkout': true }, 'OrderConfirmationV2'],
-    ['communication preferences hidden', routes.communication, { 'enable-communication-preferences': false }, 'NotFound'],
+    ['communication preferences on', routes.communication, { 'enable-communication-preferences': true }, 'CommPreferences'],
+    ['communication preferences off', routes.communication, { 'enable-communication-preferences': false }, 'NotFound'],
+    ['communication preferences unset', routes.communication, {}, 'NotFound'],
     ['no invitation-code route while the feature is off', routes.invitationCode, {}, 'NotFound'],
     ['no dashboard while loyalty is off', '/rewards/dashboard', {}, 'NotFound'],
     ['no surprises while they are off', '/rewards/sorpresa', {}, 'NotFound'],

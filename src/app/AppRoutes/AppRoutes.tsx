@@ -4,16 +4,10 @@ import { Route, Routes } from 'react-router';
 import { LaunchDarklyFlag as RouteFlag, NoIndex, generatedRouteDefinitions, renderGeneratedRoutes, routes, useFlag, useMatch } from '@/runtime';
 import { useFeatureInvitationCode } from '@/cms/loyalty';
 import { LazyScreens } from '../LazyScreens';
-import {
-  isCommunicationPreferencesHidden,
-  useAuthGate,
-  useBluecode,
-  useIsLoyaltyEnabled,
-  useLiveUpdatePermission,
-  useLoyaltyContext,
-  useMemberships,
-  useOrderContext,
-} from './standIns';
+import { isCommunicationPreferencesHidden, useAuthGate, useBluecode } from '@/account';
+import { useIsLoyaltyEnabled, useLoyaltyContext, useMemberships } from '@/loyalty';
+import { useOrderContext } from '@/ordering';
+import { hasLiveUpdatePermission } from '@/platform';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
 import { useWaitingPaymentRedirect } from './useWaitingPaymentRedirect';
 
@@ -157,7 +151,7 @@ export function useRouteTableInputs(): RouteTableInputs {
   const invitationCodeEnabled = useFeatureInvitationCode().enableInvitationCode;
   const membershipsEnabled = useMemberships().enableMemberships;
   const bluecodeEnabled = useBluecode().isBluecodeEnabled;
-  const permissionToUpdate = useLiveUpdatePermission();
+  const permissionToUpdate = hasLiveUpdatePermission();
   // Sign-up is on unless the flag is set to false.
   const signUpEnabled = signUpFlag === undefined || signUpFlag === null || Boolean(signUpFlag);
   return useMemo(

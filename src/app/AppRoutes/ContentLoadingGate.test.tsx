@@ -14,20 +14,26 @@ const loads = vi.hoisted(() => ({
   calls: [] as Array<{ name: string; skip: boolean; fetchPolicy?: string }>,
 }));
 
-vi.mock('./standIns', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./standIns')>()),
-  useFeatureIds: () => loads.ids,
+vi.mock('@/cms', () => ({ useFeatureIds: () => loads.ids }));
+vi.mock('@/cms/loyalty', () => ({
+  useFeatureInvitationCode: () => ({ featureInvitationCode: undefined, featureInvitationCodeLoading: false, enableInvitationCode: false }),
+}));
+vi.mock('@/account', () => ({ useAuth: () => ({ user: null, isAuthenticated: () => false }) }));
+vi.mock('@/order-tracking', () => ({ useSupportCaseStatus: () => ({ supportCaseStatus: null, loading: loads.supportCase }) }));
+vi.mock('@/content', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/content')>()),
   useFeatureHomePage: () => ({ featureHomePageLoading: loads.homePage }),
   useFeatureNavigation: () => ({ featureNavigationLoading: loads.navigation }),
   useTrendingPage: () => ({ loading: loads.trending }),
   useStaticPages: () => ({ routesLoading: loads.staticPages, isStaticPage: () => false }),
-  useSupportCaseStatus: () => ({ supportCaseStatus: undefined, loading: loads.supportCase }),
   useFeatureAccountQuery: ({ skip }: { skip: boolean }) => (loads.calls.push({ name: 'featureAccount', skip }), { loading: !skip && loads.queries.account }),
-  useFeatureMenuQuery: ({ skip }: { skip: boolean }) => (loads.calls.push({ name: 'featureMenu', skip }), { loading: !skip && loads.queries.menu }),
   useFeatureAccountFormQuery: ({ skip, fetchPolicy }: { skip: boolean; fetchPolicy: string }) => (
     loads.calls.push({ name: 'featureAccountForm', skip, fetchPolicy }),
     { loading: !skip && loads.queries.accountForm }
   ),
+}));
+vi.mock('./featureMenuStandIn', () => ({
+  useFeatureMenuQuery: ({ skip }: { skip: boolean }) => (loads.calls.push({ name: 'featureMenu', skip }), { loading: !skip && loads.queries.menu }),
 }));
 
 import { ContentLoadingGate } from './ContentLoadingGate';

@@ -3,19 +3,12 @@ import { useIntl } from 'react-intl';
 import { useLocation } from 'react-router';
 import styled, { keyframes } from 'styled-components';
 import { routes } from '@/runtime';
-import {
-  useAuth,
-  useFeatureAccountFormQuery,
-  useFeatureAccountQuery,
-  useFeatureHomePage,
-  useFeatureIds,
-  useFeatureMenuQuery,
-  useFeatureNavigation,
-  useStaticPages,
-  useSupportCaseStatus,
-  useTrendingPage,
-} from './standIns';
+import { useAuth } from '@/account';
+import { useFeatureIds } from '@/cms';
 import { useFeatureInvitationCode } from '@/cms/loyalty';
+import { useFeatureAccountFormQuery, useFeatureAccountQuery, useFeatureHomePage, useFeatureNavigation, useStaticPages, useTrendingPage } from '@/content';
+import { useSupportCaseStatus } from '@/order-tracking';
+import { useFeatureMenuQuery } from './featureMenuStandIn';
 
 const spin = keyframes`
   to { transform: rotate(360deg); }

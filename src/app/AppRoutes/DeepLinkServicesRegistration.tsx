@@ -1,5 +1,5 @@
 import { useCdpContext, useRegisterDeepLinkServices } from '@/runtime';
-import { isBluecodeUrl, useBluecode } from './standIns';
+import { isBluecodeUrl, useBluecode } from '@/account';
 
 /**
  * Hands the live analytics functions and the wallet test to the location

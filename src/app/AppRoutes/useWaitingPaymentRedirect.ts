@@ -4,17 +4,20 @@ import {
   buildWaitingPaymentRecord,
   isOrderAwaitingPayment,
   isWaitingPaymentExpired,
+  LocalStorage,
   logger,
   parseWaitingPaymentRecord,
+  StorageKey,
   useLocationContext,
   waitingPaymentRoutes,
 } from '@/runtime';
-import { useAuth, usePrepaidOrder, waitingPaymentStore } from './standIns';
+import { useAuth } from '@/account';
+import { usePrepaidOrder } from '@/loyalty';
 
 const waitingPath = waitingPaymentRoutes.waitingPayment;
 
 function hasUnexpiredRecord(): boolean {
-  const record = parseWaitingPaymentRecord(waitingPaymentStore.get());
+  const record = parseWaitingPaymentRecord(LocalStorage.getItem(StorageKey.WAITING_PAYMENT));
   return record !== undefined && !isWaitingPaymentExpired(record);
 }
 
@@ -34,7 +37,7 @@ export function useWaitingPaymentRedirect(): void {
   // On sign-in (and when the inputs change): the stored record, else the latest priced order.
   useEffect(() => {
     if (!authenticated || isPrepaidOrder) return undefined;
-    const stored = parseWaitingPaymentRecord(waitingPaymentStore.get());
+    const stored = parseWaitingPaymentRecord(LocalStorage.getItem(StorageKey.WAITING_PAYMENT));
     if (stored) {
       if (!isWaitingPaymentExpired(stored)) redirect();
       return undefined;
@@ -45,7 +48,7 @@ export function useWaitingPaymentRedirect(): void {
         if (!current || error) return;
         const order = data?.userOrders?.orders?.[0];
         if (!order || !isOrderAwaitingPayment(order)) return;
-        waitingPaymentStore.set(buildWaitingPaymentRecord(order));
+        LocalStorage.setItem(StorageKey.WAITING_PAYMENT, buildWaitingPaymentRecord(order));
         redirect();
       })
       .catch((error: unknown) => {

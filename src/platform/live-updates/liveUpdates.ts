@@ -70,3 +70,11 @@ export async function getAppBuildInfo(): Promise<AppBuildInfo> {
     return { ...emptyAppBuildInfo };
   }
 }
+
+/**
+ * Whether a screen may apply a live update now. Stand-in until the two
+ * permission tests of the live-update service exist: always allowed.
+ */
+export function hasLiveUpdatePermission(): boolean {
+  return true;
+}

@@ -3,7 +3,8 @@ import { useLocation, useNavigate, type Location, type NavigateOptions, type To 
 import type { PluginListenerHandle } from '@capacitor/core';
 import { logger } from '../logger';
 import { createAppUrl, createPathMatcher } from './routeFunctions';
-import { createRedirect, isExternalLink, isSafeLink } from './linkShims';
+import { createRedirect } from '../createRedirect';
+import { isExternalLink, isSafeLink } from '../links';
 import { nativeAppBridge, type NativeAppBridge } from './nativeBridge';
 import { createUrlOpenHandler, type DeepLinkServicesRegistration } from './urlOpenHandler';
 

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { createIntl } from 'react-intl';
 import { describe, expect, it } from 'vitest';
 import { uiMessagesEs } from '../messages/es';
-import { CardType } from './cardType';
+import { CardType } from '@/api';
 import {
   getCvtErrorContent,
   getFirstErrorCode,

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { CardType } from './cardType';
+import { CardType } from '@/api';
 import { ErrorTranslationSuffix, GraphQLErrorCode, errorCodeToMessageKey, errorMessageTable } from './graphqlErrorCode';
 
 /** A GraphQL error as the client delivers it (only what the model reads). */

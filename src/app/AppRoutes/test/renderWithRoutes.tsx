@@ -3,6 +3,8 @@ import { render } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { MemoryRouter, useLocation } from 'react-router';
 import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing/react';
+import { StaticPagesProvider } from '@/content';
+import { OrderProvider } from '@/ordering';
 import { FlagsProvider, LocationProvider, routeMessagesEs, screenMessagesEs } from '@/runtime';
 
 export const testMessages: Record<string, string> = { ...routeMessagesEs, ...screenMessagesEs };
@@ -27,7 +29,7 @@ const noNative = {
   followRedirects: async (u: string) => u,
 };
 
-/** Renders with a memory router, the Spanish catalogue, flags and mocked backend answers. */
+/** Renders with a memory router, the Spanish catalogue, flags, mocked backend answers and the providers the route table reads. */
 export function renderWithRoutes(
   ui: ReactNode,
   { path = '/', flags = {}, mocks = [] }: { path?: string | string[]; flags?: Record<string, unknown>; mocks?: MockedProviderProps['mocks'] } = {},
@@ -39,8 +41,12 @@ export function renderWithRoutes(
         <IntlProvider locale="es" defaultLocale="es" messages={testMessages}>
           <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
             <LocationProvider basename="" bridge={noNative}>
-              <Probe />
-              <Suspense fallback={<p data-testid="route-loading" />}>{ui}</Suspense>
+              <StaticPagesProvider>
+                <OrderProvider>
+                  <Probe />
+                  <Suspense fallback={<p data-testid="route-loading" />}>{ui}</Suspense>
+                </OrderProvider>
+              </StaticPagesProvider>
             </LocationProvider>
           </MemoryRouter>
         </IntlProvider>
