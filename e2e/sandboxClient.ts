@@ -1,3 +1,4 @@
+import { sendControl } from '../sandbox/controlRequest';
 import type { Fault } from '../sandbox/faults';
 import type { IntakeRecord } from '../sandbox/intakes';
 import type { JournalEntry } from '../sandbox/journal';
@@ -7,11 +8,7 @@ export class SandboxClient {
   constructor(readonly url: string) {}
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
-    const res = await fetch(`${this.url}/_control/${path}`, {
-      method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const res = await sendControl(this.url, path, body, method);
     if (!res.ok) throw new Error(`Sandbox control ${method} ${path} failed: ${res.status} ${await res.text()}`);
     return (await res.json()) as T;
   }

@@ -1,28 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildSchema, parse, print, validate, visit, type DocumentNode } from 'graphql';
-import { startSandbox, type RunningSandbox } from './server';
+import { controlJson, sandboxPerFile, sendControl } from './testing';
 import { loadSdl } from './lib/graphqlEndpoint';
 import { gatewaySchemaFile } from './gateway';
 import { SendUpdateUserAttributesEventDocument } from '../src/api/gateway/sendUpdateUserAttributesEvent';
 
-let sb: RunningSandbox;
+const sb = sandboxPerFile();
 
-beforeAll(async () => {
-  sb = await startSandbox();
-});
-afterAll(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await fetch(`${sb.url}/_control/reset`, { method: 'POST' });
-});
-
-const control = (path: string, body?: unknown) =>
-  fetch(`${sb.url}/_control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Record<string, unknown>>);
+const control = (path: string, body?: unknown) => controlJson(sb.url, path, body);
 
 /** The client removes its own directives before sending; so do we. */
 const CLIENT_DIRECTIVES = new Set(['gateway', 'authRequired', 'useCache']);
@@ -75,7 +60,7 @@ describe('analytics SDK intakes', () => {
     expect(await res.json()).toMatchObject({ mpid: expect.any(String), is_logged_in: false });
     const records = (await control('intakes?channel=mparticle')).records as Array<{ channel: string }>;
     expect(records.map((r) => r.channel)).toEqual(['mparticle:identity']);
-    await fetch(`${sb.url}/_control/intakes`, { method: 'DELETE' });
+    await sendControl(sb.url, 'intakes', undefined, 'DELETE');
     expect((await control('intakes?channel=mparticle')).records).toEqual([]);
   });
 
@@ -88,7 +73,7 @@ describe('analytics SDK intakes', () => {
         () => 'no answer',
       );
     expect(hung).toBe('no answer');
-    await fetch(`${sb.url}/_control/reset`, { method: 'POST' });
+    await sendControl(sb.url, 'reset', undefined, 'POST');
     const ok = await fetch(`${sb.url}/intake/sdk/amplitude/2/httpapi`, { method: 'POST', body: JSON.stringify({ events: [{}, {}] }) });
     expect(await ok.json()).toMatchObject({ code: 200, events_ingested: 2 });
     expect((await control('intakes?channel=amplitude')).records).toHaveLength(1);

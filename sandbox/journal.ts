@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import { persistedQueryOf } from './lib/persistedQuery';
 import type { SandboxState } from './state';
 
 export interface JournalEntry {
@@ -16,19 +17,6 @@ export interface JournalEntry {
   referer?: string;
   body?: unknown;
   at: string;
-}
-
-function persistedQueryHashOf(extensions: unknown): string | undefined {
-  let value = extensions;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  const pq = value && typeof value === 'object' ? (value as { persistedQuery?: { sha256Hash?: unknown } }).persistedQuery : undefined;
-  return typeof pq?.sha256Hash === 'string' ? pq.sha256Hash : undefined;
 }
 
 /** What reached the backend and CMS endpoints, for tests to read back. */
@@ -52,7 +40,8 @@ export class Journal {
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
     const first = (list[0] ?? {}) as Record<string, unknown>;
     const hasQuery = typeof first.query === 'string' || url.searchParams.has('query');
-    const hash = persistedQueryHashOf(first.extensions ?? url.searchParams.get('extensions'));
+    const sha256Hash = persistedQueryOf(first.extensions ?? url.searchParams.get('extensions'))?.sha256Hash;
+    const hash = typeof sha256Hash === 'string' ? sha256Hash : undefined;
     const hasHash = hash !== undefined;
     this.entries.push({
       endpoint,

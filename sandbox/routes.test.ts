@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from './server';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerFile, sendControl } from './testing';
 import { waitingPaymentMember } from './gateway/userOrders';
 
-let sb: RunningSandbox;
-beforeAll(async () => {
-  sb = await startSandbox();
-});
-afterAll(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await fetch(`${sb.url}/_control/reset`, { method: 'POST' });
-});
+const sb = sandboxPerFile();
 
 const lookup = (link: string, key = 'key_sandbox_branch') =>
   fetch(`${sb.url}/branch/v1/url?url=${encodeURIComponent(link)}&branch_key=${encodeURIComponent(key)}`, { headers: { origin: 'http://127.0.0.1:5555' } });
@@ -75,9 +66,9 @@ describe('gateway userOrders', () => {
   });
 
   it('fails while its fault switch is on, until reset', async () => {
-    await fetch(`${sb.url}/_control/gateway/user-orders`, { method: 'POST', body: JSON.stringify({ failing: true }) });
+    await sendControl(sb.url, 'gateway/user-orders', { failing: true });
     expect((await userOrders({}, waitingPaymentMember.token)).errors?.[0].extensions.code).toBe('INTERNAL_SERVER_ERROR');
-    await fetch(`${sb.url}/_control/reset`, { method: 'POST' });
+    await sendControl(sb.url, 'reset', undefined, 'POST');
     expect((await userOrders({}, waitingPaymentMember.token)).data?.userOrders?.count).toBe(3);
   });
 });

@@ -1,24 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from './server';
+import { describe, expect, it } from 'vitest';
+import { controlJson, sandboxPerFile } from './testing';
 
-let sb: RunningSandbox;
+const sb = sandboxPerFile();
 
-beforeAll(async () => {
-  sb = await startSandbox();
-});
-afterAll(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await fetch(`${sb.url}/_control/reset`, { method: 'POST' });
-});
-
-const control = (path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') =>
-  fetch(`${sb.url}/_control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Record<string, unknown>>);
+const control = (path: string, body?: unknown, method?: string) => controlJson(sb.url, path, body, method);
 
 const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(`${sb.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });

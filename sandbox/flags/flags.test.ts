@@ -1,25 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GATEWAY_FLAG_KEYS, LaunchDarklyFlag } from '../../src/runtime/flags/LaunchDarklyFlag';
-import { startSandbox, type RunningSandbox } from '../server';
+import { sendControl, sandboxPerFile } from '../testing';
 import { loadFlagFile } from './index';
 
-let sb: RunningSandbox;
-beforeAll(async () => {
-  sb = await startSandbox();
-});
-afterAll(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await fetch(`${sb.url}/_control/reset`, { method: 'POST' });
-});
+const sb = sandboxPerFile();
 
-const control = (path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') =>
-  fetch(`${sb.url}/_control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const control = (path: string, body?: unknown, method?: string) => sendControl(sb.url, path, body, method);
 
 /** Reads server-sent events until `count` of them arrived. */
 async function readEvents(response: Response, count: number): Promise<{ event: string; data: string }[]> {

@@ -1,8 +1,8 @@
 // The app's real GraphQL client against a running sandbox: batching, persisted
 // queries, blocked users, CMS retries, and the endpoints' own protocol.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parse } from 'graphql';
-import { startSandbox, type RunningSandbox } from '../server';
+import { controlJson, sandboxPerFile } from '../testing';
 import { blockedUserFault, failNextFault, jwtInvalidFault, GATEWAY_PATH, OLDER_PATH } from './switches';
 import { SANDBOX_DELIVERY_ORDER_ID } from '../older';
 import type { JournalEntry } from '../journal';
@@ -17,23 +17,15 @@ vi.mock('@/runtime', async (original) => ({
   getConfigValue: (key: string) => config[key],
 }));
 
-let sb: RunningSandbox;
-beforeAll(async () => {
-  sb = await startSandbox();
+const sb = sandboxPerFile();
+beforeAll(() => {
   config.endpoints = { gatewayGraphql: `${sb.url}/gateway/graphql`, graphql: `${sb.url}/graphql`, cmsGraphql: `${sb.url}/cms`, cmsGroq: `${sb.url}/cms` };
 });
-afterAll(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await fetch(`${sb.url}/_control/reset`, { method: 'POST' });
+beforeEach(() => {
   setBlockedUserHandler(() => {});
 });
 
-const control = async (path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') =>
-  (await fetch(`${sb.url}/_control/${path}`, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })).json() as Promise<
-    Record<string, unknown>
-  >;
+const control = (path: string, body?: unknown, method?: string) => controlJson(sb.url, path, body, method);
 const addFault = (fault: Fault) => control('faults', fault);
 const journal = async (endpoint: string) => ((await control(`journal?endpoint=${endpoint}`)) as { entries: JournalEntry[] }).entries;
 const client = () => graphqlClientOf(createGraphqlClient({ language: 'es', region: 'MX', sessionId: null }));

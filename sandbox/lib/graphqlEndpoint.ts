@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 import { createHash } from 'node:crypto';
 import { readBody, sendJson } from './http';
+import { persistedQueryOf } from './persistedQuery';
 import type { Journal } from '../journal';
 import type { FaultTable } from '../faults';
 
@@ -33,24 +34,6 @@ function operationNamesOf(body: unknown, url: URL): string[] {
   const fromUrl = url.searchParams.get('operationName');
   if (fromUrl) names.push(fromUrl);
   return names;
-}
-
-interface PersistedQueryExtension {
-  version?: number;
-  sha256Hash?: string;
-}
-
-function persistedQueryOf(extensions: unknown): PersistedQueryExtension | undefined {
-  let value = extensions;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  const pq = value && typeof value === 'object' ? (value as { persistedQuery?: unknown }).persistedQuery : undefined;
-  return pq && typeof pq === 'object' ? (pq as PersistedQueryExtension) : undefined;
 }
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');

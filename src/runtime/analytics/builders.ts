@@ -145,7 +145,7 @@ export function emailPushSubscribeAttributes(attributes: AttributeRecord, skip?:
 }
 
 /** The JSON text of the offers' ids, for a list of offers; any other value unchanged. */
-function favoriteOffersValue(value: unknown): unknown {
+export function favoriteOffersValue(value: unknown): unknown {
   if (!Array.isArray(value)) return value;
   return JSON.stringify(value.map((offer) => (isPlainRecord(offer) ? offer.id : offer)));
 }

@@ -10,6 +10,7 @@ import {
   deepEqual,
   dropEmptyValues,
   emailPushSubscribeAttributes,
+  favoriteOffersValue,
   normaliseFlagTexts,
   optimizeCrmAttributes,
   splitName,
@@ -237,11 +238,6 @@ const SAME_NAMED_INCOMING = [
 /** Attributes of the current profile that the incoming record always decides. */
 const REPLACED_KEYS = ['$FirstName', '$LastName', 'Zip', '$Age', '$Gender', '$City', '$State', '$Mobile', 'Legacy User', 'Date of Birth'];
 
-function favoriteOffersText(value: unknown): unknown {
-  if (!Array.isArray(value)) return value ?? '';
-  return JSON.stringify(value.map((offer) => (offer && typeof offer === 'object' ? (offer as AttributeRecord).id : offer)));
-}
-
 export function syncUserAttributes(
   platformUser: MParticleUser | null | undefined,
   attributes: AttributeRecord,
@@ -271,7 +267,7 @@ export function syncUserAttributes(
       'Join Date': incoming.joinDate ?? '',
       [COGNITO_ID]: incoming.cvtCognitoId ?? '',
       favoriteStores: incoming.favoriteStores ?? '',
-      favoriteOffers: favoriteOffersText(incoming.favoriteOffers),
+      favoriteOffers: favoriteOffersValue(incoming.favoriteOffers) ?? '',
       language: incoming.language ?? '',
       'Battery Level': incoming.batteryLevel ?? '',
       Locale: incoming.locale ?? '',
