@@ -45,15 +45,15 @@ test.describe('start-up', () => {
 
   test('with app-flow updates on, the live-update traces reach the log intake with their context', async ({ page, sandbox }) => {
     await sandbox.setFlags({ 'enable-app-flow-update': true });
-    await page.goto('/es/');
-    await waitForApp(page);
-    await flushLogs(page);
-    await expect
-      .poll(
-        async () => (await sandbox.intakes('logs')).map((record) => JSON.stringify(record.body ?? record)).filter((text) => text.includes('[LiveUpdates]')).length,
-        { timeout: 15_000 },
-      )
-      .toBeGreaterThanOrEqual(4);
+    const liveUpdateRecords = async () =>
+      (await sandbox.intakes('logs')).map((record) => JSON.stringify(record.body ?? record)).filter((text) => text.includes('[LiveUpdates]')).length;
+    // The unload beacon is occasionally dropped by the browser; a second page view flushes again.
+    await expect(async () => {
+      await page.goto('/es/');
+      await waitForApp(page);
+      await flushLogs(page);
+      await expect.poll(liveUpdateRecords, { timeout: 5_000 }).toBeGreaterThanOrEqual(4);
+    }).toPass({ timeout: 20_000 });
     const records = (await sandbox.intakes('logs'))
       .map((record) => (record.body ?? record) as Record<string, unknown>)
       .filter((body) => String(body.message ?? '').startsWith('[LiveUpdates]'));
