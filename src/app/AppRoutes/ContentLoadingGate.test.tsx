@@ -32,7 +32,7 @@ vi.mock('@/content', async (importOriginal) => ({
     { loading: !skip && loads.queries.accountForm }
   ),
 }));
-vi.mock('./featureMenuStandIn', () => ({
+vi.mock('@/cms/menu', () => ({
   useFeatureMenuQuery: ({ skip }: { skip: boolean }) => (loads.calls.push({ name: 'featureMenu', skip }), { loading: !skip && loads.queries.menu }),
 }));
 

@@ -8,7 +8,7 @@ import { useFeatureIds } from '@/cms';
 import { useFeatureInvitationCode } from '@/cms/loyalty';
 import { useFeatureAccountFormQuery, useFeatureAccountQuery, useFeatureHomePage, useFeatureNavigation, useStaticPages, useTrendingPage } from '@/content';
 import { useSupportCaseStatus } from '@/order-tracking';
-import { useFeatureMenuQuery } from './featureMenuStandIn';
+import { useFeatureMenuQuery } from '@/cms/menu';
 
 const spin = keyframes`
   to { transform: rotate(360deg); }

@@ -65,3 +65,4 @@ export type {
   VendorConfig,
   VendorConfigs,
 } from './types';
+export { useFeatureMenuQuery } from './featureMenuStandIn';

@@ -1,5 +1,5 @@
-// Temporary: the menu catalogue's `featureMenu` reader goes behind `@/cms/menu`;
-// until then the menu path waits on the feature ids only.
+// Stand-in until the menu feature documents exist: the reader never loads, so
+// the menu route waits on the feature ids only.
 export function useFeatureMenuQuery(_options: { variables: { featureMenuId: string }; skip: boolean }): { loading: boolean } {
   return notLoading;
 }
