@@ -4,6 +4,7 @@
 import { useRef, type ReactNode } from 'react';
 import { ApolloClient, type DocumentNode, type ErrorPolicy, type FetchPolicy, type OperationVariables } from '@apollo/client';
 import { ApolloProvider, useApolloClient } from '@apollo/client/react';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { useCdpContext, useGatewayFlagsString, useLocale } from '@/runtime';
 import { createGraphqlCache } from './cache';
@@ -47,6 +48,22 @@ export interface ClientQueryResult<TData> {
 }
 
 /**
+ * The library resolves a transport failure under the "all" and "ignore" error
+ * policies (and drops it under "ignore"); direct callers rely on a rejection,
+ * so "ignore" is asked as "all" and only GraphQL errors are let through.
+ */
+function withNetworkErrors<T extends { errorPolicy?: ErrorPolicy }>(options: T): T {
+  return options.errorPolicy === 'ignore' ? { ...options, errorPolicy: 'all' } : options;
+}
+
+function settledError(raw: unknown, policy: ErrorPolicy | undefined): ClientError | undefined {
+  if (raw === undefined || raw === null) return undefined;
+  const error = toClientError(raw);
+  if (!CombinedGraphQLErrors.is(raw)) throw error;
+  return policy === 'ignore' ? undefined : error;
+}
+
+/**
  * The client as callers use it directly: `query` resolves {data, errors} and
  * rejects on a network failure and, under the default error policy, on
  * GraphQL errors, with the error shape of every other caller.
@@ -62,8 +79,8 @@ export class GraphqlClient {
     options: ClientQueryOptions<TData, TVariables>,
   ): Promise<ClientQueryResult<TData>> {
     try {
-      const result = await this.apollo.query<TData, TVariables>(options as ApolloClient.QueryOptions<TData, TVariables>);
-      const error = result.error ? toClientError(result.error) : undefined;
+      const result = await this.apollo.query<TData, TVariables>(withNetworkErrors(options) as ApolloClient.QueryOptions<TData, TVariables>);
+      const error = settledError(result.error, options.errorPolicy);
       const errors = error ? graphqlErrorsOf(error) : undefined;
       return { data: result.data as TData | null | undefined, ...(errors?.length ? { errors } : {}), ...(error ? { error } : {}) };
     } catch (error) {
@@ -75,8 +92,8 @@ export class GraphqlClient {
     options: ApolloClient.MutateOptions<TData, TVariables>,
   ): Promise<{ data: TData | null | undefined; errors?: ClientGraphQLError[]; error?: ClientError }> {
     try {
-      const result = await this.apollo.mutate<TData, TVariables>(options);
-      const error = result.error ? toClientError(result.error) : undefined;
+      const result = await this.apollo.mutate<TData, TVariables>(withNetworkErrors(options));
+      const error = settledError(result.error, options.errorPolicy);
       return { data: result.data as TData | null | undefined, ...(error ? { errors: graphqlErrorsOf(error), error } : {}) };
     } catch (error) {
       throw toClientError(error);

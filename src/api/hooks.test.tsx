@@ -105,6 +105,27 @@ describe('query hooks', () => {
     expect(seen[0].context).toMatchObject({ headers: { a: 'b' }, fetchOptions: { signal: controller.signal } });
   });
 
+  it('poll with pollInterval, stop and start again, onCompleted once per answer', async () => {
+    let n = 0;
+    const { wrapper, seen } = fakeClient(() => {
+      n += 1;
+      return { data: { item: { __typename: 'Item', id: '1', name: `answer ${n}` } } };
+    });
+    const onCompleted = vi.fn();
+    const { result } = renderHook(() => useGetItemQuery({ variables: { id: '1' }, pollInterval: 15, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true, onCompleted }), { wrapper });
+    await waitFor(() => expect(seen.length).toBeGreaterThanOrEqual(3));
+    act(() => result.current.stopPolling());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const stopped = seen.length;
+    await new Promise((r) => setTimeout(r, 60));
+    expect(seen).toHaveLength(stopped);
+    expect(onCompleted).toHaveBeenCalledTimes(stopped);
+    expect(result.current.data?.item.name).toBe(`answer ${stopped}`);
+    act(() => result.current.startPolling(15));
+    await waitFor(() => expect(seen.length).toBeGreaterThan(stopped));
+    act(() => result.current.stopPolling());
+  });
+
   it('pass a blocked user empty result on as data null', async () => {
     const { wrapper } = fakeClient(() => ({ data: null }));
     const onCompleted = vi.fn();
@@ -168,6 +189,16 @@ describe('mutation hooks', () => {
     expect(handled).toMatchObject({ data: undefined, errors: [{ message: 'refused' }] });
     await waitFor(() => expect(result.current[1].error).toMatchObject({ graphQLErrors: [{ message: 'refused' }] }));
   });
+
+  it('fail on a transport failure under the all error policy unless an onError takes it', async () => {
+    const { wrapper } = fakeClient(() => new TypeError('Failed to fetch'));
+    const { result } = renderHook(() => useSaveMutation({ errorPolicy: 'all' }), { wrapper });
+    await expect(act(() => result.current[0]({ variables: { value: 'x' } }))).rejects.toMatchObject({ message: 'Failed to fetch', graphQLErrors: [] });
+    const onError = vi.fn();
+    const handled = await act(() => result.current[0]({ variables: { value: 'x' }, onError }));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(handled).toMatchObject({ data: undefined, errors: [] });
+  });
 });
 
 describe('client accessor', () => {
@@ -183,6 +214,19 @@ describe('client accessor', () => {
     const promise = result.current.query({ query: Doc, variables: { id: '1' }, fetchPolicy: 'network-only' });
     if (outcome === 'resolves') await expect(promise).resolves.toEqual(expected);
     else await expect(promise).rejects.toMatchObject(expected);
+  });
+
+  it.each(['all', 'ignore'] as const)('rejects a network failure under the %s error policy too', async (errorPolicy) => {
+    const { wrapper } = fakeClient(() => new TypeError('Failed to fetch'));
+    const { result } = renderHook(() => useGraphqlClient(), { wrapper });
+    await expect(result.current.query({ query: Doc, variables: { id: '1' }, fetchPolicy: 'network-only', errorPolicy })).rejects.toMatchObject({ message: 'Failed to fetch', graphQLErrors: [] });
+    await expect(result.current.mutate({ mutation: SaveDocument, variables: { value: 'x' }, errorPolicy })).rejects.toMatchObject({ message: 'Failed to fetch' });
+  });
+
+  it('drops GraphQL errors under the ignore policy', async () => {
+    const { wrapper } = fakeClient(() => ({ data: { item: null }, errors: [{ message: 'partial' }] }));
+    const { result } = renderHook(() => useGraphqlClient(), { wrapper });
+    await expect(result.current.query({ query: Doc, variables: { id: '1' }, fetchPolicy: 'network-only', errorPolicy: 'ignore' })).resolves.toEqual({ data: { item: null } });
   });
 
   it('resolves {data, errors} when the caller lets errors through', async () => {

@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { NetworkStatus, type DocumentNode, type ErrorPolicy, type OperationVariables, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { graphqlErrorsOf, toClientError, toClientErrorOrUndefined, type ClientError, type ClientGraphQLError } from './errors';
 
@@ -217,6 +218,8 @@ export function useClientMutation<TData = Record<string, unknown>, TVariables ex
       let response: { data?: unknown; error?: unknown };
       try {
         response = await (mutate as (o: unknown) => Promise<{ data?: unknown; error?: unknown }>)(execOptions);
+        // a transport failure fails the call under every error policy, as before
+        if (response.error && !CombinedGraphQLErrors.is(response.error)) throw response.error;
       } catch (raw) {
         const error = toClientError(raw);
         // as before: with an error callback the promise resolves instead of rejecting
