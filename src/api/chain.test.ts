@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parse } from 'graphql';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { LaunchDarklyClient, logger, type LdSdkClient } from '@/runtime';
+import { LaunchDarklyClient, LocalStorage, StorageKey, logger, type LdSdkClient } from '@/runtime';
 import { resetStandinSessions, sessionWithIdToken, setStandinSessions } from '@/platform';
 import { createGraphqlClient, graphqlClientOf } from './client';
 import { blockedUserLink, setBlockedUserHandler } from './links/blockedUserLink';
@@ -27,6 +27,7 @@ beforeEach(() => {
   setBlockedUserHandler(() => {});
 });
 afterEach(() => {
+  LocalStorage.removeItem(StorageKey.FEATURE_FLAG_OVERRIDES);
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   document.cookie = 'forterToken=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
@@ -48,8 +49,10 @@ describe('gateway routing', () => {
     ['flag "true" as text', { 'enable-gateway-me': 'true' }, OLDER],
     ['flag missing', {}, OLDER],
     ['LaunchDarkly absent', undefined, OLDER],
-  ])('a flagged @gateway with %s goes to the right endpoint', async (_case, flags, endpoint) => {
+    ['flag false and a local override true', { 'enable-gateway-me': false }, OLDER, { 'enable-gateway-me': true }],
+  ])('a flagged @gateway with %s goes to the right endpoint', async (_case, flags, endpoint, override?: Record<string, unknown>) => {
     setFlags(flags);
+    if (override) LocalStorage.setItem(StorageKey.FEATURE_FLAG_OVERRIDES, override);
     await run('query GetMe @gateway(flag: "enable-gateway-me") { me { id } }');
     const request = only();
     expect(`${request.url.origin}${request.url.pathname}`).toBe(endpoint);
