@@ -80,6 +80,7 @@ describe('logger', () => {
     expect((record.error as Error).message).toBe(`Request failed with Bearer ${REDACTED}`);
     expect((record.error as unknown as { headers: unknown }).headers).toEqual({ authorization: REDACTED });
     expect(JSON.stringify(sink.mock.calls)).not.toMatch(/123456|4111111111111111|xyz|eyJhbGciOi/);
+    expect(spy.calls[0].message).toMatchObject({ otp: REDACTED, payment: { cardNumber: REDACTED } });
   });
 
   it('never throws into its caller', () => {

@@ -126,7 +126,9 @@ function createLogger(initial: LogContext, middlewares: readonly LogMiddleware[]
         for (const step of middlewares) record = step(record);
         if (record.category === LogCategory.DoNotLog) return;
         const final = finalise(record);
-        for (const handler of handlers) handler({ message: first, context: final, level, method, env });
+        // handlers also see the caller's own argument: it goes out redacted too
+        const message = redact(first);
+        for (const handler of handlers) handler({ message, context: final, level, method, env });
       } catch {
         // logging never fails into its caller
       }
