@@ -26,6 +26,11 @@ describe('Branch link lookup', () => {
     expect(empty.data).not.toHaveProperty('$canonical_url');
     expect((await lookup('https://gv.app.link/menu', 'key_wrong')).status).toBe(401);
     expect((await lookup('https://gv.app.link/nope')).status).toBe(404);
+    // An opaque origin (a sandboxed frame, a file page) still gets its answer.
+    const opaque = await fetch(`${sb.url}/branch/v1/url?url=${encodeURIComponent('https://gv.app.link/menu')}&branch_key=key_sandbox_branch`, {
+      headers: { origin: 'null' },
+    });
+    expect(opaque.status).toBe(200);
     const config = await (await fetch(`${sb.url}/config.js`)).text();
     expect(config).toContain(`"linkLookupUrl":"${sb.url}/branch/v1/url"`);
   });

@@ -21,6 +21,16 @@ export function branchLinkFixture(appHost: string): Record<string, Record<string
   };
 }
 
+/** The host of a request's origin; nothing for none or an opaque one ("null"). */
+function originHost(origin: string | undefined): string | undefined {
+  if (!origin) return undefined;
+  try {
+    return new URL(origin).host || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Branch's link lookup `GET /branch/v1/url?url=<link>&branch_key=<key>`: checks the
  * key against the configuration and answers {data} for a known link.
@@ -44,7 +54,7 @@ export function createBranchRoute(config: ConfigStore): Route {
         sendJson(res, 400, { error: { code: 400, message: 'url must be an absolute link' } });
         return;
       }
-      const appHost = (req.headers.origin ? new URL(req.headers.origin).host : undefined) ?? '127.0.0.1';
+      const appHost = originHost(req.headers.origin) ?? '127.0.0.1';
       const data = branchLinkFixture(appHost)[address];
       if (!data) {
         sendJson(res, 404, { error: { code: 404, message: 'Link not found' } });
