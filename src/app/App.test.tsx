@@ -107,6 +107,12 @@ describe('App', () => {
     expect(rootSizes).toEqual([size]);
   });
 
+  it('defines the font properties the text-style tokens name', async () => {
+    await renderApp({}, '/es/');
+    const css = Array.from(document.querySelectorAll('style'), (style) => style.textContent ?? '').join('\n');
+    for (const name of ['--font-hero', '--font-headerOne', '--font-headerThree', '--font-copyOne', '--font-copyTwo']) expect(css).toContain(`${name}:`);
+  });
+
   it('renders the home route under the language base path, in Spanish', async () => {
     await renderApp({}, '/es/');
     expect(screen.getByTestId('main-layout')).toHaveAttribute('id', 'main');

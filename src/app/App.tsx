@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { BrowserRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
 import { appStore } from '@/loyalty';
-import { KitStyleSheetManager, MediaQueryStyles, createAppTheme } from '@/ui';
+import { FontStyles, KitStyleSheetManager, MediaQueryStyles, createAppTheme } from '@/ui';
 import { fontConfigFor } from './fontConfig';
 import { Layout } from './layout/Layout';
 import { ComposeProviders } from './providers/ComposeProviders';
@@ -26,6 +26,7 @@ export function App({ appLanguage, appCountry, flags, userHasSignedIn, userSessi
       <BrowserRouter basename={basename}>
         <GlobalBaseStyles />
         <GlobalBreakpointStyles baseFontSize={fontConfig.baseFontSize} />
+        <FontStyles />
         <MediaQueryStyles />
         <GlobalSkeletonStyles />
         <ShellExtension />

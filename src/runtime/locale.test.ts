@@ -72,6 +72,9 @@ describe('language in URLs', () => {
     ['/menu', 'en', true, '/en/menu'],
     ['/en/menu', 'es', false, '/menu'],
     ['//evil.example/x', 'en', true, '/en//evil.example/x'],
+    ['//evil.example/x', 'en', false, '/evil.example/x'],
+    ['/\\evil.example/x', 'en', false, '/evil.example/x'],
+    ['/en//evil.example/x', 'es', false, '/evil.example/x'],
   ])('translates %s to %s (prefixes %s)', (path, language, prefixed, expected) => {
     expect(translatePath(path, language, prefixed)).toBe(expected);
   });

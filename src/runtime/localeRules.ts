@@ -44,7 +44,8 @@ export function stripLanguagePrefix(pathname: string): string {
  */
 export function translatePath(pathname: string, language: string, useLanguageCodeInUrls: boolean): string {
   const bare = stripLanguagePrefix(pathname);
-  if (!useLanguageCodeInUrls) return bare;
+  // "//host" or "/\\host" on its own would leave the site; one slash keeps it here.
+  if (!useLanguageCodeInUrls) return bare.replace(/^[/\\]+/, '/');
   return bare === '/' ? `/${language}/` : `/${language}${bare}`;
 }
 

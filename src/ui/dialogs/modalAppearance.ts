@@ -24,10 +24,10 @@ export function modalAppearanceAttributes(texts: ModalAppearanceTexts, pathname:
 
 /**
  * Reports "Modal Appearance" once per showing: when the calling dialog mounts
- * shown, or each time `shown` turns true. Nothing is sent without an appearance
- * text.
+ * shown, or each time `shown` turns true. Unless `always`, nothing is sent
+ * without an appearance text.
  */
-export function useModalAppearanceEvent(texts: ModalAppearanceTexts, shown = true): void {
+export function useModalAppearanceEvent(texts: ModalAppearanceTexts, shown = true, always = false): void {
   const { trackEvent } = useCdpContext();
   const { location } = useLocationContext();
   const sent = useRef(false);
@@ -42,8 +42,8 @@ export function useModalAppearanceEvent(texts: ModalAppearanceTexts, shown = tru
     }
     if (sent.current) return;
     const { texts: current, pathname, trackEvent: track } = latest.current;
-    if (!current.modalAppearanceEventMessage) return;
+    if (!current.modalAppearanceEventMessage && !always) return;
     sent.current = true;
     track({ name: EventName.MODAL_APPEARANCE, type: EventType.Other, attributes: modalAppearanceAttributes(current, pathname) });
-  }, [shown]);
+  }, [shown, always]);
 }

@@ -100,7 +100,8 @@ export function ErrorDialogV2({
   logoWidth,
   logoHeight,
 }: ErrorDialogV2Props) {
-  useModalAppearanceEvent({ modalAppearanceEventMessage, errorEventMessage, header: title, body });
+  // The full-screen dialog always reports its showing, with empty texts when it has none.
+  useModalAppearanceEvent({ modalAppearanceEventMessage, errorEventMessage, header: title, body }, true, true);
   const returnFocus = useReturnFocus();
   const hasLogoSize = logoWidth !== undefined && logoHeight !== undefined;
   return (

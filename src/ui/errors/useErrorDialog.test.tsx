@@ -188,6 +188,12 @@ describe('ErrorDialogV2', () => {
       attributes: { Message: 'Error: Offline', ErrorMessage: 'NET x', ModalHeader: 'Sin conexión', ModalMessage: 'Revisa tu red', 'Source Page': '/' },
     });
   });
+
+  it('reports its showing even without an appearance text, with empty texts', () => {
+    renderWithKit(<ErrorDialogV2 title={<span>Sin conexión</span>} body="Revisa tu red" ctaLabel="Reintentar" />);
+    expect(trackEvent).toHaveBeenCalledTimes(1);
+    expect(trackEvent.mock.calls[0][0].attributes).toEqual({ Message: '', ErrorMessage: '', ModalHeader: '', ModalMessage: 'Revisa tu red', 'Source Page': '/' });
+  });
 });
 
 describe('ErrorProvider', () => {

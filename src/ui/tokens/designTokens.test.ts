@@ -38,7 +38,7 @@ describe('designTokens', () => {
     expect(token('background-hero-default')).toBe(token('background-hero-tarn-brown'));
   });
 
-  it('has eleven hero background keys with a value and four this brand leaves empty', () => {
+  it('has fourteen hero background keys, four of them left empty by this brand', () => {
     const hero = Object.keys(designTokens).filter((key) => key.startsWith('background-hero-'));
     expect(hero).toHaveLength(14);
     expect(hero.filter((key) => designTokens[key] === '')).toHaveLength(4);
