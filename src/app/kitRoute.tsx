@@ -1,22 +1,20 @@
 import { Suspense, lazy } from 'react';
-import { isProduction, stripLanguagePrefix } from '@/runtime';
+import { isProduction } from '@/runtime';
+import { ToastContainer } from '@/ui';
 
-// The kit check page, its own chunk. Until the route table exists the entry
-// mounts it for this one path, and never in production.
+// The kit check page: a route of its own chunk, never in production.
 export const KIT_PATH = '/_kit';
 
-const KitPage = isProduction ? null : lazy(() => import('@/ui/kit'));
+const KitPage = isProduction ? null : lazy(() => import('@/ui/kit').then((module) => ({ default: module.KitPage })));
 
-export function isKitPath(): boolean {
-  // Start-up may have put the language prefix before it.
-  return KitPage !== null && stripLanguagePrefix(window.location.pathname) === KIT_PATH;
-}
+export const hasKitRoute = KitPage !== null;
 
 export function KitRoute() {
   if (!KitPage) return null;
   return (
     <Suspense fallback={null}>
       <KitPage />
+      <ToastContainer />
     </Suspense>
   );
 }

@@ -10,6 +10,7 @@ import { useOrderContext } from '@/ordering';
 import { hasLiveUpdatePermission } from '@/platform';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
 import { useWaitingPaymentRedirect } from './useWaitingPaymentRedirect';
+import { KIT_PATH, KitRoute, hasKitRoute } from '../kitRoute';
 
 /** The values of flags and other subsystems that decide which routes exist. */
 export interface RouteTableInputs {
@@ -222,6 +223,8 @@ export function AppRoutes() {
       elements.push(<Route key={row.path} path={row.path} element={element(row)} />);
       if (row.path === generatedRoutesAfter) elements.push(...renderGeneratedRoutes(generatedRouteDefinitions, formatMessage));
     }
+    // The kit check page, outside production only.
+    if (hasKitRoute) elements.push(<Route key={KIT_PATH} path={KIT_PATH} element={<KitRoute />} />);
     return elements;
   }, [inputs, formatMessage]);
 

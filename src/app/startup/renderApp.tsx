@@ -2,7 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hideSplashScreen } from '@/platform';
 import { App } from '../App';
-import { KitRoute, isKitPath } from '../kitRoute';
 import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import type { StartValues } from './StartValues';
 
@@ -14,7 +13,7 @@ export function renderApp(values: StartValues): void {
   if (!element) throw new Error('The page has no element "root"');
   createRoot(element).render(
     <StrictMode>
-      {isKitPath() ? <KitRoute /> : <App {...values} />}
+      <App {...values} />
     </StrictMode>,
   );
 }

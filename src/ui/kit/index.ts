@@ -1,3 +1,2 @@
-// The kit check page: loaded lazily, outside production only.
-export { default } from './KitStandalone';
+// The kit check page: loaded lazily by the route table, outside production only.
 export { KitPage } from './KitPage';
