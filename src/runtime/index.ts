@@ -228,7 +228,6 @@ export {
   routeMessagesEn,
   routeMessagesEs,
   routes,
-  screenMessagesEn,
   screenMessagesEs,
   serviceModeRoutes,
   toAppPath,

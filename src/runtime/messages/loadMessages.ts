@@ -1,6 +1,6 @@
 import { logger } from '../logger';
 import { routeMessagesEn, routeMessagesEs } from '../routing/routeMessages';
-import { screenMessagesEn, screenMessagesEs } from '../routing/screenMessages';
+import { screenMessagesEs } from '../routing/screenMessages';
 import { es, type Messages } from './es';
 
 // One catalogue per language: the runtime's own texts, plus the parts that
@@ -8,7 +8,13 @@ import { es, type Messages } from './es';
 // cannot import them.
 
 const loaders: Record<string, () => Promise<Messages>> = {
-  en: () => import('./en').then((module) => ({ ...routeMessagesEn, ...screenMessagesEn, ...module.en })),
+  // Route path texts stay in the first chunk: the path functions need them synchronously.
+  en: () =>
+    Promise.all([import('./en'), import('../routing/screenMessagesEn')]).then(([module, screens]) => ({
+      ...routeMessagesEn,
+      ...screens.screenMessagesEn,
+      ...module.en,
+    })),
 };
 
 const spanish: Messages = { ...routeMessagesEs, ...screenMessagesEs, ...es };

@@ -10,7 +10,7 @@ export {
   resolveLocalizedPath,
 } from './routeFunctions';
 export { routeMessages, routeMessagesEn, routeMessagesEs, type RouteMessageId } from './routeMessages';
-export { screenMessagesEn, screenMessagesEs } from './screenMessages';
+export { screenMessagesEs, type ScreenMessageId } from './screenMessages';
 export { lazyComponent } from './lazyComponent';
 export { NoIndex } from './NoIndex';
 export { ScreenPlaceholder, type ScreenPlaceholderProps } from './ScreenPlaceholder';
