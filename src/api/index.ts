@@ -83,7 +83,6 @@ export {
   CartPaymentType,
   Channel,
   CreditType,
-  CvtOrderStatus,
   Gender,
   LoyaltyTierKey,
   MembershipPartnerName,
@@ -92,7 +91,6 @@ export {
   OrderSelectionStatus,
   OstType,
   PaymentFlowType,
-  PaymentMethodType,
   PaymentProcessor,
   PaymentStatus,
   Platform,
@@ -115,12 +113,13 @@ export {
   RestaurantListType,
   RestaurantStatus,
   SocialLoginProvider,
-  DeliveryStatus,
   PaymentMethodBrand,
   CreditType as OlderCreditType,
   DeliveryStatus as OlderDeliveryStatus,
   PaymentMethodBrand as OlderPaymentMethodBrand,
 } from './older';
+// The values code compares with whichever schema answered.
+export { CvtOrderStatus, DeliveryStatus, PaymentMethodType } from './sharedTypes';
 
 // Operations of the gateway catalogue.
 export {
