@@ -162,11 +162,13 @@ describe('field bindings', () => {
   it('binds a form: message after blur, typed text kept, nothing submitted while invalid', async () => {
     const user = userEvent.setup();
     const onValid = vi.fn();
+    type Values = { email: string; notes: { text: string } };
+    const check = (values: Values): Record<string, string> => (values.email.includes('@') ? {} : { email: 'Correo no válido' });
     function Form() {
-      const { control, handleSubmit } = useForm({
+      const { control, handleSubmit } = useForm<Values>({
         defaultValues: { email: '', notes: { text: '' } },
         mode: 'onTouched',
-        resolver: schemaResolver((values: { email: string }) => (values.email.includes('@') ? {} : { email: 'Correo no válido' })),
+        resolver: schemaResolver(check),
       });
       return (
         <form onSubmit={handleSubmit(onValid)}>

@@ -126,7 +126,7 @@ export function PhoneNumberInput({
   );
 }
 
-export type PhoneNumberInputFieldProps = FieldBindingProps & { countryField?: BoundField } & Omit<PhoneNumberInputProps, 'name' | 'value' | 'onChange' | 'onBlur'>;
+export type PhoneNumberInputFieldProps = FieldBindingProps & { countryField?: BoundField } & Omit<PhoneNumberInputProps, 'name' | 'value' | 'onChange' | 'onBlur' | 'form'>;
 
 /** A phone field bound to the form: its number field, and optionally its country field. */
 export function PhoneNumberInputField({ field, form: { errors, touched }, countryField, ...props }: PhoneNumberInputFieldProps) {

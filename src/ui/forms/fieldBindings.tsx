@@ -41,7 +41,7 @@ function fieldProps(field: BoundField) {
   return { ...rest, value: typeof value === 'number' ? value : value === undefined || value === null ? '' : String(value) };
 }
 
-export type FloatingLabelInputFieldProps = FieldBindingProps & Omit<FloatingLabelInputProps, 'name' | 'value' | 'onChange' | 'onBlur'>;
+export type FloatingLabelInputFieldProps = FieldBindingProps & Omit<FloatingLabelInputProps, 'name' | 'value' | 'onChange' | 'onBlur' | 'form'>;
 
 /** An input bound to a form field: state and message once touched, the error always in a hidden alert. */
 export function FloatingLabelInputField({ field, form: { errors, touched }, ...props }: FloatingLabelInputFieldProps) {
@@ -63,7 +63,7 @@ export function FloatingLabelSelectField({ field, ...props }: FloatingLabelSelec
   return <FloatingLabelSelect {...props} {...(rest as object)} value={String(value)} />;
 }
 
-export type FloatingLabelTextAreaFieldProps = FieldBindingProps & Omit<FloatingLabelTextAreaProps, 'name' | 'value' | 'onChange' | 'onBlur'>;
+export type FloatingLabelTextAreaFieldProps = FieldBindingProps & Omit<FloatingLabelTextAreaProps, 'name' | 'value' | 'onChange' | 'onBlur' | 'form'>;
 
 export function FloatingLabelTextAreaField({ field, form: { errors, touched }, ...props }: FloatingLabelTextAreaFieldProps) {
   const isTouched = Boolean(readPath(touched, field.name));
