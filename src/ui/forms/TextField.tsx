@@ -1,4 +1,5 @@
 import type { ChangeEvent } from 'react';
+import { KitThemeBoundary } from '../theme/useKitTheme';
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 
 export interface TextFieldProps extends Omit<FloatingLabelInputProps, 'onChange' | 'value' | 'label'> {
@@ -9,5 +10,10 @@ export interface TextFieldProps extends Omit<FloatingLabelInputProps, 'onChange'
 
 /** A labelled one-line text field: the floating-label input with the props of the earlier simple field. */
 export function TextField(props: TextFieldProps) {
-  return <FloatingLabelInput {...props} />;
+  // The flag panel renders it without a theme provider.
+  return (
+    <KitThemeBoundary>
+      <FloatingLabelInput {...props} />
+    </KitThemeBoundary>
+  );
 }
