@@ -52,6 +52,9 @@ interface Paging {
 }
 
 const noop = () => {};
+// Stable defaults: a new list on every render would restart paging each time.
+const NO_SECTIONS: readonly DropdownSection[] = [];
+const NO_ITEMS: readonly DropdownItem[] = [];
 
 function firstPages(sections: readonly DropdownSection[]): Record<string, Paging> {
   const paging: Record<string, Paging> = {};
@@ -213,8 +216,8 @@ const Row = memo(function Row({ item, selected, showIndicator, onPress, itemRef 
 
 /** The kit's floating menu under (or above) its toggle, paging long sections in as they scroll into view. */
 export function DropdownMenu({
-  sections = [],
-  listItems = [],
+  sections = NO_SECTIONS,
+  listItems = NO_ITEMS,
   onClose = noop,
   toggleButtonRef,
   initialClickTarget,
@@ -341,7 +344,13 @@ export function DropdownMenu({
   );
 
   const placedStyle: CSSProperties | undefined =
-    style ?? (placement ? { position: 'absolute', top: placement.top, left: placement.left, zIndex: 9999 } : { position: 'absolute', visibility: 'hidden', zIndex: 9999 });
+    style ??
+    (placement
+      ? { position: 'absolute', top: placement.top, left: placement.left, zIndex: 9999 }
+      : // Measured unseen until placed; without a toggle there is nothing to place against.
+        toggleButtonRef
+        ? { position: 'absolute', visibility: 'hidden', zIndex: 9999 }
+        : undefined);
   const direction = placement?.direction ?? 'down';
   const empty = sections.length === 0 && listItems.length === 0;
 

@@ -4,7 +4,7 @@ import { useReturnFocus } from './useReturnFocus';
 const TABBABLE = 'a[href], area[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), iframe, [contenteditable="true"], [tabindex]:not([tabindex="-1"])';
 
 function tabbables(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter((element) => element.tabIndex >= 0 && !element.closest('[inert]') && element.getClientRects().length > 0);
+  return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter((element) => element.tabIndex >= 0 && !element.closest('[inert], [hidden]'));
 }
 
 /**
@@ -46,7 +46,9 @@ export function useModalFocus(panelRef: RefObject<HTMLElement | null>, active: b
         first.focus();
       }
     };
-    panel.addEventListener('keydown', onKeyDown);
+    // Modal, the panel hears keys wherever focus fell (a press on the scrim leaves it on the page body).
+    const keyTarget: HTMLElement | Document = active ? document : panel;
+    keyTarget.addEventListener('keydown', onKeyDown as EventListener);
     if (active && !panel.contains(document.activeElement)) (tabbables(panel)[0] ?? panel).focus({ preventScroll: true });
     // Focus that leaves a modal panel (a press on the page behind) is brought back.
     const onFocusIn = (event: FocusEvent) => {
@@ -54,7 +56,7 @@ export function useModalFocus(panelRef: RefObject<HTMLElement | null>, active: b
     };
     document.addEventListener('focusin', onFocusIn);
     return () => {
-      panel.removeEventListener('keydown', onKeyDown);
+      keyTarget.removeEventListener('keydown', onKeyDown as EventListener);
       document.removeEventListener('focusin', onFocusIn);
     };
   }, [panelRef, active]);
