@@ -419,7 +419,8 @@ function SheetComponent({
         ) : (
           (customHeader ?? null)
         )}
-        <Content ref={contentRef} data-testid="sheet-content">
+        {/* Focusable, so the content can be scrolled from the keyboard. */}
+        <Content ref={contentRef} tabIndex={0} data-testid="sheet-content">
           {sheetContent}
           {snackbarInContent ? slot : null}
         </Content>
