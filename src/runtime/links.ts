@@ -31,6 +31,18 @@ export function isSafeLink(link: string | null | undefined): boolean {
 }
 
 /**
+ * A target relative to the current address ("?tab=2", "#top", "add-extra",
+ * ".."), which the router resolves on this site. A scheme, "//", a backslash or
+ * a control character makes it no relative target.
+ */
+export function isRelativeTarget(link: string | null | undefined): boolean {
+  if (typeof link !== 'string') return false;
+  const text = link.trim();
+  if (!text || text.startsWith('/') || controlCharacter.test(text) || text.includes('\\')) return false;
+  return !/^[a-z][a-z0-9+.-]*:/i.test(text);
+}
+
+/**
  * An address without its query and fragment, for anything handed to an outside
  * SDK: sign-in links carry tokens, codes and e-mail addresses there.
  */
