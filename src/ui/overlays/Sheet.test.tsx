@@ -156,6 +156,8 @@ describe('scrim', () => {
     const { unmount } = renderWithKit(<Sheet title="Carrito" leadingIcon={{ icon: 'x', onClick: () => {} }} bottomBar={<button type="button">{'Pagar'}</button>} />);
     expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
     await user.tab();
+    expect(screen.getByTestId('sheet-content')).toHaveFocus();
+    await user.tab();
     expect(screen.getByRole('button', { name: 'Pagar' })).toHaveFocus();
     await user.tab();
     expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
