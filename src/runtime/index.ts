@@ -199,6 +199,7 @@ export { isExternalLink, isSafeLink } from './links';
 export { createRedirect, joinBasePath, type RedirectOptions } from './createRedirect';
 export { RedemptionCartMode, defaultTimeFormat, placeholderPhoneNumber } from './shellConstants';
 export { createRequiredContext } from './createRequiredContext';
+export { lazyModule, type LazyModule } from './lazyModule';
 // Routes, location context and deep links.
 export {
   LocationProvider,

@@ -60,6 +60,7 @@ export { Modal, ModalDescription, ModalFrame, ModalSize, ModalTitle, type ModalP
 export { DialogActions, ModalDialog, type ModalDialogProps } from './dialogs/ModalDialog';
 export { modalAppearanceAttributes, useModalAppearanceEvent } from './dialogs/modalAppearance';
 export { useDialogModal, type DialogModalOptions, type DialogModalProps } from './dialogs/useDialogModal';
+export { preloadDialogs } from './dialogs/preloadDialogs';
 
 // Buttons and icons
 export { BaseButton } from './buttons/BaseButton';

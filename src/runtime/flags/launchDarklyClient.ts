@@ -265,7 +265,9 @@ export async function initLaunchDarkly(timeoutMs = LD_INIT_TIMEOUT_MS): Promise<
     if (outcome.kind === 'error') throw new Error(`LD Client encountered an error: ${describeEvent(outcome.error)}`);
     const flags = LaunchDarklyClient.flattenFlags(sdk.allFlags());
     const subset = getLdUserAttributeSubset();
-    startDatadogLogs(subset, flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE], flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE_MPARTICLE]);
+    void startDatadogLogs(subset, flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE], flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE_MPARTICLE]).catch(
+      (error: unknown) => logger.error({ message: 'Starting the log sink failed', error }),
+    );
     if (hasAcceptedCookies()) {
       void startDatadogRum(
         subset,
