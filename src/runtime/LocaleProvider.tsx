@@ -3,7 +3,7 @@ import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlProvider, type ResolvedIntlConfig } from 'react-intl';
 import { createRequiredContext } from './createRequiredContext';
 import { logger } from './logger';
-import { createFormatDistanceToNow, toFeCountryCode, toLocaleTag } from './localeRules';
+import { createFormatDistanceToNow, dateDistance, toFeCountryCode, toLocaleTag } from './localeRules';
 import { intlMessagesOf } from './messages/compiledMessages';
 import { getLoadedMessages, loadMessages } from './messages/loadMessages';
 import type { Messages } from './messages/es';
@@ -58,6 +58,8 @@ export interface LocaleProviderProps {
 
 /** Language, region and the message catalogue of this run. */
 export function LocaleProvider({ appLanguage, appCountry, shouldUseLanguageCodeInUrls = false, children }: LocaleProviderProps) {
+  // The first relative time asked for loads the date library; its readers render again once it is there.
+  const dates = dateDistance.useModule(false);
   const value = useMemo<LocaleContextValue>(() => {
     const region = appCountry.toUpperCase();
     return {
@@ -68,7 +70,8 @@ export function LocaleProvider({ appLanguage, appCountry, shouldUseLanguageCodeI
       shouldUseLanguageCodeInUrls,
       formatDistanceToNow: createFormatDistanceToNow(appLanguage),
     };
-  }, [appLanguage, appCountry, shouldUseLanguageCodeInUrls]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new formatter once the date library is there
+  }, [appLanguage, appCountry, shouldUseLanguageCodeInUrls, dates]);
   const messages = useMemo(() => getLoadedMessages(appLanguage) ?? loadMessages(appLanguage), [appLanguage]);
   return (
     <LocaleContext.Provider value={value}>

@@ -162,7 +162,7 @@ export {
   userAttributesResetDelay,
   type SendUserAttributesMutation,
 } from './analytics/userAttributes';
-export { CdpProviderType, cdpGlobalName, resolveCdpProvider } from './analytics/cdpClient';
+export { CdpProviderType, cdpGlobalName, resolveCdpProvider } from './analytics/cdpProviderType';
 export { CdpProvider } from './analytics/CdpProvider';
 export { CdpContext, defaultCdpContext, useCdpContext, type CdpContextValue } from './analytics/CdpContext';
 export { getBraze, getCurrentCdpUser } from './analytics/sdkGlobals';

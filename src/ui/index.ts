@@ -18,6 +18,7 @@ export { FontStyles, KitStyleSheetManager, MediaQueryStyles, fontCustomPropertie
 export { getUiMessages, onIntlError } from './messages/uiMessages';
 export { uiMessagesEs } from './messages/es';
 export { uiMessagesEn } from './messages/en';
+export { loadUiMessagesEn } from './messages/loadUiMessagesEn';
 export type { UiMessageId } from './messages/es';
 
 // Error model, error dialog and error context

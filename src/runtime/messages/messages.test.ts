@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { es } from './es';
 import { en } from './en';
 import { extendMessages, getLoadedMessages, loadMessages } from './loadMessages';
@@ -32,5 +32,17 @@ describe('message catalogues', () => {
     expect(intlMessagesOf(catalogue, { parserShipped: false })).toBe(prepared);
     expect(reported).toEqual([['greeting']]);
     expect(intlMessagesOf({ greeting: 'Hola, {name}' }, { parserShipped: true })).toEqual({ greeting: 'Hola, {name}' });
+  });
+
+  it('loads a part registered by loader with its language, never for Spanish', async () => {
+    vi.resetModules();
+    const fresh = await import('./loadMessages');
+    const part = vi.fn(() => Promise.resolve({ 'kit.sample': 'Sample' }));
+    fresh.extendMessages('en', part);
+    expect(() => fresh.extendMessages('es', part)).toThrow(/Spanish/);
+    expect(part).not.toHaveBeenCalled();
+    await expect(fresh.loadMessages('en')).resolves.toMatchObject({ appName: 'Grovane', 'kit.sample': 'Sample' });
+    expect(fresh.getLoadedMessages('es')).not.toHaveProperty('kit.sample');
+    expect(part).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { errorDialogV2Content } from '../errors/ErrorDialogV2';
+import { errorDialogView } from '../errors/useErrorDialog';
 import { dialogPrimitive } from './Modal';
 
 /**
@@ -6,5 +7,5 @@ import { dialogPrimitive } from './Modal';
  * failure met later, offline too, still shows its dialog at once.
  */
 export function preloadDialogs(): Promise<void> {
-  return Promise.all([dialogPrimitive.load(), errorDialogV2Content.load()]).then(() => undefined);
+  return Promise.all([dialogPrimitive.load(), errorDialogV2Content.load(), errorDialogView.load()]).then(() => undefined);
 }
