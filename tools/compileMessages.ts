@@ -45,7 +45,7 @@ export function compileTexts(texts: readonly string[], where: string): Record<st
     try {
       elements = parse(text);
     } catch (error) {
-      throw new Error(`${where}: the message ${JSON.stringify(text)} does not parse: ${error instanceof Error ? error.message : String(error)}`);
+      throw new Error(`${where}: the message ${JSON.stringify(text)} does not parse: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
     }
     out[text] = elements;
   }

@@ -4,9 +4,10 @@ import { renderWithKit } from '../test';
 import { ToastContainer, toast } from '../toasts/toasts';
 import { ErrorProvider, useErrorContext } from '../errors/ErrorProvider';
 import { uiMessagesEs } from '../messages/es';
+import { SnackbarProvider, useSnackbar } from '../snackbar/SnackbarProvider';
 import { useDialogModal } from './useDialogModal';
 
-// This file never preloads: the dialogs' and toasts' code is fetched on first
+// This file never preloads: the dialogs', snackbars' and toasts' code is fetched on first
 // use, and what was asked for meanwhile still shows.
 
 describe('parts loaded on first use', () => {
@@ -28,6 +29,21 @@ describe('parts loaded on first use', () => {
     expect(await screen.findByRole('dialog', { name: '¿Seguro?' })).toHaveTextContent('De verdad');
     act(() => fail(new Error('network down')));
     expect(await screen.findByRole('dialog', { name: uiMessagesEs.somethingWrong })).toBeInTheDocument();
+  });
+
+  it('shows a snackbar asked for before its code arrived', async () => {
+    let show: ReturnType<typeof useSnackbar>['showSnackbar'] = () => undefined;
+    function Grab() {
+      show = useSnackbar().showSnackbar;
+      return null;
+    }
+    renderWithKit(
+      <SnackbarProvider>
+        <Grab />
+      </SnackbarProvider>,
+    );
+    act(() => show({ content: 'Pedido guardado' }));
+    expect(await screen.findByTestId('snackbar')).toHaveTextContent('Pedido guardado');
   });
 
   it('shows toasts asked for before the toast code arrived, in order', async () => {
