@@ -87,6 +87,7 @@ export function NavigationDrawer({ leadingIcon, sections = [], position = 'start
   const panelRef = useRef<HTMLDivElement | null>(null);
   const end = position === 'end';
   const close = leadingIcon?.onClick;
+  // Escape closes as the close button does; the handler gets no click event then.
   useModalFocus(panelRef, showOverlay, close ? () => close(undefined as never) : undefined);
 
   return createPortal(
