@@ -5,6 +5,15 @@ import type { Fault } from '../faults';
 import type { SanityDocument } from '../seed/cms';
 import { controlCall, findControlCall, type ControlCalls } from './calls';
 
+/** The record caps and how many records each store dropped for them. */
+function limitsAnswer(ctx: SandboxContext) {
+  return {
+    records: ctx.limits.records,
+    dropped: { journal: ctx.journal.dropped, intakes: ctx.intakes.dropped, persistedQueries: ctx.persistedQueries.dropped, flagEvents: ctx.flags.droppedEvents, flagUsers: ctx.flags.droppedUsers },
+    graphql: ctx.limits.graphql,
+  };
+}
+
 /** The control calls; each is documented in docs/sandbox.md. Add one as one more entry. */
 function controlCalls(ctx: SandboxContext): ControlCalls {
   return {
@@ -31,7 +40,7 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       ctx.faults.clear();
       return { faults: [] };
     },
-    'GET intakes': (call) => ({ records: ctx.intakes.list(call.query('channel')) }),
+    'GET intakes': (call) => ({ records: ctx.intakes.list(call.query('channel')), dropped: ctx.intakes.dropped }),
     'DELETE intakes': (call) => {
       ctx.intakes.clear(call.query('channel'));
       return { records: [] };
@@ -45,7 +54,7 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       return ctx.memberSessions.issue(typeof cognitoId === 'string' ? cognitoId : undefined);
     },
     'GET user-attributes': () => ({ records: ctx.memberSessions.records }),
-    'GET journal': (call) => ({ entries: ctx.journal.list(call.query('endpoint')) }),
+    'GET journal': (call) => ({ entries: ctx.journal.list(call.query('endpoint')), dropped: ctx.journal.dropped }),
     'DELETE journal': () => {
       ctx.journal.clear();
       return { entries: [] };
@@ -53,6 +62,11 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
     'POST gateway/user-orders': async (call) => {
       ctx.userOrders.failing = (await call.body()).failing === true;
       return { failing: ctx.userOrders.failing };
+    },
+    'GET limits': () => limitsAnswer(ctx),
+    'POST limits': async (call) => {
+      ctx.limits.setCaps(await call.body());
+      return limitsAnswer(ctx);
     },
     'POST cms/documents': async (call) => {
       const doc = (await call.body()) as SanityDocument;
