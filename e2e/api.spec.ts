@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { test as base, expect } from './fixtures';
 import { startAppServer, type AppServer } from '../scripts/appServer';
 import { secretDigest, type JournalEntry } from '../sandbox/journal';
+import { giveGuestSession } from './helpers/sessions';
 
 const pagesDir = fileURLToPath(new URL('../dist-e2e-pages', import.meta.url));
 
@@ -28,6 +29,7 @@ test.describe('API client in the browser', () => {
   test.use({ timezoneId: 'America/Mexico_City' });
 
   test('a guest sends logPaymentFlowStartedEvent through the real chain with every backend header', async ({ page, sandbox, pageUrl }) => {
+    const token = await giveGuestSession(page, sandbox);
     await page.goto(pageUrl({ scenario: 'payment', session: 'guest', fraud: '1', sessionId: 'cdp-session-42' }));
     await page.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.getByTestId('result')).toHaveText('{"logPaymentFlowStartedEvent":true}');
@@ -39,7 +41,7 @@ test.describe('API client in the browser', () => {
     expect(String(body.query)).not.toContain('@');
     expect(entry.headers).toMatchObject({
       // the journal keeps secrets as digests
-      authorization: secretDigest('Bearer guest-token.sandbox'),
+      authorization: secretDigest(`Bearer ${token}`),
       'x-ui-language': 'es',
       'x-ui-region': 'MX',
       'x-ui-platform': 'web',
@@ -78,6 +80,7 @@ test.describe('API client in the browser', () => {
 
   test('a short CMS query goes by GET, a long one by POST, neither with a backend header, cookie or referer', async ({ page, sandbox, pageUrl }) => {
     await page.context().addCookies([{ name: 'session-cookie', value: 'x', domain: '127.0.0.1', path: '/' }]);
+    await giveGuestSession(page, sandbox);
     await page.goto(pageUrl({ scenario: 'cms', session: 'guest', fraud: '1', sessionId: 'cdp-1' }));
     await page.getByRole('button', { name: 'Consulta corta' }).click();
     await expect(page.getByTestId('small')).toHaveText('Grovane Roma Norte');

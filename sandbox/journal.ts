@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import { persistedQueryOf } from './lib/persistedQuery';
-import { BoundedList } from './lib/bounded';
+import type { BoundedList } from './lib/bounded';
 import type { SandboxLimits } from './limits';
-import type { SandboxState } from './state';
 
 /**
  * How the journal keeps a secret: a short digest, so a test can check that
@@ -49,10 +48,8 @@ export interface JournalEntry {
 export class Journal {
   private readonly entries: BoundedList<JournalEntry>;
 
-  constructor(state: SandboxState, limits: SandboxLimits) {
-    this.entries = new BoundedList(() => limits.records.journal);
-    limits.onCapsChanged(() => this.entries.trim());
-    state.onReset('journal', () => this.entries.clear());
+  constructor(limits: SandboxLimits) {
+    this.entries = limits.boundedList('journal');
   }
 
   /** Entries dropped for the cap since the last clear. */

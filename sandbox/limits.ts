@@ -1,6 +1,7 @@
 import type { SandboxState } from './state';
 import { DEFAULT_GRAPHQL_LIMITS, type GraphqlLimits } from './lib/graphqlLimits';
 import { HttpError } from './lib/http';
+import { BoundedList, BoundedMap } from './lib/bounded';
 
 const KiB = 1024;
 const MiB = 1024 * KiB;
@@ -43,15 +44,26 @@ export class SandboxLimits {
   records: RecordCaps = { ...DEFAULT_RECORD_CAPS };
   private readonly trimmers: (() => void)[] = [];
 
-  constructor(state: SandboxState) {
+  constructor(private readonly state: SandboxState) {
     state.onReset('limits', () => {
       this.records = { ...DEFAULT_RECORD_CAPS };
     });
   }
 
-  /** A store's trim, run when its cap is lowered. */
-  onCapsChanged(trim: () => void): void {
-    this.trimmers.push(trim);
+  /** A list held to one of the caps: trimmed when the caps change, emptied on reset. */
+  boundedList<T>(cap: keyof RecordCaps): BoundedList<T> {
+    return this.register(cap, new BoundedList<T>(() => this.records[cap]));
+  }
+
+  /** A map held to one of the caps: trimmed when the caps change, emptied on reset. */
+  boundedMap<K, V>(cap: keyof RecordCaps): BoundedMap<K, V> {
+    return this.register(cap, new BoundedMap<K, V>(() => this.records[cap]));
+  }
+
+  private register<S extends { trim(): void; clear(): void }>(cap: keyof RecordCaps, store: S): S {
+    this.trimmers.push(() => store.trim());
+    this.state.onReset(`records:${cap}`, () => store.clear());
+    return store;
   }
 
   /** Sets some caps; every value must be a whole number from 1 to 1,000,000. */

@@ -4,6 +4,14 @@ import { HttpError, refusalOf, sendError, sendJson } from '../lib/http';
 import type { Fault } from '../faults';
 import type { SanityDocument } from '../seed/cms';
 import { controlCall, findControlCall, type ControlCalls } from './calls';
+import { waitingPaymentMember } from '../gateway/userOrders';
+
+/** An id a test asked for: absent, or a non-empty text of sane length. */
+function optionalId(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' || value === '' || value.length > 200) throw new HttpError(400, 'An id must be a non-empty text of at most 200 characters', { field: 'id' });
+  return value;
+}
 
 /** The record caps and how many records each store dropped for them. */
 function limitsAnswer(ctx: SandboxContext) {
@@ -49,11 +57,10 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       ctx.sdkIntakes.set((await call.body()).failure ?? null);
       return { failure: ctx.sdkIntakes.failure };
     },
-    'POST sessions/member': async (call) => {
-      const { cognitoId } = await call.body();
-      return ctx.memberSessions.issue(typeof cognitoId === 'string' ? cognitoId : undefined);
-    },
-    'GET user-attributes': () => ({ records: ctx.memberSessions.records }),
+    'POST sessions/member': async (call) => ctx.sessions.memberToken(optionalId((await call.body()).cognitoId)),
+    'POST sessions/guest': async (call) => ctx.sessions.guestToken(optionalId((await call.body()).guestId)),
+    'GET sessions/fixture-member': () => ({ token: ctx.userOrders.fixtureMemberToken, cognitoId: waitingPaymentMember.cognitoId }),
+    'GET user-attributes': () => ({ records: ctx.userAttributes.records }),
     'GET journal': (call) => ({ entries: ctx.journal.list(call.query('endpoint')), dropped: ctx.journal.dropped }),
     'DELETE journal': () => {
       ctx.journal.clear();

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { SandboxState } from '../state';
 import { readBody, sendJson } from '../lib/http';
-import { BoundedList } from '../lib/bounded';
+import type { BoundedList } from '../lib/bounded';
 import { BODY_LIMITS, type SandboxLimits } from '../limits';
 
 export interface FlagRecord {
@@ -33,16 +33,10 @@ export class FlagService {
   private readonly eventList: BoundedList<unknown>;
 
   constructor(state: SandboxState, limits: SandboxLimits) {
-    this.userList = new BoundedList(() => limits.records.flagUsers);
-    this.eventList = new BoundedList(() => limits.records.flagEvents);
-    limits.onCapsChanged(() => {
-      this.userList.trim();
-      this.eventList.trim();
-    });
+    this.userList = limits.boundedList('flagUsers');
+    this.eventList = limits.boundedList('flagEvents');
     state.onReset('flags', () => {
       this.flags = loadFlagFile();
-      this.userList.clear();
-      this.eventList.clear();
     });
   }
 

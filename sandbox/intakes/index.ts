@@ -1,7 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { SandboxState } from '../state';
 import { readBody, sendJson } from '../lib/http';
-import { BoundedList } from '../lib/bounded';
+import type { BoundedList } from '../lib/bounded';
 import { BODY_LIMITS, type SandboxLimits } from '../limits';
 
 export interface IntakeRecord {
@@ -19,10 +18,8 @@ export interface IntakeRecord {
 export class Intakes {
   private readonly records: BoundedList<IntakeRecord>;
 
-  constructor(state: SandboxState, limits: SandboxLimits) {
-    this.records = new BoundedList(() => limits.records.intakes);
-    limits.onCapsChanged(() => this.records.trim());
-    state.onReset('intakes', () => this.records.clear());
+  constructor(limits: SandboxLimits) {
+    this.records = limits.boundedList('intakes');
   }
 
   /** Records dropped for the cap since the last clear. */

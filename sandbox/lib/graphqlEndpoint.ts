@@ -4,11 +4,10 @@ import { createSchema, createYoga, type Plugin, type YogaServerInstance } from '
 import { createHash } from 'node:crypto';
 import { readBody, sendJson } from './http';
 import { persistedQueryOf } from './persistedQuery';
-import { BoundedMap } from './bounded';
+import type { BoundedMap } from './bounded';
 import { documentLimitProblem, limitError, parseWithinLimits } from './graphqlLimits';
 import type { Journal } from '../journal';
 import type { FaultTable } from '../faults';
-import type { SandboxState } from '../state';
 import { BODY_LIMITS, MAX_BATCH, type SandboxLimits } from '../limits';
 
 export interface GraphqlEndpointOptions {
@@ -53,10 +52,8 @@ const sha256 = (text: string) => createHash('sha256').update(text).digest('hex')
 export class PersistedQueryStore {
   private readonly byHash: BoundedMap<string, string>;
 
-  constructor(state: SandboxState, limits: SandboxLimits) {
-    this.byHash = new BoundedMap(() => limits.records.persistedQueries);
-    limits.onCapsChanged(() => this.byHash.trim());
-    state.onReset('persisted-queries', () => this.byHash.clear());
+  constructor(limits: SandboxLimits) {
+    this.byHash = limits.boundedMap('persistedQueries');
   }
 
   /** Queries dropped for the cap since the last clear. */
