@@ -43,8 +43,11 @@ export function sendError(res: ServerResponse, error: HttpError): void {
   sendJson(res, error.status, { error: error.message, ...error.details });
 }
 
+/** The body limit of an endpoint that names none (the limits of each kind are in limits.ts). */
+export const DEFAULT_BODY_LIMIT = 1024 * 1024;
+
 /** Reads a body of at most `limit` bytes; a bigger one is refused with 413 before it is kept. */
-export async function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+export async function readBody(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): Promise<Buffer> {
   const tooLarge = () => new HttpError(413, `body over the limit of ${limit} bytes`, { limit: 'bodyBytes', max: limit });
   if (Number(req.headers['content-length'] ?? 0) > limit) throw tooLarge();
   const chunks: Buffer[] = [];
@@ -58,7 +61,7 @@ export async function readBody(req: IncomingMessage, limit: number): Promise<Buf
   return Buffer.concat(chunks);
 }
 
-export async function readJson<T = unknown>(req: IncomingMessage, limit: number): Promise<T> {
+export async function readJson<T = unknown>(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): Promise<T> {
   const body = await readBody(req, limit);
   if (body.length === 0) return {} as T;
   try {
@@ -69,7 +72,7 @@ export async function readJson<T = unknown>(req: IncomingMessage, limit: number)
 }
 
 /** A JSON object body (an empty body reads as `{}`); an array or any other value is refused. */
-export async function readJsonObject(req: IncomingMessage, limit: number): Promise<Record<string, unknown>> {
+export async function readJsonObject(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): Promise<Record<string, unknown>> {
   const value = await readJson(req, limit);
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new HttpError(400, 'body must be a JSON object', { field: 'body' });
