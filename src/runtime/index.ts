@@ -74,6 +74,7 @@ export {
 } from './storage';
 export { useLocalStorageState } from './useLocalStorageState';
 export { hasAcceptedCookies } from './consent';
+export { withTimeLimit } from './timeLimit';
 
 // --- flags
 export { LaunchDarklyFlag, GATEWAY_FLAG_KEYS, type FlagSet, type FlagValue } from './flags/LaunchDarklyFlag';

@@ -22,7 +22,8 @@ function setup(options: { flags?: Record<string, unknown>; path?: string; search
     loadUserSession: vi.fn(async () => undefined),
     initLaunchDarkly: vi.fn(async () => options.flags ?? {}),
     getAppBuildInfo: vi.fn(async () => ({ appflowBuildId: 'b-1', build: '42', version: '1.2.3' })),
-    logger: { info: vi.fn(), fatal: vi.fn(), setContext: vi.fn() },
+    logger: { info: vi.fn(), warn: vi.fn(), fatal: vi.fn(), setContext: vi.fn() },
+    timeLimitMs: 20,
     getAppCountry: () => 'MX',
     getInitialLanguage: (disable) => (disable ? 'es' : (/^\/(es|en)(\/|$)/.exec(options.path ?? '/')?.[1] ?? 'es')),
     shouldUseLanguageCodeInUrls: (disable) => !disable,
@@ -41,6 +42,15 @@ function setup(options: { flags?: Record<string, unknown>; path?: string; search
 }
 
 describe('bootstrapApp', () => {
+  it('renders with empty build fields and a warning when the build information never answers', async () => {
+    const { deps, render, run } = setup({}, { getAppBuildInfo: () => new Promise(() => {}) });
+    await run();
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(deps.logger.setContext).toHaveBeenCalledWith({ appflowBuildId: '', appVersionCode: '', appVersionName: '' });
+    expect(deps.logger.warn).toHaveBeenCalledTimes(1);
+    expect(deps.logger.fatal).not.toHaveBeenCalled();
+  });
+
   it('renders once with the decided values and sets the build log context', async () => {
     const session = { token: 'x' };
     const { deps, render, run } = setup({ flags: { a: 1 } }, { loadUserSession: async () => session, hasUserSignedIn: async () => true });

@@ -10,12 +10,14 @@ import {
   getInitialLanguage,
   getLocationPart,
   initLaunchDarkly,
+  LD_INIT_TIMEOUT_MS,
   languagePrefixOf,
   loadMessages,
   logger,
   pathLacksLanguagePrefix,
   setCurrentLanguage,
   shouldUseLanguageCodeInUrls,
+  withTimeLimit,
   withoutDroppedParameter,
   type Logger,
 } from '@/runtime';
@@ -27,7 +29,9 @@ export interface BootstrapDependencies {
   loadUserSession: () => Promise<UserSession | undefined>;
   initLaunchDarkly: () => Promise<Record<string, unknown>>;
   getAppBuildInfo: () => Promise<AppBuildInfo>;
-  logger: Pick<Logger, 'info' | 'fatal' | 'setContext'>;
+  logger: Pick<Logger, 'info' | 'warn' | 'fatal' | 'setContext'>;
+  /** How long a native answer may take before start-up goes on without it (the flag start's limit). */
+  timeLimitMs: number;
   getAppCountry: () => string;
   getInitialLanguage: (disableLocalization: boolean) => string;
   shouldUseLanguageCodeInUrls: (disableLocalization: boolean) => boolean;
@@ -48,6 +52,7 @@ export const defaultBootstrapDependencies: BootstrapDependencies = {
   initLaunchDarkly,
   getAppBuildInfo,
   logger,
+  timeLimitMs: LD_INIT_TIMEOUT_MS,
   getAppCountry,
   getInitialLanguage,
   shouldUseLanguageCodeInUrls,
@@ -64,6 +69,8 @@ export const defaultBootstrapDependencies: BootstrapDependencies = {
     void loadMessages(language);
   },
 };
+
+const EMPTY_BUILD: AppBuildInfo = { appflowBuildId: '', build: '', version: '' };
 
 /** The rollout flag unset means on; otherwise its truth value (false, 0 and "" are off). */
 function liveUpdateChoice(raw: unknown): boolean {
@@ -107,7 +114,10 @@ export async function bootstrapApp(
     const flags = (await deps.initLaunchDarkly()) ?? {};
     decided.flags = flags;
 
-    const build = await deps.getAppBuildInfo();
+    const build = await withTimeLimit(deps.getAppBuildInfo(), deps.timeLimitMs, () => {
+      deps.logger.warn({ message: `The build information did not answer within ${deps.timeLimitMs} ms; starting without it`, timeLimitMs: deps.timeLimitMs });
+      return EMPTY_BUILD;
+    });
     deps.logger.setContext({
       appflowBuildId: build.appflowBuildId,
       appVersionCode: build.build,

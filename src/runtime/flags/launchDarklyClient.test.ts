@@ -6,6 +6,12 @@ import { LD_INIT_TIMEOUT_MS, LaunchDarklyClient, initLaunchDarkly, isFlagRequire
 import { mergeUserAttributes, normalizeUserAttributes } from './userAttributes';
 
 vi.mock('../datadog', () => ({ startDatadogLogs: vi.fn(), startDatadogRum: vi.fn(() => Promise.resolve()) }));
+// A native build-information plugin that may stay silent.
+const nativeBuildInfo = { silent: false };
+vi.mock('@/platform', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/platform')>();
+  return { ...original, getAppBuildInfo: () => (nativeBuildInfo.silent ? new Promise(() => {}) : original.getAppBuildInfo()) };
+});
 
 let fake: FakeLdClient;
 let restore: () => void;
@@ -62,6 +68,18 @@ describe('initLaunchDarkly', () => {
     expect(await initLaunchDarkly()).toEqual({});
     expect(spy.of('error').map((r) => r.message)).toEqual(['bad client-side id']);
     restoreFactory();
+  });
+
+  it('builds the user without the build information when the native plugin stays silent', async () => {
+    vi.useFakeTimers();
+    nativeBuildInfo.silent = true;
+    const pending = initLaunchDarkly();
+    await vi.advanceTimersByTimeAsync(LD_INIT_TIMEOUT_MS);
+    fake.emit('initialized');
+    nativeBuildInfo.silent = false;
+    expect(await pending).toEqual({ 'datadog-log-sample-rate': 50, 'datadog-rum-sample-rate': 10 });
+    expect(LaunchDarklyClient.getInstance().userAttributes.custom).toMatchObject({ appFlowBuildId: '', appVersion: 'dev' });
+    expect(spy.of('warn').map((r) => r.timeLimitMs)).toEqual([LD_INIT_TIMEOUT_MS]);
   });
 
   it('resolves {} with a warning when no event arrives within the time limit', async () => {

@@ -141,7 +141,7 @@ export class LaunchDarklyClient {
   }
 
   async initUserAttributes(stored: LaunchDarklyUser): Promise<void> {
-    const [base, build] = await Promise.all([Promise.resolve(buildBaseUserAttributes()), buildAppVersionAttributes()]);
+    const [base, build] = await Promise.all([Promise.resolve(buildBaseUserAttributes()), buildAppVersionAttributes(LD_INIT_TIMEOUT_MS)]);
     this._userAttributes = normalizeUserAttributes(mergeUserAttributes(base, stored, build));
   }
 
@@ -173,7 +173,7 @@ export class LaunchDarklyClient {
   clearCurrentUser = async (): Promise<UserUpdateResult> => {
     const sdk = this.requireSdk();
     const deviceId = String(this._userAttributes.custom?.device_id ?? '');
-    const record = normalizeUserAttributes(mergeUserAttributes(buildBaseUserAttributes(deviceId), await buildAppVersionAttributes()));
+    const record = normalizeUserAttributes(mergeUserAttributes(buildBaseUserAttributes(deviceId), await buildAppVersionAttributes(LD_INIT_TIMEOUT_MS)));
     const newFlags = LaunchDarklyClient.flattenFlags(await sdk.identify(record as LDContext));
     this._userAttributes = record;
     this.storeContext();
