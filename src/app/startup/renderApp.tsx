@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hideSplashScreen } from '@/platform';
 import { App } from '../App';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import type { StartValues } from './StartValues';
 
@@ -13,7 +14,9 @@ export function renderApp(values: StartValues): void {
   if (!element) throw new Error('The page has no element "root"');
   createRoot(element).render(
     <StrictMode>
-      <App {...values} />
+      <ErrorBoundary area="root">
+        <App {...values} />
+      </ErrorBoundary>
     </StrictMode>,
   );
 }

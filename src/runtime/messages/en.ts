@@ -6,4 +6,7 @@ export const en: Record<MessageId, string> = {
   language: 'Language',
   'languageName.es': 'Español',
   'languageName.en': 'English',
+  'crash.title': 'Something went wrong',
+  'crash.body': 'We could not show this page. Reload it to try again.',
+  'crash.reload': 'Reload',
 };

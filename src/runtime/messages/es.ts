@@ -4,6 +4,9 @@ export const es = {
   language: 'Idioma',
   'languageName.es': 'Español',
   'languageName.en': 'English',
+  'crash.title': 'Algo salió mal',
+  'crash.body': 'No pudimos mostrar esta página. Vuelve a cargarla para intentarlo de nuevo.',
+  'crash.reload': 'Volver a cargar',
 } as const;
 
 export type MessageId = keyof typeof es;
