@@ -75,6 +75,7 @@ export {
 export { useLocalStorageState } from './useLocalStorageState';
 export { hasAcceptedCookies } from './consent';
 export { withTimeLimit } from './timeLimit';
+export { checkConfiguration, isCmsProjectId, reportConfigurationProblems, type ConfigurationProblem } from './configurationCheck';
 
 // --- flags
 export { LaunchDarklyFlag, GATEWAY_FLAG_KEYS, type FlagSet, type FlagValue } from './flags/LaunchDarklyFlag';

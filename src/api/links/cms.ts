@@ -152,12 +152,16 @@ function prepare(body: string): PreparedRequest {
   return out;
 }
 
+export const CMS_ADDRESS_MISSING = 'The CMS address is not configured';
+
 /**
  * Sends a CMS request: GET with `operationName`, `variables` (JSON text) and
  * `query` while the encoded payload stays within the limit, else POST with the
  * operation name in the address and `variables` as JSON text in the body.
  */
 export function cmsFetch(address: string | URL | Request, options: RequestInit = {}): Promise<Response> {
+  // An empty address would resolve to the page itself.
+  if (String(address instanceof Request ? address.url : address) === '') return Promise.reject(new Error(CMS_ADDRESS_MISSING));
   const request = prepare(typeof options.body === 'string' ? options.body : '');
   const url = new URL(String(address instanceof Request ? address.url : address), typeof location === 'undefined' ? undefined : location.href);
   const init: RequestInit = { ...options, method: request.short ? 'GET' : 'POST' };

@@ -31,8 +31,14 @@ const ReloadButton = styled.button`
   }
 `;
 
+export interface CrashScreenProps {
+  titleId?: string;
+  bodyId?: string;
+  reload?: () => void;
+}
+
 /** What a crashed part of the app shows: a plain message and a reload. */
-export function CrashScreen({ reload = () => window.location.reload() }: { reload?: () => void }) {
+export function CrashScreen({ titleId = 'crash.title', bodyId = 'crash.body', reload = () => window.location.reload() }: CrashScreenProps) {
   const language = getCurrentLanguage();
   // Its own catalogue: the crash may have taken the app's providers with it.
   const messages = getLoadedMessages(language) ?? getLoadedMessages('es');
@@ -40,10 +46,10 @@ export function CrashScreen({ reload = () => window.location.reload() }: { reloa
     <IntlProvider locale={language} defaultLocale="es" messages={messages}>
       <Screen role="alert" aria-labelledby="crash-title" data-testid="crash-screen">
         <h1 id="crash-title">
-          <FormattedMessage id="crash.title" />
+          <FormattedMessage id={titleId} />
         </h1>
         <p>
-          <FormattedMessage id="crash.body" />
+          <FormattedMessage id={bodyId} />
         </p>
         <ReloadButton type="button" onClick={reload}>
           <FormattedMessage id="crash.reload" />

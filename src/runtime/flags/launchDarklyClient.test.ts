@@ -61,6 +61,17 @@ describe('initLaunchDarkly', () => {
     expect(fake.listenerCount('initialized')).toBe(0);
   });
 
+  it('starts no SDK without a flag key in the configuration, and resolves {} at once', async () => {
+    restore();
+    const fetchSpy = vi.fn(() => new Promise<Response>(() => {}));
+    vi.stubGlobal('fetch', fetchSpy);
+    expect(await initLaunchDarkly()).toEqual({});
+    vi.unstubAllGlobals();
+    expect(LaunchDarklyClient.getInstance().launchDarkly).toBeUndefined();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(spy.of('error').map((r) => r.message)).toEqual(['The configuration has no flag service key; flags start empty']);
+  });
+
   it('resolves {} when building the user or creating the client throws', async () => {
     const restoreFactory = LaunchDarklyClient.setSdkFactory(() => {
       throw new Error('bad client-side id');

@@ -46,7 +46,11 @@ export const LD_INIT_TIMEOUT_MS = 4000;
 export const PRIVATE_ATTRIBUTES = ['email', 'firstName', 'lastName', 'name', 'dateOfBirth', 'phoneNumber', 'ip'];
 
 type SdkFactory = (clientSideId: string, user: LDContext, options: LDOptions) => LdSdkClient;
-const createSdkClient: SdkFactory = (id, user, options) => initialize(id, user, options) as unknown as LdSdkClient;
+const createSdkClient: SdkFactory = (id, user, options) => {
+  // Without its key the SDK would only wait on the service's public host.
+  if (!id) throw new Error('The configuration has no flag service key; flags start empty');
+  return initialize(id, user, options) as unknown as LdSdkClient;
+};
 
 /** The SDK's own messages: warnings and errors go to our logger, the rest is dropped. */
 const sdkLogger = {
