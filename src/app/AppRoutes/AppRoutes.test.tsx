@@ -51,6 +51,10 @@ describe('route table: every key to its screen', () => {
     [routes.base, 'Home'],
     [routes.notFound404, 'NotFound'],
     ['/an/address/nobody/knows', 'NotFound'],
+    // line breaks match no row, not even the catch-all
+    ['/menu%0A', 'NotFound'],
+    ['/menu%0D/x', 'NotFound'],
+    ['/menu%E2%80%A8', 'NotFound'],
     [routes.contactUs, 'NotFound'],
     [routes.confirmJwt, 'ConfirmJwt'],
     [routes.signIn, 'SignupHome'],

@@ -7,7 +7,7 @@ function setup(options: { current: boolean; harness: boolean; ios?: boolean; pro
   const calls: string[] = [];
   const deps: StartDependencies = {
     checkConfiguration: () => options.problems ?? [],
-    reportConfigurationProblems: vi.fn((problems) => void calls.push(`report ${problems.map((p) => p.key).join(',')}`)),
+    reportConfigurationProblems: vi.fn((problems) => void calls.push(`report ${problems.map((p: ConfigurationProblem) => p.key).join(',')}`)),
     renderConfigurationError: vi.fn(() => void calls.push('configuration error')),
     storage: {
       isCurrentVersion: vi.fn(() => {
