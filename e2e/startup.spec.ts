@@ -125,6 +125,10 @@ test.describe('language prefix', () => {
     await waitForApp(page);
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/menu?lang=en');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    // a prefixed link from elsewhere opens the same page without its prefix
+    await page.goto('/en/menu?x=1');
+    await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/menu?x=1');
   });
 });
 

@@ -169,6 +169,18 @@ describe('bootstrapApp', () => {
     expect(render.mock.calls[0][0]).toMatchObject({ appLanguage: 'es', shouldUseLanguageCodeInUrls: false });
   });
 
+  it.each([
+    ['a Spanish prefix', '/es/menu', '?x=1', '/menu?x=1'],
+    ['an English prefix', '/en/rewards', '', '/rewards'],
+    ['a bare prefix', '/es', '', '/'],
+    ['a doubled slash stays on the site', '/es//evil.example/x', '', '/evil.example/x'],
+  ])('with localisation off drops %s with one redirect', async (_label, path, search, address) => {
+    const { render, redirect, run } = setup({ path, search, flags: { [F.DISABLE_LOCALIZATION]: true } });
+    await run();
+    expect(redirect.mock.calls).toEqual([['', address]]);
+    expect(render).not.toHaveBeenCalled();
+  });
+
   it('gives the tree an empty map in TEST while the decisions use the fetched flags', async () => {
     const { deps, render, run } = setup({ env: Env.TEST, flags: { [F.ENABLE_APP_FLOW_UPDATE]: true, [F.DISABLE_LOCALIZATION]: true }, path: '/menu' });
     await run();

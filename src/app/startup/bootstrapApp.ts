@@ -17,6 +17,7 @@ import {
   pathLacksLanguagePrefix,
   setCurrentLanguage,
   shouldUseLanguageCodeInUrls,
+  translatePath,
   withTimeLimit,
   withoutDroppedParameter,
   type Logger,
@@ -131,14 +132,19 @@ export async function bootstrapApp(
     const useLanguageCodeInUrls = deps.shouldUseLanguageCodeInUrls(disableLocalization);
     decided.shouldUseLanguageCodeInUrls = useLanguageCodeInUrls;
 
+    const pathname = deps.getPathname();
     if (useLanguageCodeInUrls) {
-      const pathname = deps.getPathname();
       if (pathLacksLanguagePrefix(pathname)) {
         const query = withoutDroppedParameter(deps.getSearch());
         // The target is the path text after the prefix, never an address resolved on its own.
         deps.createRedirect(decided.appLanguage)(`${pathname}${query ? `?${query}` : ''}`);
         return;
       }
+    } else if (languagePrefixOf(pathname)) {
+      // Without prefixes a prefixed link would match no route: the same page, unprefixed (one leading slash).
+      const query = deps.getSearch().replace(/^\?/, '');
+      deps.createRedirect('')(`${translatePath(pathname, decided.appLanguage, false)}${query ? `?${query}` : ''}`);
+      return;
     }
 
     if (flags[LaunchDarklyFlag.ENABLE_APP_FLOW_UPDATE]) {
