@@ -217,6 +217,8 @@ export {
   isOrderAwaitingPayment,
   isSameOriginAppPath,
   isWaitingPaymentExpired,
+  isWaitingPaymentImplausible,
+  WAITING_PAYMENT_MAX_AHEAD_MS,
   lazyComponent,
   localisedRoutePath,
   localizePath,
