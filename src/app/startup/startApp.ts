@@ -10,7 +10,7 @@ import {
   reportConfigurationProblems,
   type ConfigurationProblem,
 } from '@/runtime';
-import { registerLocalizedRoutes, uiMessagesEn, uiMessagesEs } from '@/ui';
+import { loadUiMessagesEn, registerLocalizedRoutes, uiMessagesEs } from '@/ui';
 import { bootstrapApp } from './bootstrapApp';
 import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import { renderApp } from './renderApp';
@@ -50,7 +50,7 @@ export const defaultStartDependencies: StartDependencies = {
 /** What lower layers take from higher ones, registered before anything renders. */
 function registerHigherLayers(): void {
   extendMessages('es', uiMessagesEs);
-  extendMessages('en', uiMessagesEn);
+  extendMessages('en', loadUiMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.
   registerLocalizedRoutes(useLocalizedRoutes);
 }
