@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { hideSplashScreen } from '@/platform';
 import { preloadDialogs } from '@/ui';
 import { App } from '../App';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import type { StartValues } from './StartValues';
 
@@ -14,7 +15,9 @@ export function renderApp(values: StartValues): void {
   if (!element) throw new Error('The page has no element "root"');
   createRoot(element).render(
     <StrictMode>
-      <App {...values} />
+      <ErrorBoundary area="root">
+        <App {...values} />
+      </ErrorBoundary>
       <RemoveStaticSplash />
     </StrictMode>,
   );
