@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useGetUserOrdersLazyQuery } from '@/api';
+import { CvtOrderStatus, useGetUserOrdersLazyQuery } from '@/api';
 import {
   buildWaitingPaymentRecord,
   isOrderAwaitingPayment,
@@ -43,7 +43,7 @@ export function useWaitingPaymentRedirect(): void {
       return undefined;
     }
     let current = true;
-    getUserOrders({ variables: { orderStatuses: ['PRICE_SUCCESSFUL'] } })
+    getUserOrders({ variables: { orderStatuses: [CvtOrderStatus.PRICE_SUCCESSFUL] } })
       .then(({ data, error }) => {
         if (!current || error) return;
         const order = data?.userOrders?.orders?.[0];
