@@ -9,7 +9,8 @@ import { CmsStore } from './cms';
 import { SdkIntakeSwitch } from './intakes/sdk';
 import { UserAttributeEvents } from './gateway/userAttributes';
 import { SessionKeys } from './gateway/sessions';
-import { UserOrdersStore } from './gateway/userOrders';
+import { OrderEngine } from './gateway/orderEngine';
+import { SavedAddresses } from './gateway/checkout';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
@@ -29,8 +30,10 @@ export interface SandboxContext {
   sessions: SessionKeys;
   /** The user-attributes events the gateway accepted. */
   userAttributes: UserAttributeEvents;
-  /** The users' orders of the gateway, with its failure switch. */
-  userOrders: UserOrdersStore;
+  /** The gateway's order engine: orders, price book, ledger, settings and switches. */
+  orders: OrderEngine;
+  /** Members' saved delivery addresses. */
+  savedAddresses: SavedAddresses;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
@@ -38,6 +41,8 @@ export interface SandboxContext {
 export function createSandboxContext(access = new SandboxAccess()): SandboxContext {
   const state = new SandboxState();
   const sessions = new SessionKeys();
+  // the engine reads stores and menu from the CMS dataset, so that slice resets first
+  const cms = new CmsStore(state);
   return {
     state,
     access,
@@ -46,11 +51,12 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     journal: new Journal(state),
     config: new ConfigStore(state),
     flags: new FlagService(state),
-    cms: new CmsStore(state),
+    cms,
     sdkIntakes: new SdkIntakeSwitch(state),
     sessions,
     userAttributes: new UserAttributeEvents(state),
-    userOrders: new UserOrdersStore(state, sessions),
+    orders: new OrderEngine(state, sessions, cms),
+    savedAddresses: new SavedAddresses(state),
     cmsPossibleTypes,
   };
 }

@@ -90,7 +90,7 @@ export function menuIndex(docs: readonly SanityDocument[]): Map<string, Obj> {
     if (Array.isArray(value)) return value.forEach(walk);
     if (!value || typeof value !== 'object') return;
     const obj = value as Obj;
-    if (typeof obj._key === 'string' && obj.vendorConfigs && !index.has(obj._key)) index.set(obj._key, obj);
+    if (typeof obj._key === 'string' && typeof obj._type === 'string' && !index.has(obj._key)) index.set(obj._key, obj);
     Object.values(obj).forEach(walk);
   };
   for (const doc of docs) {
@@ -179,8 +179,10 @@ function vendorConfigsOf(obj: Obj | undefined): Obj | null {
 /**
  * Prices a cart from the book. A line costs (its codes' prices + its children)
  * × its quantity; a line directly under a combo slot is part of its combo's
- * price and adds only its own children (modifiers). A line the menu does not
- * know, or whose code the store's book lacks, is unavailable.
+ * price and adds only its own children (modifiers); an object without any POS
+ * mapping (an item option) adds only its children. A line the menu does not
+ * know, whose mapping lacks the vendor key, or whose code the store's book
+ * lacks, is unavailable.
  */
 export function priceCart(lines: readonly LineInput[], index: Map<string, Obj>, book: PriceBook[string] | undefined, vendorKey: PricedVendorKey): PricedCart {
   const prices = book?.[vendorKey] ?? {};
@@ -190,8 +192,9 @@ export function priceCart(lines: readonly LineInput[], index: Map<string, Obj>, 
     const obj = index.get(line.sanityId);
     let unit = 0;
     let available = obj !== undefined;
-    if (obj && parentType !== 'ComboSlot') {
-      const codes = pluCodesOf((obj.vendorConfigs as Obj | undefined)?.[vendorKey], line.quantity);
+    // a grouping without any POS mapping (an item option) costs nothing itself
+    if (obj?.vendorConfigs && parentType !== 'ComboSlot') {
+      const codes = pluCodesOf((obj.vendorConfigs as Obj)[vendorKey], line.quantity);
       if (codes === undefined) available = false;
       for (const code of codes ?? []) {
         if (prices[code] === undefined) available = false;

@@ -4,7 +4,7 @@ import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga'
 import { createHash } from 'node:crypto';
 import { readBody, sendJson } from './http';
 import { persistedQueryOf } from './persistedQuery';
-import type { Journal } from '../journal';
+import type { Journal, JournalEntry } from '../journal';
 import type { FaultTable } from '../faults';
 
 export interface GraphqlEndpointOptions {
@@ -18,7 +18,7 @@ export interface GraphqlEndpointOptions {
   /** Automatic persisted queries: a hash alone is answered from the store, or "PersistedQueryNotFound". */
   persistedQueries?: boolean;
   /** Extra per-request context for resolvers (the session check reads headers). */
-  context?: (req: IncomingMessage) => Record<string, unknown>;
+  context?: (req: IncomingMessage, journalEntry: JournalEntry) => Record<string, unknown>;
   plugins?: Parameters<typeof createYoga>[0]['plugins'];
 }
 
@@ -101,7 +101,7 @@ export function createGraphqlEndpoint(opts: GraphqlEndpointOptions) {
       } catch {
         parsed = undefined;
       }
-      opts.journal.record(opts.name, req, url, parsed);
+      const entry = opts.journal.record(opts.name, req, url, parsed);
       const fault = opts.faults.take(url.pathname, operationNamesOf(parsed, url));
       if (fault && (await opts.faults.apply(fault, req, res))) return;
 
@@ -124,14 +124,20 @@ export function createGraphqlEndpoint(opts: GraphqlEndpointOptions) {
       const response = await yoga.fetch(
         target.toString(),
         { method: req.method, headers, body: payload.length ? payload : undefined },
-        opts.context ? opts.context(req) : {},
+        opts.context ? opts.context(req, entry) : {},
       );
       const out: Record<string, string> = {};
       response.headers.forEach((value, key) => {
         if (!key.startsWith('access-control-')) out[key] = value;
       });
+      const answer = Buffer.from(await response.arrayBuffer());
+      // handled, then the connection closes unanswered: the client never learns the outcome
+      if (fault?.dropAnswer) {
+        req.socket.destroy();
+        return;
+      }
       res.writeHead(response.status, out);
-      res.end(Buffer.from(await response.arrayBuffer()));
+      res.end(answer);
     },
   };
 }
