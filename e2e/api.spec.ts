@@ -1,12 +1,12 @@
 // The API client in the browser, on its test-only page (e2e/pages/api, built
-// into dist-e2e-pages/ by `npm run test:e2e`), against the worker's sandbox.
+// into dist-e2e-pages/api/ by `npm run test:e2e`), against the worker's sandbox.
 import { fileURLToPath } from 'node:url';
 import { test as base, expect } from './fixtures';
 import { startAppServer, type AppServer } from '../scripts/appServer';
 import type { JournalEntry } from '../sandbox/journal';
 import { giveGuestSession } from './helpers/sessions';
 
-const pagesDir = fileURLToPath(new URL('../dist-e2e-pages', import.meta.url));
+const pagesDir = fileURLToPath(new URL('../dist-e2e-pages/api', import.meta.url));
 
 const test = base.extend<{ pageUrl: (query: Record<string, string>) => string }, { apiPage: AppServer }>({
   apiPage: [

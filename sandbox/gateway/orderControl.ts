@@ -29,7 +29,7 @@ const settingsBody = z.object({
   paymentDelayMs: count(10_000).optional(),
 });
 const switchesBody = z.object({
-  nextPriceError: z.boolean().optional(),
+  nextPriceError: z.union([z.boolean(), z.object({ sanityId: id.optional() })]).optional(),
   pricingReads: count(1000).optional(),
   decline: z.object({ as: z.enum(['INSERT_ERROR', 'PAYMENTS_DECLINED_ERROR']), times: count(1000).optional() }).nullable().optional(),
   updateError: z.boolean().optional(),
@@ -65,8 +65,9 @@ export function orderControlCalls(engine: OrderEngine): ControlCalls {
     },
     'POST gateway/orders/switches': async (call) => {
       const body = parsed(switchesBody, await call.body());
-      const { decline, ...rest } = body;
+      const { decline, nextPriceError, ...rest } = body;
       Object.assign(engine.switches, rest);
+      if (nextPriceError !== undefined) engine.switches.nextPriceError = nextPriceError === true ? {} : nextPriceError || null;
       if (decline !== undefined) engine.switches.decline = decline && { as: decline.as, times: decline.times ?? 1 };
       return { switches: engine.switches };
     },

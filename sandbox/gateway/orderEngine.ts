@@ -30,8 +30,8 @@ export interface EngineSettings {
 export type DeclineKind = 'INSERT_ERROR' | 'PAYMENTS_DECLINED_ERROR';
 
 export interface EngineSwitches {
-  /** The next pricing ends PRICE_ERROR whatever its lines. */
-  nextPriceError: boolean;
+  /** The next pricing ends PRICE_ERROR, with the lines of this product (else every top-level line) unavailable. */
+  nextPriceError: { sanityId?: string } | null;
   /** The next this many reads of an order being priced answer PRICE_REQUESTED. */
   pricingReads: number;
   /** The next commits (`times`) are declined this way. */
@@ -41,7 +41,7 @@ export interface EngineSwitches {
 }
 
 export const DEFAULT_SETTINGS: Readonly<EngineSettings> = { settleAfterReads: 1, coolingWindowMs: 0, blikTimeLimitMs: 120_000, paymentDelayMs: 0 };
-const NO_SWITCHES: Readonly<EngineSwitches> = { nextPriceError: false, pricingReads: 0, decline: null, updateError: false, refundError: false };
+const NO_SWITCHES: Readonly<EngineSwitches> = { nextPriceError: null, pricingReads: 0, decline: null, updateError: false, refundError: false };
 
 /** One movement of money; never a token, code or more than the last four card digits. */
 export interface LedgerEntry {
@@ -109,6 +109,19 @@ interface EngineOrder {
   acceptedCommit: { cvtOrderId: string; status: string } | null;
   /** Commits of one order run one after another. */
   lock: Promise<void>;
+}
+
+/** The lines a forced price error names: every line of the product at any depth, else the top-level lines. */
+function forcedUnavailable(lines: readonly LineInput[], sanityId: string | undefined): { lineId: string; sanityId: string }[] {
+  if (!sanityId) return lines.map((l) => ({ lineId: l.lineId, sanityId: l.sanityId }));
+  const out: { lineId: string; sanityId: string }[] = [];
+  const walk = (list: readonly LineInput[] | null | undefined) =>
+    (list ?? []).forEach((l) => {
+      if (l.sanityId === sanityId) out.push({ lineId: l.lineId, sanityId: l.sanityId });
+      walk(l.children);
+    });
+  walk(lines);
+  return out.length ? out : lines.map((l) => ({ lineId: l.lineId, sanityId: l.sanityId }));
 }
 
 const refused = (message: string, code: string, extra: Obj = {}) => new GraphQLError(message, { extensions: { code, ...extra } });
@@ -182,8 +195,9 @@ export class OrderEngine {
     const delivery = request.serviceMode === 'DELIVERY';
     const vendorKey = delivery ? VENDOR_KEY_BY_MODE.delivery : VENDOR_KEY_BY_MODE.pickup;
     const priced = priceCart(request.lines, menuIndex(this.cms.docs), this.priceBook[request.storeId], vendorKey);
-    const forcedError = this.switches.nextPriceError;
-    this.switches.nextPriceError = false;
+    const forced = this.switches.nextPriceError;
+    this.switches.nextPriceError = null;
+    const unavailable = forced ? forcedUnavailable(request.lines, forced.sanityId) : priced.unavailable;
     const address = (store.physicalAddress ?? {}) as Obj;
     const createdAt = new Date(now).toISOString();
     const order: EngineOrder = {
@@ -239,7 +253,7 @@ export class OrderEngine {
     };
     order.pending = {
       readsLeft: this.settings.settleAfterReads,
-      settle: () => this.settlePricing(order, priced.unavailable, forcedError),
+      settle: () => this.settlePricing(order, unavailable),
     };
     this.orders.set(order.cvtOrderId, order);
     return { order, clientPriceMismatches: priced.clientPriceMismatches };
@@ -287,9 +301,9 @@ export class OrderEngine {
     };
   }
 
-  private settlePricing(order: EngineOrder, unavailable: { lineId: string; sanityId: string }[], forcedError: boolean): void {
+  private settlePricing(order: EngineOrder, unavailable: { lineId: string; sanityId: string }[]): void {
     order.cart.unavailableCartEntries = unavailable;
-    order.status = forcedError || unavailable.length > 0 ? 'PRICE_ERROR' : 'PRICE_SUCCESSFUL';
+    order.status = unavailable.length > 0 ? 'PRICE_ERROR' : 'PRICE_SUCCESSFUL';
     const delivery = order.delivery;
     if (delivery) {
       const dropoff = delivery.dropoff as Obj;

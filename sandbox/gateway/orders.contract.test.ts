@@ -49,7 +49,7 @@ const ledger = async () => ((await control('gateway/orders/ledger')) as { entrie
 const journal = async () => ((await control('journal?endpoint=gateway')) as { entries: JournalEntry[] }).entries;
 const client = () => graphqlClientOf(createGraphqlClient({ language: 'es', region: 'MX', sessionId: null }));
 // the documents' variable types carry the schema's enums; the demo records hold their wire values
-const loose = <T,>(value: unknown) => value as T;
+const loose = (value: unknown) => value as never;
 
 async function asGuest(): Promise<string> {
   const { token } = (await control('sessions/guest', {})) as { token: string };
@@ -157,10 +157,11 @@ describe('pricing', () => {
     expect(statuses).toEqual([...Array(pendingReads).fill('PRICE_REQUESTED'), 'PRICE_SUCCESSFUL']);
   });
 
-  it('ends the next pricing PRICE_ERROR when switched, and only the next', async () => {
-    await control('gateway/orders/switches', { nextPriceError: true });
+  it('ends the next pricing PRICE_ERROR when switched, naming the product’s lines, and only the next', async () => {
+    await control('gateway/orders/switches', { nextPriceError: { sanityId: 'item-malteada' } });
     await asGuest();
-    expect((await settled(await price()))?.status).toBe('PRICE_ERROR');
+    const failed = await settled(await price());
+    expect([failed?.status, failed?.cart?.unavailableCartEntries]).toEqual(['PRICE_ERROR', [{ __typename: 'UnavailableCartEntry', lineId: 'line-combo-shake', sanityId: 'item-malteada' }]]);
     expect((await settled(await price()))?.status).toBe('PRICE_SUCCESSFUL');
   });
 });
@@ -320,7 +321,7 @@ describe('reads and ownership', () => {
     const { order } = (await control('gateway/orders/scenario', { scenario: 'committed-pickup', guestId: 'guest-7' })) as { order: { cvtOrderId: string } };
     await control(`gateway/orders/status/${order.cvtOrderId}`, { status: 'QUEUED' });
     await control(`gateway/orders/fulfillment/${order.cvtOrderId}`, { pickupType: 'LOCKER', pickupPin: '4321', pickupReady: true });
-    const token = new URL(sb.url) && ((await control('sessions/guest', { guestId: 'guest-7' })) as { token: string }).token;
+    const { token } = (await control('sessions/guest', { guestId: 'guest-7' })) as { token: string };
     setStandinSessions({ guest: sessionWithIdToken(token) });
     expect(await readUser(order.cvtOrderId)).toMatchObject({ status: 'QUEUED', fulfillmentDetails: { pickupType: 'LOCKER', pickupPin: '4321', pickupReady: true } });
     expect((await sendControlStatus(order.cvtOrderId, 'NOT_A_STATUS')).status).toBe(400);

@@ -131,9 +131,13 @@ export function createGraphqlEndpoint(opts: GraphqlEndpointOptions) {
         if (!key.startsWith('access-control-')) out[key] = value;
       });
       const answer = Buffer.from(await response.arrayBuffer());
-      // handled, then the connection closes unanswered: the client never learns the outcome
+      // Handled, then the answer is lost: the head goes out and the connection
+      // closes before the body. (Closed before any byte, a browser would resend
+      // the request on its own when the connection was a reused one.)
       if (fault?.dropAnswer) {
-        req.socket.destroy();
+        res.writeHead(response.status, { ...out, 'content-length': String(answer.length) });
+        res.flushHeaders();
+        setImmediate(() => req.socket.destroy());
         return;
       }
       res.writeHead(response.status, out);
