@@ -1,30 +1,14 @@
 // The order road on its test-only page (e2e/pages/orders, built into
 // dist-e2e-pages/orders/), through the real client, against the worker's sandbox.
-import { fileURLToPath } from 'node:url';
-import { test as base, expect } from './fixtures';
-import { startAppServer, type AppServer } from '../scripts/appServer';
+import { expect } from './fixtures';
 import { giveGuestSession, giveGuestToken } from './helpers/sessions';
+import { testPage } from './helpers/testPages';
 import { dropAnswerFault, GATEWAY_PATH } from '../sandbox/gateway/switches';
 import { SessionKeys } from '../sandbox/gateway/sessions';
 import { DEMO_CART_TOTAL_CENTS } from '../sandbox/seed/carts';
 import type { JournalEntry } from '../sandbox/journal';
 
-const pagesDir = fileURLToPath(new URL('../dist-e2e-pages/orders', import.meta.url));
-
-const test = base.extend<{ pageUrl: (query?: Record<string, string>) => string }, { ordersPage: AppServer }>({
-  ordersPage: [
-    async ({ stack }, use) => {
-      const server = await startAppServer({ distDir: pagesDir, sandboxUrl: stack.sandbox.url });
-      stack.sandbox.allowOrigin(server.url);
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  pageUrl: async ({ ordersPage }, use) => {
-    await use((query = {}) => `${ordersPage.url}/?${new URLSearchParams(query).toString()}`);
-  },
-});
+const test = testPage('orders');
 
 const ops = (entries: JournalEntry[], name: string) => entries.filter((e) => e.operationNames.includes(name));
 

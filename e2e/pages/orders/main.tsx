@@ -7,13 +7,11 @@
 //   order   an order id to read and commit instead of pricing one
 import { StrictMode, useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CdpContext, FlagsProvider, LocaleProvider, defaultCdpContext, initLaunchDarkly, type FlagSet } from '@/runtime';
+import { initLaunchDarkly, type FlagSet } from '@/runtime';
 import { sessionWithIdToken, setStandinSessions } from '@/platform';
 import {
   CommitOrderDocument,
   GetOrderDocument,
-  GraphqlClientProvider,
-  NetworkProvider,
   useCancelOrderMutation,
   useGetUserOrderQuery,
   useGraphqlClient,
@@ -22,6 +20,7 @@ import {
   type ClientError,
 } from '@/api';
 import { guestTokenOfPage } from '../session';
+import { PageProviders } from '../PageProviders';
 import { demoCashCommit, demoPriceInput } from '../../../sandbox/seed/carts';
 
 const params = new URLSearchParams(location.search);
@@ -177,22 +176,10 @@ function OrderRoad() {
 }
 
 function Page({ flags }: { flags: FlagSet }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => setReady(true), []);
   return (
-    <FlagsProvider ldFlags={flags}>
-      <LocaleProvider appLanguage="es" appCountry="MX">
-        <CdpContext.Provider value={defaultCdpContext}>
-          <NetworkProvider>
-            <GraphqlClientProvider>
-              <main data-testid="orders-page" data-ready={String(ready)}>
-                <OrderRoad />
-              </main>
-            </GraphqlClientProvider>
-          </NetworkProvider>
-        </CdpContext.Provider>
-      </LocaleProvider>
-    </FlagsProvider>
+    <PageProviders flags={flags} testId="orders-page">
+      <OrderRoad />
+    </PageProviders>
   );
 }
 

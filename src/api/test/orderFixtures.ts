@@ -1,30 +1,14 @@
 // Order answers shaped exactly as the order documents select them, for cache
 // tests and benches. Fields a test does not care about are null.
+import { VENDOR_CONFIG_KEYS } from '@/cms/menu';
 import type { GetOrderQuery, GetUserOrderQuery } from '../gateway/types.generated';
 
 type Json = Record<string, unknown>;
 
-const VENDOR_KEYS = [
-  'ncr',
-  'ncrDelivery',
-  'partner',
-  'partnerDelivery',
-  'productNumber',
-  'productNumberDelivery',
-  'sicom',
-  'sicomDelivery',
-  'qdi',
-  'qdiDelivery',
-  'rpos',
-  'rposDelivery',
-  'simplyDelivery',
-  'simplyDeliveryDelivery',
-  'toshibaLoyalty',
-] as const;
 
 function vendorConfigs(plu: string): Json {
   const out: Json = { __typename: 'VendorConfigs' };
-  for (const key of VENDOR_KEYS) out[key] = null;
+  for (const key of VENDOR_CONFIG_KEYS) out[key] = null;
   out.partner = {
     __typename: 'VendorConfig',
     pluType: 'constantPlu',
