@@ -210,7 +210,12 @@ describe('commit', () => {
     await asGuest();
     const id = await pricedOrder();
     const first = await commit(demoCashCommit(id)).catch((e: unknown) => e);
-    if (as === 'PAYMENTS_DECLINED_ERROR') expect(codeOf(first)?.code).toBe('PAYMENTS_DECLINED_ERROR');
+    if (as === 'PAYMENTS_DECLINED_ERROR') {
+      expect(codeOf(first)?.code).toBe('PAYMENTS_DECLINED_ERROR');
+      // the client logs the failed commit by its name, never with its variables
+      expect(JSON.stringify(logged)).toContain('CommitOrder');
+      expect(JSON.stringify(logged)).not.toContain('Ana Demo');
+    }
     else expect((first as { data: { commitOrder: { status: string } } }).data.commitOrder.status).toBe('INSERT_ERROR');
     expect(await ledger()).toEqual([]);
     expect((await commit(demoCashCommit(id))).data?.commitOrder?.status).toBe('INSERT_REQUESTED');
