@@ -1,5 +1,4 @@
-import { useCallback, useId, useLayoutEffect, useRef, useState, type ChangeEvent, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
-import { IMaskInput } from 'react-imask';
+import { lazy, Suspense, useCallback, useId, useLayoutEffect, useState, type ChangeEvent, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
 import { VisuallyHidden } from '../controls/VisuallyHidden';
 import { Icon } from '../icons/Icon';
 import { FieldBox, FieldFooter, FieldMessage, FieldWrapper, FloatingLabel, StyledInput, ValidationMark } from './fieldParts';
@@ -21,6 +20,8 @@ export interface FloatingLabelInputProps extends Omit<InputHTMLAttributes<HTMLIn
   'data-testid'?: string;
   ref?: Ref<HTMLInputElement>;
 }
+
+const LazyMaskedInput = lazy(() => import('./MaskedInput').then((module) => ({ default: module.MaskedInput })));
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -57,11 +58,9 @@ export function FloatingLabelInput({
   const ids = fieldTestIds(testId);
   const [caret, setCaret] = useState<number | null>(null);
   const [element, setElement] = useState<HTMLInputElement | null>(null);
-  const elementRef = useRef<HTMLInputElement | null>(null);
 
   const setRefs = useCallback(
     (node: HTMLInputElement | null) => {
-      elementRef.current = node;
       setElement(node);
       assignRef(ref, node);
     },
@@ -108,22 +107,20 @@ export function FloatingLabelInput({
     <FieldWrapper className={className} data-testid={ids.wrapper} data-private data-dd-privacy="mask">
       <FieldBox>
         {mask ? (
-          <StyledInput
-            as={IMaskInput}
-            {...rest}
-            {...common}
-            mask={mask}
-            value={valueText}
-            inputRef={setRefs}
-            onAccept={(_value: string, _mask: unknown, event?: InputEvent) => {
-              const node = elementRef.current;
-              if (!event || !node) return;
-              handlers.onChange({ target: node, currentTarget: node, nativeEvent: event, type: 'change' } as unknown as ChangeEvent<HTMLInputElement>);
-            }}
-            $validation={validation}
-            $hasFooter={hasFooter}
-            $withMark={validation === ValidationState.VALID}
-          />
+          // Until the mask library has loaded, the field shows its value unchanged and read-only.
+          <Suspense fallback={<StyledInput {...rest} {...common} value={valueText} readOnly $validation={validation} $hasFooter={hasFooter} />}>
+            <LazyMaskedInput
+              {...rest}
+              {...common}
+              mask={mask}
+              value={valueText}
+              inputRef={setRefs}
+              onChange={handlers.onChange}
+              $validation={validation}
+              $hasFooter={hasFooter}
+              $withMark={validation === ValidationState.VALID}
+            />
+          </Suspense>
         ) : (
           <StyledInput
             {...rest}

@@ -1,0 +1,33 @@
+import type { ChangeEvent } from 'react';
+import { IMaskInput } from 'react-imask';
+import { StyledInput } from './fieldParts';
+
+export interface MaskedInputProps extends Record<string, unknown> {
+  mask: string;
+  value: string;
+  inputRef: (node: HTMLInputElement | null) => void;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+}
+
+// Loaded on demand: only fields with a mask need the mask library.
+export function MaskedInput({ mask, value, inputRef, onChange, ...rest }: MaskedInputProps) {
+  let element: HTMLInputElement | null = null;
+  return (
+    <StyledInput
+      as={IMaskInput}
+      {...rest}
+      mask={mask}
+      value={value}
+      data-masked
+      inputRef={(node: HTMLInputElement | null) => {
+        element = node;
+        inputRef(node);
+      }}
+      onAccept={(_value: string, _mask: unknown, event?: InputEvent) => {
+        if (!event || !element) return;
+        // The caller hears a change whose target is the input, as with a plain field.
+        onChange({ target: element, currentTarget: element, nativeEvent: event, type: 'change' } as unknown as ChangeEvent<HTMLInputElement>);
+      }}
+    />
+  );
+}
