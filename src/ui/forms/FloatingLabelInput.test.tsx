@@ -62,8 +62,6 @@ describe('floating-label input', () => {
   ])('keeps the caret after a character typed mid-text (%s)', async (kind, mask, expected, caret) => {
     const user = userEvent.setup();
     renderWithKit(<Controlled mask={mask} filter={kind === 'filtered' ? (text) => text.toUpperCase() : undefined} />);
-    // The mask library loads on demand.
-    if (mask) await waitFor(() => expect(screen.getByLabelText('Campo')).toHaveAttribute('data-masked'));
     const input = screen.getByLabelText<HTMLInputElement>('Campo');
     await user.click(input);
     input.setSelectionRange(2, 2);

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useId, useLayoutEffect, useState, type ChangeEvent, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
+import { useCallback, useId, useLayoutEffect, useState, type ChangeEvent, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
 import { VisuallyHidden } from '../controls/VisuallyHidden';
 import { Icon } from '../icons/Icon';
 import { FieldBox, FieldFooter, FieldMessage, FieldWrapper, FloatingLabel, StyledInput, ValidationMark } from './fieldParts';
+import { MaskedInput } from './MaskedInput';
 import { fieldFocusHandlers, fieldTestIds, hasShownValue, isMobileUserAgent } from './fieldSupport';
 import { ValidationState } from './validators';
 
@@ -20,8 +21,6 @@ export interface FloatingLabelInputProps extends Omit<InputHTMLAttributes<HTMLIn
   'data-testid'?: string;
   ref?: Ref<HTMLInputElement>;
 }
-
-const LazyMaskedInput = lazy(() => import('./MaskedInput').then((module) => ({ default: module.MaskedInput })));
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -107,20 +106,17 @@ export function FloatingLabelInput({
     <FieldWrapper className={className} data-testid={ids.wrapper} data-private data-dd-privacy="mask">
       <FieldBox>
         {mask ? (
-          // Until the mask library has loaded, the field shows its value unchanged and read-only.
-          <Suspense fallback={<StyledInput {...rest} {...common} value={valueText} readOnly $validation={validation} $hasFooter={hasFooter} />}>
-            <LazyMaskedInput
-              {...rest}
-              {...common}
-              mask={mask}
-              value={valueText}
-              inputRef={setRefs}
-              onChange={handlers.onChange}
-              $validation={validation}
-              $hasFooter={hasFooter}
-              $withMark={validation === ValidationState.VALID}
-            />
-          </Suspense>
+          <MaskedInput
+            {...rest}
+            {...common}
+            mask={mask}
+            value={valueText}
+            inputRef={setRefs}
+            onChange={handlers.onChange}
+            $validation={validation}
+            $hasFooter={hasFooter}
+            $withMark={validation === ValidationState.VALID}
+          />
         ) : (
           <StyledInput
             {...rest}

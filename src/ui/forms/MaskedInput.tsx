@@ -9,7 +9,7 @@ export interface MaskedInputProps extends Record<string, unknown> {
   onChange: (event: ChangeEvent<HTMLInputElement>) => void;
 }
 
-// Loaded on demand: only fields with a mask need the mask library.
+/** The input edited through the mask library, reporting changes as a plain field does. */
 export function MaskedInput({ mask, value, inputRef, onChange, ...rest }: MaskedInputProps) {
   let element: HTMLInputElement | null = null;
   return (
