@@ -1,4 +1,4 @@
-import type { ChangeEvent } from 'react';
+import { useRef, type ChangeEvent } from 'react';
 import { IMaskInput } from 'react-imask';
 import { StyledInput } from './fieldParts';
 
@@ -11,7 +11,7 @@ export interface MaskedInputProps extends Record<string, unknown> {
 
 /** The input edited through the mask library, reporting changes as a plain field does. */
 export function MaskedInput({ mask, value, inputRef, onChange, ...rest }: MaskedInputProps) {
-  let element: HTMLInputElement | null = null;
+  const element = useRef<HTMLInputElement | null>(null);
   return (
     <StyledInput
       as={IMaskInput}
@@ -20,13 +20,14 @@ export function MaskedInput({ mask, value, inputRef, onChange, ...rest }: Masked
       value={value}
       data-masked
       inputRef={(node: HTMLInputElement | null) => {
-        element = node;
+        element.current = node;
         inputRef(node);
       }}
       onAccept={(_value: string, _mask: unknown, event?: InputEvent) => {
-        if (!event || !element) return;
+        const node = element.current;
+        if (!event || !node) return;
         // The caller hears a change whose target is the input, as with a plain field.
-        onChange({ target: element, currentTarget: element, nativeEvent: event, type: 'change' } as unknown as ChangeEvent<HTMLInputElement>);
+        onChange({ target: node, currentTarget: node, nativeEvent: event, type: 'change' } as unknown as ChangeEvent<HTMLInputElement>);
       }}
     />
   );
