@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/loyalty';
 import { useOrderContext } from '@/ordering';
-import { useLocale, useScrollContext } from '@/runtime';
+import { screenMessagesEs, useLocale, useScrollContext } from '@/runtime';
 import { useStoreContext } from '@/stores';
 import { useAuth } from '@/account';
 import { App } from './App';
@@ -137,8 +137,9 @@ describe('App', () => {
 
   it('shows the route table\'s screen for another path', async () => {
     await renderApp({}, '/es/this-page-does-not-exist');
-    expect(await screen.findByTestId('main-layout')).toBeInTheDocument();
-    expect(screen.queryByTestId('screen-Home')).not.toBeInTheDocument();
+    const main = await screen.findByTestId('main-layout');
+    expect(await within(main).findByTestId('screen-NotFound')).toBeInTheDocument();
+    expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent(screenMessagesEs['notFound.title']);
   });
 });
 
