@@ -1,7 +1,8 @@
 import { Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useLocation } from 'react-router';
-import { FlagOverridesPanel, PageLanguage, getBrand, isProduction, useLocale, useScrollContext } from '@/runtime';
+import { PageLanguage, getBrand, isProduction, useLocale, useScrollContext } from '@/runtime';
+import { FlagOverridesPanel } from '../flags/LazyFlagOverridesPanel';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
