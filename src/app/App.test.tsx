@@ -5,6 +5,7 @@ import { useOrderContext } from '@/ordering';
 import { screenMessagesEs, useLocale, useScrollContext } from '@/runtime';
 import { useStoreContext } from '@/stores';
 import { useAuth } from '@/account';
+import { toast } from '@/ui';
 import { App } from './App';
 import { LocationProvider } from '@/runtime';
 import { getAppProviders } from './providers/getAppProviders';
@@ -133,6 +134,13 @@ describe('App', () => {
     await renderApp({ shouldUseLanguageCodeInUrls: prefixed }, path);
     expect(await screen.findByTestId('screen-Home')).toBeInTheDocument();
     expect(vi.mocked(LocationProvider).mock.calls.at(-1)?.[0]).toMatchObject({ basename });
+  });
+
+  it('shows a toast over an ordinary screen', async () => {
+    await renderApp({}, '/es/');
+    await screen.findByTestId('screen-Home');
+    act(() => toast.success('Pedido guardado'));
+    expect(await screen.findByText('Pedido guardado')).toBeInTheDocument();
   });
 
   it('shows the route table\'s screen for another path', async () => {
