@@ -5,6 +5,7 @@ import { useOrderContext } from '@/ordering';
 import { screenMessagesEs, useLocale, useScrollContext } from '@/runtime';
 import { useStoreContext } from '@/stores';
 import { useAuth } from '@/account';
+import { appFetch } from '@/test';
 import { toast } from '@/ui';
 import { App } from './App';
 import { LocationProvider } from '@/runtime';
@@ -83,9 +84,7 @@ const options = {
 // The stack's CMS reader asks for the market's feature ids on mount; the answer
 // here has none, so the content gate opens at once.
 beforeAll(() => {
-  vi.stubGlobal('fetch', async () => {
-    return new Response(JSON.stringify({ data: {} }), { headers: { 'content-type': 'application/json' } });
-  });
+  vi.stubGlobal('fetch', appFetch());
 });
 afterAll(() => {
   vi.unstubAllGlobals();

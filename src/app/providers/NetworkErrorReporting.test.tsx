@@ -8,6 +8,7 @@ import { QueryType, useNetwork } from '@/api';
 import { makeStore } from '@/loyalty';
 import { extendMessages } from '@/runtime';
 import { spyOnLogger, type LogSpy } from '@/runtime/test';
+import { appFetch, jsonResponse } from '@/test';
 import { createAppTheme, uiMessagesEs } from '@/ui';
 import { ComposeProviders } from './ComposeProviders';
 import { getAppProviders } from './getAppProviders';
@@ -27,11 +28,7 @@ beforeEach(() => {
   extendMessages('es', uiMessagesEs);
   spy = spyOnLogger();
   // Feature ids answer empty; the probe fails with a backend error.
-  vi.stubGlobal('fetch', async (_url: string, init?: RequestInit) =>
-    String(init?.body ?? '').includes('NetworkProbe')
-      ? new Response(JSON.stringify({ errors: [{ message: 'Backend refused' }] }), { status: 500, headers: { 'content-type': 'application/json' } })
-      : new Response(JSON.stringify({ data: {} }), { headers: { 'content-type': 'application/json' } }),
-  );
+  vi.stubGlobal('fetch', appFetch((body) => (body.includes('NetworkProbe') ? jsonResponse({ errors: [{ message: 'Backend refused' }] }, 500) : undefined)));
 });
 afterEach(() => {
   spy.restore();
