@@ -88,6 +88,8 @@ test.describe('log records before the log SDK', () => {
       await sandbox.clearIntakes('logs');
       await page.goto('/es/');
       await waitForApp(page);
+      // the SDK arrives on its own; leaving before it started would send nothing
+      await expect.poll(() => page.evaluate(() => Boolean((window as { DD_LOGS?: { getInitConfiguration(): unknown } }).DD_LOGS?.getInitConfiguration()))).toBe(true);
       await flushLogs(page);
       await expect.poll(liveUpdateMessages, { timeout: 5_000 }).toHaveLength(expected.length);
     }).toPass({ timeout: 20_000 });

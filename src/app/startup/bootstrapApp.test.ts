@@ -35,6 +35,7 @@ function setup(options: { flags?: Record<string, unknown>; path?: string; search
     runBackgroundLiveUpdate: vi.fn(async () => {}),
     hasUserSignedIn: vi.fn(async () => false),
     onLanguageDecided: vi.fn(),
+    preloadScreen: vi.fn(),
     ...overrides,
   };
   const render = vi.fn<(values: StartValues) => void>();
@@ -66,6 +67,18 @@ describe('bootstrapApp', () => {
     });
     expect(deps.logger.setContext).toHaveBeenCalledWith({ appflowBuildId: 'b-1', appVersionCode: '42', appVersionName: '1.2.3' });
     expect(deps.onLanguageDecided).toHaveBeenCalledWith('es');
+  });
+
+  it('starts the screen of the address loading while the flags load', async () => {
+    const flags = deferred<Record<string, unknown>>();
+    const { deps, render, run } = setup({ path: '/en/menu' }, { initLaunchDarkly: () => flags.promise });
+    const done = run();
+    await Promise.resolve();
+    expect(deps.preloadScreen).toHaveBeenCalledWith('/en/menu', 'en');
+    expect(render).not.toHaveBeenCalled();
+    flags.resolve({});
+    await done;
+    expect(render).toHaveBeenCalledTimes(1);
   });
 
   it('renders with an empty map and makes no live-update call when the flag service is unreachable', async () => {

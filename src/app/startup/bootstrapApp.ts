@@ -22,6 +22,7 @@ import {
   withoutDroppedParameter,
   type Logger,
 } from '@/runtime';
+import { preloadScreenOf } from '../AppRoutes/preloadScreen';
 import type { StartValues } from './StartValues';
 
 /** Everything start-up uses, injectable for tests. */
@@ -45,6 +46,8 @@ export interface BootstrapDependencies {
   hasUserSignedIn: () => Promise<boolean>;
   /** Records the decided language for readers outside the tree and starts loading its messages. */
   onLanguageDecided: (language: string) => void;
+  /** Starts fetching the chunk of the screen the address opens (in the address's language). */
+  preloadScreen: (pathname: string, language: string) => void;
 }
 
 export const defaultBootstrapDependencies: BootstrapDependencies = {
@@ -69,6 +72,7 @@ export const defaultBootstrapDependencies: BootstrapDependencies = {
     setCurrentLanguage(language);
     void loadMessages(language);
   },
+  preloadScreen: preloadScreenOf,
 };
 
 const EMPTY_BUILD: AppBuildInfo = { appflowBuildId: '', build: '', version: '' };
@@ -111,6 +115,8 @@ export async function bootstrapApp(
     // Started before the flag fetch so that the two waits overlap; a rejection
     // is held here and surfaces where the session is awaited.
     const session = settled(deps.loadUserSession());
+    // The screen's chunk loads while the flags do, so it is there at the render.
+    deps.preloadScreen(deps.getPathname(), deps.getInitialLanguage(false));
 
     const flags = (await deps.initLaunchDarkly()) ?? {};
     decided.flags = flags;

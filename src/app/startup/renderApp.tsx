@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hideSplashScreen } from '@/platform';
 import { preloadDialogs } from '@/ui';
@@ -18,9 +18,20 @@ export function renderApp(values: StartValues): void {
       <ErrorBoundary area="root">
         <App {...values} />
       </ErrorBoundary>
+      <RemoveStaticSplash />
     </StrictMode>,
   );
   whenIdle(() => void preloadDialogs().catch(() => undefined));
+}
+
+/** The page's own splash (index.html) goes at the first commit, whatever the tree shows then. */
+const STATIC_SPLASH_ID = 'app-splash';
+
+function RemoveStaticSplash() {
+  useLayoutEffect(() => {
+    document.getElementById(STATIC_SPLASH_ID)?.remove();
+  }, []);
+  return null;
 }
 
 /** After the first screen's own work: an idle moment, or a few seconds at most. */

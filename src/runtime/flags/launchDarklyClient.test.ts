@@ -5,7 +5,7 @@ import { createFakeLdClient, installFakeLdClient, spyOnLogger, type FakeLdClient
 import { LD_INIT_TIMEOUT_MS, LaunchDarklyClient, initLaunchDarkly, isFlagRequired, isFlagShown } from './launchDarklyClient';
 import { mergeUserAttributes, normalizeUserAttributes } from './userAttributes';
 
-vi.mock('../datadog', () => ({ startDatadogLogs: vi.fn(() => Promise.resolve()), startDatadogRum: vi.fn(() => Promise.resolve()) }));
+vi.mock('../datadog', () => ({ preloadDatadogLogs: vi.fn(), startDatadogLogs: vi.fn(() => Promise.resolve()), startDatadogRum: vi.fn(() => Promise.resolve()) }));
 // A native build-information plugin that may stay silent.
 const nativeBuildInfo = { silent: false };
 vi.mock('@/platform', async (importOriginal) => {

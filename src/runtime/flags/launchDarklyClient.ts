@@ -1,7 +1,7 @@
 import type { LDContext, LDOptions } from 'launchdarkly-js-client-sdk';
 import { getApiKey, getConfigValue } from '../configuration';
 import { hasAcceptedCookies } from '../consent';
-import { startDatadogLogs, startDatadogRum } from '../datadog';
+import { preloadDatadogLogs, startDatadogLogs, startDatadogRum } from '../datadog';
 import { getHarnessFlags, isUnderTestHarness } from '../harness';
 import { logger } from '../logger';
 import { LocalStorage, LocalStorageKey } from '../storage';
@@ -355,7 +355,9 @@ export async function initLaunchDarkly(timeoutMs = LD_INIT_TIMEOUT_MS): Promise<
     // Without its key the SDK would only wait on the service's public host.
     if (!getApiKey('launchDarkly')) throw new Error(NO_FLAG_KEY);
     const client = LaunchDarklyClient.getInstance();
+    // Both SDKs load while the flags are asked for; neither holds the first screen.
     void loadFlagSdk().catch(() => undefined);
+    preloadDatadogLogs();
     await client.prepareUser();
     const outcome = await firstFlags(sdkContextOf(client.userAttributes as Record<string, unknown>), timeoutMs);
     client.startSdk(outcome.kind === 'evaluated' ? outcome.evaluation : undefined);
