@@ -1,15 +1,13 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryRouter } from 'react-router';
 import { useAuth } from '@/account';
 import { useNetwork } from '@/api';
-import { makeStore } from '@/loyalty';
 import { useOrderContext } from '@/ordering';
 import { useLocale } from '@/runtime';
 import { useStoreContext } from '@/stores';
 import { describe, expect, it } from 'vitest';
 import { ComposeProviders, type ProviderComponent } from './ComposeProviders';
-import { getAppProviders } from './getAppProviders';
+import { renderAppStack } from './test/renderAppStack';
 
 describe('ComposeProviders', () => {
   it('nests the first entry outermost and adds no element', () => {
@@ -47,30 +45,16 @@ describe('ComposeProviders', () => {
     const OrderReader = reader('order', useOrderContext);
     const StoreReader = reader('store', useStoreContext);
     const Bystander = reader('bystander', () => undefined);
-    const providers = getAppProviders({
-      appLanguage: 'es',
-      appCountry: 'MX',
-      basename: '',
-      ldFlags: {},
-      userHasSignedIn: false,
-      userSession: undefined,
-      store: makeStore(),
-      underTestHarness: true,
-    });
-    await act(async () => {
-      render(
-        <MemoryRouter>
-          <ComposeProviders providers={providers}>
-            <NetworkReader />
-            <LocaleReader />
-            <AuthReader />
-            <OrderReader />
-            <StoreReader />
-            <Bystander />
-          </ComposeProviders>
-        </MemoryRouter>,
-      );
-    });
+    await renderAppStack(
+      <>
+        <NetworkReader />
+        <LocaleReader />
+        <AuthReader />
+        <OrderReader />
+        <StoreReader />
+        <Bystander />
+      </>,
+    );
     const before = { ...renders };
     await act(async () => setHasNetworkError?.(true));
     expect(renders.network).toBeGreaterThan(before.network);

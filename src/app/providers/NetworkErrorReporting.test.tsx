@@ -1,17 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { parse } from 'graphql';
 import { useEffect } from 'react';
-import { MemoryRouter } from 'react-router';
-import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QueryType, useNetwork } from '@/api';
-import { makeStore } from '@/loyalty';
 import { extendMessages } from '@/runtime';
 import { spyOnLogger, type LogSpy } from '@/runtime/test';
 import { appFetch, jsonResponse } from '@/test';
-import { createAppTheme, uiMessagesEs } from '@/ui';
-import { ComposeProviders } from './ComposeProviders';
-import { getAppProviders } from './getAppProviders';
+import { uiMessagesEs } from '@/ui';
+import { renderAppStack } from './test/renderAppStack';
 
 const probe = parse('query NetworkProbe { probe }');
 
@@ -38,27 +34,7 @@ afterEach(() => {
 describe('the app stack', () => {
   it('opens the error dialog once for a failed plain request', async () => {
     const onDone = vi.fn();
-    const providers = getAppProviders({
-      appLanguage: 'es',
-      appCountry: 'MX',
-      basename: '',
-      ldFlags: {},
-      userHasSignedIn: false,
-      userSession: undefined,
-      store: makeStore(),
-      underTestHarness: true,
-    });
-    await act(async () => {
-      render(
-        <ThemeProvider theme={createAppTheme({ baseFontSize: 16 }, {})}>
-          <MemoryRouter>
-            <ComposeProviders providers={providers}>
-              <FailingRequest onDone={onDone} />
-            </ComposeProviders>
-          </MemoryRouter>
-        </ThemeProvider>,
-      );
-    });
+    await renderAppStack(<FailingRequest onDone={onDone} />);
     expect(await screen.findByRole('dialog', { name: uiMessagesEs.somethingWrong })).toBeInTheDocument();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('Backend refused') }));
