@@ -1,7 +1,6 @@
-/** The invitation-code CMS document, as far as its readers use it. */
-export interface FeatureInvitationCode {
-  _id: string;
-}
+import { useFeatureSingletonQuery } from '@/cms';
+import { useFeatureInvitationCodeQuery } from './invitationCode';
+import type { FeatureInvitationCode } from './types';
 
 export interface FeatureInvitationCodeResult {
   featureInvitationCode: FeatureInvitationCode | undefined;
@@ -9,16 +8,17 @@ export interface FeatureInvitationCodeResult {
   enableInvitationCode: boolean;
 }
 
-const featureOff: FeatureInvitationCodeResult = {
-  featureInvitationCode: undefined,
-  featureInvitationCodeLoading: false,
-  enableInvitationCode: false,
-};
-
 /**
- * Stand-in of the invitation-code content: reports the feature off until the
- * loyalty CMS catalogue reads the document.
+ * Whether the invitation-code feature is on, and its content. Feature ids find
+ * only an enabled document, so without one the query is skipped and the
+ * feature reads as off.
  */
 export function useFeatureInvitationCode(): FeatureInvitationCodeResult {
-  return featureOff;
+  const { data, loading } = useFeatureSingletonQuery(useFeatureInvitationCodeQuery, 'featureInvitationCodeId');
+  const featureInvitationCode = data?.FeatureInvitationCode ?? undefined;
+  return {
+    featureInvitationCode,
+    featureInvitationCodeLoading: loading,
+    enableInvitationCode: featureInvitationCode?.enableInvitationCode === true,
+  };
 }

@@ -1,0 +1,138 @@
+import { ImageFragment, ImagesFragment, LinkWidgetFragment, LocaleImageFragment, LocaleStringFragment, cmsFragment, fragmentDocument } from '@/cms';
+import { MarketingTileBasicFragment } from '@/cms/site/marketing-tiles';
+
+// The in-restaurant redemption widgets. Every widget selects `_key` and
+// `componentKey` first; link widgets and button paths are CMS text that
+// readers pass through `isSafeLink`.
+
+const widget = (name: string, type: string, own: string, ...deps: Parameters<typeof cmsFragment>[1][]) =>
+  cmsFragment(`fragment ${name} on ${type} {\n  _key\n  componentKey\n  ${own}\n}`, ...deps);
+
+const scanFields = `title { ...LocaleStringFragment }
+  subtitle { ...LocaleStringFragment }
+  expirationMessage { ...LocaleStringFragment }
+  link { ...LinkWidgetFragment }`;
+
+export const LoyaltyButtonWidgetFragment = widget('LoyaltyButtonWidgetFragment', 'LoyaltyButtonWidget', 'link { ...LinkWidgetFragment }', LinkWidgetFragment);
+export const LoyaltyImageWidgetFragment = widget('LoyaltyImageWidgetFragment', 'LoyaltyImageWidget', 'image { ...LocaleImageFragment }', LocaleImageFragment);
+export const LoyaltyTextWidgetFragment = widget('LoyaltyTextWidgetFragment', 'LoyaltyTextWidget', 'text { ...LocaleStringFragment }', LocaleStringFragment);
+export const LoyaltyTitleWidgetFragment = widget('LoyaltyTitleWidgetFragment', 'LoyaltyTitleWidget', 'title { ...LocaleStringFragment }', LocaleStringFragment);
+export const LoyaltyPaymentMethodWidgetFragment = widget(
+  'LoyaltyPaymentMethodWidgetFragment',
+  'LoyaltyPaymentMethodWidget',
+  'title { ...LocaleStringFragment }',
+  LocaleStringFragment,
+);
+export const LoyaltyQRScanButtonWidgetFragment = widget(
+  'LoyaltyQRScanButtonWidgetFragment',
+  'LoyaltyQRScanButtonWidget',
+  scanFields,
+  LocaleStringFragment,
+  LinkWidgetFragment,
+);
+export const LoyaltyQRScanHeaderWidgetFragment = widget(
+  'LoyaltyQRScanHeaderWidgetFragment',
+  'LoyaltyQRScanHeaderWidget',
+  scanFields,
+  LocaleStringFragment,
+  LinkWidgetFragment,
+);
+export const LoyaltyCartWidgetFragment = widget(
+  'LoyaltyCartWidgetFragment',
+  'LoyaltyCartWidget',
+  'loyaltyEmptyCartTileWidget { ...MarketingTileBasicFragment }',
+  MarketingTileBasicFragment,
+);
+export const LoyaltyShortCodeWidgetFragment = widget(
+  'LoyaltyShortCodeWidgetFragment',
+  'LoyaltyShortCodeWidget',
+  `defaultCode { ...LocaleStringFragment }
+  title { ...LocaleStringFragment }
+  alternativeTitle { ...LocaleStringFragment }
+  subtitle { ...LocaleStringFragment }`,
+  LocaleStringFragment,
+);
+export const LoyaltyLegacyShortCodeWidgetFragment = widget(
+  'LoyaltyLegacyShortCodeWidgetFragment',
+  'LoyaltyLegacyShortCodeWidget',
+  `title { ...LocaleStringFragment }
+  subtitle { ...LocaleStringFragment }
+  instructions { ...LocaleStringFragment }`,
+  LocaleStringFragment,
+);
+export const LoyaltyBasicCardWidgetFragment = widget(
+  'LoyaltyBasicCardWidgetFragment',
+  'LoyaltyBasicCardWidget',
+  `linkedCard { ...MarketingTileBasicFragment }
+  unlinkedCard { ...MarketingTileBasicFragment }`,
+  MarketingTileBasicFragment,
+);
+export const LoyaltyButtonLinkTextWidgetFragment = widget(
+  'LoyaltyButtonLinkTextWidgetFragment',
+  'LoyaltyButtonLinkTextWidget',
+  `type
+  link { ...LinkWidgetFragment }`,
+  LinkWidgetFragment,
+);
+export const LoyaltyButtonArrayWidgetFragment = widget(
+  'LoyaltyButtonArrayWidgetFragment',
+  'LoyaltyButtonArrayWidget',
+  'buttons { ...LoyaltyButtonLinkTextWidgetFragment }',
+  LoyaltyButtonLinkTextWidgetFragment,
+);
+
+/** The how-to-earn and error dialogs of the QR-and-short-code widget. */
+export const LoyaltyQRAndShortCodeModalContentFragment = cmsFragment(
+  `
+  fragment LoyaltyQRAndShortCodeModalContentFragment on LoyaltyQRAndShortCodeModalContent {
+    _key
+    title { locale: en }
+    details { locale: enRaw }
+    image { ...ImageFragment }
+    buttonCtaLabel { locale: en }
+  }
+`,
+  ImageFragment,
+);
+
+// Title and code text use the alias form directly, not the string fragment.
+export const LoyaltyQRAndShortCodeWidgetFragment = widget(
+  'LoyaltyQRAndShortCodeWidgetFragment',
+  'LoyaltyQRAndShortCodeWidget',
+  `title { locale: en }
+  shortCodeText { locale: en }
+  qrAndShortCodeHowToEarnModalContent { ...LoyaltyQRAndShortCodeModalContentFragment }
+  qrAndShortCodeErrorModalContent { ...LoyaltyQRAndShortCodeModalContentFragment }
+  shortCodeAlwaysDisplayGenerateButton`,
+  LoyaltyQRAndShortCodeModalContentFragment,
+);
+
+export const ShortCodeConfirmationModalFragment = cmsFragment(
+  `
+  fragment ShortCodeConfirmationModalFragment on ShortCodeConfirmationModalContent {
+    image { locale: en { ...ImagesFragment } }
+    header { locale: en }
+    body { locale: en }
+    actionButton { buttonText { locale: en } buttonPath { locale: en } }
+    dismissButtonText { locale: en }
+  }
+`,
+  ImagesFragment,
+);
+
+export const LoyaltyButtonWidgetFragmentDoc = fragmentDocument(LoyaltyButtonWidgetFragment);
+export const LoyaltyImageWidgetFragmentDoc = fragmentDocument(LoyaltyImageWidgetFragment);
+export const LoyaltyTextWidgetFragmentDoc = fragmentDocument(LoyaltyTextWidgetFragment);
+export const LoyaltyTitleWidgetFragmentDoc = fragmentDocument(LoyaltyTitleWidgetFragment);
+export const LoyaltyPaymentMethodWidgetFragmentDoc = fragmentDocument(LoyaltyPaymentMethodWidgetFragment);
+export const LoyaltyQRScanButtonWidgetFragmentDoc = fragmentDocument(LoyaltyQRScanButtonWidgetFragment);
+export const LoyaltyQRScanHeaderWidgetFragmentDoc = fragmentDocument(LoyaltyQRScanHeaderWidgetFragment);
+export const LoyaltyCartWidgetFragmentDoc = fragmentDocument(LoyaltyCartWidgetFragment);
+export const LoyaltyShortCodeWidgetFragmentDoc = fragmentDocument(LoyaltyShortCodeWidgetFragment);
+export const LoyaltyLegacyShortCodeWidgetFragmentDoc = fragmentDocument(LoyaltyLegacyShortCodeWidgetFragment);
+export const LoyaltyBasicCardWidgetFragmentDoc = fragmentDocument(LoyaltyBasicCardWidgetFragment);
+export const LoyaltyButtonArrayWidgetFragmentDoc = fragmentDocument(LoyaltyButtonArrayWidgetFragment);
+export const LoyaltyButtonLinkTextWidgetFragmentDoc = fragmentDocument(LoyaltyButtonLinkTextWidgetFragment);
+export const LoyaltyQRAndShortCodeWidgetFragmentDoc = fragmentDocument(LoyaltyQRAndShortCodeWidgetFragment);
+export const LoyaltyQRAndShortCodeModalContentFragmentDoc = fragmentDocument(LoyaltyQRAndShortCodeModalContentFragment);
+export const ShortCodeConfirmationModalFragmentDoc = fragmentDocument(ShortCodeConfirmationModalFragment);
