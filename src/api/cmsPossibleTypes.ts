@@ -78,6 +78,9 @@ export const cmsPossibleTypes: Readonly<Record<string, readonly string[]>> = {
   ComboOrItemOrOfferActivationOrOfferDiscountOrOfferItemDiscountOrOfferLoyaltyActionOrPicker: [
     'Combo', 'Item', 'OfferActivation', 'OfferDiscount', 'OfferItemDiscount', 'OfferLoyaltyAction', 'Picker',
   ],
+  ComboOrItemOrOfferActivationOrOfferDiscountOrOfferItemDiscountOrOfferLoyaltyActionOrPickerOrSwapMapping: [
+    'Combo', 'Item', 'OfferActivation', 'OfferDiscount', 'OfferItemDiscount', 'OfferLoyaltyAction', 'Picker', 'SwapMapping',
+  ],
   ComboOrItemOrOfferActivationOrOfferDiscountOrOfferLoyaltyActionOrPicker: [
     'Combo', 'Item', 'OfferActivation', 'OfferDiscount', 'OfferLoyaltyAction', 'Picker',
   ],
