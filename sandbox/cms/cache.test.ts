@@ -8,7 +8,10 @@ import {
   PickerWithVendorConfigFragmentDoc,
   ProductListSectionFragmentDoc,
 } from '@/cms/menu';
-import { buildCmsDataset } from '../seed/cms';
+import { SystemwideOffersFragmentDoc } from '@/cms/loyalty';
+import { MarketingTileGroupFragmentDoc } from '@/cms/site/marketing-tiles';
+import { LOYALTY_OFFERS_UI_ID, buildCmsDataset, featureDocumentId } from '../seed/cms';
+import { featureLoyaltyInRestaurantRedemptionTest, featureSortedLoyaltyOffersTest, LoyaltySystemwideOffersByIdsTest } from './loyaltyTestDocuments';
 import { createCmsCache, createInProcessCmsClient, graphqlCacheTypePolicies } from './testClient';
 
 const docs = buildCmsDataset();
@@ -91,5 +94,35 @@ describe('CMS objects in the client cache', () => {
     expect(readItem()).not.toBeNull();
     await query('GetMenuSections', { id: 'menu-demo' });
     expect(readItem()).toBeNull();
+  });
+});
+
+describe('loyalty documents in the client cache', () => {
+  it('keeps one SystemwideOffer entry for an offer two documents answer, read back by key', async () => {
+    const { client } = setup();
+    const offer = 'offer-papas-gratis';
+    await client.query({ query: featureSortedLoyaltyOffersTest, variables: { id: LOYALTY_OFFERS_UI_ID }, context: { uri } });
+    await client.query({ query: LoyaltySystemwideOffersByIdsTest, variables: { ids: [offer] }, context: { uri } });
+    const keys = Object.keys(client.cache.extract()).filter((k) => k.startsWith('SystemwideOffer:'));
+    expect(keys).toHaveLength(8);
+    expect(keys).toContain(`SystemwideOffer:${offer}`);
+    const read = client.readFragment<{ _id: string; name: { localeRaw: unknown } }>({
+      id: `SystemwideOffer:${offer}`,
+      fragment: SystemwideOffersFragmentDoc,
+      fragmentName: 'SystemwideOffersFragment',
+    });
+    expect(JSON.stringify(read?.name.localeRaw)).toContain('Papas gratis');
+  });
+
+  it('stores each widget with the fields of its own union member, unselected ones with the type name alone', async () => {
+    const { client } = setup();
+    const variables = { featureLoyaltyUIId: featureDocumentId('LoyaltyUI') };
+    const { data } = await client.query({ query: featureLoyaltyInRestaurantRedemptionTest, variables, context: { uri } });
+    const cached = client.readQuery({ query: featureLoyaltyInRestaurantRedemptionTest, variables });
+    expect(cached).toEqual(data);
+    const top = (cached as { LoyaltyUI: { loyaltyInRestaurantRedemption: { topWidgets: Record<string, unknown>[] } } }).LoyaltyUI.loyaltyInRestaurantRedemption.topWidgets;
+    expect(top.find((w) => w.__typename === 'LoyaltyTextWidget')).toMatchObject({ _key: 'top-text', text: { locale: 'Muestra este código en caja' } });
+    expect(top.find((w) => w.__typename === 'LoyaltyQRCodeWidget')).toEqual({ __typename: 'LoyaltyQRCodeWidget' });
+    expect(client.readFragment({ id: 'MarketingTileGroup:marketing-tile-group-recompensas', fragment: MarketingTileGroupFragmentDoc, fragmentName: 'MarketingTileGroupFragment' })).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { demoMapping, image, localeBlock, localeString, pluConfigs, ref, type SanityDocument, type SanityObject } from './builders';
+import { demoMapping, image, localeBlock, pluConfigs, ref, type SanityDocument, type SanityObject } from './builders';
 import { assetId, type DemoImage } from './images';
 import { DEMO_CONFIG_OFFERS, DEMO_SYSTEMWIDE_OFFERS, type DemoLoyaltyId } from '../loyaltyIds';
 
