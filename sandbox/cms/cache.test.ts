@@ -103,7 +103,7 @@ describe('loyalty documents in the client cache', () => {
     const offer = 'offer-papas-gratis';
     await client.query({ query: featureSortedLoyaltyOffersTest, variables: { id: LOYALTY_OFFERS_UI_ID }, context: { uri } });
     await client.query({ query: LoyaltySystemwideOffersByIdsTest, variables: { ids: [offer] }, context: { uri } });
-    const keys = Object.keys(client.cache.extract()).filter((k) => k.startsWith('SystemwideOffer:'));
+    const keys = Object.keys(client.cache.extract() as Record<string, unknown>).filter((k) => k.startsWith('SystemwideOffer:'));
     expect(keys).toHaveLength(8);
     expect(keys).toContain(`SystemwideOffer:${offer}`);
     const read = client.readFragment<{ _id: string; name: { localeRaw: unknown } }>({

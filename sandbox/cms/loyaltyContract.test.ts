@@ -279,7 +279,7 @@ describe('loyalty contract: memberships, invitation code, rewards, carousel', ()
     expect(byId['reward-combo'].ruleSet?.map((r) => r.__typename)).toEqual(['LoyaltyPoints', 'RewardPrice']);
     expect(byId['reward-sin-precio'].ruleSet).toEqual([{ __typename: 'TierList' }]);
     expect(byId['reward-descuento'].incentives).toEqual([{ __typename: 'OfferDiscount', _id: 'reward-discount-30', _type: 'offerDiscount', discountValue: 30, discountType: 'AMOUNT', discountProduct: null }]);
-    expect(byId['reward-descuento'].vendorConfigs?.partner?.constantPlu).toBe('8004');
+    expect(byId['reward-descuento'].vendorConfigs?.partner?.constantPlu).toBe('5003');
     const burger = byId['reward-hamburguesa'];
     expect(burger.name?.locale).toBe('Hamburguesa Clásica');
     expect(text(burger.description?.locale)).toBe('Hamburguesa Clásica por tus Dromets.');

@@ -64,13 +64,13 @@ const price = (points: number): SanityObject => ({ _type: 'rewardPrice', _key: `
 function rewardDocuments(): SanityDocument[] {
   const R = DEMO_REWARDS;
   return [
-    reward({ ids: R.burger, es: 'Hamburguesa Clásica', en: 'Classic Burger', picture: 'burger', plu: '8001', incentives: ['item-hamburguesa-clasica'], ruleSet: [price(500)] }),
+    reward({ ids: R.burger, es: 'Hamburguesa Clásica', en: 'Classic Burger', picture: 'burger', plu: '5001', incentives: ['item-hamburguesa-clasica'], ruleSet: [price(500)] }),
     reward({
       ids: R.combo,
       es: 'Hamburguesa o combo',
       en: 'Burger or combo',
       picture: 'combo',
-      plu: '8002',
+      plu: 'C100',
       incentives: ['picker-hamburguesa-o-combo'],
       ruleSet: [{ _type: 'loyaltyPoints', _key: 'points', points: 900 }, price(900)],
     }),
@@ -80,12 +80,12 @@ function rewardDocuments(): SanityDocument[] {
       es: 'Malteada',
       en: 'Shake',
       picture: 'drink',
-      plu: '8003',
+      plu: '5013',
       incentives: ['item-malteada', 'combo-clasica'],
       ruleSet: [{ _type: 'tierList', _key: 'tiers', tierList: ['Tier_2', 'Tier_3'] }],
     }),
     // the only incentive is a discount: no POS mapping from the incentives
-    reward({ ids: R.discount, es: '$30 de descuento', en: '$30 off', picture: 'fries', plu: '8004', incentives: ['reward-discount-30'], ruleSet: [price(300)] }),
+    reward({ ids: R.discount, es: '$30 de descuento', en: '$30 off', picture: 'fries', plu: '5003', incentives: ['reward-discount-30'], ruleSet: [price(300)] }),
     offerDiscount('reward-discount-30', 30, null),
   ];
 }

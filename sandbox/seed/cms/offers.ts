@@ -1,4 +1,4 @@
-import { demoMapping, image, localeBlock, pluConfigs, ref, type SanityDocument, type SanityObject } from './builders';
+import { constant, demoMapping, image, localeBlock, pluConfigs, ref, vendorConfigs, type SanityDocument, type SanityObject } from './builders';
 import { assetId, type DemoImage } from './images';
 import { DEMO_CONFIG_OFFERS, DEMO_SYSTEMWIDE_OFFERS, type DemoLoyaltyId } from '../loyaltyIds';
 
@@ -52,7 +52,10 @@ export interface OfferSpec {
   es: string;
   en: string;
   picture: DemoImage;
+  /** The POS code of what the offer gives (a menu code, so the stores price it). */
   plu: string;
+  /** The mapping when the code has no delivery variant. */
+  mapping?: SanityObject;
   incentives: string[];
   rules?: SanityObject[];
   upsellOptions?: string[];
@@ -96,7 +99,7 @@ export function offerDocument(type: 'systemwideOffer' | 'configOffer', spec: Off
       promoCodeLink: spec.promoCodeLink ?? '/rewards/offers',
     },
     incentives: spec.incentives.map((id, i) => ref(id, `incentive-${i}`)),
-    vendorConfigs: demoMapping(spec.plu),
+    vendorConfigs: spec.mapping ?? demoMapping(spec.plu),
     pluConfigs: pluConfigs(spec.plu, spec.ids.cmsId),
     rules: spec.rules ?? [],
     ...spec.over,
@@ -116,7 +119,7 @@ export function loyaltyOfferDocuments(): SanityDocument[] {
       es: 'Hamburguesa gratis',
       en: 'Free burger',
       picture: 'burger',
-      plu: '7001',
+      plu: '5001',
       incentives: ['item-hamburguesa-clasica'],
       rules: [requiresAuthentication(true), betweenDates('2026-01-01', '2027-12-31')],
       upsellOptions: [O.freeFries.cmsId],
@@ -127,7 +130,7 @@ export function loyaltyOfferDocuments(): SanityDocument[] {
       es: 'Combo 2x1',
       en: 'Combo 2 for 1',
       picture: 'combo',
-      plu: '7002',
+      plu: 'C100',
       incentives: ['combo-doble'],
       // battery items in two rules: the first one counts
       rules: [userAttributes('battery-high', batteryItem('>', 80)), userAttributes('battery-low', batteryItem('<', 20))],
@@ -137,7 +140,7 @@ export function loyaltyOfferDocuments(): SanityDocument[] {
       es: 'Elige tu hamburguesa',
       en: 'Pick your burger',
       picture: 'burger',
-      plu: '7003',
+      plu: '5001',
       incentives: ['picker-hamburguesa-o-combo'],
       rules: [betweenTimes('11:00', '23:00')],
       promoCodeLink: 'javascript:alert(1)',
@@ -147,17 +150,18 @@ export function loyaltyOfferDocuments(): SanityDocument[] {
       es: '$50 de descuento',
       en: '$50 off',
       picture: 'fries',
-      plu: '7004',
+      plu: '5003',
       incentives: ['offer-discount-50'],
       shortCode: null,
     }),
-    systemwideOffer({ ids: O.freeFries, es: 'Papas gratis', en: 'Free fries', picture: 'fries', plu: '7005', incentives: ['item-papas'] }),
+    systemwideOffer({ ids: O.freeFries, es: 'Papas gratis', en: 'Free fries', picture: 'fries', plu: '5003', incentives: ['item-papas'] }),
     systemwideOffer({
       ids: O.surprise,
       es: 'Helado sorpresa',
       en: 'Surprise ice cream',
       picture: 'drink',
-      plu: '7006',
+      plu: '5008',
+      mapping: vendorConfigs({ partner: constant('5008') }),
       incentives: ['item-helado'],
       redemptionType: 'SURPRISE',
       // the battery item stands only in the second user-attribute rule
@@ -168,7 +172,7 @@ export function loyaltyOfferDocuments(): SanityDocument[] {
       es: 'Cambia tu bebida',
       en: 'Swap your drink',
       picture: 'drink',
-      plu: '7007',
+      plu: '5011',
       incentives: ['swap-refresco-agua', 'item-agua'],
       rules: [requiresAuthentication(false)],
     }),
@@ -177,7 +181,7 @@ export function loyaltyOfferDocuments(): SanityDocument[] {
       es: 'Café de la mañana',
       en: 'Morning coffee',
       picture: 'drink',
-      plu: '7008',
+      plu: '5006',
       incentives: ['item-cafe'],
       // a rule kind no selection covers
       rules: [{ _type: 'coolDown', _key: 'cool-down', minimumElapsedTimeSeconds: 3600 }, betweenTimes('06:00', '11:00')],
@@ -192,13 +196,13 @@ const C = DEMO_CONFIG_OFFERS;
 /** Config offers: two share one engine id (the later one wins), one carries an authentication rule. */
 export function loyaltyConfigOfferDocuments(): SanityDocument[] {
   return [
-    configOffer({ ids: C.welcome, es: 'Bienvenida', en: 'Welcome', picture: 'combo', plu: '7101', incentives: ['combo-clasica'] }),
+    configOffer({ ids: C.welcome, es: 'Bienvenida', en: 'Welcome', picture: 'combo', plu: 'C100', incentives: ['combo-clasica'] }),
     configOffer({
       ids: C.welcomeLater,
       es: 'Bienvenida renovada',
       en: 'Welcome, renewed',
       picture: 'combo',
-      plu: '7102',
+      plu: 'C100',
       incentives: ['combo-clasica'],
       rules: [userAttributes('battery-any', batteryItem('>', 50))],
     }),
@@ -207,7 +211,8 @@ export function loyaltyConfigOfferDocuments(): SanityDocument[] {
       es: 'Postre de cumpleaños',
       en: 'Birthday dessert',
       picture: 'drink',
-      plu: '7103',
+      plu: '5008',
+      mapping: vendorConfigs({ partner: constant('5008') }),
       incentives: ['item-helado'],
       rules: [requiresAuthentication(true), betweenDates('2026-01-01', '2027-12-31'), betweenTimes('00:00', '23:59')],
     }),
