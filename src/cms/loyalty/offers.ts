@@ -48,21 +48,11 @@ function offerFields(form: 'systemwide' | 'config'): string {
   pluConfigs { ...PluConfigsFragment }${ruleSelection(form)}`;
 }
 
-export const SystemwideOffersFragment = cmsFragment(
-  `fragment SystemwideOffersFragment on SystemwideOffer {${offerFields('systemwide')}\n}`,
-  MenuImageFragment,
-  MenuImagesFragment,
-  VendorConfigsFragment,
-  PluConfigsFragment,
-);
+const offerFragment = (name: string, type: string, form: 'systemwide' | 'config') =>
+  cmsFragment(`fragment ${name} on ${type} {${offerFields(form)}\n}`, MenuImageFragment, MenuImagesFragment, VendorConfigsFragment, PluConfigsFragment);
 
-export const ConfigOfferFragment = cmsFragment(
-  `fragment ConfigOfferFragment on ConfigOffer {${offerFields('config')}\n}`,
-  MenuImageFragment,
-  MenuImagesFragment,
-  VendorConfigsFragment,
-  PluConfigsFragment,
-);
+export const SystemwideOffersFragment = offerFragment('SystemwideOffersFragment', 'SystemwideOffer', 'systemwide');
+export const ConfigOfferFragment = offerFragment('ConfigOfferFragment', 'ConfigOffer', 'config');
 
 export const LoyaltyOfferTemplate = cmsFragment(
   `

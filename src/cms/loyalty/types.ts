@@ -176,16 +176,9 @@ export interface RewardFragmentResult {
 
 // Templates, partner offers, offers-page tiles
 
-export interface LoyaltyOfferTemplateResult {
+export interface LoyaltyOfferTemplateResult
+  extends Pick<OfferFields, '_id' | '_type' | 'testOnly' | 'loyaltyEngineId' | 'name' | 'description' | 'backgroundImage' | 'localizedImage'> {
   __typename?: 'OfferTemplate';
-  _id: string;
-  _type: string;
-  testOnly: Maybe<boolean>;
-  loyaltyEngineId: Maybe<string>;
-  name: Maybe<LocaleRichText>;
-  description: Maybe<LocaleRichText>;
-  backgroundImage: Maybe<ImageResult>;
-  localizedImage: Maybe<LocaleImages>;
 }
 
 interface ExternalButton {
