@@ -1,6 +1,7 @@
 import { datadogLogs, type LogsEvent } from '@datadog/browser-logs';
 import { getCommitRef, getConfigValue, getEnv } from './configuration';
 import { LogCategory } from './logCategories';
+import { withoutQuery } from './links';
 
 /** The log sink and monitoring settings of the runtime configuration (`logs`). */
 export interface LogsConfiguration {
@@ -54,9 +55,33 @@ export function startDatadogLogs(subset: Record<string, string>, rate?: unknown,
     sessionSampleRate: 100,
     forwardErrorsToLogs: false,
     telemetrySampleRate: 0,
-    beforeSend: (event) => sampler(event as LogsEvent & Record<string, unknown>),
+    beforeSend: (event) => {
+      scrubView(event.view);
+      return sampler(event as LogsEvent & Record<string, unknown>);
+    },
   });
   datadogLogs.setGlobalContext(subset);
+}
+
+/** The page address and referrer an SDK adds to its events, without query or fragment. */
+function scrubView(view: { url?: string; referrer?: string } | undefined): void {
+  if (!view) return;
+  if (view.url) view.url = withoutQuery(view.url);
+  if (view.referrer) view.referrer = withoutQuery(view.referrer);
+}
+
+interface RumAddressFields {
+  view?: { url?: string; referrer?: string };
+  resource?: { url?: string };
+  error?: { resource?: { url?: string } };
+}
+
+/** Every address field of a monitoring event that the SDK lets us change. */
+export function scrubRumEvent(event: RumAddressFields): true {
+  scrubView(event.view);
+  if (event.resource?.url) event.resource.url = withoutQuery(event.resource.url);
+  if (event.error?.resource?.url) event.error.resource.url = withoutQuery(event.error.resource.url);
+  return true;
 }
 
 type DatadogRum = (typeof import('@datadog/browser-rum'))['datadogRum'];
@@ -89,6 +114,7 @@ export async function startDatadogRum(subset: Record<string, string>, sampleRate
     sessionReplaySampleRate: toRate(replayRate, 0),
     defaultPrivacyLevel: 'mask-user-input',
     telemetrySampleRate: 0,
+    beforeSend: (event) => scrubRumEvent(event as RumAddressFields),
   });
   datadogRum.setGlobalContext(subset);
 }
