@@ -4,7 +4,6 @@ import { cmsQueryDocuments } from '@/cms';
 import { ProductListSectionFragmentDoc } from '@/cms/menu';
 import { SystemwideOffersFragmentDoc } from '@/cms/loyalty';
 import { LOYALTY_OFFERS_UI_ID } from '../seed/cms';
-import { featureSortedLoyaltyOffersTest } from './loyaltyTestDocuments';
 import { cmsPossibleTypes, createGraphqlCache } from '@/api';
 import { buildCmsDataset, type SanityDocument } from '../seed/cms';
 import { executeCmsGraphql } from './executor';
@@ -69,7 +68,7 @@ function manyOffers(): SanityDocument[] {
   return docs;
 }
 
-const offersQuery = newCache().transformDocument(featureSortedLoyaltyOffersTest);
+const offersQuery = newCache().transformDocument(cmsQueryDocuments().get('featureSortedLoyaltyOffers')!);
 const offersAnswer = executeCmsGraphql(manyOffers(), print(offersQuery), { id: LOYALTY_OFFERS_UI_ID }, undefined, cmsPossibleTypes).data!;
 const offersFilled = newCache();
 offersFilled.writeQuery({ query: offersQuery, data: offersAnswer, variables: { id: LOYALTY_OFFERS_UI_ID } });

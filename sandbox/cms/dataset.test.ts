@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Kind, print, type DocumentNode, type OperationDefinitionNode, type TypeNode, type ValueNode } from 'graphql';
 import { cmsQueryDocuments } from '@/cms';
 import '@/cms/menu';
-import './loyaltyTestDocuments';
+import '@/cms/loyalty';
 import { buildCmsDataset, demoPlusByVendorKey, type SanityDocument } from '../seed/cms';
 import { cmsPossibleTypes } from '../../src/api/cmsPossibleTypes';
 import { executeCmsGraphql, typeNameOf } from './executor';
@@ -36,6 +36,7 @@ function filteredField(value: ValueNode, variable: string): string | undefined {
 }
 
 const isList = (type: TypeNode): boolean => (type.kind === Kind.NON_NULL_TYPE ? isList(type.type) : type.kind === Kind.LIST_TYPE);
+const namedType = (type: TypeNode): string => (type.kind === Kind.NAMED_TYPE ? type.name.value : namedType(type.type));
 
 /** Variables for every object an operation can read: each id of its root type, the ids a list filters on, or one run. */
 function runsOf(document: DocumentNode): Record<string, unknown>[] {
@@ -55,6 +56,8 @@ function runsOf(document: DocumentNode): Record<string, unknown>[] {
       const values = field ? docs.filter((d) => typeNameOf(d._type) === type).map((d) => d[field]) : [];
       return values.length > 0 ? [{ [variable]: values }] : [];
     }
+    // a required number is a limit: one run that reaches every document; optional filters stay unset
+    if (namedType(required[0].type) === 'Int') return [{ [variable]: 100 }];
     const type = root.name.value;
     return docs.filter((d) => typeNameOf(d._type) === type).map((d) => ({ [variable]: d._id }));
   }

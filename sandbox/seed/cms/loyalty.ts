@@ -101,7 +101,7 @@ function templateDocuments(): SanityDocument[] {
       _type: 'offerTemplate',
       testOnly: false,
       loyaltyEngineId: T.welcome.loyaltyEngineId,
-      description: localeBlock('Tu combo de bienvenida, solo para ti.', 'Your welcome combo, just for you.'),
+      description: textWithPlaceholders('Tu combo de bienvenida, solo para ti, desde', 'Your welcome combo, just for you, from', ['currency', 'date', 'time']),
       backgroundImage: image(assetId('restaurant')),
       localizedImage: localeImages('combo', 'Combo de bienvenida', 'Welcome combo'),
     },
@@ -111,8 +111,8 @@ function templateDocuments(): SanityDocument[] {
       _type: 'offerTemplate',
       testOnly: true,
       loyaltyEngineId: T.plain.loyaltyEngineId,
-      name: localeBlock('Oferta para ti', 'An offer for you'),
-      description: localeBlock('Elegida con base en tus pedidos.', 'Picked from your orders.'),
+      name: textWithPlaceholders('Oferta para ti:', 'An offer for you:', ['localized', null]),
+      description: textWithPlaceholders('Elegida con base en tus pedidos.', 'Picked from your orders.', ['toString', 'sanityBlockContent']),
       backgroundImage: image(assetId('restaurant')),
       localizedImage: localeImages(null, 'Sin imagen', 'No picture'),
     },
@@ -399,6 +399,177 @@ function membership(id: string, name: string, benefit: string, integrationPath: 
   };
 }
 
+
+// Loyalty screen and offers page pieces
+
+function tiersContent(): SanityObject {
+  const button = (name: string, es: string, en: string, target: string) => ({
+    [`loyaltyTiers${name}ButtonText`]: text(es, en),
+    [`loyaltyTiers${name}ButtonLink`]: path(target),
+  });
+  const config = (tier: string, es: string, en: string, rewards: string[]) => ({
+    _type: 'loyaltyTiersUIConfig',
+    _key: tier,
+    loyaltyTiersUIConfigID: tier,
+    loyaltyTiersUIConfigName: text(es, en),
+    loyaltyTiersUIConfigIcon: localeImage('amenity'),
+    loyaltyTiersModalImage: image(assetId('restaurant')),
+    loyaltyTiersModalTitle: text(`Nivel ${es}`, `${en} tier`),
+    loyaltyTiersModalDescription: localeBlock(`Beneficios del nivel ${es}.`, `Benefits of the ${en} tier.`),
+    loyaltyTiersModalMainBtnLabel: text('Ver recompensas', 'See rewards'),
+    loyaltyTiersModalMainBtnLink: path(tier === 'Tier_1' ? '/rewards/list' : 'https://www.grovane.mx/niveles'),
+    loyaltyTiersCarouselRewards: rewards.map((id, i) => ref(id, `${tier}-r${i}`)),
+  });
+  return {
+    _type: 'loyaltyTiersContent',
+    loyaltyTiersUnauthenticatedCells: [
+      {
+        _type: 'loyaltyTiersUnauthenticatedCell',
+        _key: 'cell-1',
+        loyaltyTiersSignupCellImage: localeImage('combo'),
+        loyaltyTiersSignupCellTitle: text('Sube de nivel', 'Level up'),
+        loyaltyTiersSignupCellDescription: text('Más pedidos, más beneficios.', 'More orders, more benefits.'),
+      },
+    ],
+    ...button('HowItWorks', 'Cómo funciona', 'How it works', '/rewards'),
+    ...button('Rewards', 'Recompensas', 'Rewards', '/rewards/list'),
+    ...button('RewardsHistory', 'Historial', 'History', '/historial-de-puntos'),
+    ...button('OrderMore', 'Pedir más', 'Order more', '/menu'),
+    loyaltyTiersUIConfig: [
+      // points, a tier list and a price rule (another kind) among the carousel's rules
+      config('Tier_1', 'Oro', 'Gold', [DEMO_REWARDS.combo.cmsId, DEMO_REWARDS.noPrice.cmsId]),
+      config('Tier_2', 'Platino', 'Platinum', [DEMO_REWARDS.burger.cmsId]),
+    ],
+  };
+}
+
+function notAvailableModal(es: string, en: string): SanityObject {
+  const button = (bes: string, ben: string, target: string) => ({ _type: 'modalButton', buttonText: text(bes, ben), buttonPath: path(target) });
+  return {
+    _type: 'notAvailableModalContent',
+    image: localeImages('restaurant', es, en),
+    title: text(es, en),
+    description: text('Prueba en otro restaurante.', 'Try another restaurant.'),
+    primaryButton: button('Cambiar restaurante', 'Change restaurant', '/restaurantes'),
+    secondaryButton: button('Cerrar', 'Close', '/rewards/offers'),
+  };
+}
+
+export const EARNING_CALCULATION_DOCUMENT_ID = 'earningCalculation';
+
+function earningCalculationDocuments(): SanityDocument[] {
+  const rule = (tier: string, needed: number, maintain: number) => ({
+    _type: 'loyaltyTiersEntranceBehaviorConfiguration',
+    _key: tier,
+    loyaltyTierKey: tier,
+    pointsNeeded: needed,
+    pointsNeededToMaintain: maintain,
+    pointsToEnterCalculationTimeInterval: 12,
+    pointsToEnterCalculationTimeUnit: 'months',
+    pointsToMaintainCalculationTimeInterval: 6,
+    pointsToMaintainCalculationTimeUnit: 'months',
+  });
+  return [
+    {
+      _id: EARNING_CALCULATION_DOCUMENT_ID,
+      _type: 'earningCalculation',
+      offerRedemptionCooldownPeriod: 15,
+      offerRedemptionLimits: { _type: 'offerRedemptionLimits', sameOfferLimit: 3, standardOffersLimit: 5 },
+      rewardsRedemptionConfig: { _type: 'rewardsRedemptionConfig', standardRewardsLimit: 4 },
+      enableLoyaltyTiers: true,
+      loyaltyTiersEntranceBehaviorConfigurations: [rule('Tier_2', 1000, 800), rule('Tier_3', 3000, 2500)],
+    },
+  ];
+}
+
+/** One placeholder field per formatter, and one without. */
+const PLACEHOLDER_FORMATTERS = ['currency', 'date', 'time', 'localized', 'toString', 'sanityBlockContent', null] as const;
+
+const placeholderId = (formatter: string | null) => `placeholder-${formatter ?? 'sin-formato'}`;
+
+function placeholderFieldDocuments(): SanityDocument[] {
+  return PLACEHOLDER_FORMATTERS.map((formatter) => ({
+    _id: placeholderId(formatter),
+    _type: 'placeholderField',
+    ...(formatter ? { formatter } : {}),
+    path: formatter === 'sanityBlockContent' ? 'config.description' : `engineOffer.metadata.${formatter ?? 'name'}`,
+    fieldId: `field-${formatter ?? 'plain'}`,
+  }));
+}
+
+/** Block text holding placeholders: a span, then one reference per placeholder field. */
+function textWithPlaceholders(es: string, en: string, formatters: readonly (string | null)[]): SanityObject {
+  const blocks = (value: string, lang: string) => [
+    {
+      _type: 'block',
+      _key: `${lang}1`,
+      style: 'normal',
+      markDefs: [],
+      children: [{ _type: 'span', _key: `${lang}1-s`, text: value, marks: [] }],
+    },
+    ...formatters.map((f, i) => ({ _type: 'reference', _key: `${lang}-p${i}`, _ref: placeholderId(f) })),
+  ];
+  return { _type: 'localeBlockContent', es: blocks(es, 'es'), en: blocks(en, 'en') };
+}
+
+function rewardListDocuments(): SanityDocument[] {
+  const category = (id: string, es: string, en: string, picture: DemoImage, rewards: string[]) => ({
+    _id: id,
+    _type: 'rewardCategory',
+    label: text(es, en),
+    image: localeImage(picture),
+    imageDescription: text(es, en),
+    rewards: rewards.map((r, i) => ref(r, `${id}-${i}`)),
+  });
+  return [
+    category('reward-category-hamburguesas', 'Hamburguesas', 'Burgers', 'burger', [DEMO_REWARDS.burger.cmsId, DEMO_REWARDS.combo.cmsId]),
+    category('reward-category-bebidas', 'Bebidas', 'Drinks', 'drink', [DEMO_REWARDS.noPrice.cmsId]),
+    category('reward-category-descuentos', 'Descuentos', 'Discounts', 'fries', [DEMO_REWARDS.discount.cmsId]),
+    // a second list, of another tier, after the feature's one
+    { _id: 'reward-list-platino', _type: 'rewardList', rewardListLoyaltyTier: 'Tier_2', rewardCategories: [ref('reward-category-descuentos', 'rc1')] },
+    rewardsSection('rewards-section-destacadas', 'FeatureRewards', [
+      [DEMO_REWARDS.burger.cmsId, 'Favoritas', 'Favourites'],
+      [DEMO_REWARDS.combo.cmsId, 'Combos', 'Combos'],
+    ]),
+    rewardsSection('rewards-section-inicio', 'HomeRewards', [[DEMO_REWARDS.discount.cmsId, 'Ahorra', 'Save']]),
+  ];
+}
+
+function rewardsSection(id: string, internalName: string, entries: [string, string, string][]): SanityDocument {
+  return {
+    _id: id,
+    _type: 'rewardsSection',
+    sanityInternalName: internalName,
+    rewardsList: entries.map(([reward, es, en], i) => ({
+      _type: 'rewardsSectionEntry',
+      _key: `${id}-${i}`,
+      reward: ref(reward),
+      category: { _type: 'rewardsSectionCategory', label: text(es, en), image: localeImage('combo') },
+    })),
+  };
+}
+
+function prepaidOfferDocuments(): SanityDocument[] {
+  const prepaid = (id: string, es: string, en: string, price: number, picture: DemoImage, slug: string, rules: SanityObject[]): SanityDocument => ({
+    _id: id,
+    _type: 'featurePrepaidOffer',
+    localeTitle: text(es, en),
+    description: localeBlock(`${es}, pagado por adelantado.`, `${en}, paid in advance.`),
+    purchasePrice: price,
+    moreInfo: localeBlock('No es reembolsable.', 'Not refundable.'),
+    localizedImage: localeImages(picture, es, en),
+    localePath: { _type: 'localeSlug', es: { _type: 'slug', current: `/oferta-prepagada/${slug}` }, en: { _type: 'slug', current: `/prepaid-offer/${slug}` } },
+    rules,
+  });
+  const dates = (startDate: string, endDate: string) => ({ _type: 'prepaidBetweenDates', _key: 'dates', startDate, endDate });
+  const times = (startTime: string, endTime: string) => ({ _type: 'prepaidBetweenTimes', _key: 'times', startTime, endTime });
+  return [
+    prepaid('prepaid-offer-combos', '5 combos', '5 combos', 59900, 'combo', 'combos', [dates('2026-01-01', '2027-12-31'), times('11:00', '22:00')]),
+    prepaid('prepaid-offer-cafes', '10 cafés', '10 coffees', 29900, 'drink', 'cafes', [times('06:00', '11:00')]),
+    prepaid('prepaid-offer-papas', '8 papas', '8 fries', 19900, 'fries', 'papas', [dates('2026-06-01', '2026-08-31')]),
+  ];
+}
+
 // Singletons
 
 const shareDialog = (es: string, en: string): SanityObject => ({
@@ -413,6 +584,48 @@ const shareDialog = (es: string, en: string): SanityObject => ({
 export function loyaltyFeatureContent(): Partial<Record<FeatureType, Record<string, unknown>>> {
   return {
     LoyaltyUI: {
+      rewardsLogo: localeImage('amenity'),
+      rewardsLogoInverted: localeImage('amenity'),
+      loyaltyCTAButtons: {
+        _type: 'loyaltyCTAButtons',
+        loyaltyBannerHomepageAuthenticatedButton: {
+          _type: 'loyaltyBannerHomepageAuthenticatedButton',
+          loyaltyBannerHomepageAuthenticatedLabel: text('Mis recompensas', 'My rewards'),
+          loyaltyBannerHomepageAuthenticatedLink: path('/rewards'),
+        },
+        loyaltyBannerHomepageUnauthenticatedButton: {
+          _type: 'loyaltyBannerHomepageUnauthenticatedButton',
+          loyaltyBannerHomepageUnauthenticatedLabel: text('Únete', 'Join'),
+          loyaltyBannerHomepageUnauthenticatedLink: path('/signup'),
+        },
+        loyaltyBannerRewardsButton: {
+          _type: 'loyaltyBannerRewardsButton',
+          loyaltyBannerRewardsLabel: text('Ver recompensas', 'See rewards'),
+          loyaltyBannerRewardsLink: path('/rewards/list'),
+        },
+      },
+      rewardsLearnMoreIcon: localeImage('amenity'),
+      rewardsProgressBarIcon: localeImage('amenity'),
+      loyaltyNotAvailableAtDeliveryMode: {
+        _type: 'loyaltyNotAvailableAtDeliveryMode',
+        image: localeImages('restaurant', 'Restaurante', 'Restaurant'),
+        title: text('Canjea en el restaurante', 'Redeem at the restaurant'),
+        description: text('Las recompensas no aplican a domicilio.', 'Rewards do not apply to delivery.'),
+        firstButtonText: text('Cambiar a recoger', 'Switch to pick-up'),
+        // unsafe on purpose: readers must not follow it
+        firstRedirectPath: path('javascript:alert(1)'),
+      },
+      surpriseAndDelightModalContent: {
+        _type: 'surpriseAndDelightModalContent',
+        backgroundImage: localeImage('drink'),
+        buttonText: text('¡Lo quiero!', 'I want it!'),
+        description: text('Tienes una oferta sorpresa.', 'You have a surprise offer.'),
+        noThanksText: text('No, gracias', 'No, thanks'),
+        prompt: text('¿La agregamos a tu pedido?', 'Shall we add it to your order?'),
+        termsText: localeBlock('Válida hoy.', 'Valid today.'),
+        title: text('¡Sorpresa!', 'Surprise!'),
+      },
+      loyaltyTiersContent: tiersContent(),
       loyaltyInRestaurantRedemption: { _type: 'loyaltyInRestaurantRedemption', topWidgets: redemptionWidgets('top'), bottomWidgets: redemptionWidgets('bottom') },
       shortCodeConfirmationModalContent: {
         _type: 'shortCodeConfirmationModalContent',
@@ -428,7 +641,21 @@ export function loyaltyFeatureContent(): Partial<Record<FeatureType, Record<stri
       notEnrolledStateMobile: ref('empty-state-sin-registro-movil'),
     },
     LiveMemberships: { liveMemberships: [ref('membership-cine', 'm1'), ref('membership-musica', 'm2')] },
-    LoyaltyLiveExternalOffers: { liveExternalOffers: [ref('external-offer-cine', 'x1'), ref('external-offer-musica', 'x2')] },
+    LoyaltyLiveExternalOffers: {
+      liveExternalOffers: [ref('external-offer-cine', 'x1'), ref('external-offer-musica', 'x2')],
+      externalOffersEmptyState: {
+        _type: 'externalOffersEmptyState',
+        title: text('Sin ofertas de socios', 'No partner offers'),
+        description: text('Vuelve pronto.', 'Come back soon.'),
+        emptyStateImageContent: {
+          _type: 'emptyStateImageContent',
+          image: localeImage('amenity'),
+          ctaButtonText: text('Conoce a nuestros socios', 'Meet our partners'),
+          ctaButtonLink: path('https://socio.example.mx/'),
+        },
+      },
+    },
+    RewardList: { rewardListLoyaltyTier: 'Tier_1', rewardCategories: [ref('reward-category-hamburguesas', 'rc1'), ref('reward-category-bebidas', 'rc2')] },
     ConfigRedeemInRestaurant: {
       showQrCode: true,
       widgets: [qrAndShortCode('cfg-qr'), shortCode('cfg-short-code'), textWidget('cfg-text'), tileGroupWidget('cfg-tiles'), legacyShortCode('cfg-legacy'), w('loyaltyQRCodeWidget', 'cfg-qr-only')],
@@ -499,6 +726,52 @@ export function loyaltyDocuments(): SanityDocument[] {
       loyaltyOffersPageMarketingTiles: [
         { _type: 'loyaltyOffersPageMarketingTile', _key: 'tile-1', marketingTileReference: ref('marketing-tile-ofertas'), displayPosition: 'custom', customPosition: 3 },
       ],
+      offerNotAvailableModalContent: notAvailableModal('Esta oferta no está disponible', 'This offer is not available'),
+      rewardNotAvailableModalContent: notAvailableModal('Esta recompensa no está disponible', 'This reward is not available'),
+      endOfOffersLoggedIn: { _type: 'endOfOffersLoggedIn', endOfOffersMessage: text('Son todas tus ofertas', 'That is all your offers'), endOfOffersImage: localeImage('fries') },
+      endOfOffersLoggedOut: {
+        _type: 'endOfOffersLoggedOut',
+        title: text('¿Quieres más ofertas?', 'Want more offers?'),
+        body: text('Inicia sesión para ver todas.', 'Sign in to see them all.'),
+        ctaButtonText: text('Iniciar sesión', 'Sign in'),
+        link: path('/signin'),
+      },
+      globalOfferCooldownContent: {
+        _type: 'globalOfferCooldownContent',
+        title: text('Espera un momento', 'Hold on a moment'),
+        image: localeImage('drink'),
+        // plain text, read under `localeRaw`; the screen fills in the minutes
+        description: text('Podrás usar otra oferta en REMAINING_MINUTES minutos.', 'You can use another offer in REMAINING_MINUTES minutes.'),
+        actionButton: { _type: 'actionButton', buttonText: text('Ver menú', 'See menu'), buttonPath: path('/menu') },
+        terms: localeBlock('Una oferta cada 15 minutos.', 'One offer every 15 minutes.'),
+      },
+      enableOfferBadges: true,
+      enableGreyedOutOffers: false,
+      offerFilter: [0, 1, 2, 3, 4, 5],
+      offersEmptyStates: {
+        _type: 'offersEmptyStates',
+        emptyStateOffersTitle: text('Sin ofertas por ahora', 'No offers right now'),
+        emptyStateOffersDescription: text('Vuelve pronto por más.', 'Come back soon for more.'),
+        emptyStateOffersImage: localeImage('combo'),
+        ctaButtonText: text('Ver menú', 'See menu'),
+        ctaButtonLink: path('/menu'),
+        emptyStateFavoriteOffersTitle: text('Sin favoritas', 'No favourites'),
+        emptyStateFavoriteOffersDescription: text('Marca tus ofertas favoritas.', 'Mark your favourite offers.'),
+        emptyStateFavoriteOffersImage: localeImage('burger'),
+        ctaButtonEmptyStateFavoriteOffersText: text('Ver ofertas', 'See offers'),
+        ctaButtonEmptyStateFavoriteOffersLink: path('/rewards/offers'),
+      },
     },
+    ...earningCalculationDocuments(),
+    ...placeholderFieldDocuments(),
+    ...rewardListDocuments(),
+    ...prepaidOfferDocuments(),
+    {
+      _id: 'loyalty-content-principal',
+      _type: 'loyaltyContent',
+      birthdayLegalText: text('Te pediremos una identificación el día de tu cumpleaños.', 'We will ask for an ID on your birthday.'),
+    },
+    { _id: 'loyalty-content-anterior', _type: 'loyaltyContent', birthdayLegalText: text('Texto anterior.', 'Earlier text.') },
+    { _id: 'systemwide-promotion-verano', _type: 'systemwidePromotion', promoMessage: text('Verano de Dromets dobles', 'Double Dromets summer') },
   ];
 }

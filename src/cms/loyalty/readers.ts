@@ -5,10 +5,14 @@ import type {
   IncentivePicker,
   LoyaltyBetweenDatesRule,
   LoyaltyBetweenTimesRule,
+  LoyaltyPointsResult,
   LoyaltyWidget,
   OfferRule,
+  PrepaidBetweenDatesRule,
+  PrepaidBetweenTimesRule,
   RequiresAuthenticationRule,
   RewardPriceResult,
+  TierListResult,
   TypenameOnly,
   UserAttributesRule,
 } from './types';
@@ -35,6 +39,10 @@ export const isLoyaltyBetweenTimesRule = isTypename<LoyaltyBetweenTimesRule>('Lo
 export const isUserAttributesRule = isTypename<UserAttributesRule>('UserAttributes');
 
 export const isRewardPriceRule = isTypename<RewardPriceResult>('RewardPrice');
+export const isLoyaltyPointsRule = isTypename<LoyaltyPointsResult>('LoyaltyPoints');
+export const isTierListRule = isTypename<TierListResult>('TierList');
+export const isPrepaidBetweenDatesRule = isTypename<PrepaidBetweenDatesRule>('PrepaidBetweenDates');
+export const isPrepaidBetweenTimesRule = isTypename<PrepaidBetweenTimesRule>('PrepaidBetweenTimes');
 
 type WidgetOf<T extends LoyaltyWidget['__typename']> = Extract<LoyaltyWidget, { __typename: T }>;
 const widgetGuard = <T extends LoyaltyWidget['__typename']>(typename: T) => isTypename<WidgetOf<T>>(typename as never);

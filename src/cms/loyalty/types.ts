@@ -402,3 +402,261 @@ export interface FeatureInvitationCode {
 }
 export type FeatureInvitationCodeQuery = { FeatureInvitationCode: Maybe<FeatureInvitationCode> };
 export type FeatureInvitationCodeQueryVariables = { featureInvitationCodeId: string };
+
+// Query variables
+
+export type IdVariables = { id: string };
+export type IdsVariables = { ids: string[] };
+export type FeatureLoyaltyUIVariables = { featureLoyaltyUIId: string };
+export type FeatureMembershipsVariables = { featureMembershipsId: string };
+export type RedeemInRestaurantConfigVariables = { redeemInRestaurantConfigId: string };
+export type RewardListVariables = { featureLoyaltyRewardListCategoriesId: string };
+export type RewardListsVariables = { where?: Record<string, unknown> | null };
+export type FeaturePrepaidOfferVariables = { filter?: Record<string, unknown> | null; limit: number };
+export type BirthdayLegalTextVariables = { loyaltyContentId: string };
+
+// Earning calculation
+
+export interface LoyaltyTierEntranceRule {
+  loyaltyTierKey: Maybe<string>;
+  pointsNeeded: Maybe<number>;
+  pointsNeededToMaintain: Maybe<number>;
+  pointsToEnterCalculationTimeInterval: Maybe<number>;
+  pointsToEnterCalculationTimeUnit: Maybe<string>;
+  pointsToMaintainCalculationTimeInterval: Maybe<number>;
+  pointsToMaintainCalculationTimeUnit: Maybe<string>;
+}
+export interface EarningCalculationResult {
+  __typename?: 'EarningCalculation';
+  _id?: string;
+  offerRedemptionCooldownPeriod?: Maybe<number>;
+  offerRedemptionLimits?: Maybe<{ sameOfferLimit?: Maybe<number>; standardOffersLimit?: Maybe<number> }>;
+  rewardsRedemptionConfig?: Maybe<{ standardRewardsLimit?: Maybe<number> }>;
+  enableLoyaltyTiers?: Maybe<boolean>;
+  loyaltyTiersEntranceBehaviorConfigurations?: Maybe<LoyaltyTierEntranceRule[]>;
+}
+export type FeatureEarningCalculationQuery = { EarningCalculation: Maybe<EarningCalculationResult> };
+
+// Loyalty screen slices
+
+interface Slice<T extends string> {
+  __typename?: T;
+  _id: string;
+}
+type LoyaltyUISlice<F> = { LoyaltyUI: Maybe<Slice<'LoyaltyUI'> & F> };
+
+export interface FeatureLoyaltyUIData extends Slice<'LoyaltyUI'> {
+  rewardsLogo: Maybe<LocaleImage>;
+  rewardsLogoInverted: Maybe<LocaleImage>;
+  loyaltyCTAButtons: Maybe<{
+    loyaltyBannerHomepageAuthenticatedButton: Maybe<{ loyaltyBannerHomepageAuthenticatedLabel: Maybe<LocaleText>; loyaltyBannerHomepageAuthenticatedLink: Maybe<LocaleText> }>;
+    loyaltyBannerHomepageUnauthenticatedButton: Maybe<{
+      loyaltyBannerHomepageUnauthenticatedLabel: Maybe<LocaleText>;
+      loyaltyBannerHomepageUnauthenticatedLink: Maybe<LocaleText>;
+    }>;
+    loyaltyBannerRewardsButton: Maybe<{ loyaltyBannerRewardsLabel: Maybe<LocaleText>; loyaltyBannerRewardsLink: Maybe<LocaleText> }>;
+  }>;
+  rewardsLearnMoreIcon: Maybe<LocaleImage>;
+  rewardsProgressBarIcon: Maybe<LocaleImage>;
+}
+export type FeatureLoyaltyUIQuery = { LoyaltyUI: Maybe<FeatureLoyaltyUIData> };
+export type FeatureLoyaltyInRestaurantRedemptionQuery = LoyaltyUISlice<{
+  loyaltyInRestaurantRedemption: Maybe<{ topWidgets: Maybe<(LoyaltyWidget | TypenameOnly)[]>; bottomWidgets: Maybe<(LoyaltyWidget | TypenameOnly)[]> }>;
+}>;
+export type FeatureLoyaltyUINoRewardQuery = LoyaltyUISlice<{ noRewardPoints: Maybe<EmptyStateFragmentResult>; noRewardsAvailable: Maybe<EmptyStateFragmentResult> }>;
+export type FeatureLoyaltyUINotEnrolledQuery = LoyaltyUISlice<{ notEnrolledState: Maybe<EmptyStateFragmentResult>; notEnrolledStateMobile: Maybe<EmptyStateFragmentResult> }>;
+export type FeatureLoyaltyNotAvailableAtDeliveryModeQuery = LoyaltyUISlice<{
+  loyaltyNotAvailableAtDeliveryMode: Maybe<{
+    image: Maybe<LocaleImages>;
+    title: Maybe<LocaleText>;
+    description: Maybe<LocaleText>;
+    firstButtonText: Maybe<LocaleText>;
+    firstRedirectPath: Maybe<LocaleText>;
+  }>;
+}>;
+export type FeatureLoyaltyShortCodeConfirmationModalQuery = LoyaltyUISlice<{ shortCodeConfirmationModalContent: Maybe<ShortCodeConfirmationModalFragmentResult> }>;
+export type FeatureLoyaltySurpriseModalQuery = LoyaltyUISlice<{
+  surpriseAndDelightModalContent: Maybe<{
+    backgroundImage: Maybe<LocaleImage>;
+    buttonText: Maybe<LocaleText>;
+    description: Maybe<LocaleText>;
+    noThanksText: Maybe<LocaleText>;
+    prompt: Maybe<LocaleText>;
+    termsText: Maybe<LocaleRichText>;
+    title: Maybe<LocaleText>;
+  }>;
+}>;
+export interface LoyaltyPointsResult {
+  __typename: 'LoyaltyPoints';
+  ruleSetType: Maybe<string>;
+  points: Maybe<number>;
+}
+export interface TierListResult {
+  __typename: 'TierList';
+  ruleSetType: Maybe<string>;
+  tierList: unknown;
+}
+export interface LoyaltyTiersCarouselReward {
+  _id: string;
+  loyaltyEngineId: Maybe<string>;
+  name: Maybe<LocaleText>;
+  description: Maybe<LocaleBlocks>;
+  image: Maybe<LocaleImage>;
+  imageDescription: Maybe<LocaleText>;
+  ruleSet: Maybe<(LoyaltyPointsResult | TierListResult | TypenameOnly)[]>;
+}
+export interface LoyaltyTiersUIConfig {
+  loyaltyTiersUIConfigID: unknown;
+  loyaltyTiersUIConfigName: Maybe<LocaleText>;
+  loyaltyTiersUIConfigIcon: Maybe<LocaleImage>;
+  loyaltyTiersModalImage: Maybe<ImageResult>;
+  loyaltyTiersModalTitle: Maybe<LocaleText>;
+  loyaltyTiersModalDescription: Maybe<LocaleRichText>;
+  loyaltyTiersModalMainBtnLabel: Maybe<LocaleText>;
+  loyaltyTiersModalMainBtnLink: Maybe<LocaleText>;
+  loyaltyTiersCarouselRewards: Maybe<LoyaltyTiersCarouselReward[]>;
+}
+type TiersButton = 'HowItWorks' | 'Rewards' | 'RewardsHistory' | 'OrderMore';
+export type LoyaltyTiersContent = { [K in `loyaltyTiers${TiersButton}Button${'Text' | 'Link'}`]: Maybe<LocaleText> } & {
+  loyaltyTiersUnauthenticatedCells: Maybe<
+    { loyaltyTiersSignupCellImage: Maybe<LocaleImage>; loyaltyTiersSignupCellTitle: Maybe<LocaleText>; loyaltyTiersSignupCellDescription: Maybe<LocaleText> }[]
+  >;
+  loyaltyTiersUIConfig: Maybe<LoyaltyTiersUIConfig[]>;
+};
+export type FeatureLoyaltyTiersContentQuery = LoyaltyUISlice<{ loyaltyTiersContent: Maybe<LoyaltyTiersContent> }>;
+
+// Offers by id, templates, placeholder fields
+
+export type LoyaltySystemwideOffersByIdsQuery = { allSystemwideOffer: SystemwideOffersFragmentResult[] };
+export type LoyaltyOfferConfigsQuery = { allConfigOffer: ConfigOfferFragmentResult[] };
+export type LoyaltyOfferTemplatesQuery = { allOfferTemplate: LoyaltyOfferTemplateResult[] };
+export interface PlaceholderFieldResult {
+  __typename?: 'PlaceholderField';
+  _id: string;
+  /** A formatter name; missing means "toString". */
+  formatter: Maybe<string>;
+  path: Maybe<string>;
+  fieldId: Maybe<string>;
+}
+export type PlaceholderFieldsQuery = { allPlaceholderField: PlaceholderFieldResult[] };
+
+// Reward lists
+
+export interface RewardListCategory {
+  _id?: string;
+  label: Maybe<LocaleText>;
+  image?: Maybe<LocaleImage>;
+  imageDescription?: Maybe<LocaleText>;
+  rewards?: Maybe<{ _id: string; loyaltyEngineId: Maybe<string> }[]>;
+}
+export type FeatureLoyaltyRewardListCategoriesOnlyQuery = {
+  RewardList: Maybe<{ __typename?: 'RewardList'; _id: string; rewardCategories: Maybe<Required<Pick<RewardListCategory, '_id' | 'label'>>[]> }>;
+};
+export type FeatureLoyaltyRewardListCategoriesQuery = {
+  RewardList: Maybe<{ __typename?: 'RewardList'; _id: string; rewardCategories: Maybe<Omit<RewardListCategory, '_id'>[]> }>;
+};
+export type FeatureLoyaltyRewardListsQuery = {
+  allRewardList: { __typename?: 'RewardList'; _id: string; rewardListLoyaltyTier: Maybe<string>; rewardCategories: Maybe<Omit<RewardListCategory, '_id'>[]> }[];
+};
+export type LoyaltyRewardsQuery = { allReward: RewardFragmentResult[] };
+export interface RewardsSectionFragmentResult {
+  __typename?: 'RewardsSection';
+  _id: string;
+  rewardsList: Maybe<{ reward: Maybe<RewardFragmentResult>; category: Maybe<{ label: Maybe<LocaleText>; image: Maybe<LocaleImage> }> }[]>;
+}
+export type LoyaltyFeaturedRewardsQuery = { allRewardsSection: RewardsSectionFragmentResult[] };
+
+// Memberships, prepaid and partner offers, redemption configuration
+
+export type FeatureMembershipsQuery = { LiveMemberships: Maybe<Slice<'LiveMemberships'> & { liveMemberships: Maybe<MembershipsFragmentResult[]> }> };
+export interface PrepaidBetweenDatesRule {
+  __typename: 'PrepaidBetweenDates';
+  startDate: Maybe<string>;
+  endDate: Maybe<string>;
+}
+export interface PrepaidBetweenTimesRule {
+  __typename: 'PrepaidBetweenTimes';
+  startTime: Maybe<string>;
+  endTime: Maybe<string>;
+}
+export interface FeaturePrepaidOfferResult {
+  __typename?: 'FeaturePrepaidOffer';
+  _id: string;
+  localeTitle: Maybe<LocaleText>;
+  description: Maybe<LocaleRichText>;
+  purchasePrice: Maybe<number>;
+  moreInfo: Maybe<LocaleRichText>;
+  localizedImage: Maybe<LocaleImages>;
+  localePath: Maybe<{ locale: Maybe<{ current: Maybe<string> }> }>;
+  rules: Maybe<(PrepaidBetweenDatesRule | PrepaidBetweenTimesRule | TypenameOnly)[]>;
+}
+export type FeaturePrepaidOfferQuery = { allFeaturePrepaidOffer: FeaturePrepaidOfferResult[] };
+export type AllLoyaltyExternalOffersQuery = {
+  LoyaltyLiveExternalOffers: Maybe<Slice<'LoyaltyLiveExternalOffers'> & { liveExternalOffers: Maybe<ExternalOffersFragmentResult[]> }>;
+};
+export type LoyaltyExternalOffersEmptyStatesQuery = {
+  LoyaltyLiveExternalOffers: Maybe<
+    Slice<'LoyaltyLiveExternalOffers'> & {
+      externalOffersEmptyState: Maybe<{
+        title: Maybe<LocaleText>;
+        description: Maybe<LocaleText>;
+        emptyStateImageContent: Maybe<{ image: Maybe<LocaleImage>; ctaButtonText: Maybe<LocaleText>; ctaButtonLink: Maybe<LocaleText> }>;
+      }>;
+    }
+  >;
+};
+export type RedeemInRestaurantConfigQuery = {
+  ConfigRedeemInRestaurant: Maybe<Slice<'ConfigRedeemInRestaurant'> & { showQrCode: Maybe<boolean>; widgets: Maybe<(LoyaltyWidget | TypenameOnly)[]> }>;
+};
+
+// Loyalty content texts
+
+export type SingleLoyaltyContentQuery = { allLoyaltyContent: { __typename?: 'LoyaltyContent'; _id: string }[] };
+export type BirthdayLegalTextQuery = { LoyaltyContent: Maybe<{ birthdayLegalText: Maybe<LocaleText> }> };
+export type SystemwidePromotionMessageQuery = { SystemwidePromotion: Maybe<{ promoMessage: Maybe<LocaleText> }> };
+
+// Offers page slices
+
+type OffersUISlice<F> = { LoyaltyOffersUI: Maybe<Slice<'LoyaltyOffersUI'> & F> };
+interface PageButton {
+  buttonText: Maybe<LocaleText>;
+  buttonPath: Maybe<LocaleText>;
+}
+export interface NotAvailableModalContent {
+  image: Maybe<LocaleImages>;
+  title: Maybe<LocaleText>;
+  description: Maybe<LocaleText>;
+  primaryButton: Maybe<PageButton>;
+  secondaryButton: Maybe<PageButton>;
+}
+export type LoyaltyOffersUIIncentiveNotAvailableQuery = OffersUISlice<{
+  offerNotAvailableModalContent: Maybe<NotAvailableModalContent>;
+  rewardNotAvailableModalContent: Maybe<NotAvailableModalContent>;
+}>;
+export type FeatureSortedLoyaltyOffersQuery = OffersUISlice<{ sortedSystemwideOffers: Maybe<SystemwideOffersFragmentResult[]> }>;
+export type LoyaltyOffersUILoggedInQuery = OffersUISlice<{ endOfOffersLoggedIn: Maybe<{ endOfOffersMessage: Maybe<LocaleText>; endOfOffersImage: Maybe<LocaleImage> }> }>;
+export type LoyaltyOffersUILoggedOutQuery = OffersUISlice<{
+  endOfOffersLoggedOut: Maybe<{ title: Maybe<LocaleText>; body: Maybe<LocaleText>; ctaButtonText: Maybe<LocaleText>; link: Maybe<LocaleText> }>;
+}>;
+export type LoyaltyOffersUICooldownContentQuery = OffersUISlice<{
+  globalOfferCooldownContent: Maybe<{
+    title: Maybe<LocaleText>;
+    image: Maybe<LocaleImage>;
+    /** Plain text of the current language under `localeRaw`. */
+    description: Maybe<{ __typename?: string; localeRaw: Maybe<string> }>;
+    actionButton: Maybe<PageButton>;
+    terms: Maybe<LocaleRichText>;
+  }>;
+}>;
+export type LoyaltyOffersUIEnableOfferBadgesQuery = OffersUISlice<{ enableOfferBadges: Maybe<boolean> }>;
+export type LoyaltyOffersUIEnableGreyedOutOffersQuery = OffersUISlice<{ enableGreyedOutOffers: Maybe<boolean> }>;
+export type LoyaltyOffersUIOfferFilterQuery = OffersUISlice<{ offerFilter: Maybe<number[]> }>;
+export type LoyaltyOffersUIOfferMarketingTilesQuery = OffersUISlice<{ loyaltyOffersPageMarketingTiles: Maybe<LoyaltyOffersPageMarketingTileFragmentResult[]> }>;
+export type LoyaltyOffersEmptyStatesQuery = OffersUISlice<{
+  offersEmptyStates: Maybe<
+    { [K in 'emptyStateOffersTitle' | 'emptyStateOffersDescription' | 'ctaButtonText' | 'ctaButtonLink' | 'emptyStateFavoriteOffersTitle' | 'emptyStateFavoriteOffersDescription' | 'ctaButtonEmptyStateFavoriteOffersText' | 'ctaButtonEmptyStateFavoriteOffersLink']: Maybe<LocaleText> } & {
+      emptyStateOffersImage: Maybe<LocaleImage>;
+      emptyStateFavoriteOffersImage: Maybe<LocaleImage>;
+    }
+  >;
+}>;

@@ -1,11 +1,11 @@
-import { ImageFragment, ImagesFragment, LinkWidgetFragment, LocaleImageFragment, LocaleStringFragment, cmsFragment, fragmentDocument } from '@/cms';
-import { MarketingTileBasicFragment } from '@/cms/site/marketing-tiles';
+import { ImageFragment, ImagesFragment, LinkWidgetFragment, LocaleImageFragment, LocaleStringFragment, cmsFragment, fragmentDocument, type CmsFragment } from '@/cms';
+import { MarketingTileBasicFragment, MarketingTileGroupFragment } from '@/cms/site/marketing-tiles';
 
 // The in-restaurant redemption widgets. Every widget selects `_key` and
 // `componentKey` first; link widgets and button paths are CMS text that
 // readers pass through `isSafeLink`.
 
-const widget = (name: string, type: string, own: string, ...deps: Parameters<typeof cmsFragment>[1][]) =>
+const widget = (name: string, type: string, own: string, ...deps: CmsFragment[]) =>
   cmsFragment(`fragment ${name} on ${type} {\n  _key\n  componentKey\n  ${own}\n}`, ...deps);
 
 const scanFields = `title { ...LocaleStringFragment }
@@ -136,3 +136,38 @@ export const LoyaltyButtonLinkTextWidgetFragmentDoc = fragmentDocument(LoyaltyBu
 export const LoyaltyQRAndShortCodeWidgetFragmentDoc = fragmentDocument(LoyaltyQRAndShortCodeWidgetFragment);
 export const LoyaltyQRAndShortCodeModalContentFragmentDoc = fragmentDocument(LoyaltyQRAndShortCodeModalContentFragment);
 export const ShortCodeConfirmationModalFragmentDoc = fragmentDocument(ShortCodeConfirmationModalFragment);
+
+const WIDGET_FRAGMENTS = {
+  LoyaltyImageWidget: LoyaltyImageWidgetFragment,
+  LoyaltyTextWidget: LoyaltyTextWidgetFragment,
+  LoyaltyTitleWidget: LoyaltyTitleWidgetFragment,
+  LoyaltyPaymentMethodWidget: LoyaltyPaymentMethodWidgetFragment,
+  LoyaltyButtonWidget: LoyaltyButtonWidgetFragment,
+  LoyaltyButtonArrayWidget: LoyaltyButtonArrayWidgetFragment,
+  LoyaltyQRAndShortCodeWidget: LoyaltyQRAndShortCodeWidgetFragment,
+  LoyaltyMarketingTileGroupWidget: MarketingTileGroupFragment,
+  LoyaltyQRScanButtonWidget: LoyaltyQRScanButtonWidgetFragment,
+  LoyaltyQRScanHeaderWidget: LoyaltyQRScanHeaderWidgetFragment,
+  LoyaltyShortCodeWidget: LoyaltyShortCodeWidgetFragment,
+  LoyaltyLegacyShortCodeWidget: LoyaltyLegacyShortCodeWidgetFragment,
+  LoyaltyCartWidget: LoyaltyCartWidgetFragment,
+  LoyaltyBasicCardWidget: LoyaltyBasicCardWidgetFragment,
+} as const;
+
+export type SelectedWidgetType = keyof typeof WIDGET_FRAGMENTS;
+
+/**
+ * A widget list's selection: one inline fragment per listed type, in order;
+ * the tile-group widget inline with its group. Types not listed arrive with
+ * their type name only.
+ */
+export function widgetSelection(types: readonly SelectedWidgetType[]): { text: string; fragments: CmsFragment[] } {
+  const text = types
+    .map((type) =>
+      type === 'LoyaltyMarketingTileGroupWidget'
+        ? `... on ${type} { _key componentKey marketingTileGroup { ...MarketingTileGroupFragment } }`
+        : `... on ${type} { ...${WIDGET_FRAGMENTS[type].name} }`,
+    )
+    .join('\n');
+  return { text, fragments: types.map((type) => WIDGET_FRAGMENTS[type]) };
+}

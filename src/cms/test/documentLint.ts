@@ -13,12 +13,16 @@ export interface LanguageFieldException {
   at: string;
 }
 
-/** English-only block content of offers and rewards. */
+/**
+ * English-only block content of offers and rewards, and the offers page's
+ * cool-down description: plain text under `localeRaw`, rewritten like every alias.
+ */
 export const CMS_LANGUAGE_EXCEPTIONS: readonly LanguageFieldException[] = [
   { form: 'enRaw', at: 'SystemwideOffer.howToRedeem' },
   { form: 'enRaw', at: 'ConfigOffer.howToRedeem' },
   { form: 'enRaw', at: 'Reward.howToRedeem' },
   { form: 'enRaw', at: 'Reward.moreInfo' },
+  { form: 'localeRaw: en', at: 'globalOfferCooldownContent.description' },
 ];
 
 const LANGUAGE_FIELD = /^(en|es)(Raw)?$/;
