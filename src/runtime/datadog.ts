@@ -1,7 +1,8 @@
-import { datadogLogs, type LogsEvent } from '@datadog/browser-logs';
+import type { LogsEvent } from '@datadog/browser-logs';
 import { getCommitRef, getConfigValue, getEnv } from './configuration';
 import { LogCategory } from './logCategories';
 import { withoutQuery } from './links';
+import { loadLogsSdk, logSink, type LogsSdk } from './logSink';
 
 /** The log sink and monitoring settings of the runtime configuration (`logs`). */
 export interface LogsConfiguration {
@@ -36,13 +37,22 @@ export function createLogSampler(rate: number, rateMparticle: number, random: ()
 }
 
 /**
- * Starts the log sink (once per page). Every session reaches our sampler, which
- * decides by the two rates; the SDK does not sample on its own.
+ * Starts the log sink (once per page), loading its SDK first. Every session
+ * reaches our sampler, which decides by the two rates; the SDK does not sample
+ * on its own. Records logged meanwhile wait in the sink and go out in order.
  */
-export function startDatadogLogs(subset: Record<string, string>, rate?: unknown, rateMparticle?: unknown): void {
-  if (datadogLogs.getInitConfiguration()) return;
-  const { clientToken, site, proxy, service } = getLogsConfiguration();
+export async function startDatadogLogs(subset: Record<string, string>, rate?: unknown, rateMparticle?: unknown): Promise<void> {
+  const { clientToken } = getLogsConfiguration();
   if (!clientToken) return;
+  initDatadogLogs(await loadLogsSdk(), subset, rate, rateMparticle);
+}
+
+function initDatadogLogs(datadogLogs: LogsSdk, subset: Record<string, string>, rate?: unknown, rateMparticle?: unknown): void {
+  if (datadogLogs.getInitConfiguration()) {
+    logSink.attach(datadogLogs);
+    return;
+  }
+  const { clientToken = '', site, proxy, service } = getLogsConfiguration();
   const logRate = toRate(rate, 100);
   const sampler = createLogSampler(logRate, toRate(rateMparticle, logRate));
   datadogLogs.init({
@@ -61,6 +71,7 @@ export function startDatadogLogs(subset: Record<string, string>, rate?: unknown,
     },
   });
   datadogLogs.setGlobalContext(subset);
+  logSink.attach(datadogLogs);
 }
 
 /** The page address and referrer an SDK adds to its events, without query or fragment. */
