@@ -4,24 +4,24 @@ import type { BirthdayLegalTextQuery, BirthdayLegalTextVariables, IdVariables, S
 // Two short loyalty texts. `singleLoyaltyContent` is the one source of the
 // loyalty content id; the text queries carry the text alone.
 
-export const SingleLoyaltyContentDocument = cmsQuery<SingleLoyaltyContentQuery>(`
+export const SingleLoyaltyContentDocument = /* @__PURE__ */ cmsQuery<SingleLoyaltyContentQuery>(`
   query singleLoyaltyContent {
     allLoyaltyContent(limit: 1) { _id }
   }
 `);
 
-export const BirthdayLegalTextDocument = cmsQuery<BirthdayLegalTextQuery, BirthdayLegalTextVariables>(`
+export const BirthdayLegalTextDocument = /* @__PURE__ */ cmsQuery<BirthdayLegalTextQuery, BirthdayLegalTextVariables>(`
   query birthdayLegalText($loyaltyContentId: ID!) {
     LoyaltyContent(id: $loyaltyContentId) { birthdayLegalText { locale: en } }
   }
 `);
 
-export const SystemwidePromotionMessageDocument = cmsQuery<SystemwidePromotionMessageQuery, IdVariables>(`
+export const SystemwidePromotionMessageDocument = /* @__PURE__ */ cmsQuery<SystemwidePromotionMessageQuery, IdVariables>(`
   query systemwidePromotionMessage($id: ID!) {
     SystemwidePromotion(id: $id) { promoMessage { locale: en } }
   }
 `);
 
-export const useSingleLoyaltyContentQuery = createCmsQueryHook(SingleLoyaltyContentDocument);
-export const useBirthdayLegalTextQuery = createCmsQueryHook(BirthdayLegalTextDocument);
-export const useSystemwidePromotionMessageQuery = createCmsQueryHook(SystemwidePromotionMessageDocument);
+export const useSingleLoyaltyContentQuery = /* @__PURE__ */ createCmsQueryHook(SingleLoyaltyContentDocument);
+export const useBirthdayLegalTextQuery = /* @__PURE__ */ createCmsQueryHook(BirthdayLegalTextDocument);
+export const useSystemwidePromotionMessageQuery = /* @__PURE__ */ createCmsQueryHook(SystemwidePromotionMessageDocument);

@@ -4,7 +4,7 @@ import type { EarningCalculationResult, FeatureEarningCalculationQuery, IdVariab
 /** The fixed id of the earning-calculation singleton: every caller passes it, none writes the text. */
 export const EARNING_CALCULATION_ID = 'earningCalculation';
 
-export const FeatureEarningCalculationDocument = cmsQuery<FeatureEarningCalculationQuery, IdVariables>(`
+export const FeatureEarningCalculationDocument = /* @__PURE__ */ cmsQuery<FeatureEarningCalculationQuery, IdVariables>(`
   query featureEarningCalculation($id: ID!) {
     EarningCalculation(id: $id) {
       _id
@@ -25,7 +25,7 @@ export const FeatureEarningCalculationDocument = cmsQuery<FeatureEarningCalculat
   }
 `);
 
-export const useFeatureEarningCalculationQuery = createCmsQueryHook(FeatureEarningCalculationDocument);
+export const useFeatureEarningCalculationQuery = /* @__PURE__ */ createCmsQueryHook(FeatureEarningCalculationDocument);
 
 type Doc = EarningCalculationResult | null | undefined;
 

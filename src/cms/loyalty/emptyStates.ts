@@ -3,7 +3,7 @@ import { MarketingTileListFragment, ref } from '@/cms/site/marketing-tiles';
 
 // The panels of the loyalty screens with nothing to show. The background
 // picture is one asset id for every language; `actionUrl` is CMS text.
-export const EmptyStateFragment = cmsFragment(
+export const EmptyStateFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment EmptyStateFragment on EmptyState {
     _id
@@ -28,4 +28,4 @@ export const EmptyStateFragment = cmsFragment(
   MarketingTileListFragment,
 );
 
-export const EmptyStateFragmentDoc = fragmentDocument(EmptyStateFragment);
+export const EmptyStateFragmentDoc = /* @__PURE__ */ fragmentDocument(EmptyStateFragment);

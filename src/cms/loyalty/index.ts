@@ -1,4 +1,6 @@
 // Public face of the loyalty CMS catalogue: other folders import only what is re-exported here.
+// Its documents are built by calls marked pure, so a bundle keeps only those a caller uses
+// (the first route needs the invitation-code reader alone).
 export {
   ConfigOfferFragment,
   ConfigOfferFragmentDoc,

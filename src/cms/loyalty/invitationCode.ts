@@ -4,7 +4,7 @@ import type { FeatureInvitationCodeQuery, FeatureInvitationCodeQueryVariables } 
 
 // A benefit's `howToRedeem` and `moreInfo` follow the language; the offer's own
 // `howToRedeem` inside it stays English. Share links are CMS text.
-export const FeatureInvitationCodeDocument = cmsQuery<FeatureInvitationCodeQuery, FeatureInvitationCodeQueryVariables>(
+export const FeatureInvitationCodeDocument = /* @__PURE__ */ cmsQuery<FeatureInvitationCodeQuery, FeatureInvitationCodeQueryVariables>(
   `
   query featureInvitationCode($featureInvitationCodeId: ID!) {
     FeatureInvitationCode(id: $featureInvitationCodeId) {
@@ -53,4 +53,4 @@ export const FeatureInvitationCodeDocument = cmsQuery<FeatureInvitationCodeQuery
   ConfigOfferFragment,
 );
 
-export const useFeatureInvitationCodeQuery = createCmsQueryHook(FeatureInvitationCodeDocument);
+export const useFeatureInvitationCodeQuery = /* @__PURE__ */ createCmsQueryHook(FeatureInvitationCodeDocument);

@@ -17,7 +17,7 @@ import type {
 // Memberships, prepaid offers, partner offers and the redemption
 // configuration. The partner-offer singleton's queries take its id as `$id`.
 
-export const FeatureMembershipsDocument = cmsQuery<FeatureMembershipsQuery, FeatureMembershipsVariables>(
+export const FeatureMembershipsDocument = /* @__PURE__ */ cmsQuery<FeatureMembershipsQuery, FeatureMembershipsVariables>(
   `
   query featureMemberships($featureMembershipsId: ID!) {
     LiveMemberships(id: $featureMembershipsId) {
@@ -29,7 +29,7 @@ export const FeatureMembershipsDocument = cmsQuery<FeatureMembershipsQuery, Feat
   MembershipsFragment,
 );
 
-export const FeaturePrepaidOfferDocument = cmsQuery<FeaturePrepaidOfferQuery, FeaturePrepaidOfferVariables>(
+export const FeaturePrepaidOfferDocument = /* @__PURE__ */ cmsQuery<FeaturePrepaidOfferQuery, FeaturePrepaidOfferVariables>(
   `
   query featurePrepaidOffer($filter: FeaturePrepaidOfferFilter, $limit: Int!) {
     allFeaturePrepaidOffer(where: $filter, limit: $limit) {
@@ -50,7 +50,7 @@ export const FeaturePrepaidOfferDocument = cmsQuery<FeaturePrepaidOfferQuery, Fe
   MenuImagesFragment,
 );
 
-export const AllLoyaltyExternalOffersDocument = cmsQuery<AllLoyaltyExternalOffersQuery, IdVariables>(
+export const AllLoyaltyExternalOffersDocument = /* @__PURE__ */ cmsQuery<AllLoyaltyExternalOffersQuery, IdVariables>(
   `
   query AllLoyaltyExternalOffers($id: ID!) {
     LoyaltyLiveExternalOffers(id: $id) {
@@ -62,7 +62,7 @@ export const AllLoyaltyExternalOffersDocument = cmsQuery<AllLoyaltyExternalOffer
   ExternalOffersFragment,
 );
 
-export const LoyaltyExternalOffersEmptyStatesDocument = cmsQuery<LoyaltyExternalOffersEmptyStatesQuery, IdVariables>(
+export const LoyaltyExternalOffersEmptyStatesDocument = /* @__PURE__ */ cmsQuery<LoyaltyExternalOffersEmptyStatesQuery, IdVariables>(
   `
   query loyaltyExternalOffersEmptyStates($id: ID!) {
     LoyaltyLiveExternalOffers(id: $id) {
@@ -82,7 +82,7 @@ export const LoyaltyExternalOffersEmptyStatesDocument = cmsQuery<LoyaltyExternal
   ImageFragment,
 );
 
-const configWidgets = widgetSelection([
+const configWidgets = /* @__PURE__ */ widgetSelection([
   'LoyaltyQRAndShortCodeWidget',
   'LoyaltyShortCodeWidget',
   'LoyaltyTextWidget',
@@ -90,7 +90,7 @@ const configWidgets = widgetSelection([
   'LoyaltyLegacyShortCodeWidget',
 ]);
 
-export const RedeemInRestaurantConfigDocument = cmsQuery<RedeemInRestaurantConfigQuery, RedeemInRestaurantConfigVariables>(
+export const RedeemInRestaurantConfigDocument = /* @__PURE__ */ cmsQuery<RedeemInRestaurantConfigQuery, RedeemInRestaurantConfigVariables>(
   `
   query RedeemInRestaurantConfig($redeemInRestaurantConfigId: ID!) {
     ConfigRedeemInRestaurant(id: $redeemInRestaurantConfigId) {
@@ -103,8 +103,8 @@ export const RedeemInRestaurantConfigDocument = cmsQuery<RedeemInRestaurantConfi
   ...configWidgets.fragments,
 );
 
-export const useFeatureMembershipsQuery = createCmsQueryHook(FeatureMembershipsDocument);
-export const useFeaturePrepaidOfferQuery = createCmsQueryHook(FeaturePrepaidOfferDocument);
-export const useAllLoyaltyExternalOffersQuery = createCmsQueryHook(AllLoyaltyExternalOffersDocument);
-export const useLoyaltyExternalOffersEmptyStatesQuery = createCmsQueryHook(LoyaltyExternalOffersEmptyStatesDocument);
-export const useRedeemInRestaurantConfigQuery = createCmsQueryHook(RedeemInRestaurantConfigDocument);
+export const useFeatureMembershipsQuery = /* @__PURE__ */ createCmsQueryHook(FeatureMembershipsDocument);
+export const useFeaturePrepaidOfferQuery = /* @__PURE__ */ createCmsQueryHook(FeaturePrepaidOfferDocument);
+export const useAllLoyaltyExternalOffersQuery = /* @__PURE__ */ createCmsQueryHook(AllLoyaltyExternalOffersDocument);
+export const useLoyaltyExternalOffersEmptyStatesQuery = /* @__PURE__ */ createCmsQueryHook(LoyaltyExternalOffersEmptyStatesDocument);
+export const useRedeemInRestaurantConfigQuery = /* @__PURE__ */ createCmsQueryHook(RedeemInRestaurantConfigDocument);

@@ -22,7 +22,7 @@ import type {
 
 const image = '{ locale: en { ...ImageFragment } }';
 
-export const FeatureLoyaltyUIDocument = cmsQuery<FeatureLoyaltyUIQuery, FeatureLoyaltyUIVariables>(
+export const FeatureLoyaltyUIDocument = /* @__PURE__ */ cmsQuery<FeatureLoyaltyUIQuery, FeatureLoyaltyUIVariables>(
   `
   query featureLoyaltyUI($featureLoyaltyUIId: ID!) {
     LoyaltyUI(id: $featureLoyaltyUIId) {
@@ -68,10 +68,10 @@ const TOP_WIDGETS: SelectedWidgetType[] = [
   'LoyaltyCartWidget',
   'LoyaltyBasicCardWidget',
 ];
-const top = widgetSelection(TOP_WIDGETS);
-const bottom = widgetSelection(TOP_WIDGETS.filter((type) => type !== 'LoyaltyQRAndShortCodeWidget'));
+const top = /* @__PURE__ */ widgetSelection(TOP_WIDGETS);
+const bottom = /* @__PURE__ */ widgetSelection(TOP_WIDGETS.filter((type) => type !== 'LoyaltyQRAndShortCodeWidget'));
 
-export const FeatureLoyaltyInRestaurantRedemptionDocument = cmsQuery<FeatureLoyaltyInRestaurantRedemptionQuery, FeatureLoyaltyUIVariables>(
+export const FeatureLoyaltyInRestaurantRedemptionDocument = /* @__PURE__ */ cmsQuery<FeatureLoyaltyInRestaurantRedemptionQuery, FeatureLoyaltyUIVariables>(
   `
   query featureLoyaltyInRestaurantRedemption($featureLoyaltyUIId: ID!) {
     LoyaltyUI(id: $featureLoyaltyUIId) {
@@ -86,7 +86,7 @@ export const FeatureLoyaltyInRestaurantRedemptionDocument = cmsQuery<FeatureLoya
   ...top.fragments,
 );
 
-export const FeatureLoyaltyUINoRewardDocument = cmsQuery<FeatureLoyaltyUINoRewardQuery, FeatureLoyaltyUIVariables>(
+export const FeatureLoyaltyUINoRewardDocument = /* @__PURE__ */ cmsQuery<FeatureLoyaltyUINoRewardQuery, FeatureLoyaltyUIVariables>(
   `
   query featureLoyaltyUINoReward($featureLoyaltyUIId: ID!) {
     LoyaltyUI(id: $featureLoyaltyUIId) {
@@ -100,7 +100,7 @@ export const FeatureLoyaltyUINoRewardDocument = cmsQuery<FeatureLoyaltyUINoRewar
 );
 
 // This slice takes the id as `$id`, where the others name it after the feature id.
-export const FeatureLoyaltyNotAvailableAtDeliveryModeDocument = cmsQuery<FeatureLoyaltyNotAvailableAtDeliveryModeQuery, IdVariables>(
+export const FeatureLoyaltyNotAvailableAtDeliveryModeDocument = /* @__PURE__ */ cmsQuery<FeatureLoyaltyNotAvailableAtDeliveryModeQuery, IdVariables>(
   `
   query featureLoyaltyNotAvailableAtDeliveryMode($id: ID!) {
     LoyaltyUI(id: $id) {
@@ -118,7 +118,7 @@ export const FeatureLoyaltyNotAvailableAtDeliveryModeDocument = cmsQuery<Feature
   ImagesFragment,
 );
 
-export const FeatureLoyaltyUINotEnrolledDocument = cmsQuery<FeatureLoyaltyUINotEnrolledQuery, FeatureLoyaltyUIVariables>(
+export const FeatureLoyaltyUINotEnrolledDocument = /* @__PURE__ */ cmsQuery<FeatureLoyaltyUINotEnrolledQuery, FeatureLoyaltyUIVariables>(
   `
   query featureLoyaltyUINotEnrolled($featureLoyaltyUIId: ID!) {
     LoyaltyUI(id: $featureLoyaltyUIId) {
@@ -131,7 +131,7 @@ export const FeatureLoyaltyUINotEnrolledDocument = cmsQuery<FeatureLoyaltyUINotE
   EmptyStateFragment,
 );
 
-export const FeatureLoyaltyShortCodeConfirmationModalDocument = cmsQuery<FeatureLoyaltyShortCodeConfirmationModalQuery, FeatureLoyaltyUIVariables>(
+export const FeatureLoyaltyShortCodeConfirmationModalDocument = /* @__PURE__ */ cmsQuery<FeatureLoyaltyShortCodeConfirmationModalQuery, FeatureLoyaltyUIVariables>(
   `
   query featureLoyaltyShortCodeConfirmationModal($featureLoyaltyUIId: ID!) {
     LoyaltyUI(id: $featureLoyaltyUIId) {
@@ -143,7 +143,7 @@ export const FeatureLoyaltyShortCodeConfirmationModalDocument = cmsQuery<Feature
   ShortCodeConfirmationModalFragment,
 );
 
-export const FeatureLoyaltySurpriseModalDocument = cmsQuery<FeatureLoyaltySurpriseModalQuery, FeatureLoyaltyUIVariables>(
+export const FeatureLoyaltySurpriseModalDocument = /* @__PURE__ */ cmsQuery<FeatureLoyaltySurpriseModalQuery, FeatureLoyaltyUIVariables>(
   `
   query featureLoyaltySurpriseModal($featureLoyaltyUIId: ID!) {
     LoyaltyUI(id: $featureLoyaltyUIId) {
@@ -163,14 +163,14 @@ export const FeatureLoyaltySurpriseModalDocument = cmsQuery<FeatureLoyaltySurpri
   ImageFragment,
 );
 
-export const LoyaltyPoints = cmsFragment(`
+export const LoyaltyPoints = /* @__PURE__ */ cmsFragment(`
   fragment LoyaltyPoints on LoyaltyPoints {
     ruleSetType: _type
     points
   }
 `);
 
-export const TierList = cmsFragment(`
+export const TierList = /* @__PURE__ */ cmsFragment(`
   fragment TierList on TierList {
     ruleSetType: _type
     tierList
@@ -182,7 +182,7 @@ const tiersButtons = ['HowItWorks', 'Rewards', 'RewardsHistory', 'OrderMore']
   .join('\n      ');
 
 // A carousel reward's `description` is block content under `locale` (`locale: enRaw`).
-export const FeatureLoyaltyTiersContentDocument = cmsQuery<FeatureLoyaltyTiersContentQuery, FeatureLoyaltyUIVariables>(
+export const FeatureLoyaltyTiersContentDocument = /* @__PURE__ */ cmsQuery<FeatureLoyaltyTiersContentQuery, FeatureLoyaltyUIVariables>(
   `
   query featureLoyaltyTiersContent($featureLoyaltyUIId: ID!) {
     LoyaltyUI(id: $featureLoyaltyUIId) {
@@ -225,14 +225,14 @@ export const FeatureLoyaltyTiersContentDocument = cmsQuery<FeatureLoyaltyTiersCo
   TierList,
 );
 
-export const useFeatureLoyaltyUIQuery = createCmsQueryHook(FeatureLoyaltyUIDocument);
-export const useFeatureLoyaltyInRestaurantRedemptionQuery = createCmsQueryHook(FeatureLoyaltyInRestaurantRedemptionDocument);
-export const useFeatureLoyaltyUINoRewardQuery = createCmsQueryHook(FeatureLoyaltyUINoRewardDocument);
-export const useFeatureLoyaltyNotAvailableAtDeliveryModeQuery = createCmsQueryHook(FeatureLoyaltyNotAvailableAtDeliveryModeDocument);
-export const useFeatureLoyaltyUINotEnrolledQuery = createCmsQueryHook(FeatureLoyaltyUINotEnrolledDocument);
-export const useFeatureLoyaltyShortCodeConfirmationModalQuery = createCmsQueryHook(FeatureLoyaltyShortCodeConfirmationModalDocument);
-export const useFeatureLoyaltySurpriseModalQuery = createCmsQueryHook(FeatureLoyaltySurpriseModalDocument);
-export const useFeatureLoyaltyTiersContentQuery = createCmsQueryHook(FeatureLoyaltyTiersContentDocument);
+export const useFeatureLoyaltyUIQuery = /* @__PURE__ */ createCmsQueryHook(FeatureLoyaltyUIDocument);
+export const useFeatureLoyaltyInRestaurantRedemptionQuery = /* @__PURE__ */ createCmsQueryHook(FeatureLoyaltyInRestaurantRedemptionDocument);
+export const useFeatureLoyaltyUINoRewardQuery = /* @__PURE__ */ createCmsQueryHook(FeatureLoyaltyUINoRewardDocument);
+export const useFeatureLoyaltyNotAvailableAtDeliveryModeQuery = /* @__PURE__ */ createCmsQueryHook(FeatureLoyaltyNotAvailableAtDeliveryModeDocument);
+export const useFeatureLoyaltyUINotEnrolledQuery = /* @__PURE__ */ createCmsQueryHook(FeatureLoyaltyUINotEnrolledDocument);
+export const useFeatureLoyaltyShortCodeConfirmationModalQuery = /* @__PURE__ */ createCmsQueryHook(FeatureLoyaltyShortCodeConfirmationModalDocument);
+export const useFeatureLoyaltySurpriseModalQuery = /* @__PURE__ */ createCmsQueryHook(FeatureLoyaltySurpriseModalDocument);
+export const useFeatureLoyaltyTiersContentQuery = /* @__PURE__ */ createCmsQueryHook(FeatureLoyaltyTiersContentDocument);
 
 export interface FeatureLoyaltyUiResult {
   featureLoyaltyUi: FeatureLoyaltyUIData | null;

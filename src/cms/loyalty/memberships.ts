@@ -4,7 +4,7 @@ import { ConfigOfferFragment } from './offers';
 // Membership names are plain strings, the same in every language. Button and
 // integration paths are CMS text that readers pass through `isSafeLink`.
 
-export const MembershipsModalsContentDetailsFragment = cmsFragment(`
+export const MembershipsModalsContentDetailsFragment = /* @__PURE__ */ cmsFragment(`
   fragment MembershipsModalsContentDetailsFragment on MembershipsModalsContentDetails {
     title { locale: en }
     description { localeRaw: enRaw }
@@ -15,7 +15,7 @@ export const MembershipsModalsContentDetailsFragment = cmsFragment(`
   }
 `);
 
-export const MembershipsInformationWidgetsFragment = cmsFragment(
+export const MembershipsInformationWidgetsFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment MembershipsInformationWidgetsFragment on MembershipsInformationWidgets {
     widgets {
@@ -40,7 +40,7 @@ export const MEMBERSHIP_DIALOGS = [
   'membershipOfferAssignmentFailure',
 ] as const;
 
-export const MembershipsFragment = cmsFragment(
+export const MembershipsFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment MembershipsFragment on Memberships {
     _id
@@ -72,4 +72,4 @@ export const MembershipsFragment = cmsFragment(
   MembershipsInformationWidgetsFragment,
 );
 
-export const MembershipsFragmentDoc = fragmentDocument(MembershipsFragment);
+export const MembershipsFragmentDoc = /* @__PURE__ */ fragmentDocument(MembershipsFragment);

@@ -51,10 +51,10 @@ function offerFields(form: 'systemwide' | 'config'): string {
 const offerFragment = (name: string, type: string, form: 'systemwide' | 'config') =>
   cmsFragment(`fragment ${name} on ${type} {${offerFields(form)}\n}`, MenuImageFragment, MenuImagesFragment, VendorConfigsFragment, PluConfigsFragment);
 
-export const SystemwideOffersFragment = offerFragment('SystemwideOffersFragment', 'SystemwideOffer', 'systemwide');
-export const ConfigOfferFragment = offerFragment('ConfigOfferFragment', 'ConfigOffer', 'config');
+export const SystemwideOffersFragment = /* @__PURE__ */ offerFragment('SystemwideOffersFragment', 'SystemwideOffer', 'systemwide');
+export const ConfigOfferFragment = /* @__PURE__ */ offerFragment('ConfigOfferFragment', 'ConfigOffer', 'config');
 
-export const LoyaltyOfferTemplate = cmsFragment(
+export const LoyaltyOfferTemplate = /* @__PURE__ */ cmsFragment(
   `
   fragment LoyaltyOfferTemplate on OfferTemplate {
     _id
@@ -72,7 +72,7 @@ export const LoyaltyOfferTemplate = cmsFragment(
 );
 
 // `authentificationRequired` is spelt as the CMS schema spells it.
-export const ExternalOffersFragment = cmsFragment(
+export const ExternalOffersFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment ExternalOffersFragment on ExternalOffers {
     _id
@@ -95,7 +95,7 @@ export const ExternalOffersFragment = cmsFragment(
   ImageFragment,
 );
 
-export const LoyaltyOffersPageMarketingTileFragment = cmsFragment(
+export const LoyaltyOffersPageMarketingTileFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment LoyaltyOffersPageMarketingTileFragment on LoyaltyOffersPageMarketingTile {
     marketingTileReference { ...MarketingTileFragment }
@@ -106,8 +106,8 @@ export const LoyaltyOffersPageMarketingTileFragment = cmsFragment(
   MarketingTileFragment,
 );
 
-export const SystemwideOffersFragmentDoc = fragmentDocument(SystemwideOffersFragment);
-export const ConfigOfferFragmentDoc = fragmentDocument(ConfigOfferFragment);
-export const LoyaltyOfferTemplateDoc = fragmentDocument(LoyaltyOfferTemplate);
-export const ExternalOffersFragmentDoc = fragmentDocument(ExternalOffersFragment);
-export const LoyaltyOffersPageMarketingTileFragmentDoc = fragmentDocument(LoyaltyOffersPageMarketingTileFragment);
+export const SystemwideOffersFragmentDoc = /* @__PURE__ */ fragmentDocument(SystemwideOffersFragment);
+export const ConfigOfferFragmentDoc = /* @__PURE__ */ fragmentDocument(ConfigOfferFragment);
+export const LoyaltyOfferTemplateDoc = /* @__PURE__ */ fragmentDocument(LoyaltyOfferTemplate);
+export const ExternalOffersFragmentDoc = /* @__PURE__ */ fragmentDocument(ExternalOffersFragment);
+export const LoyaltyOffersPageMarketingTileFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyOffersPageMarketingTileFragment);

@@ -11,7 +11,7 @@ import type {
 // Documents the loyalty engine's offers point at, fetched by id. Ids travel
 // only as variables; an empty list or "" matches no document.
 
-const LoyaltySystemwideOffersByIdsDocument = cmsQuery<LoyaltySystemwideOffersByIdsQuery, IdsVariables>(
+const LoyaltySystemwideOffersByIdsDocument = /* @__PURE__ */ cmsQuery<LoyaltySystemwideOffersByIdsQuery, IdsVariables>(
   `
   query LoyaltySystemwideOffersByIds($ids: [ID!]!) {
     allSystemwideOffer(where: { _id: { in: $ids } }) { ...SystemwideOffersFragment }
@@ -21,7 +21,7 @@ const LoyaltySystemwideOffersByIdsDocument = cmsQuery<LoyaltySystemwideOffersByI
 );
 
 /** Config offers by the engine's config id; exported for direct client calls. */
-export const LoyaltyOfferConfigsDocument = cmsQuery<LoyaltyOfferConfigsQuery, IdsVariables>(
+export const LoyaltyOfferConfigsDocument = /* @__PURE__ */ cmsQuery<LoyaltyOfferConfigsQuery, IdsVariables>(
   `
   query LoyaltyOfferConfigs($ids: [String!]!) {
     allConfigOffer(where: { loyaltyEngineId: { in: $ids } }) { ...ConfigOfferFragment }
@@ -31,7 +31,7 @@ export const LoyaltyOfferConfigsDocument = cmsQuery<LoyaltyOfferConfigsQuery, Id
 );
 
 /** Offer templates by the engine's template id; direct client calls only. */
-export const LoyaltyOfferTemplatesDocument = cmsQuery<LoyaltyOfferTemplatesQuery, IdsVariables>(
+export const LoyaltyOfferTemplatesDocument = /* @__PURE__ */ cmsQuery<LoyaltyOfferTemplatesQuery, IdsVariables>(
   `
   query LoyaltyOfferTemplates($ids: [String!]!) {
     allOfferTemplate(where: { loyaltyEngineId: { in: $ids } }) { ...LoyaltyOfferTemplate }
@@ -41,11 +41,11 @@ export const LoyaltyOfferTemplatesDocument = cmsQuery<LoyaltyOfferTemplatesQuery
 );
 
 /** Every placeholder field of personalised texts (no filter, no limit); direct client calls only. */
-export const PlaceholderFieldsDocument = cmsQuery<PlaceholderFieldsQuery>(`
+export const PlaceholderFieldsDocument = /* @__PURE__ */ cmsQuery<PlaceholderFieldsQuery>(`
   query PlaceholderFields {
     allPlaceholderField { _id formatter path fieldId }
   }
 `);
 
-export const useLoyaltySystemwideOffersByIdsQuery = createCmsQueryHook(LoyaltySystemwideOffersByIdsDocument);
-export const useLoyaltyOfferConfigsQuery = createCmsQueryHook(LoyaltyOfferConfigsDocument);
+export const useLoyaltySystemwideOffersByIdsQuery = /* @__PURE__ */ createCmsQueryHook(LoyaltySystemwideOffersByIdsDocument);
+export const useLoyaltyOfferConfigsQuery = /* @__PURE__ */ createCmsQueryHook(LoyaltyOfferConfigsDocument);

@@ -34,20 +34,20 @@ const notAvailableModal = `{
 const slice = <TData>(name: string, selection: string, ...fragments: CmsFragment[]) =>
   createCmsQueryHook(cmsQuery<TData, IdVariables>(`query ${name}($id: ID!) {\n  LoyaltyOffersUI(id: $id) {\n    _id\n    ${selection}\n  }\n}`, ...fragments));
 
-export const useLoyaltyOffersUIIncentiveNotAvailableQuery = slice<LoyaltyOffersUIIncentiveNotAvailableQuery>(
+export const useLoyaltyOffersUIIncentiveNotAvailableQuery = /* @__PURE__ */ slice<LoyaltyOffersUIIncentiveNotAvailableQuery>(
   'loyaltyOffersUIIncentiveNotAvailable',
   `offerNotAvailableModalContent ${notAvailableModal}
     rewardNotAvailableModalContent ${notAvailableModal}`,
   ImagesFragment,
 );
 
-export const useFeatureSortedLoyaltyOffersQuery = slice<FeatureSortedLoyaltyOffersQuery>(
+export const useFeatureSortedLoyaltyOffersQuery = /* @__PURE__ */ slice<FeatureSortedLoyaltyOffersQuery>(
   'featureSortedLoyaltyOffers',
   'sortedSystemwideOffers { ...SystemwideOffersFragment }',
   SystemwideOffersFragment,
 );
 
-export const useLoyaltyOffersUILoggedInQuery = slice<LoyaltyOffersUILoggedInQuery>(
+export const useLoyaltyOffersUILoggedInQuery = /* @__PURE__ */ slice<LoyaltyOffersUILoggedInQuery>(
   'loyaltyOffersUILoggedIn',
   `endOfOffersLoggedIn {
       endOfOffersMessage { locale: en }
@@ -56,7 +56,7 @@ export const useLoyaltyOffersUILoggedInQuery = slice<LoyaltyOffersUILoggedInQuer
   ImageFragment,
 );
 
-export const useLoyaltyOffersUILoggedOutQuery = slice<LoyaltyOffersUILoggedOutQuery>(
+export const useLoyaltyOffersUILoggedOutQuery = /* @__PURE__ */ slice<LoyaltyOffersUILoggedOutQuery>(
   'loyaltyOffersUILoggedOut',
   `endOfOffersLoggedOut {
       title { locale: en }
@@ -68,7 +68,7 @@ export const useLoyaltyOffersUILoggedOutQuery = slice<LoyaltyOffersUILoggedOutQu
 
 // `description` is plain text selected as `localeRaw: en`; the CMS path turns it
 // into the current language's plain text like every alias.
-export const useLoyaltyOffersUICooldownContentQuery = slice<LoyaltyOffersUICooldownContentQuery>(
+export const useLoyaltyOffersUICooldownContentQuery = /* @__PURE__ */ slice<LoyaltyOffersUICooldownContentQuery>(
   'loyaltyOffersUICooldownContent',
   `globalOfferCooldownContent {
       title { locale: en }
@@ -80,22 +80,22 @@ export const useLoyaltyOffersUICooldownContentQuery = slice<LoyaltyOffersUICoold
   ImageFragment,
 );
 
-export const useLoyaltyOffersUIEnableOfferBadgesQuery = slice<LoyaltyOffersUIEnableOfferBadgesQuery>('loyaltyOffersUIEnableOfferBadges', 'enableOfferBadges');
+export const useLoyaltyOffersUIEnableOfferBadgesQuery = /* @__PURE__ */ slice<LoyaltyOffersUIEnableOfferBadgesQuery>('loyaltyOffersUIEnableOfferBadges', 'enableOfferBadges');
 
-export const useLoyaltyOffersUIEnableGreyedOutOffersQuery = slice<LoyaltyOffersUIEnableGreyedOutOffersQuery>(
+export const useLoyaltyOffersUIEnableGreyedOutOffersQuery = /* @__PURE__ */ slice<LoyaltyOffersUIEnableGreyedOutOffersQuery>(
   'loyaltyOffersUIEnableGreyedOutOffers',
   'enableGreyedOutOffers',
 );
 
-export const useLoyaltyOffersUIOfferFilterQuery = slice<LoyaltyOffersUIOfferFilterQuery>('loyaltyOffersUIOfferFilter', 'offerFilter');
+export const useLoyaltyOffersUIOfferFilterQuery = /* @__PURE__ */ slice<LoyaltyOffersUIOfferFilterQuery>('loyaltyOffersUIOfferFilter', 'offerFilter');
 
-export const useLoyaltyOffersUIOfferMarketingTilesQuery = slice<LoyaltyOffersUIOfferMarketingTilesQuery>(
+export const useLoyaltyOffersUIOfferMarketingTilesQuery = /* @__PURE__ */ slice<LoyaltyOffersUIOfferMarketingTilesQuery>(
   'loyaltyOffersUIOfferMarketingTiles',
   'loyaltyOffersPageMarketingTiles { ...LoyaltyOffersPageMarketingTileFragment }',
   LoyaltyOffersPageMarketingTileFragment,
 );
 
-export const useLoyaltyOffersEmptyStatesQuery = slice<LoyaltyOffersEmptyStatesQuery>(
+export const useLoyaltyOffersEmptyStatesQuery = /* @__PURE__ */ slice<LoyaltyOffersEmptyStatesQuery>(
   'loyaltyOffersEmptyStates',
   `offersEmptyStates {
       emptyStateOffersTitle { locale: en }

@@ -28,39 +28,39 @@ export const isTypename =
   (value: Typed): value is T =>
     value?.__typename === typename;
 
-export const isComboIncentive = isTypename<IncentiveCombo>('Combo');
-export const isItemIncentive = isTypename<IncentiveItem>('Item');
-export const isPickerIncentive = isTypename<IncentivePicker>('Picker');
-export const isOfferDiscountIncentive = isTypename<IncentiveOfferDiscount>('OfferDiscount');
+export const isComboIncentive = /* @__PURE__ */ isTypename<IncentiveCombo>('Combo');
+export const isItemIncentive = /* @__PURE__ */ isTypename<IncentiveItem>('Item');
+export const isPickerIncentive = /* @__PURE__ */ isTypename<IncentivePicker>('Picker');
+export const isOfferDiscountIncentive = /* @__PURE__ */ isTypename<IncentiveOfferDiscount>('OfferDiscount');
 
-export const isRequiresAuthenticationRule = isTypename<RequiresAuthenticationRule>('RequiresAuthentication');
-export const isLoyaltyBetweenDatesRule = isTypename<LoyaltyBetweenDatesRule>('LoyaltyBetweenDates');
-export const isLoyaltyBetweenTimesRule = isTypename<LoyaltyBetweenTimesRule>('LoyaltyBetweenTimes');
-export const isUserAttributesRule = isTypename<UserAttributesRule>('UserAttributes');
+export const isRequiresAuthenticationRule = /* @__PURE__ */ isTypename<RequiresAuthenticationRule>('RequiresAuthentication');
+export const isLoyaltyBetweenDatesRule = /* @__PURE__ */ isTypename<LoyaltyBetweenDatesRule>('LoyaltyBetweenDates');
+export const isLoyaltyBetweenTimesRule = /* @__PURE__ */ isTypename<LoyaltyBetweenTimesRule>('LoyaltyBetweenTimes');
+export const isUserAttributesRule = /* @__PURE__ */ isTypename<UserAttributesRule>('UserAttributes');
 
-export const isRewardPriceRule = isTypename<RewardPriceResult>('RewardPrice');
-export const isLoyaltyPointsRule = isTypename<LoyaltyPointsResult>('LoyaltyPoints');
-export const isTierListRule = isTypename<TierListResult>('TierList');
-export const isPrepaidBetweenDatesRule = isTypename<PrepaidBetweenDatesRule>('PrepaidBetweenDates');
-export const isPrepaidBetweenTimesRule = isTypename<PrepaidBetweenTimesRule>('PrepaidBetweenTimes');
+export const isRewardPriceRule = /* @__PURE__ */ isTypename<RewardPriceResult>('RewardPrice');
+export const isLoyaltyPointsRule = /* @__PURE__ */ isTypename<LoyaltyPointsResult>('LoyaltyPoints');
+export const isTierListRule = /* @__PURE__ */ isTypename<TierListResult>('TierList');
+export const isPrepaidBetweenDatesRule = /* @__PURE__ */ isTypename<PrepaidBetweenDatesRule>('PrepaidBetweenDates');
+export const isPrepaidBetweenTimesRule = /* @__PURE__ */ isTypename<PrepaidBetweenTimesRule>('PrepaidBetweenTimes');
 
 type WidgetOf<T extends LoyaltyWidget['__typename']> = Extract<LoyaltyWidget, { __typename: T }>;
 const widgetGuard = <T extends LoyaltyWidget['__typename']>(typename: T) => isTypename<WidgetOf<T>>(typename as never);
 
-export const isLoyaltyButtonWidget = widgetGuard('LoyaltyButtonWidget');
-export const isLoyaltyImageWidget = widgetGuard('LoyaltyImageWidget');
-export const isLoyaltyTextWidget = widgetGuard('LoyaltyTextWidget');
-export const isLoyaltyTitleWidget = widgetGuard('LoyaltyTitleWidget');
-export const isLoyaltyPaymentMethodWidget = widgetGuard('LoyaltyPaymentMethodWidget');
-export const isLoyaltyQRScanButtonWidget = widgetGuard('LoyaltyQRScanButtonWidget');
-export const isLoyaltyQRScanHeaderWidget = widgetGuard('LoyaltyQRScanHeaderWidget');
-export const isLoyaltyCartWidget = widgetGuard('LoyaltyCartWidget');
-export const isLoyaltyShortCodeWidget = widgetGuard('LoyaltyShortCodeWidget');
-export const isLoyaltyLegacyShortCodeWidget = widgetGuard('LoyaltyLegacyShortCodeWidget');
-export const isLoyaltyBasicCardWidget = widgetGuard('LoyaltyBasicCardWidget');
-export const isLoyaltyButtonArrayWidget = widgetGuard('LoyaltyButtonArrayWidget');
-export const isLoyaltyQRAndShortCodeWidget = widgetGuard('LoyaltyQRAndShortCodeWidget');
-export const isLoyaltyMarketingTileGroupWidget = widgetGuard('LoyaltyMarketingTileGroupWidget');
+export const isLoyaltyButtonWidget = /* @__PURE__ */ widgetGuard('LoyaltyButtonWidget');
+export const isLoyaltyImageWidget = /* @__PURE__ */ widgetGuard('LoyaltyImageWidget');
+export const isLoyaltyTextWidget = /* @__PURE__ */ widgetGuard('LoyaltyTextWidget');
+export const isLoyaltyTitleWidget = /* @__PURE__ */ widgetGuard('LoyaltyTitleWidget');
+export const isLoyaltyPaymentMethodWidget = /* @__PURE__ */ widgetGuard('LoyaltyPaymentMethodWidget');
+export const isLoyaltyQRScanButtonWidget = /* @__PURE__ */ widgetGuard('LoyaltyQRScanButtonWidget');
+export const isLoyaltyQRScanHeaderWidget = /* @__PURE__ */ widgetGuard('LoyaltyQRScanHeaderWidget');
+export const isLoyaltyCartWidget = /* @__PURE__ */ widgetGuard('LoyaltyCartWidget');
+export const isLoyaltyShortCodeWidget = /* @__PURE__ */ widgetGuard('LoyaltyShortCodeWidget');
+export const isLoyaltyLegacyShortCodeWidget = /* @__PURE__ */ widgetGuard('LoyaltyLegacyShortCodeWidget');
+export const isLoyaltyBasicCardWidget = /* @__PURE__ */ widgetGuard('LoyaltyBasicCardWidget');
+export const isLoyaltyButtonArrayWidget = /* @__PURE__ */ widgetGuard('LoyaltyButtonArrayWidget');
+export const isLoyaltyQRAndShortCodeWidget = /* @__PURE__ */ widgetGuard('LoyaltyQRAndShortCodeWidget');
+export const isLoyaltyMarketingTileGroupWidget = /* @__PURE__ */ widgetGuard('LoyaltyMarketingTileGroupWidget');
 
 /**
  * The widgets of a list that arrived with their fields. A widget type the

@@ -17,7 +17,7 @@ const categoryWithRewards = `
       imageDescription { locale: en }
       rewards { _id loyaltyEngineId }`;
 
-export const FeatureLoyaltyRewardListCategoriesOnlyDocument = cmsQuery<FeatureLoyaltyRewardListCategoriesOnlyQuery, RewardListVariables>(`
+export const FeatureLoyaltyRewardListCategoriesOnlyDocument = /* @__PURE__ */ cmsQuery<FeatureLoyaltyRewardListCategoriesOnlyQuery, RewardListVariables>(`
   query featureLoyaltyRewardListCategoriesOnly($featureLoyaltyRewardListCategoriesId: ID!) {
     RewardList(id: $featureLoyaltyRewardListCategoriesId) {
       _id
@@ -26,7 +26,7 @@ export const FeatureLoyaltyRewardListCategoriesOnlyDocument = cmsQuery<FeatureLo
   }
 `);
 
-export const FeatureLoyaltyRewardListCategoriesDocument = cmsQuery<FeatureLoyaltyRewardListCategoriesQuery, RewardListVariables>(
+export const FeatureLoyaltyRewardListCategoriesDocument = /* @__PURE__ */ cmsQuery<FeatureLoyaltyRewardListCategoriesQuery, RewardListVariables>(
   `
   query featureLoyaltyRewardListCategories($featureLoyaltyRewardListCategoriesId: ID!) {
     RewardList(id: $featureLoyaltyRewardListCategoriesId) {
@@ -39,7 +39,7 @@ export const FeatureLoyaltyRewardListCategoriesDocument = cmsQuery<FeatureLoyalt
   ImageFragment,
 );
 
-export const FeatureLoyaltyRewardListsDocument = cmsQuery<FeatureLoyaltyRewardListsQuery, RewardListsVariables>(
+export const FeatureLoyaltyRewardListsDocument = /* @__PURE__ */ cmsQuery<FeatureLoyaltyRewardListsQuery, RewardListsVariables>(
   `
   query featureLoyaltyRewardLists($where: RewardListFilter) {
     allRewardList(where: $where) {
@@ -53,7 +53,7 @@ export const FeatureLoyaltyRewardListsDocument = cmsQuery<FeatureLoyaltyRewardLi
   ImageFragment,
 );
 
-export const LoyaltyRewardsDocument = cmsQuery<LoyaltyRewardsQuery>(
+export const LoyaltyRewardsDocument = /* @__PURE__ */ cmsQuery<LoyaltyRewardsQuery>(
   `
   query LoyaltyRewards {
     allReward { ...RewardFragment }
@@ -62,7 +62,7 @@ export const LoyaltyRewardsDocument = cmsQuery<LoyaltyRewardsQuery>(
   RewardFragment,
 );
 
-export const RewardsSectionFragment = cmsFragment(
+export const RewardsSectionFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment RewardsSectionFragment on RewardsSection {
     _id
@@ -79,9 +79,9 @@ export const RewardsSectionFragment = cmsFragment(
   ImageFragment,
 );
 
-export const RewardsSectionFragmentDoc = fragmentDocument(RewardsSectionFragment);
+export const RewardsSectionFragmentDoc = /* @__PURE__ */ fragmentDocument(RewardsSectionFragment);
 
-export const LoyaltyFeaturedRewardsDocument = cmsQuery<LoyaltyFeaturedRewardsQuery>(
+export const LoyaltyFeaturedRewardsDocument = /* @__PURE__ */ cmsQuery<LoyaltyFeaturedRewardsQuery>(
   `
   query LoyaltyFeaturedRewards {
     allRewardsSection(where: { sanityInternalName: { eq: "FeatureRewards" } }) { ...RewardsSectionFragment }
@@ -90,8 +90,8 @@ export const LoyaltyFeaturedRewardsDocument = cmsQuery<LoyaltyFeaturedRewardsQue
   RewardsSectionFragment,
 );
 
-export const useFeatureLoyaltyRewardListCategoriesOnlyQuery = createCmsQueryHook(FeatureLoyaltyRewardListCategoriesOnlyDocument);
-export const useFeatureLoyaltyRewardListCategoriesQuery = createCmsQueryHook(FeatureLoyaltyRewardListCategoriesDocument);
-export const useFeatureLoyaltyRewardListsQuery = createCmsQueryHook(FeatureLoyaltyRewardListsDocument);
-export const useLoyaltyRewardsQuery = createCmsQueryHook(LoyaltyRewardsDocument);
-export const useLoyaltyFeaturedRewardsQuery = createCmsQueryHook(LoyaltyFeaturedRewardsDocument);
+export const useFeatureLoyaltyRewardListCategoriesOnlyQuery = /* @__PURE__ */ createCmsQueryHook(FeatureLoyaltyRewardListCategoriesOnlyDocument);
+export const useFeatureLoyaltyRewardListCategoriesQuery = /* @__PURE__ */ createCmsQueryHook(FeatureLoyaltyRewardListCategoriesDocument);
+export const useFeatureLoyaltyRewardListsQuery = /* @__PURE__ */ createCmsQueryHook(FeatureLoyaltyRewardListsDocument);
+export const useLoyaltyRewardsQuery = /* @__PURE__ */ createCmsQueryHook(LoyaltyRewardsDocument);
+export const useLoyaltyFeaturedRewardsQuery = /* @__PURE__ */ createCmsQueryHook(LoyaltyFeaturedRewardsDocument);

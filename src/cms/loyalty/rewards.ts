@@ -5,7 +5,7 @@ import { incentiveSelection } from './selections';
 // The CMS reward. Its namesake of the backend schema lives in `@/api`; the two
 // never meet in one document and neither is sent to the other endpoint.
 
-export const RewardPrice = cmsFragment(`
+export const RewardPrice = /* @__PURE__ */ cmsFragment(`
   fragment RewardPrice on RewardPrice {
     ruleSetType: _type
     price
@@ -13,7 +13,7 @@ export const RewardPrice = cmsFragment(`
 `);
 
 // `moreInfo` and `howToRedeem` are selected bare: English in every language.
-export const RewardFragment = cmsFragment(
+export const RewardFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment RewardFragment on Reward {
     _id
@@ -43,4 +43,4 @@ export const RewardFragment = cmsFragment(
   PluConfigsFragment,
 );
 
-export const RewardFragmentDoc = fragmentDocument(RewardFragment);
+export const RewardFragmentDoc = /* @__PURE__ */ fragmentDocument(RewardFragment);

@@ -13,37 +13,37 @@ const scanFields = `title { ...LocaleStringFragment }
   expirationMessage { ...LocaleStringFragment }
   link { ...LinkWidgetFragment }`;
 
-export const LoyaltyButtonWidgetFragment = widget('LoyaltyButtonWidgetFragment', 'LoyaltyButtonWidget', 'link { ...LinkWidgetFragment }', LinkWidgetFragment);
-export const LoyaltyImageWidgetFragment = widget('LoyaltyImageWidgetFragment', 'LoyaltyImageWidget', 'image { ...LocaleImageFragment }', LocaleImageFragment);
-export const LoyaltyTextWidgetFragment = widget('LoyaltyTextWidgetFragment', 'LoyaltyTextWidget', 'text { ...LocaleStringFragment }', LocaleStringFragment);
-export const LoyaltyTitleWidgetFragment = widget('LoyaltyTitleWidgetFragment', 'LoyaltyTitleWidget', 'title { ...LocaleStringFragment }', LocaleStringFragment);
-export const LoyaltyPaymentMethodWidgetFragment = widget(
+export const LoyaltyButtonWidgetFragment = /* @__PURE__ */ widget('LoyaltyButtonWidgetFragment', 'LoyaltyButtonWidget', 'link { ...LinkWidgetFragment }', LinkWidgetFragment);
+export const LoyaltyImageWidgetFragment = /* @__PURE__ */ widget('LoyaltyImageWidgetFragment', 'LoyaltyImageWidget', 'image { ...LocaleImageFragment }', LocaleImageFragment);
+export const LoyaltyTextWidgetFragment = /* @__PURE__ */ widget('LoyaltyTextWidgetFragment', 'LoyaltyTextWidget', 'text { ...LocaleStringFragment }', LocaleStringFragment);
+export const LoyaltyTitleWidgetFragment = /* @__PURE__ */ widget('LoyaltyTitleWidgetFragment', 'LoyaltyTitleWidget', 'title { ...LocaleStringFragment }', LocaleStringFragment);
+export const LoyaltyPaymentMethodWidgetFragment = /* @__PURE__ */ widget(
   'LoyaltyPaymentMethodWidgetFragment',
   'LoyaltyPaymentMethodWidget',
   'title { ...LocaleStringFragment }',
   LocaleStringFragment,
 );
-export const LoyaltyQRScanButtonWidgetFragment = widget(
+export const LoyaltyQRScanButtonWidgetFragment = /* @__PURE__ */ widget(
   'LoyaltyQRScanButtonWidgetFragment',
   'LoyaltyQRScanButtonWidget',
   scanFields,
   LocaleStringFragment,
   LinkWidgetFragment,
 );
-export const LoyaltyQRScanHeaderWidgetFragment = widget(
+export const LoyaltyQRScanHeaderWidgetFragment = /* @__PURE__ */ widget(
   'LoyaltyQRScanHeaderWidgetFragment',
   'LoyaltyQRScanHeaderWidget',
   scanFields,
   LocaleStringFragment,
   LinkWidgetFragment,
 );
-export const LoyaltyCartWidgetFragment = widget(
+export const LoyaltyCartWidgetFragment = /* @__PURE__ */ widget(
   'LoyaltyCartWidgetFragment',
   'LoyaltyCartWidget',
   'loyaltyEmptyCartTileWidget { ...MarketingTileBasicFragment }',
   MarketingTileBasicFragment,
 );
-export const LoyaltyShortCodeWidgetFragment = widget(
+export const LoyaltyShortCodeWidgetFragment = /* @__PURE__ */ widget(
   'LoyaltyShortCodeWidgetFragment',
   'LoyaltyShortCodeWidget',
   `defaultCode { ...LocaleStringFragment }
@@ -52,7 +52,7 @@ export const LoyaltyShortCodeWidgetFragment = widget(
   subtitle { ...LocaleStringFragment }`,
   LocaleStringFragment,
 );
-export const LoyaltyLegacyShortCodeWidgetFragment = widget(
+export const LoyaltyLegacyShortCodeWidgetFragment = /* @__PURE__ */ widget(
   'LoyaltyLegacyShortCodeWidgetFragment',
   'LoyaltyLegacyShortCodeWidget',
   `title { ...LocaleStringFragment }
@@ -60,21 +60,21 @@ export const LoyaltyLegacyShortCodeWidgetFragment = widget(
   instructions { ...LocaleStringFragment }`,
   LocaleStringFragment,
 );
-export const LoyaltyBasicCardWidgetFragment = widget(
+export const LoyaltyBasicCardWidgetFragment = /* @__PURE__ */ widget(
   'LoyaltyBasicCardWidgetFragment',
   'LoyaltyBasicCardWidget',
   `linkedCard { ...MarketingTileBasicFragment }
   unlinkedCard { ...MarketingTileBasicFragment }`,
   MarketingTileBasicFragment,
 );
-export const LoyaltyButtonLinkTextWidgetFragment = widget(
+export const LoyaltyButtonLinkTextWidgetFragment = /* @__PURE__ */ widget(
   'LoyaltyButtonLinkTextWidgetFragment',
   'LoyaltyButtonLinkTextWidget',
   `type
   link { ...LinkWidgetFragment }`,
   LinkWidgetFragment,
 );
-export const LoyaltyButtonArrayWidgetFragment = widget(
+export const LoyaltyButtonArrayWidgetFragment = /* @__PURE__ */ widget(
   'LoyaltyButtonArrayWidgetFragment',
   'LoyaltyButtonArrayWidget',
   'buttons { ...LoyaltyButtonLinkTextWidgetFragment }',
@@ -82,7 +82,7 @@ export const LoyaltyButtonArrayWidgetFragment = widget(
 );
 
 /** The how-to-earn and error dialogs of the QR-and-short-code widget. */
-export const LoyaltyQRAndShortCodeModalContentFragment = cmsFragment(
+export const LoyaltyQRAndShortCodeModalContentFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment LoyaltyQRAndShortCodeModalContentFragment on LoyaltyQRAndShortCodeModalContent {
     _key
@@ -96,7 +96,7 @@ export const LoyaltyQRAndShortCodeModalContentFragment = cmsFragment(
 );
 
 // Title and code text use the alias form directly, not the string fragment.
-export const LoyaltyQRAndShortCodeWidgetFragment = widget(
+export const LoyaltyQRAndShortCodeWidgetFragment = /* @__PURE__ */ widget(
   'LoyaltyQRAndShortCodeWidgetFragment',
   'LoyaltyQRAndShortCodeWidget',
   `title { locale: en }
@@ -107,7 +107,7 @@ export const LoyaltyQRAndShortCodeWidgetFragment = widget(
   LoyaltyQRAndShortCodeModalContentFragment,
 );
 
-export const ShortCodeConfirmationModalFragment = cmsFragment(
+export const ShortCodeConfirmationModalFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment ShortCodeConfirmationModalFragment on ShortCodeConfirmationModalContent {
     image { locale: en { ...ImagesFragment } }
@@ -120,22 +120,22 @@ export const ShortCodeConfirmationModalFragment = cmsFragment(
   ImagesFragment,
 );
 
-export const LoyaltyButtonWidgetFragmentDoc = fragmentDocument(LoyaltyButtonWidgetFragment);
-export const LoyaltyImageWidgetFragmentDoc = fragmentDocument(LoyaltyImageWidgetFragment);
-export const LoyaltyTextWidgetFragmentDoc = fragmentDocument(LoyaltyTextWidgetFragment);
-export const LoyaltyTitleWidgetFragmentDoc = fragmentDocument(LoyaltyTitleWidgetFragment);
-export const LoyaltyPaymentMethodWidgetFragmentDoc = fragmentDocument(LoyaltyPaymentMethodWidgetFragment);
-export const LoyaltyQRScanButtonWidgetFragmentDoc = fragmentDocument(LoyaltyQRScanButtonWidgetFragment);
-export const LoyaltyQRScanHeaderWidgetFragmentDoc = fragmentDocument(LoyaltyQRScanHeaderWidgetFragment);
-export const LoyaltyCartWidgetFragmentDoc = fragmentDocument(LoyaltyCartWidgetFragment);
-export const LoyaltyShortCodeWidgetFragmentDoc = fragmentDocument(LoyaltyShortCodeWidgetFragment);
-export const LoyaltyLegacyShortCodeWidgetFragmentDoc = fragmentDocument(LoyaltyLegacyShortCodeWidgetFragment);
-export const LoyaltyBasicCardWidgetFragmentDoc = fragmentDocument(LoyaltyBasicCardWidgetFragment);
-export const LoyaltyButtonArrayWidgetFragmentDoc = fragmentDocument(LoyaltyButtonArrayWidgetFragment);
-export const LoyaltyButtonLinkTextWidgetFragmentDoc = fragmentDocument(LoyaltyButtonLinkTextWidgetFragment);
-export const LoyaltyQRAndShortCodeWidgetFragmentDoc = fragmentDocument(LoyaltyQRAndShortCodeWidgetFragment);
-export const LoyaltyQRAndShortCodeModalContentFragmentDoc = fragmentDocument(LoyaltyQRAndShortCodeModalContentFragment);
-export const ShortCodeConfirmationModalFragmentDoc = fragmentDocument(ShortCodeConfirmationModalFragment);
+export const LoyaltyButtonWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyButtonWidgetFragment);
+export const LoyaltyImageWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyImageWidgetFragment);
+export const LoyaltyTextWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyTextWidgetFragment);
+export const LoyaltyTitleWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyTitleWidgetFragment);
+export const LoyaltyPaymentMethodWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyPaymentMethodWidgetFragment);
+export const LoyaltyQRScanButtonWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyQRScanButtonWidgetFragment);
+export const LoyaltyQRScanHeaderWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyQRScanHeaderWidgetFragment);
+export const LoyaltyCartWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyCartWidgetFragment);
+export const LoyaltyShortCodeWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyShortCodeWidgetFragment);
+export const LoyaltyLegacyShortCodeWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyLegacyShortCodeWidgetFragment);
+export const LoyaltyBasicCardWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyBasicCardWidgetFragment);
+export const LoyaltyButtonArrayWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyButtonArrayWidgetFragment);
+export const LoyaltyButtonLinkTextWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyButtonLinkTextWidgetFragment);
+export const LoyaltyQRAndShortCodeWidgetFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyQRAndShortCodeWidgetFragment);
+export const LoyaltyQRAndShortCodeModalContentFragmentDoc = /* @__PURE__ */ fragmentDocument(LoyaltyQRAndShortCodeModalContentFragment);
+export const ShortCodeConfirmationModalFragmentDoc = /* @__PURE__ */ fragmentDocument(ShortCodeConfirmationModalFragment);
 
 const WIDGET_FRAGMENTS = {
   LoyaltyImageWidget: LoyaltyImageWidgetFragment,

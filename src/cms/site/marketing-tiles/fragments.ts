@@ -4,13 +4,13 @@ import { ImagesFragment, LocaleStringFragment, cmsFragment, fragmentDocument } f
 // (`actionUrl`, `link`) are CMS text: readers pass them through `isSafeLink`.
 
 /** A picture reduced to its asset id; carried by the documents that spread it. */
-export const ref = cmsFragment(`
+export const ref = /* @__PURE__ */ cmsFragment(`
   fragment ref on Image {
     asset { _id }
   }
 `);
 
-export const MarketingTileBasicFragment = cmsFragment(
+export const MarketingTileBasicFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment MarketingTileBasicFragment on MarketingTileBasic {
     _id
@@ -24,7 +24,7 @@ export const MarketingTileBasicFragment = cmsFragment(
   ImagesFragment,
 );
 
-export const MarketingTileListFragment = cmsFragment(
+export const MarketingTileListFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment MarketingTileListFragment on MarketingTileList {
     __typename
@@ -35,7 +35,7 @@ export const MarketingTileListFragment = cmsFragment(
   MarketingTileBasicFragment,
 );
 
-export const MarketingTileFragment = cmsFragment(
+export const MarketingTileFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment MarketingTileFragment on MarketingTile {
     _id
@@ -66,7 +66,7 @@ export const MarketingTileFragment = cmsFragment(
   ImagesFragment,
 );
 
-export const MarketingTileGroupFragment = cmsFragment(
+export const MarketingTileGroupFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment MarketingTileGroupFragment on MarketingTileGroup {
     _id
@@ -92,7 +92,7 @@ export const MarketingTileGroupFragment = cmsFragment(
   MarketingTileListFragment,
 );
 
-export const MarketingTileCarouselFragment = cmsFragment(
+export const MarketingTileCarouselFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment MarketingTileCarouselFragment on MarketingTileCarousel {
     _id
@@ -106,8 +106,8 @@ export const MarketingTileCarouselFragment = cmsFragment(
   MarketingTileBasicFragment,
 );
 
-export const MarketingTileBasicFragmentDoc = fragmentDocument(MarketingTileBasicFragment);
-export const MarketingTileListFragmentDoc = fragmentDocument(MarketingTileListFragment);
-export const MarketingTileFragmentDoc = fragmentDocument(MarketingTileFragment);
-export const MarketingTileGroupFragmentDoc = fragmentDocument(MarketingTileGroupFragment);
-export const MarketingTileCarouselFragmentDoc = fragmentDocument(MarketingTileCarouselFragment);
+export const MarketingTileBasicFragmentDoc = /* @__PURE__ */ fragmentDocument(MarketingTileBasicFragment);
+export const MarketingTileListFragmentDoc = /* @__PURE__ */ fragmentDocument(MarketingTileListFragment);
+export const MarketingTileFragmentDoc = /* @__PURE__ */ fragmentDocument(MarketingTileFragment);
+export const MarketingTileGroupFragmentDoc = /* @__PURE__ */ fragmentDocument(MarketingTileGroupFragment);
+export const MarketingTileCarouselFragmentDoc = /* @__PURE__ */ fragmentDocument(MarketingTileCarouselFragment);
