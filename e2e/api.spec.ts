@@ -3,7 +3,7 @@
 import { fileURLToPath } from 'node:url';
 import { test as base, expect } from './fixtures';
 import { startAppServer, type AppServer } from '../scripts/appServer';
-import type { JournalEntry } from '../sandbox/journal';
+import { secretDigest, type JournalEntry } from '../sandbox/journal';
 import { giveGuestSession } from './helpers/sessions';
 
 const pagesDir = fileURLToPath(new URL('../dist-e2e-pages', import.meta.url));
@@ -40,12 +40,13 @@ test.describe('API client in the browser', () => {
     expect(body.operationName).toBe('TestLogPaymentFlowStarted');
     expect(String(body.query)).not.toContain('@');
     expect(entry.headers).toMatchObject({
-      authorization: `Bearer ${token}`,
+      // the journal keeps secrets as digests
+      authorization: secretDigest(`Bearer ${token}`),
       'x-ui-language': 'es',
       'x-ui-region': 'MX',
       'x-ui-platform': 'web',
       'x-forter-device-id': 'device-123',
-      'x-forter-token': 'cookie-token-123',
+      'x-forter-token': secretDigest('cookie-token-123'),
       'x-session-id': 'cdp-session-42',
       'content-type': 'application/json',
     });

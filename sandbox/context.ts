@@ -1,5 +1,7 @@
 import { SandboxState } from './state';
 import { SandboxAccess } from './access';
+import { SandboxLimits } from './limits';
+import { PersistedQueryStore } from './lib/graphqlEndpoint';
 import { FaultTable } from './faults';
 import { Intakes } from './intakes';
 import { Journal } from './journal';
@@ -17,9 +19,13 @@ export interface SandboxContext {
   state: SandboxState;
   /** Allowed origins and the control token; kept across resets. */
   access: SandboxAccess;
+  /** Body, query and record limits; record caps settable from control until reset. */
+  limits: SandboxLimits;
   faults: FaultTable;
   intakes: Intakes;
   journal: Journal;
+  /** The gateway's automatic persisted queries. */
+  persistedQueries: PersistedQueryStore;
   config: ConfigStore;
   flags: FlagService;
   cms: CmsStore;
@@ -37,15 +43,18 @@ export interface SandboxContext {
 
 export function createSandboxContext(access = new SandboxAccess()): SandboxContext {
   const state = new SandboxState();
+  const limits = new SandboxLimits(state);
   const sessions = new SessionKeys();
   return {
     state,
     access,
+    limits,
     faults: new FaultTable(state),
-    intakes: new Intakes(state),
-    journal: new Journal(state),
+    intakes: new Intakes(limits),
+    journal: new Journal(limits),
+    persistedQueries: new PersistedQueryStore(limits),
     config: new ConfigStore(state),
-    flags: new FlagService(state),
+    flags: new FlagService(state, limits),
     cms: new CmsStore(state),
     sdkIntakes: new SdkIntakeSwitch(state),
     sessions,

@@ -13,6 +13,15 @@ function optionalId(value: unknown): string | undefined {
   return value;
 }
 
+/** The record caps and how many records each store dropped for them. */
+function limitsAnswer(ctx: SandboxContext) {
+  return {
+    records: ctx.limits.records,
+    dropped: { journal: ctx.journal.dropped, intakes: ctx.intakes.dropped, persistedQueries: ctx.persistedQueries.dropped, flagEvents: ctx.flags.droppedEvents, flagUsers: ctx.flags.droppedUsers },
+    graphql: ctx.limits.graphql,
+  };
+}
+
 /** The control calls; each is documented in docs/sandbox.md. Add one as one more entry. */
 function controlCalls(ctx: SandboxContext): ControlCalls {
   return {
@@ -39,7 +48,7 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       ctx.faults.clear();
       return { faults: [] };
     },
-    'GET intakes': (call) => ({ records: ctx.intakes.list(call.query('channel')) }),
+    'GET intakes': (call) => ({ records: ctx.intakes.list(call.query('channel')), dropped: ctx.intakes.dropped }),
     'DELETE intakes': (call) => {
       ctx.intakes.clear(call.query('channel'));
       return { records: [] };
@@ -52,7 +61,7 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
     'POST sessions/guest': async (call) => ctx.sessions.guestToken(optionalId((await call.body()).guestId)),
     'GET sessions/fixture-member': () => ({ token: ctx.userOrders.fixtureMemberToken, cognitoId: waitingPaymentMember.cognitoId }),
     'GET user-attributes': () => ({ records: ctx.userAttributes.records }),
-    'GET journal': (call) => ({ entries: ctx.journal.list(call.query('endpoint')) }),
+    'GET journal': (call) => ({ entries: ctx.journal.list(call.query('endpoint')), dropped: ctx.journal.dropped }),
     'DELETE journal': () => {
       ctx.journal.clear();
       return { entries: [] };
@@ -60,6 +69,11 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
     'POST gateway/user-orders': async (call) => {
       ctx.userOrders.failing = (await call.body()).failing === true;
       return { failing: ctx.userOrders.failing };
+    },
+    'GET limits': () => limitsAnswer(ctx),
+    'POST limits': async (call) => {
+      ctx.limits.setCaps(await call.body());
+      return limitsAnswer(ctx);
     },
     'POST cms/documents': async (call) => {
       const doc = (await call.body()) as SanityDocument;

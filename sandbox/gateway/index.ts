@@ -29,13 +29,14 @@ export function createGatewayRoute(ctx: SandboxContext) {
       },
     },
   };
-  const route = createGraphqlEndpoint({
+  return createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
     schemaFile: gatewaySchemaFile,
     journal: ctx.journal,
     faults: ctx.faults,
-    persistedQueries: true,
+    limits: ctx.limits,
+    persistedQueries: ctx.persistedQueries,
     context: (req) => ({ headers: req.headers }),
     resolvers: {
       Mutation: {
@@ -48,6 +49,4 @@ export function createGatewayRoute(ctx: SandboxContext) {
       },
     },
   });
-  ctx.state.onReset('gateway-persisted-queries', () => route.persisted?.clear());
-  return route;
 }

@@ -68,15 +68,15 @@ function FlavorScenario() {
   return <output data-testid="result">{data ? String(data.listFlavorFlowItems?.recommender) : describe(error)}</output>;
 }
 
-// enough aliases of one field to push the encoded request over the GET limit
-const bigSelection = Array.from({ length: 900 }, (_, i) => `n${i}: name`).join(' ');
+// one field repeated (not aliased: the sandbox caps aliases) until the encoded request is over the GET limit
+const bigSelection = Array.from({ length: 1500 }, () => 'name').join(' ');
 const SmallDocument = parse('query SmallRestaurant($id: ID!) { Restaurant(id: $id) { _id name } }');
 const BigDocument = parse(`query BigRestaurant($id: ID!) { Restaurant(id: $id) { _id ${bigSelection} } }`);
 
 function CmsScenario() {
   const [small, smallResult] = useCmsBaseLazyQuery(SmallDocument, { variables: { id: 'restaurant-roma' }, fetchPolicy: 'network-only' });
   const [big, bigResult] = useCmsBaseLazyQuery(BigDocument, { variables: { id: 'restaurant-roma' }, fetchPolicy: 'network-only' });
-  const name = (data: unknown) => ((data as { Restaurant?: { name?: string; n0?: string } } | undefined)?.Restaurant?.n0 ?? (data as { Restaurant?: { name?: string } } | undefined)?.Restaurant?.name) ?? '';
+  const name = (data: unknown) => (data as { Restaurant?: { name?: string } } | undefined)?.Restaurant?.name ?? '';
   return (
     <>
       <button type="button" onClick={() => void small()}>
