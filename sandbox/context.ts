@@ -11,7 +11,8 @@ import { CmsStore } from './cms';
 import { SdkIntakeSwitch } from './intakes/sdk';
 import { UserAttributeEvents } from './gateway/userAttributes';
 import { SessionKeys } from './gateway/sessions';
-import { UserOrdersStore } from './gateway/userOrders';
+import { OrderEngine } from './gateway/orderEngine';
+import { SavedAddresses } from './gateway/checkout';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
@@ -35,8 +36,10 @@ export interface SandboxContext {
   sessions: SessionKeys;
   /** The user-attributes events the gateway accepted. */
   userAttributes: UserAttributeEvents;
-  /** The users' orders of the gateway, with its failure switch. */
-  userOrders: UserOrdersStore;
+  /** The gateway's order engine: orders, price book, ledger, settings and switches. */
+  orders: OrderEngine;
+  /** Members' saved delivery addresses. */
+  savedAddresses: SavedAddresses;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
@@ -45,6 +48,8 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
   const state = new SandboxState();
   const limits = new SandboxLimits(state);
   const sessions = new SessionKeys();
+  // the engine reads stores and menu from the CMS dataset, so that slice resets first
+  const cms = new CmsStore(state);
   return {
     state,
     access,
@@ -55,11 +60,12 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     persistedQueries: new PersistedQueryStore(limits),
     config: new ConfigStore(state),
     flags: new FlagService(state, limits),
-    cms: new CmsStore(state),
+    cms,
     sdkIntakes: new SdkIntakeSwitch(state),
     sessions,
     userAttributes: new UserAttributeEvents(state),
-    userOrders: new UserOrdersStore(state, sessions),
+    orders: new OrderEngine(state, sessions, cms),
+    savedAddresses: new SavedAddresses(state),
     cmsPossibleTypes,
   };
 }

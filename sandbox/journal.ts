@@ -42,6 +42,21 @@ export interface JournalEntry {
   /** The parsed body; strings under token, password or secret keys as `secretDigest` values. */
   body?: unknown;
   at: string;
+  /** What the backend noted while handling the request (e.g. a client price it ignored). */
+  notes?: string[];
+}
+
+/** Operations whose variables carry payment secrets: the journal keeps none of them. */
+const SECRET_VARIABLE_OPERATIONS = new Set(['CommitOrder', 'ValidateCommitOrder']);
+const REDACTED = '[redacted]';
+
+function withoutSecrets(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(withoutSecrets);
+  if (!body || typeof body !== 'object') return body;
+  const operation = body as Record<string, unknown>;
+  return typeof operation.operationName === 'string' && SECRET_VARIABLE_OPERATIONS.has(operation.operationName) && 'variables' in operation
+    ? { ...operation, variables: REDACTED }
+    : body;
 }
 
 /** What reached the backend and CMS endpoints, for tests to read back; the newest entries up to its cap. */
@@ -57,7 +72,7 @@ export class Journal {
     return this.entries.dropped;
   }
 
-  record(endpoint: string, req: IncomingMessage, url: URL, body: unknown): void {
+  record(endpoint: string, req: IncomingMessage, url: URL, body: unknown): JournalEntry {
     const list = Array.isArray(body) ? body : body ? [body] : [];
     const ops = list
       .map((b) => (b && typeof b === 'object' ? (b as Record<string, unknown>).operationName : undefined))
@@ -71,7 +86,7 @@ export class Journal {
     const sha256Hash = persistedQueryOf(first.extensions ?? url.searchParams.get('extensions'))?.sha256Hash;
     const hash = typeof sha256Hash === 'string' ? sha256Hash : undefined;
     const hasHash = hash !== undefined;
-    this.entries.push({
+    const entry: JournalEntry = {
       endpoint,
       method: req.method ?? 'GET',
       path: url.pathname + url.search,
@@ -82,9 +97,11 @@ export class Journal {
       headers,
       cookie: req.headers.cookie === undefined ? undefined : secretDigest(req.headers.cookie),
       referer: req.headers.referer,
-      body: redactBody(body),
+      body: redactBody(withoutSecrets(body)),
       at: new Date().toISOString(),
-    });
+    };
+    this.entries.push(entry);
+    return entry;
   }
 
   list(endpoint?: string): JournalEntry[] {

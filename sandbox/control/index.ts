@@ -4,7 +4,8 @@ import { HttpError, refusalOf, sendError, sendJson } from '../lib/http';
 import type { Fault } from '../faults';
 import type { SanityDocument } from '../seed/cms';
 import { controlCall, findControlCall, type ControlCalls } from './calls';
-import { waitingPaymentMember } from '../gateway/userOrders';
+import { waitingPaymentMember } from '../gateway/orderEngine';
+import { orderControlCalls } from '../gateway/orderControl';
 
 /** An id a test asked for: absent, or a non-empty text of sane length. */
 function optionalId(value: unknown): string | undefined {
@@ -59,17 +60,14 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
     },
     'POST sessions/member': async (call) => ctx.sessions.memberToken(optionalId((await call.body()).cognitoId)),
     'POST sessions/guest': async (call) => ctx.sessions.guestToken(optionalId((await call.body()).guestId)),
-    'GET sessions/fixture-member': () => ({ token: ctx.userOrders.fixtureMemberToken, cognitoId: waitingPaymentMember.cognitoId }),
+    'GET sessions/fixture-member': () => ({ token: ctx.orders.fixtureMemberToken, cognitoId: waitingPaymentMember.cognitoId }),
     'GET user-attributes': () => ({ records: ctx.userAttributes.records }),
     'GET journal': (call) => ({ entries: ctx.journal.list(call.query('endpoint')), dropped: ctx.journal.dropped }),
     'DELETE journal': () => {
       ctx.journal.clear();
       return { entries: [] };
     },
-    'POST gateway/user-orders': async (call) => {
-      ctx.userOrders.failing = (await call.body()).failing === true;
-      return { failing: ctx.userOrders.failing };
-    },
+    ...orderControlCalls(ctx.orders),
     'GET limits': () => limitsAnswer(ctx),
     'POST limits': async (call) => {
       ctx.limits.setCaps(await call.body());

@@ -6,7 +6,7 @@ import { readBody, sendJson } from './http';
 import { persistedQueryOf } from './persistedQuery';
 import type { BoundedMap } from './bounded';
 import { documentLimitProblem, limitError, parseWithinLimits } from './graphqlLimits';
-import type { Journal } from '../journal';
+import type { Journal, JournalEntry } from '../journal';
 import type { FaultTable } from '../faults';
 import { BODY_LIMITS, MAX_BATCH, type SandboxLimits } from '../limits';
 
@@ -23,7 +23,7 @@ export interface GraphqlEndpointOptions {
   /** Automatic persisted queries: a hash alone is answered from this store, or "PersistedQueryNotFound". */
   persistedQueries?: PersistedQueryStore;
   /** Extra per-request context for resolvers (the session check reads headers). */
-  context?: (req: IncomingMessage) => Record<string, unknown>;
+  context?: (req: IncomingMessage, journalEntry: JournalEntry) => Record<string, unknown>;
   plugins?: Parameters<typeof createYoga>[0]['plugins'];
 }
 
@@ -132,7 +132,7 @@ export function createGraphqlEndpoint(opts: GraphqlEndpointOptions) {
       } catch {
         parsed = undefined;
       }
-      opts.journal.record(opts.name, req, url, parsed);
+      const entry = opts.journal.record(opts.name, req, url, parsed);
       const fault = opts.faults.take(url.pathname, operationNamesOf(parsed, url));
       if (fault && (await opts.faults.apply(fault, req, res))) return;
 
@@ -155,14 +155,24 @@ export function createGraphqlEndpoint(opts: GraphqlEndpointOptions) {
       const response = await yoga.fetch(
         target.toString(),
         { method: req.method, headers, body: payload.length ? payload : undefined },
-        opts.context ? opts.context(req) : {},
+        opts.context ? opts.context(req, entry) : {},
       );
       const out: Record<string, string> = {};
       response.headers.forEach((value, key) => {
         if (!key.startsWith('access-control-')) out[key] = value;
       });
+      const answer = Buffer.from(await response.arrayBuffer());
+      // Handled, then the answer is lost: the head goes out and the connection
+      // closes before the body. (Closed before any byte, a browser would resend
+      // the request on its own when the connection was a reused one.)
+      if (fault?.dropAnswer) {
+        res.writeHead(response.status, { ...out, 'content-length': String(answer.length) });
+        res.flushHeaders();
+        setImmediate(() => req.socket.destroy());
+        return;
+      }
       res.writeHead(response.status, out);
-      res.end(Buffer.from(await response.arrayBuffer()));
+      res.end(answer);
     },
   };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useGetUserOrdersLazyQuery } from '@/api';
+import { CvtOrderStatus, useGraphqlClient } from '@/api';
 import {
   buildWaitingPaymentRecord,
   isOrderAwaitingPayment,
@@ -43,7 +43,7 @@ export function useWaitingPaymentRedirect(): void {
   const { isAuthenticated } = useAuth();
   const authenticated = isAuthenticated();
   const { isPrepaidOrder } = usePrepaidOrder();
-  const [getUserOrders] = useGetUserOrdersLazyQuery();
+  const client = useGraphqlClient();
 
   const redirect = useCallback(() => navigate(waitingPath, { replace: true }), [navigate]);
 
@@ -63,9 +63,13 @@ export function useWaitingPaymentRedirect(): void {
       return undefined;
     }
     let current = true;
-    getUserOrders({ variables: { orderStatuses: ['PRICE_SUCCESSFUL'] } })
-      .then(({ data, error }) => {
-        if (!current || error) return;
+    // the order history document loads only for a signed-in member
+    import('@/api/user-orders')
+      .then(({ GetUserOrdersDocument }) =>
+        client.query({ query: GetUserOrdersDocument, variables: { orderStatuses: [CvtOrderStatus.PRICE_SUCCESSFUL] }, fetchPolicy: 'network-only' }),
+      )
+      .then(({ data }) => {
+        if (!current) return;
         const order = data?.userOrders?.orders?.[0];
         if (!order || !isOrderAwaitingPayment(order)) return;
         LocalStorage.setItem(StorageKey.WAITING_PAYMENT, buildWaitingPaymentRecord(order));
@@ -78,7 +82,7 @@ export function useWaitingPaymentRedirect(): void {
     return () => {
       current = false;
     };
-  }, [authenticated, isPrepaidOrder, getUserOrders, redirect]);
+  }, [authenticated, isPrepaidOrder, client, redirect]);
 
   // On every location change away from the waiting screen.
   useEffect(() => {

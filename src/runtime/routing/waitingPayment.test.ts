@@ -21,6 +21,7 @@ describe('waiting-payment record', () => {
 
   it.each([
     ['a limit of 0', '0', 0, false],
+    ['an empty limit', '', 0, false],
     ['an unparsable limit', 'soon', 0, false],
     ['a missing limit', null, 0, false],
     ['a limit 1 s ahead', String(now + 1000), now + 1000, true],
