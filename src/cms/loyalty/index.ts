@@ -1,6 +1,6 @@
 // Public face of the loyalty CMS catalogue: other folders import only what is re-exported here.
 // Its documents are built by calls marked pure, so a bundle keeps only those a caller uses
-// (the first route needs the invitation-code reader alone).
+// (the first route needs the invitation-code reader alone; it loads its document on demand).
 export {
   ConfigOfferFragment,
   ConfigOfferFragmentDoc,
