@@ -13,6 +13,7 @@ import { UserAttributeEvents } from './gateway/userAttributes';
 import { SessionKeys } from './gateway/sessions';
 import { OrderEngine } from './gateway/orderEngine';
 import { SavedAddresses } from './gateway/checkout';
+import { AccountRecords } from './older/account';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
@@ -40,6 +41,8 @@ export interface SandboxContext {
   orders: OrderEngine;
   /** Members' saved delivery addresses. */
   savedAddresses: SavedAddresses;
+  /** What the account, support and tracking operations recorded, and the A/B flag keys. */
+  account: AccountRecords;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
@@ -66,6 +69,7 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     userAttributes: new UserAttributeEvents(state),
     orders: new OrderEngine(state, sessions, cms),
     savedAddresses: new SavedAddresses(state),
+    account: new AccountRecords(state),
     cmsPossibleTypes,
   };
 }

@@ -62,6 +62,15 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
     'POST sessions/guest': async (call) => ctx.sessions.guestToken(optionalId((await call.body()).guestId)),
     'GET sessions/fixture-member': () => ({ token: ctx.orders.fixtureMemberToken, cognitoId: waitingPaymentMember.cognitoId }),
     'GET user-attributes': () => ({ records: ctx.userAttributes.records }),
+    'POST older/ab-test-flags': async (call) => {
+      const { keys } = await call.body();
+      if (!Array.isArray(keys) || keys.some((k) => typeof k !== 'string') || keys.length > 100) {
+        throw new HttpError(400, 'keys must be a list of at most 100 flag keys', { field: 'keys' });
+      }
+      ctx.account.abTestFlags = [...keys] as string[];
+      return { keys: ctx.account.abTestFlags };
+    },
+    'GET older/account-records': () => ctx.account.snapshot(),
     'GET journal': (call) => ({ entries: ctx.journal.list(call.query('endpoint')), dropped: ctx.journal.dropped }),
     'DELETE journal': () => {
       ctx.journal.clear();

@@ -3,6 +3,7 @@ import { createGraphqlEndpoint } from '../lib/graphqlEndpoint';
 import type { SandboxContext } from '../context';
 import type { Order, Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from './data';
+import { accountResolvers } from './account';
 
 export const olderSchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -37,13 +38,16 @@ export function createOlderRoute(ctx: SandboxContext) {
   ctx.state.onReset('older-orders', () => {
     orders = seedOrders();
   });
-  const resolvers: Resolvers = {
+  const account = accountResolvers(ctx, 'older');
+  const resolvers = {
     Query: {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
       listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'older', args.productDetails),
       order: (_root, args) => orders.get(args.cvtOrderId) ?? null,
+      ...account.Query,
     },
-  };
+    Mutation: account.Mutation,
+  } satisfies Resolvers;
   return createGraphqlEndpoint({
     name: 'older',
     path: '/graphql',
@@ -52,6 +56,7 @@ export function createOlderRoute(ctx: SandboxContext) {
     faults: ctx.faults,
     limits: ctx.limits,
     batching: true,
+    context: (req, journalEntry) => ({ headers: req.headers, journalEntry }),
     resolvers: resolvers as NonNullable<Parameters<typeof createGraphqlEndpoint>[0]['resolvers']>,
   });
 }

@@ -167,3 +167,17 @@ export type {
   GetUserOrdersQueryVariables,
 } from './gateway/types.generated';
 export { useUserOrders, type UseUserOrdersOptions, type UseUserOrdersResult } from './useUserOrders';
+
+// Operations of the older catalogue.
+export {
+  CreateSupportCaseDocument,
+  useAbTestFlagsQuery,
+  useCheckRefundEligibilityQuery,
+  useDeleteMeMutation,
+  useGetInstagramImageFeedQuery,
+  useListFlavorFlowItemsQuery,
+  usePutFlavorFlowEventsMutation,
+  useRequestMyInfoMutation,
+  useRequestRefundMutation,
+  useTrackEventViaBEMutation,
+} from './older';

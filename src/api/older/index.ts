@@ -21,3 +21,15 @@ export {
   ServiceMode,
   SocialLoginProvider,
 } from './enums';
+export {
+  CreateSupportCaseDocument,
+  useAbTestFlagsQuery,
+  useCheckRefundEligibilityQuery,
+  useDeleteMeMutation,
+  useGetInstagramImageFeedQuery,
+  useListFlavorFlowItemsQuery,
+  usePutFlavorFlowEventsMutation,
+  useRequestMyInfoMutation,
+  useRequestRefundMutation,
+  useTrackEventViaBEMutation,
+} from './accountOperations';
