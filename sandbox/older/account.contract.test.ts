@@ -2,7 +2,7 @@
 // through the app's own client chain and documents, against a running sandbox,
 // on the endpoint each routing flag chooses.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import { controlJson, sandboxPerFile, sendControl } from '../testing';
 import type { JournalEntry } from '../journal';
 import type { LedgerEntry } from '../gateway/orderEngine';
@@ -39,8 +39,10 @@ const ledger = async () => ((await control('gateway/orders/ledger')) as { entrie
 const journalNames = async (endpoint: 'gateway' | 'older') =>
   ((await control(`journal?endpoint=${endpoint}`)) as { entries: JournalEntry[] }).entries.flatMap((e) => e.operationNames ?? []);
 const client = () => graphqlClientOf(createGraphqlClient({ language: 'es', region: 'MX', sessionId: null }));
-const query = (doc: DocumentNode, variables: Record<string, unknown> = {}) => client().query({ query: doc, variables, fetchPolicy: 'no-cache' });
-const mutate = (doc: DocumentNode, variables: Record<string, unknown> = {}) => client().mutate({ mutation: doc, variables });
+// the documents' variable types carry the schema's enums; the test records hold their wire values
+const query = <T,>(doc: TypedDocumentNode<T, never>, variables: Record<string, unknown> = {}) =>
+  client().query<T>({ query: doc as TypedDocumentNode<T>, variables, fetchPolicy: 'no-cache' });
+const mutate = <T,>(doc: TypedDocumentNode<T, never>, variables: Record<string, unknown> = {}) => client().mutate<T>({ mutation: doc as TypedDocumentNode<T>, variables });
 const codeOf = (error: unknown) => (error as { graphQLErrors?: { extensions?: Record<string, unknown> }[] }).graphQLErrors?.[0]?.extensions;
 
 async function asMember(cognitoId?: string): Promise<string> {

@@ -134,3 +134,20 @@ export async function startDatadogRum(subset: Record<string, string>, sampleRate
   });
   datadogRum.setGlobalContext(subset);
 }
+
+/**
+ * Switches session replay and the session of monitoring that is already
+ * running; does nothing (and loads nothing) while monitoring was never started.
+ */
+export async function switchRumRecording(on: boolean): Promise<void> {
+  if (!rumLoad) return;
+  const datadogRum = await rumLoad;
+  if (!datadogRum.getInitConfiguration()) return;
+  if (on) {
+    datadogRum.startSessionReplayRecording();
+    datadogRum.startView();
+  } else {
+    datadogRum.stopSessionReplayRecording();
+    datadogRum.stopSession();
+  }
+}

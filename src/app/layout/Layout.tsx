@@ -7,6 +7,7 @@ import { ToastContainer } from '@/ui';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
+import { LazyLayoutConsent } from '../consent/LazyLayoutConsent';
 
 function RouteLoading() {
   return (
@@ -38,6 +39,8 @@ export function Layout() {
       </main>
       {/* One toast presenter for every screen; it renders nothing until the first toast. */}
       <ToastContainer />
+      {/* The cookie banner, with the fraud-prevention driver and the A/B flag report. */}
+      <LazyLayoutConsent hasUserDeniedTracking={false} />
       {!isProduction && <FlagOverridesPanel />}
     </>
   );

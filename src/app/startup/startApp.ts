@@ -17,6 +17,8 @@ import { renderApp } from './renderApp';
 import { renderConfigurationError } from './renderConfigurationError';
 import { startupInit } from './startupInit';
 import { storageMigrations } from './storageMigrations';
+import { consentMessagesEs } from '../consent/messages/es';
+import { loadConsentMessagesEn } from '../consent/messages/loadConsentMessagesEn';
 
 export interface StartDependencies {
   checkConfiguration: () => ConfigurationProblem[];
@@ -51,6 +53,8 @@ export const defaultStartDependencies: StartDependencies = {
 function registerHigherLayers(): void {
   extendMessages('es', uiMessagesEs);
   extendMessages('en', loadUiMessagesEn);
+  extendMessages('es', consentMessagesEs);
+  extendMessages('en', loadConsentMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.
   registerLocalizedRoutes(useLocalizedRoutes);
 }
