@@ -135,3 +135,46 @@ export {
   type GetUserOrdersQuery,
   type GetUserOrdersQueryVariables,
 } from './gateway/getUserOrders';
+// Restaurants and delivery (older schema; two of them routed by flags).
+export {
+  DeliveryQuoteDocument,
+  GetRestaurantDocument,
+  VendorConfigsFragmentDoc,
+  useDeliveryRestaurantLazyQuery,
+  useGetRefillDrinkQRCodeLazyQuery,
+  useGetRestaurantQuery,
+  useGetRestaurantsLazyQuery,
+} from './older';
+export type {
+  DeliveryQuoteQuery,
+  DeliveryQuoteQueryVariables,
+  DeliveryRestaurantQuery,
+  GetRefillDrinkQrCodeQuery,
+  GetRestaurantQuery,
+  GetRestaurantQueryVariables,
+  GetRestaurantsQuery,
+  GetRestaurantsQueryVariables,
+  RestaurantNodeFragmentFragment as RestaurantNode,
+  OperatingHoursFragmentFragment as BackendOperatingHours,
+  DeliveryWaypointInput,
+} from './older/types.generated';
+// Store menu, PLU prices, support cases and the virtual queue (gateway).
+export {
+  CaloriesDoc,
+  PlusDataDocument,
+  PricingAndAvailabilityDoc,
+  useCreateSupportAttachmentUploadUrlsMutation,
+  useCreateSupportCaseMutation,
+  useExitQueueMutation,
+  useGetSupportCaseQuery,
+  useGetWaitTimeQuery,
+  useStoreMenuLazyQuery,
+} from './gateway';
+export type {
+  CaloriesFragment,
+  PlusDataQuery,
+  PlusDataQueryVariables,
+  PricingAndAvailabilityFragment,
+  StoreMenuQuery,
+  StoreMenuQueryVariables,
+} from './gateway/types.generated';

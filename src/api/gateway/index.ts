@@ -31,3 +31,20 @@ export {
 } from './enums';
 export { GetUserOrdersDocument, useGetUserOrdersLazyQuery } from './getUserOrders';
 export { SendUpdateUserAttributesEventDocument, useSendUpdateUserAttributesEventMutation } from './sendUpdateUserAttributesEvent';
+export {
+  CaloriesDoc,
+  CreateSupportAttachmentUploadUrlsDocument,
+  CreateSupportCaseDocument,
+  ExitQueueDocument,
+  GetSupportCaseDocument,
+  GetWaitTimeDocument,
+  PlusDataDocument,
+  PricingAndAvailabilityDoc,
+  StoreMenuDocument,
+  useCreateSupportAttachmentUploadUrlsMutation,
+  useCreateSupportCaseMutation,
+  useExitQueueMutation,
+  useGetSupportCaseQuery,
+  useGetWaitTimeQuery,
+  useStoreMenuLazyQuery,
+} from './storeMenu';
