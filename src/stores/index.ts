@@ -66,6 +66,10 @@ export { chooseDeliveryStore, type DeliveryCandidate, type DeliveryStoreChoice, 
 export { useChooseDeliveryStore, type ChooseDeliveryStore } from './delivery/useChooseDeliveryStore';
 export { INVALID_PHONE_NUMBER } from './delivery/quoteErrors';
 
+// Texts, registered by the composition root.
+export { storesMessagesEs, type StoresMessageId } from './messages/es';
+export { storesMessagesEn } from './messages/en';
+
 // Stand-ins until their own work lands.
 export {
   ActiveCoordinatesProvider,

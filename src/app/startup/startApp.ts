@@ -1,4 +1,5 @@
 import { useLocalizedRoutes } from '@/content';
+import { storesMessagesEn, storesMessagesEs } from '@/stores';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import { LocalStorage, extendMessages, isIOS, isUnderTestHarness, logger } from '@/runtime';
 import { registerLocalizedRoutes, uiMessagesEn, uiMessagesEs } from '@/ui';
@@ -34,6 +35,8 @@ export const defaultStartDependencies: StartDependencies = {
 function registerHigherLayers(): void {
   extendMessages('es', uiMessagesEs);
   extendMessages('en', uiMessagesEn);
+  extendMessages('es', storesMessagesEs);
+  extendMessages('en', storesMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.
   registerLocalizedRoutes(useLocalizedRoutes);
 }
