@@ -1,4 +1,5 @@
 import { SandboxState } from './state';
+import { SandboxAccess } from './access';
 import { FaultTable } from './faults';
 import { Intakes } from './intakes';
 import { Journal } from './journal';
@@ -6,13 +7,16 @@ import { ConfigStore } from './config';
 import { FlagService } from './flags';
 import { CmsStore } from './cms';
 import { SdkIntakeSwitch } from './intakes/sdk';
-import { MemberSessions } from './gateway/userAttributes';
+import { UserAttributeEvents } from './gateway/userAttributes';
+import { SessionKeys } from './gateway/sessions';
 import { UserOrdersStore } from './gateway/userOrders';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
 export interface SandboxContext {
   state: SandboxState;
+  /** Allowed origins and the control token; kept across resets. */
+  access: SandboxAccess;
   faults: FaultTable;
   intakes: Intakes;
   journal: Journal;
@@ -21,18 +25,22 @@ export interface SandboxContext {
   cms: CmsStore;
   /** The failure switch of the analytics SDK intakes. */
   sdkIntakes: SdkIntakeSwitch;
-  /** Member bearer tokens for the gateway's session check, and the user-attributes events it kept. */
-  memberSessions: MemberSessions;
+  /** The signing key of this sandbox's session tokens (made at start, kept across resets). */
+  sessions: SessionKeys;
+  /** The user-attributes events the gateway accepted. */
+  userAttributes: UserAttributeEvents;
   /** The users' orders of the gateway, with its failure switch. */
   userOrders: UserOrdersStore;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
 
-export function createSandboxContext(): SandboxContext {
+export function createSandboxContext(access = new SandboxAccess()): SandboxContext {
   const state = new SandboxState();
+  const sessions = new SessionKeys();
   return {
     state,
+    access,
     faults: new FaultTable(state),
     intakes: new Intakes(state),
     journal: new Journal(state),
@@ -40,8 +48,9 @@ export function createSandboxContext(): SandboxContext {
     flags: new FlagService(state),
     cms: new CmsStore(state),
     sdkIntakes: new SdkIntakeSwitch(state),
-    memberSessions: new MemberSessions(state),
-    userOrders: new UserOrdersStore(state),
+    sessions,
+    userAttributes: new UserAttributeEvents(state),
+    userOrders: new UserOrdersStore(state, sessions),
     cmsPossibleTypes,
   };
 }

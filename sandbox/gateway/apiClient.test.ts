@@ -25,7 +25,7 @@ beforeEach(() => {
   setBlockedUserHandler(() => {});
 });
 
-const control = (path: string, body?: unknown, method?: string) => controlJson(sb.url, path, body, method);
+const control = (path: string, body?: unknown, method?: string) => controlJson(sb, path, body, method);
 const addFault = (fault: Fault) => control('faults', fault);
 const journal = async (endpoint: string) => ((await control(`journal?endpoint=${endpoint}`)) as { entries: JournalEntry[] }).entries;
 const client = () => graphqlClientOf(createGraphqlClient({ language: 'es', region: 'MX', sessionId: null }));
@@ -52,7 +52,7 @@ describe('the client against the sandbox', () => {
     const variables = { storeId: '1001', serviceMode: PosDataServiceMode.PICKUP };
     const first = await client().query({ query: TestPlusDocument, variables, fetchPolicy: 'no-cache' });
     const second = await client().query({ query: TestPlusDocument, variables, fetchPolicy: 'no-cache' });
-    expect(first.data?.plus).toHaveLength(3);
+    expect(first.data?.plus).toContainEqual({ __typename: 'Plu', plu: '5001', price: 8900 });
     expect(second.data).toEqual(first.data);
     const entries = await journal('gateway');
     expect(entries.map((e) => [e.method, e.hashOnly])).toEqual([

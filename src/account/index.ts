@@ -22,6 +22,9 @@ export {
   type UserSession,
 } from './standIns';
 
+// The country table lives beside the backend's country enum; importers here keep this path.
+export { countryList, type CountryRecord } from '@/api';
+
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const accountScreenLoaders = {
   ConfirmJwt: () => import('./screens/ConfirmJwt'),
