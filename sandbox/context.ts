@@ -10,6 +10,8 @@ import { SdkIntakeSwitch } from './intakes/sdk';
 import { UserAttributeEvents } from './gateway/userAttributes';
 import { SessionKeys } from './gateway/sessions';
 import { UserOrdersStore } from './gateway/userOrders';
+import { BackendRestaurants } from './older/restaurants';
+import { SupportCases, VirtualQueues } from './gateway/support';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
@@ -31,6 +33,12 @@ export interface SandboxContext {
   userAttributes: UserAttributeEvents;
   /** The users' orders of the gateway, with its failure switch. */
   userOrders: UserOrdersStore;
+  /** The backend's restaurants (from the CMS ones) and its delivery-quote switch. */
+  restaurants: BackendRestaurants;
+  /** The gateway's support cases. */
+  supportCases: SupportCases;
+  /** The gateway's per-store virtual queues. */
+  virtualQueues: VirtualQueues;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
@@ -38,6 +46,7 @@ export interface SandboxContext {
 export function createSandboxContext(access = new SandboxAccess()): SandboxContext {
   const state = new SandboxState();
   const sessions = new SessionKeys();
+  const cms = new CmsStore(state);
   return {
     state,
     access,
@@ -46,11 +55,14 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     journal: new Journal(state),
     config: new ConfigStore(state),
     flags: new FlagService(state),
-    cms: new CmsStore(state),
+    cms,
     sdkIntakes: new SdkIntakeSwitch(state),
     sessions,
     userAttributes: new UserAttributeEvents(state),
     userOrders: new UserOrdersStore(state, sessions),
+    restaurants: new BackendRestaurants(state, () => cms.docs),
+    supportCases: new SupportCases(state),
+    virtualQueues: new VirtualQueues(state),
     cmsPossibleTypes,
   };
 }

@@ -7,6 +7,8 @@ import { flavorFlowRecommendations } from '../older/data';
 import { userAttributesResolvers } from './userAttributes';
 import { userOrdersResolvers } from './userOrders';
 import { requireSession } from './sessions';
+import { storeMenu } from './storeMenu';
+import { bearerEmail } from './support';
 
 export const gatewaySchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -21,8 +23,16 @@ export function createGatewayRoute(ctx: SandboxContext) {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
       plus: (_root, args) => ctx.userOrders.plusOf(args.storeId, args.serviceMode ?? 'pickup'),
       listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'gateway', args.productDetails),
+      restaurant: (_root, args) => ctx.restaurants.restaurant(args.storeId, args.storeNumber) as never,
+      deliveryQuote: (_root, args) => ctx.restaurants.deliveryQuote(args.dropoff, args.pickup) as never,
+      storeMenu: (_root, args) => storeMenu(ctx.cms.docs, ctx.userOrders.priceBook, args.storeId, args.serviceMode ?? 'pickup'),
+      getSupportCase: (_root, args, context) => ctx.supportCases.caseOf(args.email, bearerEmail(ctx.sessions, context.headers)),
+      waitTime: (_root, args) => ctx.virtualQueues.waitTime(args.storeId, args.orderId),
     },
     Mutation: {
+      createSupportCaseV2: (_root, args) => ctx.supportCases.create(args.caseInfo),
+      createSupportAttachmentUploadUrls: (_root, args) => ctx.supportCases.uploadUrls(args.input, ctx.state.origin),
+      exitQueue: (_root, args) => ctx.virtualQueues.exit(args.storeId, args.orderId),
       logPaymentFlowStartedEvent: (_root, _args, context) => {
         requireSession(ctx.sessions, context.headers);
         return true;
