@@ -41,6 +41,7 @@ export {
   DAY_KEYS,
   OperatingHoursType,
   WeekDay,
+  getNextOpening,
   getTomorrowCloseTime,
   getTomorrowOpenTime,
   isClosedForServiceMode,

@@ -11,6 +11,7 @@ import { hasLiveUpdatePermission } from '@/platform';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
 import { useWaitingPaymentRedirect } from './useWaitingPaymentRedirect';
 import { KIT_PATH, KitRoute, hasKitRoute } from '../kitRoute';
+import { STORES_CHECK_PATH, StoresCheckRoute, hasStoresCheckRoute } from '../storesCheckRoute';
 
 /** The values of flags and other subsystems that decide which routes exist. */
 export interface RouteTableInputs {
@@ -225,6 +226,8 @@ export function AppRoutes() {
     }
     // The kit check page, outside production only.
     if (hasKitRoute) elements.push(<Route key={KIT_PATH} path={KIT_PATH} element={<KitRoute />} />);
+    // The store check page, outside production only.
+    if (hasStoresCheckRoute) elements.push(<Route key={STORES_CHECK_PATH} path={STORES_CHECK_PATH} element={<StoresCheckRoute />} />);
     return elements;
   }, [inputs, formatMessage]);
 

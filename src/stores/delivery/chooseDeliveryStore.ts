@@ -1,8 +1,8 @@
 // The statuses are the backend's own delivery-store values (NO_DELIVERY, OPEN, CLOSED).
 import { DeliveryStoreStatus } from '@/api';
 import { isMobileOrderingAvailable } from '../distance';
-import { isWithinOpeningHours, todayTexts, tomorrowTexts, type OperatingHours } from '../hours/openingHours';
-import { addDays, invalidTime, isValidTime, placeTimeOnDate } from '../hours/timeText';
+import { getNextOpening, isWithinOpeningHours, todayTexts, type OperatingHours } from '../hours/openingHours';
+import { invalidTime, isValidTime } from '../hours/timeText';
 
 
 /** The fields of a candidate store that the choice reads. */
@@ -77,14 +77,6 @@ function canBeQuoted(store: DeliveryCandidate, now: Date, deps: { alphaBetaEnabl
   );
 }
 
-/** Today's delivery opening when it is still ahead, else tomorrow's; an invalid time when neither reads. */
-function nextOpeningOf(store: DeliveryCandidate, now: Date): Date {
-  const todayOpen = placeTimeOnDate(todayTexts(store.deliveryHours, now).open, now);
-  if (isValidTime(todayOpen) && now.getTime() < todayOpen.getTime()) return todayOpen;
-  const tomorrow = addDays(now, 1);
-  return placeTimeOnDate(tomorrowTexts(store.deliveryHours, now).open, tomorrow);
-}
-
 /**
  * Quotes the candidates in the given order, one after another, and takes the
  * first the backend confirms; else reports closed (with the earliest next
@@ -120,7 +112,7 @@ export async function chooseDeliveryStore<S extends DeliveryCandidate>(candidate
       continue;
     }
     storeStatus = DeliveryStoreStatus.CLOSED;
-    const next = nextOpeningOf(store, now);
+    const next = getNextOpening(store.deliveryHours, now);
     // an opening that cannot be read leaves the earliest as it is
     if (isValidTime(next)) earliest = Math.min(earliest, next.getTime());
   }

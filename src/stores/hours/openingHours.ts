@@ -137,6 +137,13 @@ export function isOpenAndNotClosingSoon(schedule: OperatingHours | null | undefi
   return Math.trunc((close.getTime() - nextOpen.getTime()) / MINUTE_MS) === 1439;
 }
 
+/** Today's opening when it still lies ahead, else tomorrow's on tomorrow's date; an invalid time when neither reads. */
+export function getNextOpening(schedule: OperatingHours | null | undefined, moment: Date = new Date()): Date {
+  const todayOpen = placeTimeOnDate(todayTexts(schedule, moment).open, moment);
+  if (isValidTime(todayOpen) && before(moment, todayOpen)) return todayOpen;
+  return placeTimeOnDate(tomorrowTexts(schedule, moment).open, addDays(moment, 1));
+}
+
 export function getTomorrowOpenTime(schedule: OperatingHours | null | undefined, moment: Date = new Date()): string {
   return tomorrowTexts(schedule, moment).open;
 }

@@ -55,7 +55,8 @@ export interface CmsStoreState {
 }
 
 export interface CmsStoreResult extends CmsStoreState {
-  refetch: (...storeNumber: [] | [string | null | undefined]) => Promise<void>;
+  /** Resolves with this fetch's own outcome (also when a later fetch overtook it); nothing when no number is known. */
+  refetch: (...storeNumber: [] | [string | null | undefined]) => Promise<{ data?: Restaurant; error?: unknown }>;
 }
 
 /** One CMS restaurant by store number over GROQ; an answer for a number asked earlier than the latest is dropped. */
@@ -79,17 +80,18 @@ export function useCmsStore({ storeNumber, lazy = false }: { storeNumber?: strin
 
   const refetch = useCallback(async (...args: [] | [string | null | undefined]) => {
     const number = args.length > 0 && args[0] !== undefined ? args[0] : hookNumber.current;
-    if (number === undefined) return;
+    if (number === undefined) return {};
     const request = ++latestRequest.current;
     setState({ loading: true });
     try {
       const { groq: address, connection: current } = endpoint.current;
       const list = await sendHttpRequest<unknown>(address ?? '', { query: CMS_STORE_BY_NUMBER_GROQ, params: { storeNumber: number }, connection: current });
-      if (request !== latestRequest.current || !mounted.current) return;
-      setState({ data: Array.isArray(list) ? (list[0] as Restaurant | undefined) : undefined, loading: false });
+      const data = Array.isArray(list) ? (list[0] as Restaurant | undefined) : undefined;
+      if (request === latestRequest.current && mounted.current) setState({ data, loading: false });
+      return { data };
     } catch (error) {
-      if (request !== latestRequest.current || !mounted.current) return;
-      setState({ loading: false, error });
+      if (request === latestRequest.current && mounted.current) setState({ loading: false, error });
+      return { error };
     }
   }, []);
 
