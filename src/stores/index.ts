@@ -69,7 +69,7 @@ export { INVALID_PHONE_NUMBER } from './delivery/quoteErrors';
 
 // Texts, registered by the composition root.
 export { storesMessagesEs, type StoresMessageId } from './messages/es';
-export { storesMessagesEn } from './messages/en';
+export { loadStoresMessagesEn } from './messages/loadStoresMessagesEn';
 
 // Stand-ins until their own work lands.
 export {
