@@ -4,7 +4,7 @@ import { ServiceMode } from '@/api';
 import { LaunchDarklyFlag, LocalStorage, StorageKey, loadMessages } from '@/runtime';
 import { createFakeLdClient, installFakeLdClient, spyOnLogger, type FakeLdClient } from '@/runtime/test';
 import { useServiceModeContext, type ServiceModeContextValue } from './ServiceModeProvider';
-import { useStoreContext, type StoreContextValue } from './StoreProvider';
+import { useStoreContext, type StoreContextValue } from './storeContext';
 import { EMPTY_STORE_RECORD, EMPTY_STORE_SELECTION } from './store-state/storeRecord';
 import { createCdpSpy, installStoreNetwork, renderInStoreStack } from './test/storeStack';
 
@@ -48,7 +48,7 @@ describe('StoreProvider', () => {
       graphql: ({ operationName }) => (operationName === 'GetRestaurant' ? restaurantAnswer({ available: true, diningRoomHours: backendHours, currentLocalTime: null }) : { data: { plus: [] } }),
     });
     const cdp = createCdpSpy();
-    const view = renderInStoreStack(<Probe />, { cdp });
+    const view = await renderInStoreStack(<Probe />, { cdp });
     expect(current.store.store).toEqual(EMPTY_STORE_RECORD);
     expect(current.store.noStoreSelected).toBe(true);
 
@@ -64,7 +64,7 @@ describe('StoreProvider', () => {
     await waitFor(() => expect(current.store.restaurantLogAttributesRef.current).toMatchObject({ 'Restaurant Number': '1001', 'Restaurant Address': 'Av. 5 de Mayo 10, Centro' }));
 
     view.unmount();
-    renderInStoreStack(<Probe />, { language: 'en' });
+    await renderInStoreStack(<Probe />, { language: 'en' });
     expect(current.mode.serviceMode).toBe(ServiceMode.TAKEOUT);
     expect(current.store.store).toMatchObject({ _id: 'restaurant-centro', customerFacingAddress: { locale: 'Av. 5 de Mayo 10, Downtown' } });
   });
@@ -72,7 +72,7 @@ describe('StoreProvider', () => {
   it('rejects a failed lookup and leaves store and mode as they were', async () => {
     installStoreNetwork({ graphql: () => ({ data: null, errors: [{ message: 'Restaurant service down' }] }) });
     const log = spyOnLogger();
-    renderInStoreStack(<Probe />);
+    await renderInStoreStack(<Probe />);
     await expect(act(() => current.store.selectStore({ sanityStore: cmsStore, requestedServiceMode: ServiceMode.DELIVERY }))).rejects.toThrow();
     expect(current.store.noStoreSelected).toBe(true);
     expect(current.mode.serviceMode).toBeNull();
@@ -81,12 +81,27 @@ describe('StoreProvider', () => {
     log.restore();
   });
 
-  it('drops a stored store without a mode, and erases it when the second store selection is on', () => {
+  it('drops a stored store without a mode, and erases it when the second store selection is on', async () => {
     installStoreNetwork({});
     LocalStorage.setItem(StorageKey.STORE, { store: cmsStore });
-    renderInStoreStack(<Probe />, { flags: { [LaunchDarklyFlag.ENABLE_STATIC_MENU]: true } });
+    await renderInStoreStack(<Probe />, { flags: { [LaunchDarklyFlag.ENABLE_STATIC_MENU]: true } });
     expect(current.store.heldStore).toBeNull();
     expect(LocalStorage.getItem(StorageKey.STORE)).toEqual({ store: cmsStore });
+  });
+
+  it('holds no store and acts only once its state has loaded', async () => {
+    installStoreNetwork({});
+    LocalStorage.setItem(StorageKey.STORE, { store: cmsStore, serviceMode: 'TAKEOUT' });
+    const seen: StoreContextValue[] = [];
+    function Early() {
+      seen.push(useStoreContext());
+      return null;
+    }
+    await renderInStoreStack(<Early />);
+    expect(seen[0]).toMatchObject({ ready: false, heldStore: null, noStoreSelected: true, store: EMPTY_STORE_RECORD });
+    act(() => seen[0].resetStore());
+    await waitFor(() => expect(seen.at(-1)?.heldStore).toBeNull());
+    expect(LocalStorage.getItem(StorageKey.STORE)).toEqual({ store: null, serviceMode: 'TAKEOUT' });
   });
 
   it.each([
@@ -95,7 +110,7 @@ describe('StoreProvider', () => {
   ])('resets with the second store selection %s: stores no store, holds %o', async (_case, flags, held) => {
     installStoreNetwork({});
     LocalStorage.setItem(StorageKey.STORE, { store: cmsStore, serviceMode: 'TAKEOUT' });
-    renderInStoreStack(<Probe />, { flags });
+    await renderInStoreStack(<Probe />, { flags });
     expect(current.store.heldStore).toMatchObject(cmsStore);
     act(() => current.store.resetStore());
     expect(LocalStorage.getItem(StorageKey.STORE)).toEqual({ store: null, serviceMode: 'TAKEOUT' });
@@ -104,10 +119,10 @@ describe('StoreProvider', () => {
     expect(current.store.noStoreSelected).toBe(true);
   });
 
-  it('keeps a deeply equal store for consumers but still writes it', () => {
+  it('keeps a deeply equal store for consumers but still writes it', async () => {
     installStoreNetwork({});
     LocalStorage.setItem(StorageKey.STORE, { store: cmsStore, serviceMode: 'TAKEOUT' });
-    renderInStoreStack(<Probe />);
+    await renderInStoreStack(<Probe />);
     const before = current.store;
     LocalStorage.setItem(StorageKey.STORE, { serviceMode: 'TAKEOUT' });
     act(() => current.store.setStore({ ...cmsStore }));
@@ -119,7 +134,7 @@ describe('StoreProvider', () => {
     installStoreNetwork({});
     ld = installFakeLdClient(createFakeLdClient({ [LaunchDarklyFlag.ENABLE_STATIC_MENU]: true }));
     LocalStorage.setItem(StorageKey.STORE, { store: cmsStore, serviceMode: 'EAT_IN' });
-    renderInStoreStack(<Probe />, { flags: { [LaunchDarklyFlag.ENABLE_STATIC_MENU]: true } });
+    await renderInStoreStack(<Probe />, { flags: { [LaunchDarklyFlag.ENABLE_STATIC_MENU]: true } });
     const other = { ...cmsStore, _id: 'restaurant-roma', number: '1002' };
     LocalStorage.setItem(StorageKey.STORE, { store: other, serviceMode: 'EAT_IN' });
     act(() => ld!.fake.change({ [LaunchDarklyFlag.ENABLE_STATIC_MENU]: false }));
@@ -130,7 +145,7 @@ describe('StoreProvider', () => {
     installStoreNetwork({});
     ld = installFakeLdClient(createFakeLdClient({}));
     LocalStorage.setItem(StorageKey.STORE, { store: cmsStore, serviceMode: 'TAKEOUT' });
-    renderInStoreStack(<Probe />);
+    await renderInStoreStack(<Probe />);
     const storeNumbers = () => ld!.fake.identified.map((user) => (user as { custom?: { storeNumber?: unknown } }).custom?.storeNumber);
 
     await act(() => current.store.updateUserStoreWithCallback({ ...cmsStore, number: '1003' }, async () => undefined));
@@ -146,7 +161,7 @@ describe('StoreProvider', () => {
   it('asks the status of another store and mode, and loads the prices of the selected one', async () => {
     const network = installStoreNetwork({ graphql: ({ variables }) => ({ data: { plus: [{ plu: '1001', price: variables.serviceMode === 'delivery' ? 9400 : 8900 }] } }) });
     LocalStorage.setItem(StorageKey.STORE, { store: cmsStore, serviceMode: 'DELIVERY' });
-    renderInStoreStack(<Probe />);
+    await renderInStoreStack(<Probe />);
     await waitFor(() => expect(current.store.prices).toEqual({ '1001': 9400 }));
     expect(network.callsOf('plusData').map((c) => c.variables)).toEqual([{ storeId: '1001', serviceMode: 'delivery' }]);
     const open = { ...cmsStore, diningRoomHours: { _type: 'hoursOfOperation', ...Object.fromEntries(['sun', 'mon', 'tue', 'wed', 'thr', 'fri', 'sat'].flatMap((d) => [[`${d}Open`, '00:00:00'], [`${d}Close`, '00:00:00']])) } };

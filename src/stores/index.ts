@@ -3,7 +3,8 @@
 
 // Selected store and store status.
 export { ServiceModeProvider, useServiceModeContext, type ServiceModeContextValue } from './ServiceModeProvider';
-export { StoreProvider, useStoreContext, type SelectStoreOptions, type StoreContextValue, type StoreStatusFlags } from './StoreProvider';
+export { StoreProvider } from './StoreProvider';
+export { useStoreContext, type SelectStoreOptions, type StoreContextValue, type StoreStatusFlags } from './storeContext';
 export { useStoreState, type StoreState, type StoreUpdate, type UnavailableStoreSelection } from './store-state/useStoreState';
 export {
   EMPTY_STORE_RECORD,
@@ -29,12 +30,13 @@ export {
   CMS_STORE_BY_NUMBER_GROQ,
   useCmsStore,
   useFetchRestaurant,
-  useIsRestaurantAvailable,
   type BackendRestaurant,
   type CmsStoreResult,
 } from './store-state/restaurantLookups';
-export { loadStorePrices, posDataServiceModeOf, useStorePrices, type StorePrices } from './store-state/storePrices';
+export { posDataServiceModeOf, useStorePrices, type StorePrices } from './store-state/storePrices';
+export { loadStorePrices } from './store-state/plusLoader';
 export { subscribeToStoreChange } from './store-state/storeChange';
+export { useIsRestaurantAvailable, type RestaurantAvailability } from './store-state/useIsRestaurantAvailable';
 
 // Opening hours.
 export {

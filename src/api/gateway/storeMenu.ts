@@ -23,7 +23,7 @@ import type {
 // store's PLU prices, support cases and the virtual queue.
 
 /** Read single entities back from the cache as `Entity:<id>`. */
-export const PricingAndAvailabilityDoc = buildDocument<PricingAndAvailabilityFragment>(/* GraphQL */ `
+export const PricingAndAvailabilityDoc = /* @__PURE__ */ buildDocument<PricingAndAvailabilityFragment>(/* GraphQL */ `
   fragment PricingAndAvailability on Entity {
     id
     isAvailable
@@ -39,7 +39,7 @@ export const PricingAndAvailabilityDoc = buildDocument<PricingAndAvailabilityFra
   }
 `);
 
-export const CaloriesDoc = buildDocument<CaloriesFragment>(/* GraphQL */ `
+export const CaloriesDoc = /* @__PURE__ */ buildDocument<CaloriesFragment>(/* GraphQL */ `
   fragment Calories on Entity {
     calories {
       default
@@ -49,7 +49,7 @@ export const CaloriesDoc = buildDocument<CaloriesFragment>(/* GraphQL */ `
   }
 `);
 
-export const StoreMenuDocument = buildDocument<StoreMenuQuery, StoreMenuQueryVariables>(
+export const StoreMenuDocument = /* @__PURE__ */ buildDocument<StoreMenuQuery, StoreMenuQueryVariables>(
   /* GraphQL */ `
     query storeMenu($region: String!, $channel: Channel!, $storeId: ID!, $serviceMode: PosDataServiceMode) @gateway @useCache {
       storeMenu(region: $region, channel: $channel, storeId: $storeId, serviceMode: $serviceMode) {
@@ -60,10 +60,10 @@ export const StoreMenuDocument = buildDocument<StoreMenuQuery, StoreMenuQueryVar
   `,
   [PricingAndAvailabilityDoc, CaloriesDoc],
 );
-export const useStoreMenuLazyQuery = makeLazyQueryHook(StoreMenuDocument);
+export const useStoreMenuLazyQuery = /* @__PURE__ */ makeLazyQueryHook(StoreMenuDocument);
 
 /** The PLU prices of one store, for direct client calls (a persisted read by GET). */
-export const PlusDataDocument = buildDocument<PlusDataQuery, PlusDataQueryVariables>(/* GraphQL */ `
+export const PlusDataDocument = /* @__PURE__ */ buildDocument<PlusDataQuery, PlusDataQueryVariables>(/* GraphQL */ `
   query plusData($storeId: ID!, $serviceMode: PosDataServiceMode) @gateway @useCache {
     plus(storeId: $storeId, serviceMode: $serviceMode) {
       plu
@@ -72,7 +72,7 @@ export const PlusDataDocument = buildDocument<PlusDataQuery, PlusDataQueryVariab
   }
 `);
 
-export const GetSupportCaseDocument = buildDocument<GetSupportCaseQuery, GetSupportCaseQueryVariables>(/* GraphQL */ `
+export const GetSupportCaseDocument = /* @__PURE__ */ buildDocument<GetSupportCaseQuery, GetSupportCaseQueryVariables>(/* GraphQL */ `
   query GetSupportCase($email: String!) @gateway {
     getSupportCase(email: $email) {
       caseId
@@ -82,9 +82,9 @@ export const GetSupportCaseDocument = buildDocument<GetSupportCaseQuery, GetSupp
     }
   }
 `);
-export const useGetSupportCaseQuery = makeQueryHook(GetSupportCaseDocument);
+export const useGetSupportCaseQuery = /* @__PURE__ */ makeQueryHook(GetSupportCaseDocument);
 
-export const CreateSupportCaseDocument = buildDocument<CreateSupportCaseMutation, CreateSupportCaseMutationVariables>(/* GraphQL */ `
+export const CreateSupportCaseDocument = /* @__PURE__ */ buildDocument<CreateSupportCaseMutation, CreateSupportCaseMutationVariables>(/* GraphQL */ `
   mutation CreateSupportCase($caseInfo: SupportCaseInputV2!) @gateway {
     createSupportCaseV2(caseInfo: $caseInfo) {
       caseId
@@ -94,9 +94,9 @@ export const CreateSupportCaseDocument = buildDocument<CreateSupportCaseMutation
     }
   }
 `);
-export const useCreateSupportCaseMutation = makeMutationHook(CreateSupportCaseDocument);
+export const useCreateSupportCaseMutation = /* @__PURE__ */ makeMutationHook(CreateSupportCaseDocument);
 
-export const CreateSupportAttachmentUploadUrlsDocument = buildDocument<
+export const CreateSupportAttachmentUploadUrlsDocument = /* @__PURE__ */ buildDocument<
   CreateSupportAttachmentUploadUrlsMutation,
   CreateSupportAttachmentUploadUrlsMutationVariables
 >(/* GraphQL */ `
@@ -107,9 +107,9 @@ export const CreateSupportAttachmentUploadUrlsDocument = buildDocument<
     }
   }
 `);
-export const useCreateSupportAttachmentUploadUrlsMutation = makeMutationHook(CreateSupportAttachmentUploadUrlsDocument);
+export const useCreateSupportAttachmentUploadUrlsMutation = /* @__PURE__ */ makeMutationHook(CreateSupportAttachmentUploadUrlsDocument);
 
-export const GetWaitTimeDocument = buildDocument<GetWaitTimeQuery, GetWaitTimeQueryVariables>(/* GraphQL */ `
+export const GetWaitTimeDocument = /* @__PURE__ */ buildDocument<GetWaitTimeQuery, GetWaitTimeQueryVariables>(/* GraphQL */ `
   query GetWaitTime($storeId: String!, $orderId: String) @gateway {
     waitTime(storeId: $storeId, orderId: $orderId) {
       storeId
@@ -120,9 +120,9 @@ export const GetWaitTimeDocument = buildDocument<GetWaitTimeQuery, GetWaitTimeQu
     }
   }
 `);
-export const useGetWaitTimeQuery = makeQueryHook(GetWaitTimeDocument);
+export const useGetWaitTimeQuery = /* @__PURE__ */ makeQueryHook(GetWaitTimeDocument);
 
-export const ExitQueueDocument = buildDocument<ExitQueueMutation, ExitQueueMutationVariables>(/* GraphQL */ `
+export const ExitQueueDocument = /* @__PURE__ */ buildDocument<ExitQueueMutation, ExitQueueMutationVariables>(/* GraphQL */ `
   mutation ExitQueue($storeId: String!, $orderId: String!) @gateway {
     exitQueue(storeId: $storeId, orderId: $orderId) {
       code
@@ -130,4 +130,4 @@ export const ExitQueueDocument = buildDocument<ExitQueueMutation, ExitQueueMutat
     }
   }
 `);
-export const useExitQueueMutation = makeMutationHook(ExitQueueDocument);
+export const useExitQueueMutation = /* @__PURE__ */ makeMutationHook(ExitQueueDocument);

@@ -13,12 +13,13 @@ import type {
   GetRestaurantsQueryVariables,
 } from './types.generated';
 
-// Restaurants and delivery of the older schema. `GetRestaurant` and
+// Restaurants and delivery of the older schema (documents are built lazily by
+// need: each is marked pure so the first chunk keeps only those it uses). `GetRestaurant` and
 // `DeliveryQuote` move to the gateway while their routing flags are on. The
 // public face (`@/api`) offers only the hooks and the two documents that
 // callers send directly; the rest is exported here for the catalogue's tests.
 
-export const AdditionalTimeSlotFragmentDoc = buildDocument(/* GraphQL */ `
+export const AdditionalTimeSlotFragmentDoc = /* @__PURE__ */ buildDocument(/* GraphQL */ `
   fragment AdditionalTimeSlotFragment on AdditionalTimeSlot {
     open
     close
@@ -26,7 +27,7 @@ export const AdditionalTimeSlotFragmentDoc = buildDocument(/* GraphQL */ `
   }
 `);
 
-export const OperatingHoursFragmentDoc = buildDocument(
+export const OperatingHoursFragmentDoc = /* @__PURE__ */ buildDocument(
   /* GraphQL */ `
     fragment OperatingHoursFragment on OperatingHours {
       friClose
@@ -69,7 +70,7 @@ export const OperatingHoursFragmentDoc = buildDocument(
   [AdditionalTimeSlotFragmentDoc],
 );
 
-export const DeliveryOrderAmountLimitFragmentDoc = buildDocument(/* GraphQL */ `
+export const DeliveryOrderAmountLimitFragmentDoc = /* @__PURE__ */ buildDocument(/* GraphQL */ `
   fragment DeliveryOrderAmountLimitFragment on DeliveryOrderAmountLimit {
     deliveryOrderAmountLimit
     deliveryOrderAmountLimitEnabled
@@ -79,7 +80,7 @@ export const DeliveryOrderAmountLimitFragmentDoc = buildDocument(/* GraphQL */ `
   }
 `);
 
-export const PaymentMethodsFragmentDoc = buildDocument(/* GraphQL */ `
+export const PaymentMethodsFragmentDoc = /* @__PURE__ */ buildDocument(/* GraphQL */ `
   fragment PaymentMethodsFragment on PaymentMethods {
     name
     paymentMethodBrand
@@ -88,7 +89,7 @@ export const PaymentMethodsFragmentDoc = buildDocument(/* GraphQL */ `
   }
 `);
 
-export const RestaurantNodeFragmentDoc = buildDocument(
+export const RestaurantNodeFragmentDoc = /* @__PURE__ */ buildDocument(
   /* GraphQL */ `
     fragment RestaurantNodeFragment on RestaurantNode {
       _id
@@ -225,7 +226,7 @@ const restaurantListFragments = [
   PaymentMethodsFragmentDoc,
 ];
 
-export const GetRestaurantDocument = buildDocument<GetRestaurantQuery, GetRestaurantQueryVariables>(
+export const GetRestaurantDocument = /* @__PURE__ */ buildDocument<GetRestaurantQuery, GetRestaurantQueryVariables>(
   /* GraphQL */ `
     query GetRestaurant($storeId: String, $storeNumber: String) @gateway(flag: "enable-gateway-restaurant") {
       restaurant(storeId: $storeId, storeNumber: $storeNumber) {
@@ -248,9 +249,9 @@ export const GetRestaurantDocument = buildDocument<GetRestaurantQuery, GetRestau
   `,
   [OperatingHoursFragmentDoc],
 );
-export const useGetRestaurantQuery = makeQueryHook(GetRestaurantDocument);
+export const useGetRestaurantQuery = /* @__PURE__ */ makeQueryHook(GetRestaurantDocument);
 
-export const GetRestaurantsDocument = buildDocument<GetRestaurantsQuery, GetRestaurantsQueryVariables>(
+export const GetRestaurantsDocument = /* @__PURE__ */ buildDocument<GetRestaurantsQuery, GetRestaurantsQueryVariables>(
   /* GraphQL */ `
     query GetRestaurants($input: RestaurantsInput) {
       restaurants(input: $input) {
@@ -267,9 +268,9 @@ export const GetRestaurantsDocument = buildDocument<GetRestaurantsQuery, GetRest
   `,
   restaurantListFragments,
 );
-export const useGetRestaurantsLazyQuery = makeLazyQueryHook(GetRestaurantsDocument);
+export const useGetRestaurantsLazyQuery = /* @__PURE__ */ makeLazyQueryHook(GetRestaurantsDocument);
 
-export const DeliveryRestaurantDocument = buildDocument<DeliveryRestaurantQuery, DeliveryRestaurantQueryVariables>(
+export const DeliveryRestaurantDocument = /* @__PURE__ */ buildDocument<DeliveryRestaurantQuery, DeliveryRestaurantQueryVariables>(
   /* GraphQL */ `
     query DeliveryRestaurant($dropoff: DeliveryWaypointInput!, $searchRadius: Float!, $platform: Platform!) {
       deliveryRestaurant(dropoff: $dropoff, searchRadius: $searchRadius, platform: $platform) {
@@ -291,9 +292,9 @@ export const DeliveryRestaurantDocument = buildDocument<DeliveryRestaurantQuery,
   `,
   restaurantListFragments,
 );
-export const useDeliveryRestaurantLazyQuery = makeLazyQueryHook(DeliveryRestaurantDocument);
+export const useDeliveryRestaurantLazyQuery = /* @__PURE__ */ makeLazyQueryHook(DeliveryRestaurantDocument);
 
-export const DeliveryQuoteDocument = buildDocument<DeliveryQuoteQuery, DeliveryQuoteQueryVariables>(/* GraphQL */ `
+export const DeliveryQuoteDocument = /* @__PURE__ */ buildDocument<DeliveryQuoteQuery, DeliveryQuoteQueryVariables>(/* GraphQL */ `
   query DeliveryQuote($dropoff: DeliveryWaypointInput!, $pickup: DeliveryWaypointInput!) @gateway(flag: "enable-gateway-deliveryQuote") {
     deliveryQuote(dropoff: $dropoff, pickup: $pickup) {
       status
@@ -302,11 +303,11 @@ export const DeliveryQuoteDocument = buildDocument<DeliveryQuoteQuery, DeliveryQ
   }
 `);
 
-export const GetRefillDrinkQRCodeDocument = buildDocument<GetRefillDrinkQrCodeQuery, GetRefillDrinkQrCodeQueryVariables>(/* GraphQL */ `
+export const GetRefillDrinkQRCodeDocument = /* @__PURE__ */ buildDocument<GetRefillDrinkQrCodeQuery, GetRefillDrinkQrCodeQueryVariables>(/* GraphQL */ `
   query GetRefillDrinkQRCode($orderUpdateAt: String!, $storeNumber: String!, $transactionId: String!) {
     getRefillDrinkQRCode(orderUpdateAt: $orderUpdateAt, storeNumber: $storeNumber, transactionId: $transactionId) {
       qrCodeInfo
     }
   }
 `);
-export const useGetRefillDrinkQRCodeLazyQuery = makeLazyQueryHook(GetRefillDrinkQRCodeDocument);
+export const useGetRefillDrinkQRCodeLazyQuery = /* @__PURE__ */ makeLazyQueryHook(GetRefillDrinkQRCodeDocument);

@@ -4,7 +4,7 @@ import type { VendorConfigsFragmentFragment } from './types.generated';
 // The POS mapping of an orderable object as the older schema sends it: the same
 // fields in the same order as the gateway's fragments of these names.
 
-export const VendorConfigFragmentDoc = buildDocument(/* GraphQL */ `
+export const VendorConfigFragmentDoc = /* @__PURE__ */ buildDocument(/* GraphQL */ `
   fragment VendorConfigFragment on VendorConfig {
     pluType
     parentSanityId
@@ -31,7 +31,7 @@ export const VendorConfigFragmentDoc = buildDocument(/* GraphQL */ `
   }
 `);
 
-export const VendorConfigsFragmentDoc = buildDocument<VendorConfigsFragmentFragment>(
+export const VendorConfigsFragmentDoc = /* @__PURE__ */ buildDocument<VendorConfigsFragmentFragment>(
   /* GraphQL */ `
     fragment VendorConfigsFragment on VendorConfigs {
       ncr {
@@ -85,7 +85,7 @@ export const VendorConfigsFragmentDoc = buildDocument<VendorConfigsFragmentFragm
 );
 
 /** One line of a backend cart; documents that need the tree select `children` themselves. */
-export const CartEntryFragmentDoc = buildDocument(
+export const CartEntryFragmentDoc = /* @__PURE__ */ buildDocument(
   /* GraphQL */ `
     fragment CartEntryFragment on CartEntries {
       _id: lineId

@@ -25,7 +25,7 @@ import { isValidTime } from '../hours/timeText';
 import { posDataServiceModeOf } from '../store-state/storePrices';
 import { useCmsStore } from '../store-state/restaurantLookups';
 import { useServiceModeContext } from '../ServiceModeProvider';
-import { useStoreContext } from '../StoreProvider';
+import { useStoreContext } from '../storeContext';
 import { storesCheckMessagesEn, storesCheckMessagesEs, type StoresCheckMessageId } from './messages';
 
 /** The fixed point distances and the delivery candidates are measured from. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { DeliveryQuoteDocument, useGraphqlClient, useSendUpdateUserAttributesEventMutation, type DeliveryWaypointInput } from '@/api';
-import { EventName, EventType, LaunchDarklyFlag, logger, useCdpContext, useFlag } from '@/runtime';
+import { DeliveryQuoteDocument, SendUpdateUserAttributesEventDocument, useGraphqlClient, type DeliveryWaypointInput } from '@/api';
+import { EventName, EventType, LaunchDarklyFlag, logger, useCdpContext, useFlag, type SendUserAttributesMutation } from '@/runtime';
 import { GraphQLErrorCode, parseCvtErrors } from '@/ui';
 import { chooseDeliveryStore, type DeliveryCandidate, type DeliveryStoreChoice, type DropoffAddress, type QuoteOutcome } from './chooseDeliveryStore';
 import { INVALID_PHONE_NUMBER, UNKNOWN_QUOTE_ERROR, quoteErrorDescriptionOf, quoteErrorReasonOf, quoteErrorTypeOf } from './quoteErrors';
@@ -62,10 +62,10 @@ export function useChooseDeliveryStore(): ChooseDeliveryStore {
   const outsideOpeningHoursEnabled = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_DELIVERY_CHECKOUT_OUTSIDE_OPENING_HOURS);
   const client = useGraphqlClient();
   const { trackEvent, updateUserAttributes } = useCdpContext();
-  const [sendUserAttributesMutation] = useSendUpdateUserAttributesEventMutation();
 
   return useCallback(
     <S extends DeliveryCandidate>(candidates: readonly S[], phoneNumber: string | null | undefined, dropoff: DropoffAddress | null | undefined) => {
+      const sendUserAttributesMutation: SendUserAttributesMutation = (options) => client.mutate({ mutation: SendUpdateUserAttributesEventDocument, ...options });
       const quote = async (store: S): Promise<QuoteOutcome> => {
         const attributes = quoteAttributes(store, dropoff);
         try {
@@ -101,6 +101,6 @@ export function useChooseDeliveryStore(): ChooseDeliveryStore {
       };
       return chooseDeliveryStore(candidates, { quote, alphaBetaEnabled, outsideOpeningHoursEnabled });
     },
-    [client, alphaBetaEnabled, outsideOpeningHoursEnabled, trackEvent, updateUserAttributes, sendUserAttributesMutation],
+    [client, alphaBetaEnabled, outsideOpeningHoursEnabled, trackEvent, updateUserAttributes],
   );
 }

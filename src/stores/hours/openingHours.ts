@@ -1,5 +1,5 @@
 import { LaunchDarklyClient, LaunchDarklyFlag, logger } from '@/runtime';
-import { ServiceMode } from '@/api';
+import type { ServiceMode } from '@/api';
 import { addDays, isValidTime, placeTimeOnDate } from './timeText';
 
 /** Day keys by the clock's weekday number (Thursday is "thr"); `WeekDay[0]` is "sun", `WeekDay.sun` is 0. */
@@ -162,11 +162,11 @@ export interface StoreHours {
 /** The schedule field that a service mode's hours come from. */
 export function operatingHoursTypeOf(serviceMode: ServiceMode | string | null | undefined): OperatingHoursType {
   switch (serviceMode) {
-    case ServiceMode.DELIVERY:
+    case 'DELIVERY':
       return OperatingHoursType.DELIVERY;
-    case ServiceMode.CURBSIDE:
+    case 'CURBSIDE':
       return OperatingHoursType.CURBSIDE;
-    case ServiceMode.DRIVE_THRU:
+    case 'DRIVE_THRU':
       return OperatingHoursType.DRIVE_THRU;
     default:
       return OperatingHoursType.DINING_ROOM;

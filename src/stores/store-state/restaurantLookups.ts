@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { GetRestaurantDocument, sendHttpRequest, useGraphqlClient, useNetwork, type GetRestaurantQuery } from '@/api';
-import { LaunchDarklyFlag, logger, useFlag } from '@/runtime';
+import { GetRestaurantDocument, sendHttpRequest, useGraphqlClient, useNetwork, type GetRestaurantQuery, type GraphqlClient } from '@/api';
+import { logger } from '@/runtime';
 import type { Restaurant } from '@/cms/menu';
-import { isRestaurantAvailable } from './storeStatus';
-
-/** Availability of a restaurant record under the current `ENABLE_ORDERING`. */
-export function useIsRestaurantAvailable(): (restaurant: { isAvailable?: boolean | null; available?: boolean | null } | null | undefined) => boolean {
-  const orderingEnabled = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_ORDERING);
-  return useCallback((restaurant) => isRestaurantAvailable(restaurant, orderingEnabled), [orderingEnabled]);
-}
+import { useIsRestaurantAvailable, type RestaurantAvailability } from './useIsRestaurantAvailable';
 
 export type BackendRestaurant = NonNullable<GetRestaurantQuery['restaurant']> | { available: boolean };
 
@@ -20,28 +14,28 @@ export type BackendRestaurant = NonNullable<GetRestaurantQuery['restaurant']> | 
 export function useFetchRestaurant(): (storeId: string | null | undefined) => Promise<BackendRestaurant | undefined> {
   const client = useGraphqlClient();
   const isAvailable = useIsRestaurantAvailable();
-  return useCallback(
-    async (storeId) => {
-      const { data, errors } = await client.query({
-        query: GetRestaurantDocument,
-        variables: { storeId },
-        fetchPolicy: 'network-only',
-        errorPolicy: 'all',
-      });
-      const message = `Failed to query 'GetRestaurant' with 'storeId: ${storeId}'`;
-      if (errors?.length) {
-        logger.error({ errors, message });
-        return undefined;
-      }
-      if (!data) {
-        logger.error(message);
-        return undefined;
-      }
-      const restaurant = data.restaurant;
-      return { ...(restaurant ?? {}), available: isAvailable(restaurant) };
-    },
-    [client, isAvailable],
-  );
+  return useCallback((storeId) => fetchRestaurant(client, storeId, isAvailable), [client, isAvailable]);
+}
+
+/** What `useFetchRestaurant` runs, for callers that hold the client themselves. */
+export async function fetchRestaurant(client: GraphqlClient, storeId: string | null | undefined, isAvailable: RestaurantAvailability): Promise<BackendRestaurant | undefined> {
+  const { data, errors } = await client.query({
+    query: GetRestaurantDocument,
+    variables: { storeId },
+    fetchPolicy: 'network-only',
+    errorPolicy: 'all',
+  });
+  const message = `Failed to query 'GetRestaurant' with 'storeId: ${storeId}'`;
+  if (errors?.length) {
+    logger.error({ errors, message });
+    return undefined;
+  }
+  if (!data) {
+    logger.error(message);
+    return undefined;
+  }
+  const restaurant = data.restaurant;
+  return { ...(restaurant ?? {}), available: isAvailable(restaurant) };
 }
 
 /** Restaurant documents by store number; the number travels only as a bound parameter. */

@@ -1,34 +1,12 @@
-import { ServiceMode } from '@/api';
+import type { ServiceMode } from '@/api';
+import { SERVICE_MODES } from '../serviceModes';
 import { isClosedForServiceMode } from '../hours/openingHours';
 import { emptyStoreRecord, type HeldStore, type StoreRecord } from './storeRecord';
+import { StoreStatus, type ServiceModeStatus, type ServiceModeStatuses, type StoreStatusInput } from './storeStatusTypes';
 
-export enum StoreStatus {
-  NO_STORE_SELECTED = 'NO_STORE_SELECTED',
-  OPEN_AND_AVAILABLE = 'OPEN_AND_AVAILABLE',
-  OPEN_AND_UNAVAILABLE = 'OPEN_AND_UNAVAILABLE',
-  CLOSED = 'CLOSED',
-}
-
-/** One service mode of the selected store: open now by its hours, orderable now, switched off. */
-export interface ServiceModeStatus {
-  open: boolean;
-  available: boolean;
-  disabled: boolean;
-}
-
-export type ServiceModeStatuses = Record<ServiceMode, ServiceModeStatus>;
-
-export interface PreOrderTimeSlot {
-  start: string | number | Date;
-  end: string | number | Date;
-}
-
-export interface StoreStatusInput {
-  store: HeldStore | undefined;
-  serviceModeStatuses: ServiceModeStatuses;
-  selectedServiceMode: ServiceMode | null | undefined;
-  preselectedPreOrderTimeSlot?: PreOrderTimeSlot | null;
-}
+// The status rules and the statuses per mode; they read the opening hours, so
+// the store context loads them after the first render.
+export { StoreStatus, isRestaurantAvailable, type PreOrderTimeSlot, type ServiceModeStatus, type ServiceModeStatuses, type StoreStatusInput } from './storeStatusTypes';
 
 /** Asked about a mode the statuses lack, the store counts as switched off for it. */
 const SWITCHED_OFF: ServiceModeStatus = { open: false, available: false, disabled: true };
@@ -72,15 +50,15 @@ export function createLegacyStoreStatusGetter(input: StoreStatusInput): StatusGe
 }
 
 /** The service flag that switches each mode on. */
-const SERVICE_FLAG: Record<ServiceMode, keyof StoreRecord> = {
-  [ServiceMode.CATERING_DELIVERY]: 'hasCatering',
-  [ServiceMode.CATERING_PICKUP]: 'hasCatering',
-  [ServiceMode.CURBSIDE]: 'hasCurbside',
-  [ServiceMode.DELIVERY]: 'hasDelivery',
-  [ServiceMode.DRIVE_THRU]: 'hasDriveThru',
-  [ServiceMode.EAT_IN]: 'hasDineIn',
-  [ServiceMode.TABLE_SERVICE]: 'hasTableService',
-  [ServiceMode.TAKEOUT]: 'hasTakeOut',
+const SERVICE_FLAG: Record<(typeof SERVICE_MODES)[number], keyof StoreRecord> = {
+  CATERING_DELIVERY: 'hasCatering',
+  CATERING_PICKUP: 'hasCatering',
+  CURBSIDE: 'hasCurbside',
+  DELIVERY: 'hasDelivery',
+  DRIVE_THRU: 'hasDriveThru',
+  EAT_IN: 'hasDineIn',
+  TABLE_SERVICE: 'hasTableService',
+  TAKEOUT: 'hasTakeOut',
 };
 
 /**
@@ -92,19 +70,12 @@ export function buildServiceModeStatuses(store: HeldStore | undefined, isAvailab
   const record = (store ?? emptyStoreRecord()) as Partial<StoreRecord>;
   const available = store ? isAvailable(record) : false;
   const statuses = {} as ServiceModeStatuses;
-  for (const mode of Object.values(ServiceMode)) {
-    statuses[mode] = {
+  for (const mode of SERVICE_MODES) {
+    statuses[mode as ServiceMode] = {
       open: !isClosedForServiceMode(mode, record, moment),
       available,
       disabled: record[SERVICE_FLAG[mode]] !== true,
     };
   }
   return statuses;
-}
-
-/** Restaurant availability: true while ordering is off or without a restaurant; else `isAvailable` when the record has it, else `available` (null counts as true). */
-export function isRestaurantAvailable(restaurant: { isAvailable?: boolean | null; available?: boolean | null } | null | undefined, orderingEnabled: boolean): boolean {
-  if (!orderingEnabled || !restaurant) return true;
-  if (has(restaurant, 'isAvailable')) return restaurant.isAvailable ?? true;
-  return restaurant.available ?? true;
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { GraphqlClientProvider, NetworkProvider } from '@/api';
@@ -6,6 +6,7 @@ import { CdpContext, FlagsProvider, LocaleProvider, defaultCdpContext, type CdpC
 import { installFakeFetch, type RecordedRequest } from '@/api/test';
 import { ServiceModeProvider } from '../ServiceModeProvider';
 import { StoreProvider } from '../StoreProvider';
+import { useStoreContext } from '../storeContext';
 
 export interface GraphqlCall {
   operationName: string;
@@ -76,6 +77,23 @@ export function StoreStack({ flags = {}, cdp = createCdpSpy(), language = 'es', 
   );
 }
 
-export function renderInStoreStack(ui: ReactNode, options: { flags?: FlagSet; cdp?: CdpContextValue; language?: string } = {}) {
-  return render(<StoreStack {...options}>{ui}</StoreStack>);
+let storeStateReady = false;
+function ReadyProbe() {
+  storeStateReady = useStoreContext().ready;
+  return null;
+}
+
+/** Renders inside the stack and waits until the store state has loaded. */
+export async function renderInStoreStack(ui: ReactNode, options: { flags?: FlagSet; cdp?: CdpContextValue; language?: string } = {}) {
+  storeStateReady = false;
+  const view = render(
+    <StoreStack {...options}>
+      <ReadyProbe />
+      {ui}
+    </StoreStack>,
+  );
+  await waitFor(() => {
+    if (!storeStateReady) throw new Error('The store state has not loaded yet');
+  });
+  return view;
 }
