@@ -41,7 +41,7 @@ test('a store chosen for take-out shows its Spanish address and status, and come
 
   await page.reload();
   await expect(page.getByText('Grovane Centro Histórico', { exact: true })).toBeVisible();
-  await expect(page.getByText('Para llevar', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('store-mode')).toHaveText('Para llevar');
   await expect(status(page)).toHaveText('OPEN_AND_AVAILABLE');
 
   const { violations } = await new AxeBuilder({ page }).analyze();

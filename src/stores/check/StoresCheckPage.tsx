@@ -214,7 +214,7 @@ function SelectedStore() {
         <dt>{t('storesCheck.address')}</dt>
         <dd>{hasStore ? getRestaurantAddressLine1(store as Parameters<typeof getRestaurantAddressLine1>[0]) : t('storesCheck.none')}</dd>
         <dt>{t('storesCheck.mode')}</dt>
-        <dd>{serviceMode ? t(`storesCheck.mode.${serviceMode}` as StoresCheckMessageId) : t('storesCheck.none')}</dd>
+        <dd data-testid="store-mode">{serviceMode ? t(`storesCheck.mode.${serviceMode}` as StoresCheckMessageId) : t('storesCheck.none')}</dd>
         <dt>{t('storesCheck.held')}</dt>
         <dd data-testid="held-store">{t(heldKind(heldStore))}</dd>
         <dt>{t('storesCheck.status')}</dt>

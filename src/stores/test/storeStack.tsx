@@ -92,8 +92,12 @@ export async function renderInStoreStack(ui: ReactNode, options: { flags?: FlagS
       {ui}
     </StoreStack>,
   );
-  await waitFor(() => {
-    if (!storeStateReady) throw new Error('The store state has not loaded yet');
-  });
+  // the first load of the state's module is a real dynamic import (slow under a busy suite)
+  await waitFor(
+    () => {
+      if (!storeStateReady) throw new Error('The store state has not loaded yet');
+    },
+    { timeout: 10_000 },
+  );
   return view;
 }
