@@ -5,8 +5,9 @@ import type { SandboxContext } from '../context';
 import type { Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from '../older/data';
 import { userAttributesResolvers } from './userAttributes';
-import { userOrdersResolvers } from './userOrders';
-import { requireSession } from './sessions';
+import { orderResolvers } from './orderResolvers';
+import { checkoutResolvers } from './checkout';
+import { JSONScalar } from '../lib/jsonScalar';
 import { storeMenu } from './storeMenu';
 import { bearerEmail } from './support';
 
@@ -21,11 +22,11 @@ export function createGatewayRoute(ctx: SandboxContext) {
   const resolvers: Resolvers<RequestContext> = {
     Query: {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
-      plus: (_root, args) => ctx.userOrders.plusOf(args.storeId, args.serviceMode ?? 'pickup'),
+      plus: (_root, args) => ctx.orders.plusOf(args.storeId, args.serviceMode ?? 'pickup'),
       listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'gateway', args.productDetails),
       restaurant: (_root, args) => ctx.restaurants.restaurant(args.storeId, args.storeNumber) as never,
       deliveryQuote: (_root, args) => ctx.restaurants.deliveryQuote(args.dropoff, args.pickup) as never,
-      storeMenu: (_root, args) => storeMenu(ctx.cms.docs, ctx.userOrders.priceBook, args.storeId, args.serviceMode ?? 'pickup'),
+      storeMenu: (_root, args) => storeMenu(ctx.cms.docs, ctx.orders.priceBook, args.storeId, args.serviceMode ?? 'pickup'),
       getSupportCase: (_root, args, context) => ctx.supportCases.caseOf(args.email, bearerEmail(ctx.sessions, context.headers)),
       waitTime: (_root, args) => ctx.virtualQueues.waitTime(args.storeId, args.orderId),
     },
@@ -33,31 +34,31 @@ export function createGatewayRoute(ctx: SandboxContext) {
       createSupportCaseV2: (_root, args) => ctx.supportCases.create(args.caseInfo),
       createSupportAttachmentUploadUrls: (_root, args) => ctx.supportCases.uploadUrls(args.input, ctx.state.origin),
       exitQueue: (_root, args) => ctx.virtualQueues.exit(args.storeId, args.orderId),
-      logPaymentFlowStartedEvent: (_root, _args, context) => {
-        requireSession(ctx.sessions, context.headers);
-        return true;
-      },
     },
   };
-  const route = createGraphqlEndpoint({
+  const orders = orderResolvers(ctx.orders, ctx.sessions);
+  const checkout = checkoutResolvers(ctx.orders, ctx.sessions, ctx.savedAddresses, () => ctx.state.origin);
+  return createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
     schemaFile: gatewaySchemaFile,
     journal: ctx.journal,
     faults: ctx.faults,
-    persistedQueries: true,
-    context: (req) => ({ headers: req.headers }),
+    limits: ctx.limits,
+    persistedQueries: ctx.persistedQueries,
+    context: (req, journalEntry) => ({ headers: req.headers, journalEntry }),
     resolvers: {
+      JSON: JSONScalar,
       Mutation: {
         ...(resolvers.Mutation as Record<string, unknown>),
         ...userAttributesResolvers(ctx.userAttributes, ctx.sessions),
+        ...orders.Mutation,
+        ...checkout.Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),
-        ...userOrdersResolvers(ctx.userOrders, ctx.sessions),
+        ...orders.Query,
       },
     },
   });
-  ctx.state.onReset('gateway-persisted-queries', () => route.persisted?.clear());
-  return route;
 }

@@ -9,7 +9,7 @@ import type { SandboxState } from '../state';
 import type { SanityDocument } from '../seed/cms';
 import { storeDeliversTo } from '../seed/prices';
 import type { SessionKeys } from '../gateway/sessions';
-import { waitingPaymentMember } from '../gateway/userOrders';
+import { waitingPaymentMember } from '../gateway/orderEngine';
 import { INVALID_PHONE_NUMBER } from '../../src/stores/delivery/quoteErrors';
 
 type Doc = Record<string, unknown>;

@@ -175,3 +175,13 @@ export {
 } from './forms/fieldParts';
 export { fieldFocusHandlers, fieldTestIds } from './forms/fieldSupport';
 export { TextField, type TextFieldProps } from './forms/TextField';
+
+// Overlays: dropdown menu, sheet, navigation drawer, points button
+export { DropdownMenu, placeMenu, type DropdownItem, type DropdownMenuProps, type DropdownSection } from './controls/DropdownMenu';
+export { Divider } from './controls/Divider';
+export { Sheet, SheetHeader, SheetPosition, parseSheetHeight, type SheetHeaderProps, type SheetProps } from './overlays/Sheet';
+export { formatTitle } from './overlays/formatTitle';
+export { useModalFocus } from './dialogs/useModalFocus';
+export { NavigationDrawer, type DrawerItem, type DrawerSection, type NavigationDrawerProps } from './navigation/NavigationDrawer';
+export { LoyaltyPointsButton, pointsButtonPadding, type LoyaltyPointsButtonProps, type PointsButtonSize } from './navigation/LoyaltyPointsButton';
+export { LoyaltyIcon } from './icons/LoyaltyIcon';
