@@ -5,7 +5,8 @@ import { LaunchDarklyFlag, LocalStorage, StorageKey, loadMessages } from '@/runt
 import { createFakeLdClient, installFakeLdClient, spyOnLogger, type FakeLdClient } from '@/runtime/test';
 import { useServiceModeContext, type ServiceModeContextValue } from './ServiceModeProvider';
 import { useStoreContext, type StoreContextValue } from './storeContext';
-import { EMPTY_STORE_RECORD, EMPTY_STORE_SELECTION } from './store-state/storeRecord';
+import { EMPTY_STORE_SELECTION } from './store-state/heldValues';
+import { EMPTY_STORE_RECORD } from './store-state/storeRecord';
 import { createCdpSpy, installStoreNetwork, renderInStoreStack } from './test/storeStack';
 
 const cmsStore = {

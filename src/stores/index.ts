@@ -6,14 +6,8 @@ export { ServiceModeProvider, useServiceModeContext, type ServiceModeContextValu
 export { StoreProvider } from './StoreProvider';
 export { useStoreContext, type SelectStoreOptions, type StoreContextValue, type StoreStatusFlags } from './storeContext';
 export { useStoreState, type StoreState, type StoreUpdate, type UnavailableStoreSelection } from './store-state/useStoreState';
-export {
-  EMPTY_STORE_RECORD,
-  EMPTY_STORE_SELECTION,
-  type HeldStore,
-  type StoreAddress,
-  type StoreRecord,
-  type StoreSelection,
-} from './store-state/storeRecord';
+export { EMPTY_STORE_RECORD, type HeldStore, type StoreAddress, type StoreRecord } from './store-state/storeRecord';
+export { EMPTY_STORE_SELECTION, type StoreSelection } from './store-state/heldValues';
 export { buildStoreProxy, getStoreNumberFromQuery } from './store-state/storeProxy';
 export {
   StoreStatus,

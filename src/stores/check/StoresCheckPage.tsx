@@ -2,15 +2,15 @@ import { useEffect, useMemo, useState, type FormEvent, type ReactNode } from 're
 import { IntlProvider, useIntl } from 'react-intl';
 import styled from 'styled-components';
 import {
-  Channel,
   PricingAndAvailabilityDoc,
-  RestaurantListType,
-  RestaurantStatus,
-  ServiceMode,
   useGetRestaurantsLazyQuery,
   useGraphqlClient,
   useStoreMenuLazyQuery,
+  type Channel,
+  type RestaurantListType,
   type RestaurantNode,
+  type RestaurantStatus,
+  type ServiceMode,
 } from '@/api';
 import { getRestaurantAddressLine1, type Restaurant } from '@/cms/menu';
 import { LaunchDarklyFlag, getAppCountry, useFlag, useLocale } from '@/runtime';
@@ -30,7 +30,8 @@ import { storesCheckMessagesEn, storesCheckMessagesEs, type StoresCheckMessageId
 
 /** The fixed point distances and the delivery candidates are measured from. */
 const ZOCALO = { lat: 19.4326, lng: -99.1332 };
-const PAGE_MODES = [ServiceMode.TAKEOUT, ServiceMode.EAT_IN, ServiceMode.DRIVE_THRU, ServiceMode.CURBSIDE, ServiceMode.TABLE_SERVICE, ServiceMode.DELIVERY];
+// Enum values as texts: the enum modules live in the first chunk, and a value read here would keep them there.
+const PAGE_MODES = ['TAKEOUT', 'EAT_IN', 'DRIVE_THRU', 'CURBSIDE', 'TABLE_SERVICE', 'DELIVERY'] as ServiceMode[];
 /** The demo item whose store-menu entity the page reads back from the cache. */
 const SAMPLE_ENTITY_ID = 'item-hamburguesa-clasica';
 const PRIVATE = { 'data-private': 'true', 'data-dd-privacy': 'mask' } as const;
@@ -133,7 +134,7 @@ function StorePicker() {
   const { serviceMode } = useServiceModeContext();
   const { refetch } = useCmsStore({ lazy: true });
   const [storeNumber, setStoreNumber] = useState('');
-  const [mode, setMode] = useState<ServiceMode>(serviceMode ?? ServiceMode.TAKEOUT);
+  const [mode, setMode] = useState<ServiceMode>(serviceMode ?? PAGE_MODES[0]);
   const [busy, setBusy] = useState(false);
   const [problem, setProblem] = useState<StoresCheckMessageId | null>(null);
 
@@ -291,7 +292,7 @@ function EntityPrice({ storeNumber }: { storeNumber: string }) {
   const { formatCurrencyForLocale } = useUIContext();
   const [load, { data, loading }] = useStoreMenuLazyQuery();
   const variables = useMemo(
-    () => ({ region, channel: Channel.WHITELABEL, storeId: storeNumber, serviceMode: posDataServiceModeOf(serviceMode) }),
+    () => ({ region, channel: 'whitelabel' as Channel, storeId: storeNumber, serviceMode: posDataServiceModeOf(serviceMode) }),
     [region, storeNumber, serviceMode],
   );
   useEffect(() => {
@@ -329,10 +330,10 @@ function DeliveryStore() {
       const { data, error } = await loadNearby({
         variables: {
           input: {
-            filter: RestaurantListType.NEARBY,
+            filter: 'NEARBY' as RestaurantListType,
             coordinates: { userLat: ZOCALO.lat, userLng: ZOCALO.lng, searchRadius: typeof radius === 'number' ? radius : 8000 },
             first: 20,
-            status: RestaurantStatus.OPEN,
+            status: 'OPEN' as RestaurantStatus,
             parallelFlag: parallel,
           },
         },

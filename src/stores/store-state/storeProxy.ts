@@ -1,6 +1,6 @@
-import { emptyStoreRecord, type HeldStore, type StoreRecord, type StoreSelection } from './storeRecord';
-
-const has = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+import type { StoreSelection } from './heldValues';
+import { emptyStoreRecord, type HeldStore, type StoreRecord } from './storeRecord';
+import { hasOwn as has } from './heldValues';
 
 /** The record consumers receive for a held value: never null, the empty record when no store is chosen. */
 export function buildStoreProxy(held: HeldStore | undefined, language: string): StoreRecord {

@@ -1,5 +1,6 @@
 import type { AdditionalHours } from '../hours/mergeRestaurant';
 import type { OperatingHours } from '../hours/openingHours';
+import type { StoreSelection } from './heldValues';
 
 type Maybe<T> = T | null;
 
@@ -144,23 +145,6 @@ export const EMPTY_STORE_RECORD: Readonly<StoreRecord> = Object.freeze({
   integration: null,
 });
 
-/** What is held instead of a store while the second store selection is off. */
-export interface StoreSelection {
-  hasSelection: boolean;
-  selectedUnavailableStoreName: string;
-  physicalAddress: StoreAddress;
-  chaseMerchantId: string;
-  selectedUnavailableStoreNumber: string | null;
-}
-
-export const EMPTY_STORE_SELECTION: Readonly<StoreSelection> = Object.freeze({
-  hasSelection: false,
-  selectedUnavailableStoreName: '',
-  physicalAddress: Object.freeze({}) as StoreAddress,
-  chaseMerchantId: '',
-  selectedUnavailableStoreNumber: null,
-});
-
 /** A confirmed store while the second store selection is off. */
 export type ConfirmedStoreSelection = Partial<StoreRecord> & { hasSelection: true };
 
@@ -169,19 +153,3 @@ export type HeldStore = StoreRecord | Partial<StoreRecord> | StoreSelection | Co
 
 /** A copy of the empty record (its frozen amenity list copied too). */
 export const emptyStoreRecord = (): StoreRecord => ({ ...EMPTY_STORE_RECORD, amenities: [] });
-
-/** Structural equality of JSON-like values (records read back from storage compare equal). */
-export function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a)) {
-    const other = b as unknown[];
-    return a.length === other.length && a.every((value, index) => deepEqual(value, other[index]));
-  }
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  if (keys.length !== Object.keys(right).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && deepEqual(left[key], right[key]));
-}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceMode } from '@/api';
 import { buildStoreProxy, getStoreNumberFromQuery } from './storeProxy';
-import { EMPTY_STORE_RECORD, EMPTY_STORE_SELECTION, type HeldStore } from './storeRecord';
+import { EMPTY_STORE_SELECTION } from './heldValues';
+import { EMPTY_STORE_RECORD, type HeldStore } from './storeRecord';
 import { StoreStatus, createLegacyStoreStatusGetter, createStoreStatusGetter, isRestaurantAvailable, type ServiceModeStatus, type ServiceModeStatuses } from './storeStatus';
 
 const { NO_STORE_SELECTED: NONE, OPEN_AND_AVAILABLE: AVAILABLE, OPEN_AND_UNAVAILABLE: UNAVAILABLE, CLOSED } = StoreStatus;

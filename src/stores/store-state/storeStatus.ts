@@ -3,10 +3,12 @@ import { SERVICE_MODES } from '../serviceModes';
 import { isClosedForServiceMode } from '../hours/openingHours';
 import { emptyStoreRecord, type HeldStore, type StoreRecord } from './storeRecord';
 import { StoreStatus, type ServiceModeStatus, type ServiceModeStatuses, type StoreStatusInput } from './storeStatusTypes';
+import { hasOwn as has } from './heldValues';
 
 // The status rules and the statuses per mode; they read the opening hours, so
 // the store context loads them after the first render.
-export { StoreStatus, isRestaurantAvailable, type PreOrderTimeSlot, type ServiceModeStatus, type ServiceModeStatuses, type StoreStatusInput } from './storeStatusTypes';
+export { isRestaurantAvailable } from './useIsRestaurantAvailable';
+export { StoreStatus, type PreOrderTimeSlot, type ServiceModeStatus, type ServiceModeStatuses, type StoreStatusInput } from './storeStatusTypes';
 
 /** Asked about a mode the statuses lack, the store counts as switched off for it. */
 const SWITCHED_OFF: ServiceModeStatus = { open: false, available: false, disabled: true };
@@ -17,8 +19,6 @@ function modeOf(input: StoreStatusInput, args: [] | [ServiceMode | null | undefi
   // only an omitted mode means the selected one: an explicit null is no mode
   return args.length === 0 ? input.selectedServiceMode : args[0];
 }
-
-const has = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 
 /** The status rules of the second store selection. */
 export function createStoreStatusGetter(input: StoreStatusInput): StatusGetter {

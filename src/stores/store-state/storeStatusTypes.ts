@@ -28,12 +28,3 @@ export interface StoreStatusInput {
   selectedServiceMode: ServiceMode | null | undefined;
   preselectedPreOrderTimeSlot?: PreOrderTimeSlot | null;
 }
-
-const has = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
-
-/** Restaurant availability: true while ordering is off or without a restaurant; else `isAvailable` when the record has it, else `available` (null counts as true). */
-export function isRestaurantAvailable(restaurant: { isAvailable?: boolean | null; available?: boolean | null } | null | undefined, orderingEnabled: boolean): boolean {
-  if (!orderingEnabled || !restaurant) return true;
-  if (has(restaurant, 'isAvailable')) return restaurant.isAvailable ?? true;
-  return restaurant.available ?? true;
-}

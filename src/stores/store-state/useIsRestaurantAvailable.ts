@@ -1,6 +1,13 @@
 import { useCallback } from 'react';
 import { LaunchDarklyFlag, useFlag } from '@/runtime';
-import { isRestaurantAvailable } from './storeStatusTypes';
+import { hasOwn as has } from './heldValues';
+
+/** Restaurant availability: true while ordering is off or without a restaurant; else `isAvailable` when the record has it, else `available` (null counts as true). */
+export function isRestaurantAvailable(restaurant: { isAvailable?: boolean | null; available?: boolean | null } | null | undefined, orderingEnabled: boolean): boolean {
+  if (!orderingEnabled || !restaurant) return true;
+  if (has(restaurant, 'isAvailable')) return restaurant.isAvailable ?? true;
+  return restaurant.available ?? true;
+}
 
 export type RestaurantAvailability = (restaurant: { isAvailable?: boolean | null; available?: boolean | null } | null | undefined) => boolean;
 

@@ -3,7 +3,8 @@ import { LaunchDarklyFlag, useFlag, useFlagsContext, useLocale, type StoreRecord
 import type { ServiceMode } from '@/api';
 import { useServiceModeContext } from '../ServiceModeProvider';
 import { buildStoreProxy } from './storeProxy';
-import { EMPTY_STORE_SELECTION, deepEqual, type HeldStore, type StoreAddress, type StoreRecord } from './storeRecord';
+import { EMPTY_STORE_SELECTION, deepEqual } from './heldValues';
+import type { HeldStore, StoreAddress, StoreRecord } from './storeRecord';
 import { notifyStoreChange } from './storeChange';
 import { readStoredStoreRecord, writeStoredStore } from './storeStorage';
 
