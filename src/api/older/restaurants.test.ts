@@ -3,6 +3,8 @@ import { Kind, type DocumentNode, type FragmentDefinitionNode, type OperationDef
 import * as publicFace from '@/api';
 import * as gateway from '../gateway';
 import * as older from '.';
+import { print } from 'graphql';
+import * as gatewayFragments from '../gateway/orderFragments';
 
 const definitionNames = (doc: DocumentNode) => doc.definitions.map((d) => (d as OperationDefinitionNode | FragmentDefinitionNode).name?.value);
 const fieldsOf = (set: SelectionSetNode | undefined) => (set?.selections ?? []).map((s) => (s.kind === Kind.FIELD ? (s.alias ? `${s.alias.value}:${s.name.value}` : s.name.value) : s.kind));
@@ -68,6 +70,9 @@ describe('restaurant and delivery documents', () => {
       'pluType', 'parentSanityId', 'pullUpLevels', 'constantPlu', 'quantityBasedPlu', 'multiConstantPlus', 'parentChildPlu', 'sizeBasedPlu',
     ]);
     expect(definitionNames(older.VendorConfigsFragmentDoc)).toEqual(['VendorConfigsFragment', 'VendorConfigFragment']);
+    // field for field the gateway schema's fragments of the same names
+    expect(print(older.VendorConfigsFragmentDoc)).toBe(print(gatewayFragments.VendorConfigsFragmentDoc));
+    expect(print(older.VendorConfigFragmentDoc)).toBe(print(gatewayFragments.VendorConfigFragmentDoc));
     const line = ownFields(older.CartEntryFragmentDoc);
     expect(line[0]).toBe('_id:lineId');
     expect(line.indexOf('triggerUpsellItemId')).toBe(line.indexOf('isUpsell') + 1);

@@ -9,8 +9,7 @@ import { useIsLoyaltyEnabled, useLoyaltyContext, useMemberships } from '@/loyalt
 import { useOrderContext } from '@/ordering';
 import { hasLiveUpdatePermission } from '@/platform';
 import { useWaitingPaymentRedirect } from './useWaitingPaymentRedirect';
-import { KIT_PATH, KitRoute, hasKitRoute } from '../kitRoute';
-import { STORES_CHECK_PATH, StoresCheckRoute, hasStoresCheckRoute } from '../storesCheckRoute';
+import { KIT_PATH, KitRoute, STORES_CHECK_PATH, StoresCheckRoute, hasKitRoute, hasStoresCheckRoute } from '../kitRoute';
 
 /** The values of flags and other subsystems that decide which routes exist. */
 export interface RouteTableInputs {
