@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceMode } from '@/api';
+import { SERVICE_MODES } from '../serviceModes';
 import { buildStoreProxy, getStoreNumberFromQuery } from './storeProxy';
 import { EMPTY_STORE_SELECTION } from './heldValues';
 import { EMPTY_STORE_RECORD, type HeldStore } from './storeRecord';
@@ -38,6 +39,10 @@ describe('store status', () => {
     const current = createStoreStatusGetter(input);
     expect([current(), current(ServiceMode.TAKEOUT), current(null)]).toEqual([CLOSED, AVAILABLE, NONE]);
     expect(createStoreStatusGetter({ ...input, selectedServiceMode: null })()).toBe(NONE);
+  });
+
+  it('names every service mode of the schema, and no other', () => {
+    expect([...SERVICE_MODES].sort()).toEqual(Object.values(ServiceMode).sort());
   });
 
   it('counts availability by ordering flag, isAvailable, then available', () => {
