@@ -1,17 +1,15 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { isProduction } from '@/runtime';
-import { ToastContainer } from '@/ui';
 
 // Developer check pages: routes of their own chunks, never in production.
 
-function devOnlyRoute(load: () => Promise<{ default: ComponentType }>, extra?: ReactNode) {
+function devOnlyRoute(load: () => Promise<{ default: ComponentType }>) {
   const Page = isProduction ? null : lazy(load);
   function DevRoute() {
     if (!Page) return null;
     return (
       <Suspense fallback={null}>
         <Page />
-        {extra}
       </Suspense>
     );
   }
@@ -19,7 +17,7 @@ function devOnlyRoute(load: () => Promise<{ default: ComponentType }>, extra?: R
 }
 
 export const KIT_PATH = '/_kit';
-const kit = devOnlyRoute(() => import('@/ui/kit').then((module) => ({ default: module.KitPage })), <ToastContainer />);
+const kit = devOnlyRoute(() => import('@/ui/kit').then((module) => ({ default: module.KitPage })));
 export const hasKitRoute = kit.available;
 export const KitRoute = kit.Route;
 

@@ -14,7 +14,7 @@ export { readingDirectionOf, useReadingDirection, type ReadingDirection } from '
 export { FontStyles, KitStyleSheetManager, MediaQueryStyles, fontCustomProperties } from './theme/GlobalStyles';
 
 // Messages
-export { getUiMessages, onIntlError } from './messages/uiMessages';
+export { getUiMessages } from './messages/uiMessages';
 export { uiMessagesEs } from './messages/es';
 export { uiMessagesEn } from './messages/en';
 export { loadUiMessagesEn } from './messages/loadUiMessagesEn';
