@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { lazyModule } from '@/runtime';
 import { SERVICE_MODES } from './serviceModes';
 import { StoreContext, flagsOf, type StoreContextValue } from './storeContext';
 import { emptyStoreRecord } from './store-state/storeRecord';
 import { StoreStatus, type ServiceModeStatus, type ServiceModeStatuses } from './store-state/storeStatusTypes';
 import { writeLastTimeStoreUpdated } from './store-state/storeStorage';
 
-type Engine = typeof import('./StoreEngine');
+/** The store state; loads right after the first render. */
+const storeEngine = lazyModule('store state', () => import('./StoreEngine'));
 
 const SWITCHED_OFF: ServiceModeStatus = { open: false, available: false, disabled: true };
 
@@ -54,17 +56,7 @@ export function StoreProvider({ children }: { children?: ReactNode }) {
     return { promise, resolve };
   });
   const [value, setValue] = useState<StoreContextValue>(() => provisionalValue(restaurantLogAttributesRef, loaded.promise, latest));
-  const [engine, setEngine] = useState<Engine | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    import('./StoreEngine').then((module) => {
-      if (mounted) setEngine(module);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const engine = storeEngine.useModule();
 
   const publish = useCallback(
     (next: StoreContextValue) => {
