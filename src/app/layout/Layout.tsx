@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { FlagOverridesPanel, PageLanguage, getBrand, isProduction, useLocale, useScrollContext } from '@/runtime';
+import { FirstScreenShown, FlagOverridesPanel, PageLanguage, getBrand, isProduction, useFirstScreenShown, useLocale, useScrollContext } from '@/runtime';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
 
@@ -16,6 +16,8 @@ function RouteLoading() {
 export function Layout() {
   const { scrollRef } = useScrollContext();
   const { language } = useLocale();
+  // Developer tools wait until the first screen has shown.
+  const firstScreenShown = useFirstScreenShown();
   return (
     <>
       <PageLanguage language={language} />
@@ -25,10 +27,11 @@ export function Layout() {
         <ContentLoadingGate>
           <Suspense fallback={<RouteLoading />}>
             <AppRoutes />
+            <FirstScreenShown />
           </Suspense>
         </ContentLoadingGate>
       </main>
-      {!isProduction && <FlagOverridesPanel />}
+      {!isProduction && firstScreenShown && <FlagOverridesPanel />}
     </>
   );
 }
