@@ -8,9 +8,11 @@
 //    started before it, and the first route's JavaScript (from the manifest).
 //
 // Options: --runs N (default 5), --profiles mobile,webview, --path /es/,
+// --dist DIR (another build, e.g. of an earlier commit; default dist/),
 // --serve (only serve the build beside a sandbox, gzipped, and print the page's
 // address: for measuring it with other tools, e.g. beside floor pages),
 // --timeline (every request of the first run of each profile, with its times).
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 import { startSandbox } from '../sandbox/server';
@@ -37,7 +39,7 @@ const PROFILES: Record<string, { cpu: number; network?: { latency: number; downl
 };
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+const distDir = resolve(option('dist', fileURLToPath(new URL('../dist', import.meta.url))));
 const sandbox = await startSandbox({ port: 0 });
 const app = await startAppServer({ distDir, sandboxUrl: sandbox.url, gzip: true });
 sandbox.allowOrigin(app.url);
@@ -164,7 +166,12 @@ async function loadOnce(target: Browser, profileName: string): Promise<Load> {
 }
 
 try {
-  const route = measureFirstRoute(distDir, root);
+  let routeSize = 'n/a (no manifest)';
+  try {
+    routeSize = kib(measureFirstRoute(distDir, root).gzipBytes);
+  } catch {
+    // a build without its manifest: no first-route figure
+  }
   const delta = await scriptToRender();
   console.log(
     `RENDER_START - SCRIPT_START over ${runs} runs (flags +${flagLatencyMs} ms): ${delta.map((r) => r.toFixed(0)).join(', ')} ms; median ${median(delta).toFixed(0)} ms; budget ${budgetMs} ms`,
@@ -179,7 +186,7 @@ try {
     for (let i = 0; i < runs; i += 1) loads.push(await loadOnce(browser, name));
     const requests = median(loads.map((load) => load.requestsBefore));
     rows.push(
-      `| ${name} | ${ms(median(loads.map((l) => l.fcp)))} | ${ms(median(loads.map((l) => l.lcp)))} | ${ms(median(loads.map((l) => l.screenAt)))} | ${requests} | ${kib(route.gzipBytes)} |`,
+      `| ${name} | ${ms(median(loads.map((l) => l.fcp)))} | ${ms(median(loads.map((l) => l.lcp)))} | ${ms(median(loads.map((l) => l.screenAt)))} | ${requests} | ${routeSize} |`,
     );
     examples.push(`${name}: ${loads[0].pathsBefore.join(', ')}`);
     if (args.includes('--timeline')) {
