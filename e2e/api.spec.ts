@@ -1,27 +1,11 @@
 // The API client in the browser, on its test-only page (e2e/pages/api, built
-// into dist-e2e-pages/ by `npm run test:e2e`), against the worker's sandbox.
-import { fileURLToPath } from 'node:url';
-import { test as base, expect } from './fixtures';
-import { startAppServer, type AppServer } from '../scripts/appServer';
-import type { JournalEntry } from '../sandbox/journal';
+// into dist-e2e-pages/api/ by `npm run test:e2e`), against the worker's sandbox.
+import { expect } from './fixtures';
+import { secretDigest, type JournalEntry } from '../sandbox/journal';
 import { giveGuestSession } from './helpers/sessions';
+import { testPage } from './helpers/testPages';
 
-const pagesDir = fileURLToPath(new URL('../dist-e2e-pages', import.meta.url));
-
-const test = base.extend<{ pageUrl: (query: Record<string, string>) => string }, { apiPage: AppServer }>({
-  apiPage: [
-    async ({ stack }, use) => {
-      const server = await startAppServer({ distDir: pagesDir, sandboxUrl: stack.sandbox.url });
-      stack.sandbox.allowOrigin(server.url);
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  pageUrl: async ({ apiPage }, use) => {
-    await use((query) => `${apiPage.url}/?${new URLSearchParams(query).toString()}`);
-  },
-});
+const test = testPage('api');
 
 const BACKEND_HEADERS = ['authorization', 'x-ui-language', 'x-ui-region', 'x-ui-platform', 'x-user-datetime', 'x-forter-device-id', 'x-forter-token', 'x-native-os', 'x-session-id'];
 
@@ -40,12 +24,13 @@ test.describe('API client in the browser', () => {
     expect(body.operationName).toBe('TestLogPaymentFlowStarted');
     expect(String(body.query)).not.toContain('@');
     expect(entry.headers).toMatchObject({
-      authorization: `Bearer ${token}`,
+      // the journal keeps secrets as digests
+      authorization: secretDigest(`Bearer ${token}`),
       'x-ui-language': 'es',
       'x-ui-region': 'MX',
       'x-ui-platform': 'web',
       'x-forter-device-id': 'device-123',
-      'x-forter-token': 'cookie-token-123',
+      'x-forter-token': secretDigest('cookie-token-123'),
       'x-session-id': 'cdp-session-42',
       'content-type': 'application/json',
     });

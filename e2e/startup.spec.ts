@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForApp } from './fixtures';
+import { flushLogs } from './helpers/logs';
 
 // These run the real flag path: no harness marker is set on the page.
 
@@ -7,10 +8,6 @@ async function markNames(page: Page): Promise<string[]> {
   return page.evaluate(() => performance.getEntriesByType('mark').map((entry) => entry.name));
 }
 
-/** Makes the page send its pending log batch, as leaving it does. */
-async function flushLogs(page: Page): Promise<void> {
-  await page.goto('about:blank');
-}
 
 test.describe('start-up', () => {
   test('boots and renders the home route with both performance marks and no console error', async ({ page, sandbox, consoleErrors }) => {
@@ -153,6 +150,10 @@ test.describe('language prefix', () => {
     await waitForApp(page);
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/menu?lang=en');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    // a prefixed link from elsewhere opens the same page without its prefix
+    await page.goto('/en/menu?x=1');
+    await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/menu?x=1');
   });
 });
 
@@ -199,5 +200,34 @@ test.describe('flag overrides outside production', () => {
     await waitForApp(page);
     await page.getByRole('button', { name: 'Feature Flag Overrides' }).click();
     await expect(page.getByRole('dialog', { name: 'Feature Flag Overrides' }).getByRole('checkbox', { name: 'Override value of enable-app-flow-update' })).toBeChecked();
+  });
+});
+
+test.describe('a missing or broken /config.js', () => {
+  for (const [name, answer] of [
+    ['a 404', { status: 404, contentType: 'text/plain', body: 'Not found' }],
+    ['the HTML page', { status: 200, contentType: 'text/html', body: '<!doctype html><html><body></body></html>' }],
+    ['a cut-off script', { status: 200, contentType: 'text/javascript', body: 'window.__CVT_CONFIGURATION = { brand: "gv", endpoints: {' }],
+  ] as const) {
+    test(`${name}: a plain message instead of the app, the console says why, and no outside host is called`, async ({ page, sandbox }) => {
+      void sandbox;
+      await page.route('**/config.js', (route) => route.fulfill(answer));
+      const hosts: string[] = [];
+      page.on('request', (request) => hosts.push(new URL(request.url()).host));
+      const consoleLines: string[] = [];
+      page.on('console', (message) => consoleLines.push(message.text()));
+      await page.goto('/es/');
+      await expect(page.getByRole('heading', { level: 1, name: 'No pudimos abrir la app' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Volver a cargar' })).toBeVisible();
+      expect(consoleLines.join('\n')).toContain('The runtime configuration lacks configuration');
+      expect(hosts.filter((host) => !host.startsWith('127.0.0.1'))).toEqual([]);
+    });
+  }
+
+  test('a value of the wrong type in the configuration still renders the app', async ({ page, sandbox }) => {
+    await sandbox.patchConfig({ country: 5 });
+    await page.goto('/es/');
+    await waitForApp(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
 });

@@ -62,7 +62,15 @@ export async function startAppServer(opts: {
         res.end(Buffer.from(await answer.arrayBuffer()));
         return;
       }
-      const file = normalize(join(root, decodeURIComponent(url.pathname)));
+      let pathname: string;
+      try {
+        pathname = decodeURIComponent(url.pathname);
+      } catch {
+        res.writeHead(400, { 'content-type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ error: 'malformed percent-encoding in the address', field: 'path' }));
+        return;
+      }
+      const file = normalize(join(root, pathname));
       if (file.startsWith(root + sep)) {
         try {
           if ((await stat(file)).isFile()) {

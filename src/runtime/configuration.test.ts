@@ -10,9 +10,11 @@ async function load(config?: Record<string, unknown>) {
   return { ...configuration, ...device, sink: vi.spyOn(logSink, 'send').mockImplementation(() => {}) };
 }
 
+const unitConfiguration = window.__CVT_CONFIGURATION;
 afterEach(() => {
-  delete window.__CVT_CONFIGURATION;
+  window.__CVT_CONFIGURATION = unitConfiguration;
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 
 describe('runtime configuration', () => {
@@ -31,12 +33,27 @@ describe('runtime configuration', () => {
     expect(JSON.stringify(c.defaultConfiguration)).not.toMatch(/key|token|url/i);
   });
 
+  it.each([
+    ['a production build', undefined, 'prod', true],
+    ['a pre-production build', 'qa', 'qa', false],
+  ])('without a global, %s answers its own environment', async (_name, deploymentEnv, env, production) => {
+    vi.stubEnv('PROD', true);
+    if (deploymentEnv) vi.stubEnv('VITE_DEPLOYMENT_ENV', deploymentEnv);
+    const c = await load();
+    expect([c.getEnv(), c.isProduction, c.isDevOrStaging]).toEqual([env, production, false]);
+  });
+
   it('falls back to Env.DEV for a configuration without env, and builds the dataset from sanityEnv', async () => {
     const c = await load({ brand: 'gv', country: 'mx', platform: 'APP', sanityEnv: 'staging', graphqlGatewayEnv: 'qa' });
     expect(c.getEnv()).toBe(c.Env.DEV);
     expect(c.sanityDataset).toBe('staging_gv');
     expect([c.getGraphqlEnv(), c.getGraphqlGatewayEnv(), c.isNativeApp]).toEqual(['dev', 'qa', true]);
     expect((await load({ sanityDataset: 'prod_gv_custom', env: 'prod' })).sanityDataset).toBe('prod_gv_custom');
+  });
+
+  it('reads brand, country and platform of the wrong type as the build’s own', async () => {
+    const c = await load({ brand: 7, country: 5, platform: { web: true }, env: 'qa' });
+    expect([c.getBrand(), c.getCountry(), c.getPlatform(), c.getEnv()]).toEqual(['gv', 'mx', 'WEB', 'qa']);
   });
 
   it('reports a missing API key once per name and gives the fallback on every call', async () => {

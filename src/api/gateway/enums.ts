@@ -297,3 +297,12 @@ export enum ServiceMode {
   TABLE_SERVICE = 'TABLE_SERVICE',
   TAKEOUT = 'TAKEOUT',
 }
+
+export enum PickupType {
+  BEEPER = 'BEEPER',
+  LOCKER = 'LOCKER',
+  PREPAID = 'PREPAID',
+}
+
+// In a module of its own, so that it leaves the first chunk with the forms that use it.
+export { IsoCountryCode } from './isoCountryCode';

@@ -1,7 +1,11 @@
 import { Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { FirstScreenShown, FlagOverridesPanel, PageLanguage, getBrand, isProduction, useFirstScreenShown, useLocale, useScrollContext } from '@/runtime';
+import { useLocation } from 'react-router';
+import { FirstScreenShown, PageLanguage, getBrand, isProduction, useFirstScreenShown, useLocale, useScrollContext } from '@/runtime';
+import { FlagOverridesPanel } from '../flags/LazyFlagOverridesPanel';
+import { ToastContainer } from '@/ui';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
 
 function RouteLoading() {
@@ -16,6 +20,7 @@ function RouteLoading() {
 export function Layout() {
   const { scrollRef } = useScrollContext();
   const { language } = useLocale();
+  const { pathname } = useLocation();
   // Developer tools wait until the first screen has shown.
   const firstScreenShown = useFirstScreenShown();
   return (
@@ -24,13 +29,18 @@ export function Layout() {
       {/* Outside the content gate: a launch URL handled while content loads needs the live analytics. */}
       <DeepLinkServicesRegistration />
       <main id="main" data-testid="main-layout" data-brand={getBrand()} ref={scrollRef} tabIndex={-1}>
-        <ContentLoadingGate>
-          <Suspense fallback={<RouteLoading />}>
-            <AppRoutes />
-            <FirstScreenShown />
-          </Suspense>
-        </ContentLoadingGate>
+        {/* A screen's crash leaves the chrome standing; another address clears it. */}
+        <ErrorBoundary area="screen" resetKey={pathname}>
+          <ContentLoadingGate>
+            <Suspense fallback={<RouteLoading />}>
+              <AppRoutes />
+              <FirstScreenShown />
+            </Suspense>
+          </ContentLoadingGate>
+        </ErrorBoundary>
       </main>
+      {/* One toast presenter for every screen; it renders nothing until the first toast. */}
+      <ToastContainer />
       {!isProduction && firstScreenShown && <FlagOverridesPanel />}
     </>
   );

@@ -22,7 +22,8 @@ function setup(options: { flags?: Record<string, unknown>; path?: string; search
     loadUserSession: vi.fn(async () => undefined),
     initLaunchDarkly: vi.fn(async () => options.flags ?? {}),
     getAppBuildInfo: vi.fn(async () => ({ appflowBuildId: 'b-1', build: '42', version: '1.2.3' })),
-    logger: { info: vi.fn(), fatal: vi.fn(), setContext: vi.fn() },
+    logger: { info: vi.fn(), warn: vi.fn(), fatal: vi.fn(), setContext: vi.fn() },
+    timeLimitMs: 20,
     getAppCountry: () => 'MX',
     getInitialLanguage: (disable) => (disable ? 'es' : (/^\/(es|en)(\/|$)/.exec(options.path ?? '/')?.[1] ?? 'es')),
     shouldUseLanguageCodeInUrls: (disable) => !disable,
@@ -43,6 +44,15 @@ function setup(options: { flags?: Record<string, unknown>; path?: string; search
 }
 
 describe('bootstrapApp', () => {
+  it('renders with empty build fields and a warning when the build information never answers', async () => {
+    const { deps, render, run } = setup({}, { getAppBuildInfo: () => new Promise(() => {}) });
+    await run();
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(deps.logger.setContext).toHaveBeenCalledWith({ appflowBuildId: '', appVersionCode: '', appVersionName: '' });
+    expect(deps.logger.warn).toHaveBeenCalledTimes(1);
+    expect(deps.logger.fatal).not.toHaveBeenCalled();
+  });
+
   it('renders once with the decided values and sets the build log context', async () => {
     const session = { token: 'x' };
     const { deps, render, run } = setup({ flags: { a: 1 } }, { loadUserSession: async () => session, hasUserSignedIn: async () => true });
@@ -186,6 +196,18 @@ describe('bootstrapApp', () => {
     await run();
     expect(redirect).not.toHaveBeenCalled();
     expect(render.mock.calls[0][0]).toMatchObject({ appLanguage: 'es', shouldUseLanguageCodeInUrls: false });
+  });
+
+  it.each([
+    ['a Spanish prefix', '/es/menu', '?x=1', '/menu?x=1'],
+    ['an English prefix', '/en/rewards', '', '/rewards'],
+    ['a bare prefix', '/es', '', '/'],
+    ['a doubled slash stays on the site', '/es//evil.example/x', '', '/evil.example/x'],
+  ])('with localisation off drops %s with one redirect', async (_label, path, search, address) => {
+    const { render, redirect, run } = setup({ path, search, flags: { [F.DISABLE_LOCALIZATION]: true } });
+    await run();
+    expect(redirect.mock.calls).toEqual([['', address]]);
+    expect(render).not.toHaveBeenCalled();
   });
 
   it('gives the tree an empty map in TEST while the decisions use the fetched flags', async () => {

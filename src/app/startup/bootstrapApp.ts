@@ -12,12 +12,15 @@ import {
   getInitialLanguage,
   getLocationPart,
   initLaunchDarkly,
+  LD_INIT_TIMEOUT_MS,
   languagePrefixOf,
   loadMessages,
   logger,
   pathLacksLanguagePrefix,
   setCurrentLanguage,
   shouldUseLanguageCodeInUrls,
+  translatePath,
+  withTimeLimit,
   withoutDroppedParameter,
   type Logger,
 } from '@/runtime';
@@ -30,7 +33,9 @@ export interface BootstrapDependencies {
   loadUserSession: () => Promise<UserSession | undefined>;
   initLaunchDarkly: () => Promise<Record<string, unknown>>;
   getAppBuildInfo: () => Promise<AppBuildInfo>;
-  logger: Pick<Logger, 'info' | 'fatal' | 'setContext'>;
+  logger: Pick<Logger, 'info' | 'warn' | 'fatal' | 'setContext'>;
+  /** How long a native answer may take before start-up goes on without it (the flag start's limit). */
+  timeLimitMs: number;
   getAppCountry: () => string;
   getInitialLanguage: (disableLocalization: boolean) => string;
   shouldUseLanguageCodeInUrls: (disableLocalization: boolean) => boolean;
@@ -55,6 +60,7 @@ export const defaultBootstrapDependencies: BootstrapDependencies = {
   initLaunchDarkly,
   getAppBuildInfo,
   logger,
+  timeLimitMs: LD_INIT_TIMEOUT_MS,
   getAppCountry,
   getInitialLanguage,
   shouldUseLanguageCodeInUrls,
@@ -78,6 +84,8 @@ export const defaultBootstrapDependencies: BootstrapDependencies = {
     prefetchFeatureIds(region, flags);
   },
 };
+
+const EMPTY_BUILD: AppBuildInfo = { appflowBuildId: '', build: '', version: '' };
 
 /** The rollout flag unset means on; otherwise its truth value (false, 0 and "" are off). */
 function liveUpdateChoice(raw: unknown): boolean {
@@ -123,7 +131,10 @@ export async function bootstrapApp(
     const flags = (await deps.initLaunchDarkly()) ?? {};
     decided.flags = flags;
 
-    const build = await deps.getAppBuildInfo();
+    const build = await withTimeLimit(deps.getAppBuildInfo(), deps.timeLimitMs, () => {
+      deps.logger.warn({ message: `The build information did not answer within ${deps.timeLimitMs} ms; starting without it`, timeLimitMs: deps.timeLimitMs });
+      return EMPTY_BUILD;
+    });
     deps.logger.setContext({
       appflowBuildId: build.appflowBuildId,
       appVersionCode: build.build,
@@ -137,14 +148,19 @@ export async function bootstrapApp(
     const useLanguageCodeInUrls = deps.shouldUseLanguageCodeInUrls(disableLocalization);
     decided.shouldUseLanguageCodeInUrls = useLanguageCodeInUrls;
 
+    const pathname = deps.getPathname();
     if (useLanguageCodeInUrls) {
-      const pathname = deps.getPathname();
       if (pathLacksLanguagePrefix(pathname)) {
         const query = withoutDroppedParameter(deps.getSearch());
         // The target is the path text after the prefix, never an address resolved on its own.
         deps.createRedirect(decided.appLanguage)(`${pathname}${query ? `?${query}` : ''}`);
         return;
       }
+    } else if (languagePrefixOf(pathname)) {
+      // Without prefixes a prefixed link would match no route: the same page, unprefixed (one leading slash).
+      const query = deps.getSearch().replace(/^\?/, '');
+      deps.createRedirect('')(`${translatePath(pathname, decided.appLanguage, false)}${query ? `?${query}` : ''}`);
+      return;
     }
 
     // The feature ids need the language and the flags, not the tree: they load while it renders.

@@ -4,6 +4,7 @@ import { hideSplashScreen } from '@/platform';
 import { afterFirstScreen } from '@/runtime';
 import { preloadDialogs } from '@/ui';
 import { App } from '../App';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import type { StartValues } from './StartValues';
 
@@ -15,7 +16,9 @@ export function renderApp(values: StartValues): void {
   if (!element) throw new Error('The page has no element "root"');
   createRoot(element).render(
     <StrictMode>
-      <App {...values} />
+      <ErrorBoundary area="root">
+        <App {...values} />
+      </ErrorBoundary>
       <RemoveStaticSplash />
     </StrictMode>,
   );
