@@ -1,5 +1,5 @@
 // Public face of the backend API client: other folders import only what is re-exported here.
-export { GraphqlClientProvider, createGraphqlClient, useGraphqlClientLoader } from './client';
+export { GraphqlClientProvider, createGraphqlClient, prefetchCmsQuery, prepareGraphqlClient, useGraphqlClientLoader } from './client';
 export { GraphqlClient, graphqlClientOf, useGraphqlClient, type ClientQueryOptions, type ClientQueryResult } from './graphqlClient';
 export { graphqlLinkChain, graphqlErrorLogLink, contextValuesLink, typenameVariablesLink, withoutTypenameKeys, isCmsOperation, backendLink, type CapturedValues } from './links/chain';
 export { headersLink, contextLink, mergeHeadersUnder, formatLocalDateTime, type ChainContext } from './links/headerLinks';
