@@ -4,6 +4,8 @@ import type { SandboxContext } from '../context';
 import type { Order, Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from './data';
 import { accountResolvers } from './account';
+import { bearerSubject, refillDrinkCode, requestLanguage } from './restaurants';
+import type { IncomingHttpHeaders } from 'node:http';
 
 export const olderSchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -45,9 +47,14 @@ export function createOlderRoute(ctx: SandboxContext) {
       listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'older', args.productDetails),
       order: (_root, args) => orders.get(args.cvtOrderId) ?? null,
       ...account.Query,
+      restaurant: (_root, args) => ctx.restaurants.restaurant(args.storeId, args.storeNumber) as never,
+      restaurants: (_root, args, context) => ctx.restaurants.restaurants(args.input, requestLanguage(context.headers), bearerSubject(ctx.sessions, context.headers)) as never,
+      deliveryRestaurant: (_root, args, context) => ctx.restaurants.deliveryRestaurant(args.dropoff, requestLanguage(context.headers)) as never,
+      deliveryQuote: (_root, args) => ctx.restaurants.deliveryQuote(args.dropoff, args.pickup) as never,
+      getRefillDrinkQRCode: (_root, args) => refillDrinkCode(args),
     },
     Mutation: account.Mutation,
-  } satisfies Resolvers;
+  } satisfies Resolvers<{ headers: IncomingHttpHeaders }>;
   return createGraphqlEndpoint({
     name: 'older',
     path: '/graphql',
@@ -56,7 +63,7 @@ export function createOlderRoute(ctx: SandboxContext) {
     faults: ctx.faults,
     limits: ctx.limits,
     batching: true,
-    context: (req, journalEntry) => ({ headers: req.headers, journalEntry }),
+    context: (req) => ({ headers: req.headers }),
     resolvers: resolvers as NonNullable<Parameters<typeof createGraphqlEndpoint>[0]['resolvers']>,
   });
 }

@@ -3,7 +3,8 @@ import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { LaunchDarklyClient, type LdSdkClient } from '@/runtime';
 import { resetStandinSessions, sessionWithIdToken, setStandinSessions } from '@/platform';
 import { GATEWAY_ROUTING_FLAG_KEYS } from '../routingFlags';
-import { createGraphqlClient, graphqlClientOf } from '../client';
+import { createGraphqlClient } from '../client';
+import { graphqlClientOf } from '../graphqlClient';
 import { installFakeFetch } from '../test/fakeFetch';
 import * as operations from './accountOperations';
 

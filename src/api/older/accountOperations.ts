@@ -26,19 +26,19 @@ import type {
   TrackEventViaBeMutationVariables,
 } from './types.generated';
 
-export const DeleteMeDocument = buildDocument<DeleteMeMutation, DeleteMeMutationVariables>(/* GraphQL */ `
+export const DeleteMeDocument = /* @__PURE__ */ buildDocument<DeleteMeMutation, DeleteMeMutationVariables>(/* GraphQL */ `
   mutation DeleteMe @authRequired @gateway(flag: "enable-gateway-deleteMe") {
     deleteMe
   }
 `);
 
-export const RequestMyInfoDocument = buildDocument<RequestMyInfoMutation, RequestMyInfoMutationVariables>(/* GraphQL */ `
+export const RequestMyInfoDocument = /* @__PURE__ */ buildDocument<RequestMyInfoMutation, RequestMyInfoMutationVariables>(/* GraphQL */ `
   mutation RequestMyInfo @authRequired @gateway {
     requestMyInfo
   }
 `);
 
-export const CheckRefundEligibilityDocument = buildDocument<CheckRefundEligibilityQuery, CheckRefundEligibilityQueryVariables>(/* GraphQL */ `
+export const CheckRefundEligibilityDocument = /* @__PURE__ */ buildDocument<CheckRefundEligibilityQuery, CheckRefundEligibilityQueryVariables>(/* GraphQL */ `
   query CheckRefundEligibility($cvtOrderId: ID!) @authRequired @gateway(flag: "enable-gateway-checkRefundEligibility") {
     checkRefundEligibility(cvtOrderId: $cvtOrderId) {
       eligible
@@ -47,7 +47,7 @@ export const CheckRefundEligibilityDocument = buildDocument<CheckRefundEligibili
   }
 `);
 
-export const RequestRefundDocument = buildDocument<RequestRefundMutation, RequestRefundMutationVariables>(/* GraphQL */ `
+export const RequestRefundDocument = /* @__PURE__ */ buildDocument<RequestRefundMutation, RequestRefundMutationVariables>(/* GraphQL */ `
   mutation RequestRefund($input: UserRequestsRefundInput!) @authRequired @gateway(flag: "enable-gateway-userRequestsRefund") {
     userRequestsRefund(input: $input) {
       refundRequestAmountCents
@@ -57,7 +57,7 @@ export const RequestRefundDocument = buildDocument<RequestRefundMutation, Reques
 `);
 
 /** Sent without a session as well: a guest may open a support case. */
-export const CreateSupportCaseDocument = buildDocument<CreateSupportCaseMutation, CreateSupportCaseMutationVariables>(/* GraphQL */ `
+export const CreateSupportCaseDocument = /* @__PURE__ */ buildDocument<CreateSupportCaseMutation, CreateSupportCaseMutationVariables>(/* GraphQL */ `
   mutation CreateSupportCase($caseInfo: SupportCaseInput!) @gateway(flag: "enable-gateway-createSupportCase") {
     createSupportCase(caseInfo: $caseInfo) {
       caseId
@@ -65,19 +65,19 @@ export const CreateSupportCaseDocument = buildDocument<CreateSupportCaseMutation
   }
 `);
 
-export const AbTestFlagsDocument = buildDocument<AbTestFlagsQuery, AbTestFlagsQueryVariables>(/* GraphQL */ `
+export const AbTestFlagsDocument = /* @__PURE__ */ buildDocument<AbTestFlagsQuery, AbTestFlagsQueryVariables>(/* GraphQL */ `
   query AbTestFlags {
     abTestFlags
   }
 `);
 
-export const TrackEventViaBEDocument = buildDocument<TrackEventViaBeMutation, TrackEventViaBeMutationVariables>(/* GraphQL */ `
+export const TrackEventViaBEDocument = /* @__PURE__ */ buildDocument<TrackEventViaBeMutation, TrackEventViaBeMutationVariables>(/* GraphQL */ `
   mutation TrackEventViaBE($input: TrackEventViaBEInput!) @authRequired @gateway(flag: "enable-gateway-trackEventViaBE") {
     trackEventViaBE(input: $input)
   }
 `);
 
-export const ListFlavorFlowItemsDocument = buildDocument<ListFlavorFlowItemsQuery, ListFlavorFlowItemsQueryVariables>(/* GraphQL */ `
+export const ListFlavorFlowItemsDocument = /* @__PURE__ */ buildDocument<ListFlavorFlowItemsQuery, ListFlavorFlowItemsQueryVariables>(/* GraphQL */ `
   query ListFlavorFlowItems($productDetails: [FlavorFlowItemInput]!, $serviceMode: ServiceMode!, $storeId: String!)
   @gateway(flag: "enable-gateway-flavor-flow") {
     listFlavorFlowItems(productDetails: $productDetails, serviceMode: $serviceMode, storeId: $storeId) {
@@ -90,7 +90,7 @@ export const ListFlavorFlowItemsDocument = buildDocument<ListFlavorFlowItemsQuer
   }
 `);
 
-export const PutFlavorFlowEventsDocument = buildDocument<PutFlavorFlowEventsMutation, PutFlavorFlowEventsMutationVariables>(/* GraphQL */ `
+export const PutFlavorFlowEventsDocument = /* @__PURE__ */ buildDocument<PutFlavorFlowEventsMutation, PutFlavorFlowEventsMutationVariables>(/* GraphQL */ `
   mutation PutFlavorFlowEvents(
     $productDetails: [FlavorFlowItemInput]!
     $serviceMode: ServiceMode!
@@ -101,7 +101,7 @@ export const PutFlavorFlowEventsDocument = buildDocument<PutFlavorFlowEventsMuta
   }
 `);
 
-export const GetInstagramImageFeedDocument = buildDocument<GetInstagramImageFeedQuery, GetInstagramImageFeedQueryVariables>(/* GraphQL */ `
+export const GetInstagramImageFeedDocument = /* @__PURE__ */ buildDocument<GetInstagramImageFeedQuery, GetInstagramImageFeedQueryVariables>(/* GraphQL */ `
   query GetInstagramImageFeed($input: Int!) {
     getImageFeed(input: $input) {
       media_url
@@ -111,12 +111,12 @@ export const GetInstagramImageFeedDocument = buildDocument<GetInstagramImageFeed
   }
 `);
 
-export const useDeleteMeMutation = makeMutationHook(DeleteMeDocument);
-export const useRequestMyInfoMutation = makeMutationHook(RequestMyInfoDocument);
-export const useCheckRefundEligibilityQuery = makeQueryHook(CheckRefundEligibilityDocument);
-export const useRequestRefundMutation = makeMutationHook(RequestRefundDocument);
-export const useAbTestFlagsQuery = makeQueryHook(AbTestFlagsDocument);
-export const useTrackEventViaBEMutation = makeMutationHook(TrackEventViaBEDocument);
-export const useListFlavorFlowItemsQuery = makeQueryHook(ListFlavorFlowItemsDocument);
-export const usePutFlavorFlowEventsMutation = makeMutationHook(PutFlavorFlowEventsDocument);
-export const useGetInstagramImageFeedQuery = makeQueryHook(GetInstagramImageFeedDocument);
+export const useDeleteMeMutation = /* @__PURE__ */ makeMutationHook(DeleteMeDocument);
+export const useRequestMyInfoMutation = /* @__PURE__ */ makeMutationHook(RequestMyInfoDocument);
+export const useCheckRefundEligibilityQuery = /* @__PURE__ */ makeQueryHook(CheckRefundEligibilityDocument);
+export const useRequestRefundMutation = /* @__PURE__ */ makeMutationHook(RequestRefundDocument);
+export const useAbTestFlagsQuery = /* @__PURE__ */ makeQueryHook(AbTestFlagsDocument);
+export const useTrackEventViaBEMutation = /* @__PURE__ */ makeMutationHook(TrackEventViaBEDocument);
+export const useListFlavorFlowItemsQuery = /* @__PURE__ */ makeQueryHook(ListFlavorFlowItemsDocument);
+export const usePutFlavorFlowEventsMutation = /* @__PURE__ */ makeMutationHook(PutFlavorFlowEventsDocument);
+export const useGetInstagramImageFeedQuery = /* @__PURE__ */ makeQueryHook(GetInstagramImageFeedDocument);

@@ -33,3 +33,20 @@ export {
   useRequestRefundMutation,
   useTrackEventViaBEMutation,
 } from './accountOperations';
+export {
+  AdditionalTimeSlotFragmentDoc,
+  DeliveryOrderAmountLimitFragmentDoc,
+  DeliveryQuoteDocument,
+  DeliveryRestaurantDocument,
+  GetRefillDrinkQRCodeDocument,
+  GetRestaurantDocument,
+  GetRestaurantsDocument,
+  OperatingHoursFragmentDoc,
+  PaymentMethodsFragmentDoc,
+  RestaurantNodeFragmentDoc,
+  useDeliveryRestaurantLazyQuery,
+  useGetRefillDrinkQRCodeLazyQuery,
+  useGetRestaurantQuery,
+  useGetRestaurantsLazyQuery,
+} from './restaurants';
+export { CartEntryFragmentDoc, VendorConfigFragmentDoc, VendorConfigsFragmentDoc } from './vendorConfigs';

@@ -1,4 +1,5 @@
 import { useLocalizedRoutes } from '@/content';
+import { loadStoresMessagesEn, storesMessagesEs } from '@/stores';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import {
   LocalStorage,
@@ -55,6 +56,8 @@ function registerHigherLayers(): void {
   extendMessages('en', loadUiMessagesEn);
   extendMessages('es', consentMessagesEs);
   extendMessages('en', loadConsentMessagesEn);
+  extendMessages('es', storesMessagesEs);
+  extendMessages('en', loadStoresMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.
   registerLocalizedRoutes(useLocalizedRoutes);
 }

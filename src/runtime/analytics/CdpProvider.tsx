@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LaunchDarklyFlag, useFlag, useFlagsActions } from '../flags';
+import { afterFirstScreen } from '../firstScreen';
 import { lazyModule } from '../lazyModule';
+import { logger } from '../logger';
 import { CdpContext, type CdpContextValue } from './CdpContext';
 import type { CdpClient } from './cdpClient';
 import { resolveCdpProvider } from './cdpProviderType';
 import { hasConsentFor, platformServiceOf } from '../consent/consentState';
 
-// The analytics engine is not needed for the first paint: it loads after it.
+// The analytics engine is not needed for the first screen: it loads after it.
 // Until then every call, `init` included, waits in order and reaches the
 // engine as if it had been there from the start.
 const engine = lazyModule('the analytics engine', () => import('./cdpClient'));
@@ -55,7 +57,10 @@ export function CdpProvider({ children }: { children?: ReactNode }) {
   const [sessionId, setSessionId] = useState<string | undefined>(undefined);
   // The flag user gets the platform's device id, so the A/B flag report can go out.
   const { updateUserDeviceId } = useFlagsActions();
-  const module = engine.useModule();
+  const module = engine.useModule(false);
+  useEffect(() => {
+    afterFirstScreen(() => void engine.load().catch((error: unknown) => logger.error({ message: 'Loading the analytics engine failed', error })));
+  }, []);
   const client = useMemo(
     () =>
       module
@@ -83,7 +88,10 @@ export function CdpProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (client) {
-      for (const call of live.current.waiting.splice(0)) call.settle?.(run(client, call));
+      for (const call of live.current.waiting.splice(0)) {
+        const result = run(client, call);
+        call.settle?.(result);
+      }
       live.current.client = client;
     }
     // a new engine (another provider) starts too; `init` is idempotent
