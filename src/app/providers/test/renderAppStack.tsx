@@ -19,13 +19,13 @@ function StoreStateProbe() {
  * prefixes, under a memory router), and waits for the store state, which loads
  * right after the first render.
  */
-export async function renderAppStack(children: ReactNode): Promise<void> {
+export async function renderAppStack(children: ReactNode, { ldFlags = {}, path = '/' }: { ldFlags?: Record<string, unknown>; path?: string } = {}): Promise<void> {
   storeStateReady = false;
   const providers = getAppProviders({
     appLanguage: 'es',
     appCountry: 'MX',
     basename: '',
-    ldFlags: {},
+    ldFlags,
     userHasSignedIn: false,
     userSession: undefined,
     store: makeStore(),
@@ -34,7 +34,7 @@ export async function renderAppStack(children: ReactNode): Promise<void> {
   await act(async () => {
     render(
       <ThemeProvider theme={createAppTheme({ baseFontSize: 16 }, {})}>
-        <MemoryRouter>
+        <MemoryRouter initialEntries={[path]}>
           <ComposeProviders providers={providers}>
             <StoreStateProbe />
             {children}
