@@ -37,7 +37,7 @@ export default defineConfig({
   },
   server: {
     host: '127.0.0.1',
-    proxy: { '/config.js': { target: sandboxUrl, changeOrigin: true } },
+    proxy: { '/config.js': { target: sandboxUrl, changeOrigin: true }, '/forter-snippet.js': { target: sandboxUrl, changeOrigin: true } },
   },
   preview: { host: '127.0.0.1' },
   build: {

@@ -76,3 +76,78 @@ test.describe('analytics start', () => {
     });
   }
 });
+
+// The intakes of the tracking services: the platform SDKs', monitoring's and Branch's (not the log intake).
+const TRACKING_CHANNELS = ['mparticle', 'braze', 'amplitude', 'rum', 'branch'];
+async function trackingRecords(sandbox: { intakes(channel?: string): Promise<unknown[]> }): Promise<number> {
+  let count = 0;
+  for (const channel of TRACKING_CHANNELS) count += (await sandbox.intakes(channel)).length;
+  return count;
+}
+
+test.describe('own cookie banner', () => {
+  test('first visit: the banner asks, and nothing tracks while the guest goes home and to the menu', async ({ page, sandbox }) => {
+    const scripts = recordScripts(page);
+    await page.goto('/');
+    await waitForApp(page);
+    const banner = page.getByRole('region', { name: 'Aviso de cookies' });
+    await expect(banner).toContainText('Al elegir «Aceptar todas» aceptas su uso.');
+    await expect(banner.getByRole('link', { name: 'Aviso de privacidad' })).toHaveAttribute('href', /privacy-policy$/);
+    await page.getByRole('link', { name: 'Ver el menú' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.goto('about:blank');
+    expect(scripts.filter((s) => SDK_CHUNK.test(s) || /branchLoader-|browser-rum/.test(s))).toEqual([]);
+    expect(await trackingRecords(sandbox)).toBe(0);
+  });
+
+  test('accepting by keyboard starts the platform, monitoring and Branch, and a reload starts them by itself', async ({ page, sandbox }) => {
+    await page.goto('/');
+    await waitForApp(page);
+    const accept = page.getByRole('button', { name: 'accept-all-cookies-button' });
+    await expect(accept).toBeVisible();
+    for (let i = 0; i < 40 && !(await accept.evaluate((el) => el === document.activeElement)); i += 1) await page.keyboard.press('Tab');
+    await expect(accept).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);
+    await expect.poll(async () => (await sandbox.intakes('mparticle:identity')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await sandbox.intakes('branch:v1:open')).length).toBeGreaterThan(0);
+    await expect.poll(async () => JSON.stringify(await sandbox.intakes('mparticle:events')), { timeout: 20_000 }).toContain('Accepted Cookies');
+    await page.waitForFunction(() => Boolean((window as { DD_RUM?: { getInitConfiguration(): unknown } }).DD_RUM?.getInitConfiguration()));
+    await page.goto('about:blank');
+    await expect.poll(async () => (await sandbox.intakes('rum')).length).toBeGreaterThan(0);
+
+    await sandbox.clearIntakes();
+    const scripts = recordScripts(page);
+    await page.goto('/');
+    await waitForApp(page);
+    await expect.poll(() => scripts.filter((s) => /\/(mParticleLoader|branchLoader)-/.test(s)).length).toBe(2);
+    await page.waitForFunction(() => Boolean(window.mParticle?.isInitialized()));
+    // a known browser opens no new Branch session; its page view still goes
+    await expect.poll(async () => (await sandbox.intakes('branch')).length).toBeGreaterThan(0);
+    await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);
+  });
+
+  test('closing hides the banner for good and nothing ever reaches the tracking intakes', async ({ page, sandbox }) => {
+    await page.goto('/');
+    await waitForApp(page);
+    await page.getByRole('button', { name: 'close-cookies-button' }).click();
+    await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);
+    await page.reload();
+    await waitForApp(page);
+    await page.getByRole('link', { name: 'Ver el menú' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);
+    await page.goto('about:blank');
+    expect(await trackingRecords(sandbox)).toBe(0);
+  });
+
+  test('a parent page hides the banner', async ({ page, sandbox: _sandbox }) => {
+    await page.goto('/?hideCookieBannerFromParent=true');
+    await waitForApp(page);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);
+    await expect(page.getByTestId('main-layout')).toBeVisible();
+  });
+});

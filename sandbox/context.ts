@@ -14,6 +14,8 @@ import { SessionKeys } from './gateway/sessions';
 import { OrderEngine } from './gateway/orderEngine';
 import { SavedAddresses } from './gateway/checkout';
 import { AccountRecords } from './older/account';
+import { OneTrustStandIn } from './stand-ins/oneTrust';
+import { ForterStandIn } from './stand-ins/forter';
 import { BackendRestaurants } from './older/restaurants';
 import { SupportCases, VirtualQueues } from './gateway/support';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
@@ -45,6 +47,10 @@ export interface SandboxContext {
   savedAddresses: SavedAddresses;
   /** What the account, support and tracking operations recorded, and the A/B flag keys. */
   account: AccountRecords;
+  /** The consent stubs' open streams, for consent changes a test pushes. */
+  oneTrust: OneTrustStandIn;
+  /** The fraud-prevention snippet's token and how often it was served. */
+  forter: ForterStandIn;
   /** The backend's restaurants (from the CMS ones) and its delivery-quote switch. */
   restaurants: BackendRestaurants;
   /** The gateway's support cases. */
@@ -78,6 +84,8 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     orders: new OrderEngine(state, sessions, cms),
     savedAddresses: new SavedAddresses(state),
     account: new AccountRecords(state),
+    oneTrust: new OneTrustStandIn(state),
+    forter: new ForterStandIn(state),
     restaurants: new BackendRestaurants(state, () => cms.docs),
     supportCases: new SupportCases(state),
     virtualQueues: new VirtualQueues(state),

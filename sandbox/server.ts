@@ -10,7 +10,9 @@ import { createCmsRoute } from './cms';
 import { createIntakeRoute } from './intakes';
 import { createSdkIntakeRoute } from './intakes/sdk';
 import { createControlRoute } from './control';
-import { createBranchRoute } from './stand-ins/branch';
+import { createBranchApiRoute, createBranchRoute } from './stand-ins/branch';
+import { createOneTrustRoute } from './stand-ins/oneTrust';
+import { createForterRoute } from './stand-ins/forter';
 import { createImagesRoute } from './stand-ins/images';
 
 export interface SandboxOptions {
@@ -50,6 +52,9 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createIntakeRoute(ctx.intakes),
     createBranchRoute(ctx.config),
     createImagesRoute(),
+    createBranchApiRoute(ctx.intakes),
+    createOneTrustRoute(ctx.oneTrust, () => ctx.state.origin),
+    createForterRoute(ctx.forter),
   ];
 }
 

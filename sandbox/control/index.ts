@@ -85,6 +85,19 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       return { keys: ctx.account.abTestFlags };
     },
     'GET older/account-records': () => ctx.account.snapshot(),
+    'POST onetrust/consent': async (call) => {
+      const { groups } = await call.body();
+      if (!Array.isArray(groups) || groups.some((g) => typeof g !== 'string')) throw new HttpError(400, 'groups must be a list of group ids', { field: 'groups' });
+      return { pages: ctx.oneTrust.push(groups as string[]) };
+    },
+    'GET onetrust/listeners': () => ({ pages: ctx.oneTrust.listeners }),
+    'POST forter': async (call) => {
+      const body = await call.body();
+      if (!('token' in body)) throw new HttpError(400, 'token is required (any JSON value)', { field: 'token' });
+      ctx.forter.token = body.token;
+      return { token: ctx.forter.token };
+    },
+    'GET forter': () => ({ token: ctx.forter.token, served: ctx.forter.served }),
     'GET journal': (call) => ({ entries: ctx.journal.list(call.query('endpoint')), dropped: ctx.journal.dropped }),
     'DELETE journal': () => {
       ctx.journal.clear();

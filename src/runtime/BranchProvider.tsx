@@ -1,4 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
 import { createGlobalStyle } from 'styled-components';
 import { isNativeApp } from './configuration';
 import { createRequiredContext } from './createRequiredContext';
@@ -22,11 +23,28 @@ const BranchBannerStyle = createGlobalStyle`
   }
 `;
 
+let wanted = false;
 let started: Promise<void> | undefined;
 
-/** The SDK module loads only now, in its own chunk. */
-export function initBranch(): void {
-  started ??= import('./branch/branchLoader')
+/**
+ * The SDK sends the page's address to its service: it starts only on an
+ * address whose query holds nothing but its own parameters, and no fragment,
+ * so a sign-in link's token or e-mail never travels.
+ */
+export function isAddressForBranch(href: string): boolean {
+  try {
+    const url = new URL(href);
+    if (url.hash !== '' && url.hash !== '#') return false;
+    return [...url.searchParams.keys()].every((key) => key.startsWith('_branch'));
+  } catch {
+    return false;
+  }
+}
+
+function startWhenTheAddressAllows(): void {
+  if (!wanted || started || typeof window === 'undefined' || !isAddressForBranch(window.location.href)) return;
+  // The SDK module loads only now, in its own chunk.
+  started = import('./branch/branchLoader')
     .then(({ init }) => init(branchQueue.drainQueue, { disableJourneysBanner: !(isMobileOrTablet() && !isNativeApp) }))
     .catch((error: unknown) => {
       started = undefined;
@@ -34,16 +52,27 @@ export function initBranch(): void {
     });
 }
 
-/** Test seam: forget that Branch was started. */
+/** Starts Branch, once per page; on an address it must not see, at the next one it may. */
+export function initBranch(): void {
+  wanted = true;
+  startWhenTheAddressAllows();
+}
+
+/** Test seam: forget that Branch was asked for or started. */
 export function resetBranchForTests(): void {
+  wanted = false;
   started = undefined;
 }
 
 /** Starts the deep-link service at mount when consent permits it, and offers its start to the consent layer. */
 export function BranchProvider({ children }: { children?: ReactNode }) {
+  const { pathname, search, hash } = useLocation();
   useEffect(() => {
     if (isBranchAllowed()) initBranch();
   }, []);
+  useEffect(() => {
+    startWhenTheAddressAllows();
+  }, [pathname, search, hash]);
   const value = useMemo<BranchContextValue>(() => ({ initBranch }), []);
   return (
     <BranchContext.Provider value={value}>
