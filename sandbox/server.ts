@@ -11,6 +11,7 @@ import { createIntakeRoute } from './intakes';
 import { createSdkIntakeRoute } from './intakes/sdk';
 import { createControlRoute } from './control';
 import { createBranchRoute } from './stand-ins/branch';
+import { createMapsRoute } from './stand-ins/maps';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) takes a free one. */
@@ -48,6 +49,7 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createSdkIntakeRoute(ctx.intakes, ctx.sdkIntakes, ctx.faults),
     createIntakeRoute(ctx.intakes),
     createBranchRoute(ctx.config),
+    createMapsRoute(),
   ];
 }
 
