@@ -78,7 +78,8 @@ export { withTimeLimit } from './timeLimit';
 export { checkConfiguration, isCmsProjectId, reportConfigurationProblems, type ConfigurationProblem } from './configurationCheck';
 
 // --- flags
-export { LaunchDarklyFlag, GATEWAY_FLAG_KEYS, type FlagSet, type FlagValue } from './flags/LaunchDarklyFlag';
+export { LaunchDarklyFlag, type FlagSet, type FlagValue } from './flags/LaunchDarklyFlag';
+export { GATEWAY_FLAG_KEYS } from './flags/gatewayFlags';
 export {
   LD_INIT_TIMEOUT_MS,
   LaunchDarklyClient,
