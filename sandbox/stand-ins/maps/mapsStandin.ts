@@ -815,6 +815,8 @@ export interface StandinMarkerView {
   clickable: boolean;
   zIndex: number | null;
   opacity: number;
+  /** The running animation (Animation.DROP is 2), or null. */
+  animation: number | null;
 }
 
 /** What tests may ask of the stand-in; the app never reads it. */
@@ -828,6 +830,7 @@ export const testHandle = {
       clickable: m.clickable,
       zIndex: m.getZIndex(),
       opacity: m.getOpacity(),
+      animation: m.getAnimation(),
     }));
   },
   /** The maps made since install, newest last. */
