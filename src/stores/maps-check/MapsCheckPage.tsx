@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
-import { IntlProvider, useIntl } from 'react-intl';
+import { IntlProvider, useIntl, type IntlConfig } from 'react-intl';
 import styled from 'styled-components';
 import { useGetRestaurantsQuery } from '@/cms/menu';
-import { LaunchDarklyFlag, logger, useFlag, useLocale } from '@/runtime';
+import { LaunchDarklyFlag, compileCatalogue, logger, useFlag, useLocale } from '@/runtime';
 import { ActionButton, OutlinedButton } from '@/ui';
 import { MarkerTypes, useMap, useMapsLibrary, type MapMarkerHandle } from '../maps';
 import { geocodeAddress, reverseGeocode } from '../position/geocoding';
@@ -15,6 +15,8 @@ import {
   type Coordinates,
 } from '../position/locationPermission';
 import { mapsCheckMessagesEn, mapsCheckMessagesEs, type MapsCheckMessageId } from './mapsCheckMessages';
+
+type IntlProps = Pick<IntlConfig, 'messages'>;
 
 const PRIVATE = { 'data-private': 'true', 'data-dd-privacy': 'mask' } as const;
 
@@ -89,7 +91,11 @@ function useTexts(): Texts {
 export function MapsCheckPage() {
   const intl = useIntl();
   const { language } = useLocale();
-  const messages = useMemo(() => ({ ...intl.messages, ...(language === 'en' ? mapsCheckMessagesEn : mapsCheckMessagesEs) }), [intl.messages, language]);
+  // the page's texts in the parsed form the build compiled for them
+  const messages = useMemo(
+    () => ({ ...intl.messages, ...compileCatalogue(language === 'en' ? mapsCheckMessagesEn : mapsCheckMessagesEs).messages }) as IntlProps['messages'],
+    [intl.messages, language],
+  );
   return (
     <IntlProvider locale={intl.locale} defaultLocale={intl.defaultLocale} messages={messages} onError={intl.onError}>
       <Page>
