@@ -133,14 +133,12 @@ describe('markers', () => {
     new maps.Marker({ position: centre, map, icon: { path: maps.SymbolPath.CIRCLE, fillColor: '#3780D6', scale: 10 }, clickable: false });
     expect(pin.getIcon()).toBe(icon);
     const [pinImg, dotImg] = element.querySelectorAll<HTMLImageElement>('[data-pane="markerLayer"] img');
-    expect([pinImg.style.left, pinImg.style.top, pinImg.style.width, pinImg.style.height, pinImg.style.transform]).toEqual([
-      '320px',
-      '240px',
-      '28px',
-      '30px',
-      'translate(-50%, -100%)',
+    expect([pinImg.style.width, pinImg.style.height, pinImg.style.transform]).toEqual(['28px', '30px', 'translate(320px, 240px) translate(-50%, -100%)']);
+    expect([dotImg.src.startsWith('data:image/svg+xml'), dotImg.style.transform, dotImg.style.pointerEvents]).toEqual([
+      true,
+      'translate(320px, 240px) translate(-50%, -50%)',
+      'none',
     ]);
-    expect([dotImg.src.startsWith('data:image/svg+xml'), dotImg.style.transform, dotImg.style.pointerEvents]).toEqual([true, 'translate(-50%, -50%)', 'none']);
     expect(testHandle.markers().map((m) => [m.picture === icon.url, m.onMap, m.clickable])).toEqual([
       [true, true, true],
       [false, true, false],

@@ -333,19 +333,27 @@ class StandinMap extends MVCObject {
 
   // ----- projection of this view: pixels from the element's top-left corner
 
-  latLngToPixel(point: Literal): { x: number; y: number } {
-    const scale = 2 ** this.zoom;
+  private frameCache: { center: LatLng; zoom: number; width: number; height: number; scale: number; cx: number; cy: number } | undefined;
+
+  /** The view's numbers, computed once per view (a redraw asks for every marker). */
+  private frame() {
     const { width, height } = this.getSize();
-    const world = toWorld(point);
+    const f = this.frameCache;
+    if (f && f.center === this.center && f.zoom === this.zoom && f.width === width && f.height === height) return f;
     const centre = toWorld(this.center.toJSON());
-    return { x: (world.x - centre.x) * scale + width / 2, y: (world.y - centre.y) * scale + height / 2 };
+    this.frameCache = { center: this.center, zoom: this.zoom, width, height, scale: 2 ** this.zoom, cx: centre.x, cy: centre.y };
+    return this.frameCache;
+  }
+
+  latLngToPixel(point: Literal): { x: number; y: number } {
+    const f = this.frame();
+    const world = toWorld(point);
+    return { x: (world.x - f.cx) * f.scale + f.width / 2, y: (world.y - f.cy) * f.scale + f.height / 2 };
   }
 
   pixelToLatLng(pixel: { x: number; y: number }): LatLng {
-    const scale = 2 ** this.zoom;
-    const { width, height } = this.getSize();
-    const centre = toWorld(this.center.toJSON());
-    return new LatLng(fromWorld({ x: centre.x + (pixel.x - width / 2) / scale, y: centre.y + (pixel.y - height / 2) / scale }));
+    const f = this.frame();
+    return new LatLng(fromWorld({ x: f.cx + (pixel.x - f.width / 2) / f.scale, y: f.cy + (pixel.y - f.height / 2) / f.scale }));
   }
 
   // ----- overlays and markers
@@ -572,6 +580,7 @@ class Marker extends MVCObject {
   readonly clickable: boolean;
   readonly title: string | undefined;
   private img: HTMLImageElement | null = null;
+  private lookKey = '';
 
   constructor(options: MarkerOptions = {}) {
     super();
@@ -594,6 +603,7 @@ class Marker extends MVCObject {
     this.map?.removeMarker(this);
     this.img?.remove();
     this.img = null;
+    this.lookKey = '';
     this.map = map;
     if (map) {
       map.addMarker(this);
@@ -667,6 +677,7 @@ class Marker extends MVCObject {
     if (!picture) {
       this.img?.remove();
       this.img = null;
+      this.lookKey = '';
       return;
     }
     if (!this.img) {
@@ -684,19 +695,25 @@ class Marker extends MVCObject {
     }
     const img = this.img;
     if (img.getAttribute('src') !== picture.url) img.src = picture.url;
-    const { x, y } = map.latLngToPixel(this.position.toJSON());
-    Object.assign(img.style, {
-      left: `${x}px`,
-      top: `${y}px`,
+    const look = {
+      left: '0px',
+      top: '0px',
       width: picture.width ? `${picture.width}px` : '',
       height: picture.height ? `${picture.height}px` : '',
-      // anchored bottom-centre; a symbol on its centre
-      transform: picture.centred ? 'translate(-50%, -50%)' : 'translate(-50%, -100%)',
       opacity: String(this.opacity),
       zIndex: this.zIndex === null ? '' : String(this.zIndex),
       pointerEvents: this.clickable ? 'auto' : 'none',
       cursor: this.clickable ? 'pointer' : '',
-    });
+    };
+    // a view change only moves the picture: its look is written when it changes
+    const lookKey = Object.values(look).join('|');
+    if (lookKey !== this.lookKey) {
+      Object.assign(img.style, look);
+      this.lookKey = lookKey;
+    }
+    // placed by one transform (the point, then the anchor: bottom-centre, a symbol's centre)
+    const { x, y } = map.latLngToPixel(this.position.toJSON());
+    img.style.transform = `translate(${x}px, ${y}px) ${picture.centred ? 'translate(-50%, -50%)' : 'translate(-50%, -100%)'}`;
   }
 }
 

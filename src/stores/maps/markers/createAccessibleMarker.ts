@@ -47,24 +47,31 @@ export function setActiveIcon(marker: Marker, url: string, isV2Enabled: boolean,
   setPicture(marker, picture, ACTIVE_WIDTH, ACTIVE_HEIGHT);
 }
 
+const BUTTON_CLASS = 'gv-map-marker-button';
+
+/**
+ * The buttons' look, one rule for the page: only their place is written on
+ * each of them, so that a redraw of many markers touches two properties each.
+ */
+function ensureButtonStyle(): void {
+  if (document.getElementById(`${BUTTON_CLASS}-style`)) return;
+  const style = document.createElement('style');
+  style.id = `${BUTTON_CLASS}-style`;
+  style.textContent =
+    `.${BUTTON_CLASS}{position:absolute;width:${BUTTON_SIZE}px;height:${BUTTON_SIZE}px;background:transparent;border:none;` +
+    // pointer clicks go to the marker's own picture
+    `cursor:pointer;padding:0;margin:0;pointer-events:none}` +
+    `.${BUTTON_CLASS}:focus-visible{outline:2px solid #1f1f1f;outline-offset:2px}`;
+  document.head.appendChild(style);
+}
+
 function createButton(storeName: string | undefined): HTMLButtonElement {
+  ensureButtonStyle();
   const button = document.createElement('button');
   button.type = 'button';
+  button.className = BUTTON_CLASS;
   // A fixed English label: it is never shown.
   button.setAttribute('aria-label', storeName ? `Store location: ${storeName}` : 'Store location marker');
-  Object.assign(button.style, {
-    position: 'absolute',
-    width: `${BUTTON_SIZE}px`,
-    height: `${BUTTON_SIZE}px`,
-    background: 'transparent',
-    border: 'none',
-    cursor: 'pointer',
-    padding: '0',
-    margin: '0',
-    outlineOffset: '2px',
-    // pointer clicks go to the marker's own picture
-    pointerEvents: 'none',
-  });
   return button;
 }
 
