@@ -3,7 +3,7 @@ import { POS_VENDOR_KEYS, type PosVendorKey } from '@/cms/menu';
 
 type Maybe<T> = T | null | undefined;
 
-const KNOWN = new Set<string>(POS_VENDOR_KEYS);
+const isKey = (key: string): key is PosVendorKey => (POS_VENDOR_KEYS as readonly string[]).includes(key);
 
 /**
  * The vendor key whose POS mappings apply to the store and service mode: the
@@ -12,8 +12,8 @@ const KNOWN = new Set<string>(POS_VENDOR_KEYS);
  */
 export function getPosVendor(store: Maybe<{ pos?: Maybe<{ vendor?: Maybe<string> }> }>, serviceMode: Maybe<ServiceMode>): PosVendorKey | undefined {
   const vendor = store?.pos?.vendor;
-  if (!vendor || !KNOWN.has(vendor)) return undefined;
-  if (serviceMode !== ServiceMode.DELIVERY) return vendor as PosVendorKey;
+  if (!vendor || !isKey(vendor)) return undefined;
+  if (serviceMode !== ServiceMode.DELIVERY) return vendor;
   const twin = `${vendor}Delivery`;
-  return (KNOWN.has(twin) ? twin : vendor) as PosVendorKey;
+  return isKey(twin) ? twin : vendor;
 }

@@ -7,7 +7,7 @@ import { menuDocuments } from './menu';
 import { restaurantDocuments } from './restaurants';
 
 export type { SanityDocument } from './builders';
-export { DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
+export { COMPOSITE_PLUS, DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
 export { featureDocumentId, type FeatureType } from './features';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
 

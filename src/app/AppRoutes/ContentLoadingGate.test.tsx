@@ -32,7 +32,8 @@ vi.mock('@/content', async (importOriginal) => ({
     { loading: !skip && loads.queries.accountForm }
   ),
 }));
-vi.mock('@/cms/menu', () => ({
+vi.mock('@/cms/menu', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/cms/menu')>()),
   useFeatureMenuQuery: ({ skip }: { skip: boolean }) => (loads.calls.push({ name: 'featureMenu', skip }), { loading: !skip && loads.queries.menu }),
 }));
 

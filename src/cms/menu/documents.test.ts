@@ -10,9 +10,13 @@ import { ProductListSectionFragmentDoc } from './sections';
 import { CMS_AVAILABILITY_OPERATIONS } from '@/api';
 import { GetComboAvailabilityDocument, GetItemAvailabilityDocument, GetPickerAvailabilityDocument } from './productQueries';
 import './restaurantQueries';
+import { AddOnSectionFragmentDoc } from './addOnSections';
+import { FeatureMenuDocument } from './featureMenu';
 
 const pos = ['VendorConfigsFragment', 'VendorConfigFragment', 'PluConfigsFragment', 'PluConfigFragment'];
 const itemTail = ['NutritionFragment', 'AdditionalItemInformationFragment', 'AllergensFragment', 'ItemOptionFragment', ...pos];
+const itemDoc = ['ItemFragment', 'MenuImageFragment', 'ImagesByChannelsFragment', ...itemTail];
+const addOnTail = ['ItemAvailabilityFragment', 'ItemOptionAvailabilityFragment', 'AddOnSectionItemAccepetingFreeFragment', 'AddOnSectionFreeModalInfosFragment', 'ImagesFragment'];
 
 describe('document composition', () => {
   it.each<[string, DocumentNode, string[]]>([
@@ -42,6 +46,9 @@ describe('document composition', () => {
       fragmentDocument(PickerAvailabilityFragment),
       ['PickerAvailabilityFragment', 'ImagesByChannelsFragment', 'ComboAvailabilityFragment', 'ItemAvailabilityFragment', ...pos, 'ItemOptionAvailabilityFragment'],
     ],
+    ['AddOnSectionFragmentDoc', AddOnSectionFragmentDoc, ['AddOnSectionFragment', 'AddOnSectionOptionFragment', ...itemDoc, ...addOnTail, 'ImageFragment', 'AddOnSectionServiceModesFragment']],
+    // the image fragment comes first (the hero picture), so the add-on part no longer brings it
+    ['featureMenu', FeatureMenuDocument, ['featureMenu', 'ImageFragment', ...itemDoc, 'AddOnSectionFragment', 'AddOnSectionOptionFragment', ...addOnTail, 'AddOnSectionServiceModesFragment']],
   ])('%s holds its definitions in order', (_name, document, names) => {
     expect(definitionNames(document)).toEqual(names);
   });
@@ -80,6 +87,22 @@ function lintDocument(document: DocumentNode): string[] {
   });
   return problems;
 }
+
+describe('menu settings document', () => {
+  it('selects the upsell prices on each of the three checkout item lists', () => {
+    const lists: string[] = [];
+    visit(FeatureMenuDocument, {
+      Field(node) {
+        if (!/AtCheckout/.test(node.name.value)) return;
+        const selected: string[] = [];
+        visit(node, { Field: (inner) => void (inner.name.value === 'upsellConfig' && selected.push(print(inner).replace(/\s+/g, ' '))) });
+        lists.push(`${node.name.value}: ${selected.join()}`);
+      },
+    });
+    const config = 'upsellConfig { upsellOfferPriceText upsellOriginalPriceText }';
+    expect(lists).toEqual([`donationItemsAtCheckout: ${config}`, `upsellItemsAtCheckoutRestaurant: ${config}`, `upsellItemsAtCheckoutDelivery: ${config}`]);
+  });
+});
 
 describe('availability documents', () => {
   it('carry the operation names the client strips nested type names from, and no other document does', () => {
