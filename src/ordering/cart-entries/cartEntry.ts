@@ -114,11 +114,11 @@ const currentPath = (): string => (typeof window === 'undefined' ? '' : window.l
 const urlOf = (location: CartEntryOptions['location']): string => location?.pathname ?? currentPath();
 const isPrice = (price: unknown): price is number => typeof price === 'number' && Number.isFinite(price) && price !== 0;
 
-function optionalFields(options: Pick<CartEntryOptions, 'reorder' | 'price'>): Partial<CartEntry> {
-  const out: Partial<CartEntry> = {};
-  if (options.reorder !== undefined) out.reorder = options.reorder;
-  if (isPrice(options.price)) out.price = options.price;
-  return out;
+/** Adds `reorder` when given and `price` when it is a non-zero number. */
+function withOptionalFields(entry: CartEntry, options: Pick<CartEntryOptions, 'reorder' | 'price'>): CartEntry {
+  if (options.reorder !== undefined) entry.reorder = options.reorder;
+  if (isPrice(options.price)) entry.price = options.price;
+  return entry;
 }
 
 /** Builds the cart tree of a menu object and the guest's choices. Throws on an object without a type, or one of another kind. */
@@ -157,6 +157,7 @@ function comboEntry(combo: MenuObject, options: CartEntryOptions, isDelivery: bo
         combo.mainItem,
         {
           item: combo.mainItem,
+          location: { pathname: currentPath() },
           modifierSelections: modifierSelections.filter((selection) => !selection.comboSlotId),
           curriedModifierPricingFunction: options.curriedModifierPricingFunction,
         },
@@ -183,7 +184,7 @@ function comboEntry(combo: MenuObject, options: CartEntryOptions, isDelivery: bo
   }
   const marker = combo.markerItem?.vendorConfigs as Readonly<Record<string, VendorConfigLike | null | undefined>> | null | undefined;
   const markerItemPlu = marker?.ncr?.constantPlu ?? (isDelivery ? marker?.partnerDelivery?.constantPlu : marker?.partner?.constantPlu) ?? null;
-  return {
+  return withOptionalFields({
     _id: combo._id ?? '',
     type: CartEntryType.combo,
     quantity: options.quantity ?? 1,
@@ -198,8 +199,7 @@ function comboEntry(combo: MenuObject, options: CartEntryOptions, isDelivery: bo
     children,
     pickerSelections: options.pickerSelections ?? {},
     menuObjectSettings: combo.menuObjectSettings ?? options.menuObjectSettings,
-    ...optionalFields(options),
-  };
+  }, options);
 }
 
 function comboSlotEntry(slot: MenuObject, options: CartEntryOptions, isDelivery: boolean): CartEntry {
@@ -242,8 +242,16 @@ export function groupModifierSelections(selections: readonly ModifierSelection[]
   for (const selection of selections) {
     let group = groups.get(selection._key);
     if (!group) {
-      const { modifier: _modifier, itemId: _itemId, comboSlotId: _slot, fifoPositions: _fifo, ...fields } = selection;
-      group = { ...fields, _key: selection._key, _type: selection._type, options: [] } as ModifierGroup;
+      group = {
+        _key: selection._key,
+        _type: selection._type,
+        name: selection.name,
+        upsellModifier: selection.upsellModifier,
+        componentStyle: selection.componentStyle,
+        allowMultipleSelections: selection.allowMultipleSelections,
+        injectDefaultSelection: selection.injectDefaultSelection,
+        options: [],
+      } as ModifierGroup;
       groups.set(selection._key, group);
     }
     group.options.push(selection.modifier);
@@ -258,19 +266,17 @@ function itemEntry(item: MenuObject, options: CartEntryOptions, isDelivery: bool
     createCartEntry({ item: group, location: options.location, modifierPricingFunction: pricing }, isDelivery),
   );
   for (const group of item.options ?? []) {
-    const selected = selections.filter((s) => s._key === group._key).reduce((sum, s) => sum + (s.modifier.quantity ?? 0), 0);
+    if (!group.injectDefaultSelection) continue;
     const defaultOption = group.options?.find((option) => option.default);
+    if (!defaultOption) continue;
+    let selected = 0;
+    for (const s of selections) if (s._key === group._key) selected += s.modifier.quantity ?? 0;
     const minAmount = group.minAmount ?? 0;
-    if (group.injectDefaultSelection && defaultOption && selected < minAmount) {
-      children.push(
-        createItemOptionEntry(
-          { ...group, options: [{ ...defaultOption, quantity: minAmount - selected }] },
-          { location: options.location, modifierPricingFunction: pricing },
-        ),
-      );
+    if (selected < minAmount) {
+      children.push(createItemOptionEntry(group, { location: options.location, modifierPricingFunction: pricing, only: { option: defaultOption, quantity: minAmount - selected } }));
     }
   }
-  return {
+  return withOptionalFields({
     _id: item._id ?? '',
     type: CartEntryType.item,
     cartId: options.cartId ?? newCartId(),
@@ -285,24 +291,27 @@ function itemEntry(item: MenuObject, options: CartEntryOptions, isDelivery: bool
     pickerSelections: options.pickerSelections ?? {},
     productHierarchy: item.productHierarchy,
     menuObjectSettings: item.menuObjectSettings ?? options.menuObjectSettings,
-    ...optionalFields(options),
-  };
+  }, options);
 }
 
 /**
- * The flat form of a CMS modifier option (which nests its multiplier, code
- * and nutrition under `modifierMultiplier`): the option's own fields win.
+ * The flat form of a CMS modifier option, which nests its multiplier, code and
+ * nutrition under `modifierMultiplier`: the option's own fields win. An option
+ * already flat (it has `multiplier`) stays as it is.
  */
-export function toFlatModifier(option: MenuObject): MenuObject {
-  if (option.multiplier !== undefined) return option;
-  const nested = option.modifierMultiplier ?? {};
+export function toFlatModifier(option: MenuObject, quantity: number | null | undefined = option.quantity): MenuObject {
+  if (option.multiplier !== undefined) return quantity === option.quantity ? option : { ...option, quantity };
+  const nested = option.modifierMultiplier;
   return {
-    ...option,
+    _key: option._key,
     type: MenuObjectType.ITEM_OPTION_MODIFIER,
-    name: option.name ?? nested.modifier?.name,
-    vendorConfigs: option.vendorConfigs ?? nested.vendorConfigs,
-    nutrition: option.nutrition ?? nested.nutrition,
-    multiplier: nested.multiplier ?? 1,
+    name: option.name ?? nested?.modifier?.name,
+    default: option.default,
+    vendorConfigs: option.vendorConfigs ?? nested?.vendorConfigs,
+    nutrition: option.nutrition ?? nested?.nutrition,
+    multiplier: nested?.multiplier ?? 1,
+    quantity,
+    modifierMultiplier: nested,
   };
 }
 
@@ -311,8 +320,17 @@ interface NodeOptions {
   location?: CartEntryOptions['location'];
 }
 
-export function createItemOptionEntry(group: MenuObject, options: NodeOptions & { modifierPricingFunction?: ModifierPricing } = {}): CartEntry {
+export function createItemOptionEntry(
+  group: MenuObject,
+  options: NodeOptions & {
+    modifierPricingFunction?: ModifierPricing;
+    /** Builds the group with this one option in this quantity (an injected default). */
+    only?: { option: MenuObject; quantity: number };
+  } = {},
+): CartEntry {
   const url = urlOf(options.location);
+  const groupPricing = options.modifierPricingFunction;
+  const pricing = groupPricing ? (modifier: MenuObject) => groupPricing(group, modifier) : undefined;
   return {
     _id: group._key ?? '',
     type: CartEntryType.itemOption,
@@ -323,14 +341,9 @@ export function createItemOptionEntry(group: MenuObject, options: NodeOptions & 
     sanityId: '',
     url,
     pickerSelections: {},
-    children: (group.options ?? []).map((option) => {
-      const modifier = toFlatModifier(option);
-      const pricing = options.modifierPricingFunction;
-      return createItemOptionModifierEntry(modifier, {
-        location: options.location,
-        modifierPricingFunction: pricing ? (m) => pricing(group, m) : undefined,
-      });
-    }),
+    children: options.only
+      ? [createItemOptionModifierEntry(toFlatModifier(options.only.option, options.only.quantity), { location: options.location, modifierPricingFunction: pricing })]
+      : (group.options ?? []).map((option) => createItemOptionModifierEntry(toFlatModifier(option), { location: options.location, modifierPricingFunction: pricing })),
   };
 }
 

@@ -90,15 +90,23 @@ export interface CartEntryInput {
   isInMenu?: boolean;
 }
 
+const isEmpty = (record: object): boolean => {
+  for (const _key in record) return false;
+  return true;
+};
+
 export function toCartEntryInput(entry: CartEntry): CartEntryInput {
-  const line: CartEntryInput = { lineId: entry.cartId, sanityId: entry.sanityId || entry._id, children: [] };
+  const line: CartEntryInput = {
+    lineId: entry.cartId,
+    sanityId: entry.sanityId || entry._id,
+    children: entry.children ? entry.children.map(toCartEntryInput) : [],
+  };
   if (entry.triggerUpsellItemId) {
     line.isUpsell = entry.isUpsell;
     if (entry.isUpsellSystemwideOffer) line.triggerUpsellItemId = entry.triggerUpsellItemId;
   }
-  line.children = (entry.children ?? []).map(toCartEntryInput);
   if (entry.image) line.image = JSON.stringify(cleanImageForInput(entry.image as ImageRecord));
-  if (entry.pickerSelections) line.pickerSelections = JSON.stringify(entry.pickerSelections);
+  if (entry.pickerSelections) line.pickerSelections = isEmpty(entry.pickerSelections) ? '{}' : JSON.stringify(entry.pickerSelections);
   const target = line as unknown as Record<string, unknown>;
   for (const field of COPIED_FIELDS) if (entry[field] !== undefined) target[field] = entry[field];
   return line;

@@ -155,6 +155,6 @@ describe('priced', () => {
     ['another type', { pluType: 'discountPlu' }, false],
     ['no mapping', null, false],
   ])('%s', (_case, config, priced) => {
-    expect(isVendorConfigPriced(config, prices, { quantity: 2 })).toBe(priced);
+    expect(isVendorConfigPriced(config as Parameters<typeof isVendorConfigPriced>[0], prices, { quantity: 2 })).toBe(priced);
   });
 });
