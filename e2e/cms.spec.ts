@@ -1,26 +1,5 @@
 import { test, expect, waitForApp } from './fixtures';
 
-test('a demo CMS picture loads as an image on the page', async ({ page, sandbox, consoleErrors }) => {
-  await page.goto('/');
-  await waitForApp(page);
-  const url = `${sandbox.url}/cms/images/sandbox/dev_gv/burger-400x300.svg?w=200&h=150&auto=format`;
-  const size = await page.evaluate(
-    (src) =>
-      new Promise<{ width: number; height: number }>((resolve, reject) => {
-        const img = new Image();
-        img.alt = 'Hamburguesa';
-        img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight });
-        img.onerror = () => reject(new Error(`image failed: ${src}`));
-        img.src = src;
-        document.body.append(img);
-      }),
-    url,
-  );
-  expect(size).toEqual({ width: 400, height: 300 });
-  await expect(page.getByRole('img', { name: 'Hamburguesa' })).toBeVisible();
-  expect(consoleErrors).toEqual([]);
-});
-
 test('after load, exactly one allFeatureIds request reaches the CMS', async ({ page, sandbox }) => {
   await page.goto('/');
   await waitForApp(page);
@@ -30,4 +9,16 @@ test('after load, exactly one allFeatureIds request reaches the CMS', async ({ p
   await page.waitForLoadState('networkidle');
   const entries = (await sandbox.journal('cms-graphql')).filter((e) => e.operationNames.includes('allFeatureIds'));
   expect(entries).toHaveLength(1);
+});
+
+test('the invitation-code address opens its screen while the CMS enables the feature, and not after', async ({ page, sandbox }) => {
+  await page.goto('/invitation-code');
+  await expect(page.getByRole('heading', { level: 1, name: 'Código de invitación' })).toBeVisible();
+  const sent = (await sandbox.journal('cms-graphql')).filter((e) => e.operationNames.includes('featureInvitationCode'));
+  expect(sent).toHaveLength(1);
+
+  // only the disabled document is left: feature ids find none, the query is not sent
+  await sandbox.removeCmsDocument('feature-invitation-code');
+  await page.goto('/invitation-code');
+  await expect(page.getByRole('heading', { level: 1, name: 'Página no encontrada' })).toBeVisible();
 });

@@ -29,6 +29,7 @@ export {
 export { EMPTY_OPERATING_HOURS, getRestaurantAddressLine1 } from './restaurants';
 export { availabilityProductKind, queryCmsAvailability } from './availability';
 export { POS_VENDOR_KEYS, VENDOR_CONFIG_KEYS, type PosVendorKey, type VendorConfigKey } from './vendorKeys';
+export { PluConfigsFragment, VendorConfigsFragment } from './posMappings';
 export type {
   AllItemsQuery,
   AddOnSectionOptionResult,
@@ -58,8 +59,11 @@ export type {
   GetRestaurantVrPaymentMerchantIdQuery,
   GetRestaurantsQuery,
   HoursOfOperation,
+  ImageResult,
   ItemAvailabilityFragmentResult,
   ItemFragmentResult,
+  LocaleRichText,
+  LocaleText,
   NutritionFragmentResult,
   PickerAvailabilityFragmentResult,
   PickerFragmentResult,

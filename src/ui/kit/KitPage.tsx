@@ -22,6 +22,8 @@ import { fontCustomProperties } from '../theme/GlobalStyles';
 import { toast } from '../toasts/toasts';
 import { designTokens } from '../tokens/designTokens';
 import { CurrencyAmount } from '../UIProvider';
+import { KitOverlays } from './KitOverlays';
+import { H2, Row, Section } from './kitParts';
 
 // Sample texts of the developer check page; not part of the catalogue.
 const t = {
@@ -90,25 +92,8 @@ const Page = styled.main`
   overflow-x: hidden;
 `;
 
-const Section = styled.section`
-  margin: 2rem 0;
-`;
-
 const H1 = styled.h1`
   ${({ theme }) => theme.typography.headlineMedium}
-`;
-
-const H2 = styled.h2`
-  ${({ theme }) => theme.typography.titleLarge}
-  margin: 0 0 1rem;
-`;
-
-const Row = styled.div`
-  display: flex;
-  flex-wrap: wrap;
-  align-items: center;
-  gap: 0.75rem;
-  margin-bottom: 0.75rem;
 `;
 
 const SwatchGrid = styled.ul`
@@ -297,6 +282,7 @@ export function KitPage() {
         </Row>
       </Section>
 
+      <KitOverlays />
       <Section>
         <Heading>{t.lists}</Heading>
         <ListItem data={{ title: t.rowTitle, description: t.rowDescription, leading: <Icon icon="restaurant" color="icon-default" /> }} onSelect={() => {}} />
