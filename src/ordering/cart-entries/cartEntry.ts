@@ -331,6 +331,7 @@ export function createItemOptionEntry(
   const url = urlOf(options.location);
   const groupPricing = options.modifierPricingFunction;
   const pricing = groupPricing ? (modifier: MenuObject) => groupPricing(group, modifier) : undefined;
+  const modifierOptions = { location: options.location, modifierPricingFunction: pricing };
   return {
     _id: group._key ?? '',
     type: CartEntryType.itemOption,
@@ -342,8 +343,8 @@ export function createItemOptionEntry(
     url,
     pickerSelections: {},
     children: options.only
-      ? [createItemOptionModifierEntry(toFlatModifier(options.only.option, options.only.quantity), { location: options.location, modifierPricingFunction: pricing })]
-      : (group.options ?? []).map((option) => createItemOptionModifierEntry(toFlatModifier(option), { location: options.location, modifierPricingFunction: pricing })),
+      ? [createItemOptionModifierEntry(toFlatModifier(options.only.option, options.only.quantity), modifierOptions)]
+      : (group.options ?? []).map((option) => createItemOptionModifierEntry(toFlatModifier(option), modifierOptions)),
   };
 }
 

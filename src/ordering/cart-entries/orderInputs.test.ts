@@ -64,10 +64,11 @@ describe('cart lines', () => {
         children: [entry({ cartId: 'child', _id: 'c', sanityId: 'swapped', image: undefined })],
       }),
     );
-    expect(Object.keys(line).sort()).toEqual(['children', 'image', 'isInMenu', 'lineId', 'name', 'pickerSelections', 'price', 'quantity', 'sanityId', 'type', 'url', 'vendorConfigs']);
+    // what reaches the wire: undefined fields are left out
+    expect(Object.keys(JSON.parse(JSON.stringify(line))).sort()).toEqual(['children', 'image', 'isInMenu', 'lineId', 'name', 'pickerSelections', 'price', 'quantity', 'sanityId', 'type', 'url', 'vendorConfigs']);
     expect(line).toMatchObject({ lineId: 'line-1', sanityId: 'item-a', type: 'Item', url: '/menu/item-a', quantity: 1, price: 100, pickerSelections: '{}', isInMenu: false });
     expect(JSON.parse(line.image!)).toEqual({ _type: 'image', hotspot: null, crop: null, asset: { _id: 'a1', url: 'u' } });
-    expect(line.children.map((c) => [c.lineId, c.sanityId, 'image' in c])).toEqual([['child', 'swapped', false]]);
+    expect(line.children.map((c) => [c.lineId, c.sanityId, c.image])).toEqual([['child', 'swapped', undefined]]);
   });
 
   it.each([

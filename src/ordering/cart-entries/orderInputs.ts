@@ -66,9 +66,6 @@ export function cleanImageForInput(image: ImageRecord): ImageRecord {
   return cleaned(image);
 }
 
-/** The entry fields a line carries as they are; every other field is left out. */
-const COPIED_FIELDS = ['type', 'name', 'url', 'quantity', 'price', 'vendorConfigs', 'productHierarchy', 'markerItemPlu', 'isExtra', 'isDonation', 'isInMenu'] as const;
-
 export interface CartEntryInput {
   lineId: string;
   sanityId: string;
@@ -95,21 +92,33 @@ const isEmpty = (record: object): boolean => {
   return true;
 };
 
+/**
+ * One cart line: only the fields the backend reads. A field the entry lacks
+ * stays undefined and so is left out of the request.
+ */
 export function toCartEntryInput(entry: CartEntry): CartEntryInput {
-  const line: CartEntryInput = {
+  const trigger = entry.triggerUpsellItemId;
+  const selections = entry.pickerSelections;
+  return {
     lineId: entry.cartId,
     sanityId: entry.sanityId || entry._id,
     children: entry.children ? entry.children.map(toCartEntryInput) : [],
+    isUpsell: trigger ? entry.isUpsell : undefined,
+    triggerUpsellItemId: trigger && entry.isUpsellSystemwideOffer ? trigger : undefined,
+    image: entry.image ? JSON.stringify(cleanImageForInput(entry.image as ImageRecord)) : undefined,
+    pickerSelections: selections ? (isEmpty(selections) ? '{}' : JSON.stringify(selections)) : undefined,
+    type: entry.type,
+    name: entry.name,
+    url: entry.url,
+    quantity: entry.quantity,
+    price: entry.price,
+    vendorConfigs: entry.vendorConfigs,
+    productHierarchy: entry.productHierarchy,
+    markerItemPlu: entry.markerItemPlu,
+    isExtra: entry.isExtra,
+    isDonation: entry.isDonation,
+    isInMenu: entry.isInMenu,
   };
-  if (entry.triggerUpsellItemId) {
-    line.isUpsell = entry.isUpsell;
-    if (entry.isUpsellSystemwideOffer) line.triggerUpsellItemId = entry.triggerUpsellItemId;
-  }
-  if (entry.image) line.image = JSON.stringify(cleanImageForInput(entry.image as ImageRecord));
-  if (entry.pickerSelections) line.pickerSelections = isEmpty(entry.pickerSelections) ? '{}' : JSON.stringify(entry.pickerSelections);
-  const target = line as unknown as Record<string, unknown>;
-  for (const field of COPIED_FIELDS) if (entry[field] !== undefined) target[field] = entry[field];
-  return line;
 }
 
 export function toCartEntriesInput(cartEntries: readonly CartEntry[]): CartEntryInput[] {
