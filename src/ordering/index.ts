@@ -35,7 +35,7 @@ export {
   type AdvanceBookingSettings,
   type DayPart,
   type DayPartLike,
-} from './cart-entries/availability';
+} from './cart-entries';
 export {
   areCartEntriesInMenu,
   createCartEntry,
@@ -64,8 +64,8 @@ export {
   type ModifierPricing,
   type ModifierSelection,
   type PickerSelections,
-} from './cart-entries/cartEntry';
-export { CartEntryType, CartEntryUiPattern } from './cart-entries/cartEntryType';
+} from './cart-entries';
+export { CartEntryType, CartEntryUiPattern } from './cart-entries';
 export {
   CALORIE_UNIT,
   collapseCalorieTree,
@@ -82,9 +82,9 @@ export {
   type CalorieFormat,
   type CalorieRange,
   type PickerCalorieTree,
-} from './cart-entries/calories';
-export { flattenComboSlotSelections, markSelectionsBeyondMax, splitComboSlotSelections, type MarkedSelection, type PrunedItem } from './cart-entries/comboSlots';
-export { getMenuObjectType } from './cart-entries/menuObjectType';
+} from './cart-entries';
+export { flattenComboSlotSelections, markSelectionsBeyondMax, splitComboSlotSelections, type MarkedSelection, type PrunedItem } from './cart-entries';
+export { getMenuObjectType } from './cart-entries';
 export {
   buildCommitOrderInput,
   buildPriceDeliveryInput,
@@ -102,8 +102,8 @@ export {
   type PriceDeliveryInput,
   type PriceOrderParameters,
   type StoreAddress,
-} from './cart-entries/orderInputs';
-export { getDefaultPickerAspectSelections, getDefaultPickerOption, isAspectValueCompatible, resolvePickerOption, type AspectSelections } from './cart-entries/pickers';
+} from './cart-entries';
+export { getDefaultPickerAspectSelections, getDefaultPickerOption, isAspectValueCompatible, resolvePickerOption, type AspectSelections } from './cart-entries';
 export {
   PluQualifier,
   PluType,
@@ -120,9 +120,9 @@ export {
   isPluPriced,
   isVendorConfigPriced,
   packQuantityBasedPlus,
-} from './cart-entries/plu';
-export { createMenuObjectClickHandler, getMenuObjectPath, getMenuObjectRouteId, getRouteIdFromCartEntry } from './cart-entries/routeIds';
-export type { MenuObject, PriceMap, VendorConfigLike, VendorConfigsLike } from './cart-entries/types';
+} from './cart-entries';
+export { createMenuObjectClickHandler, getMenuObjectPath, getMenuObjectRouteId, getRouteIdFromCartEntry } from './cart-entries';
+export type { MenuObject, PriceMap, VendorConfigLike, VendorConfigsLike } from './cart-entries';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const orderingScreenLoaders = {
