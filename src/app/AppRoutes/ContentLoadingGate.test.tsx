@@ -14,7 +14,7 @@ const loads = vi.hoisted(() => ({
   calls: [] as Array<{ name: string; skip: boolean; fetchPolicy?: string }>,
 }));
 
-vi.mock('@/cms', () => ({ useFeatureIds: () => loads.ids }));
+vi.mock('@/cms', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/cms')>()), useFeatureIds: () => loads.ids }));
 vi.mock('@/cms/loyalty', () => ({
   useFeatureInvitationCode: () => ({ featureInvitationCode: undefined, featureInvitationCodeLoading: false, enableInvitationCode: false }),
 }));
