@@ -2,13 +2,14 @@
 export {
   MainFab,
   OrderProvider,
-  StaticMenuProvider,
   useOrderContext,
   useResetCartTimeout,
   type OrderContextValue,
   type ResetCartTimeoutOptions,
 } from './standIns';
 export { DayPartsProvider, useDayParts, type DayPartsValue } from './day-parts';
+export { StaticMenuProvider } from './StaticMenuProvider';
+export { useStaticMenuContext, type StaticMenuContextValue } from './useStaticMenuContext';
 
 // The menu's pure rules (also offered through @/ordering/cart-entries).
 export {

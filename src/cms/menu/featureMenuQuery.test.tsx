@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import { NetworkProvider } from '@/api';
 import { FeatureIdsProvider } from '@/cms';
 import { FlagsProvider, LocaleProvider } from '@/runtime';
-import { featureMenuDocument, useFeatureMenu, useFeatureMenuQuery } from './featureMenuQuery';
+import { featureMenuDocument, useFeatureMenuQuery } from './featureMenuQuery';
+import { useFeatureMenu } from './useFeatureMenu';
 
 function setup() {
   const sent: Operation[] = [];

@@ -1,8 +1,7 @@
 import { parse } from 'graphql';
 import { useCmsBaseQuery, type QueryHookOptions } from '@/api';
-import { useFeatureSingletonQuery } from '@/cms';
 import { lazyModule } from '@/runtime';
-import type { FeatureMenuQuery, FeatureMenuQueryVariables, FeatureMenuResult } from './types';
+import type { FeatureMenuQuery, FeatureMenuQueryVariables } from './types';
 
 // The menu settings document is large (three full item lists, the add-on
 // sections), so it loads with its first non-skipped query, not with the page.
@@ -17,16 +16,4 @@ export function useFeatureMenuQuery(options: QueryHookOptions<FeatureMenuQuery, 
   const document = module?.FeatureMenuDocument ?? (notYetLoaded as unknown as NonNullable<typeof module>['FeatureMenuDocument']);
   const result = useCmsBaseQuery<FeatureMenuQuery, FeatureMenuQueryVariables>(document, { ...options, skip: options.skip || !module });
   return { ...result, loading: !options.skip && (!module || result.loading) };
-}
-
-export interface FeatureMenuReader {
-  /** The menu settings; absent until loaded, without an id, or after a failure. */
-  featureMenu: FeatureMenuResult | undefined;
-  featureMenuLoading: boolean;
-}
-
-/** The market's menu settings, by the id the feature ids give. */
-export function useFeatureMenu(): FeatureMenuReader {
-  const { data, loading } = useFeatureSingletonQuery(useFeatureMenuQuery, 'featureMenuId');
-  return { featureMenu: data?.FeatureMenu ?? undefined, featureMenuLoading: loading };
 }

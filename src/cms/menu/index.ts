@@ -78,7 +78,8 @@ export type {
   VendorConfig,
   VendorConfigs,
 } from './types';
-export { featureMenuDocument, useFeatureMenu, useFeatureMenuQuery, type FeatureMenuReader } from './featureMenuQuery';
+export { featureMenuDocument, useFeatureMenuQuery } from './featureMenuQuery';
+export { useFeatureMenu, type FeatureMenuReader } from './useFeatureMenu';
 export { AddOnSectionFragmentDoc } from './addOnSections';
 export { SERVICE_MODE_FLAG_FIELDS, isOnForServiceMode, type ServiceModeFlagField, type ServiceModeFlags } from './serviceModeFlags';
 export { MenuObjectType, isCombo, isItem, isMenuPage, isPicker } from './menuObjectType';

@@ -1,5 +1,6 @@
 import { ServiceMode } from '@/api';
 import { getBrand, getPlatform, logger } from '@/runtime';
+import type { StoreRecord } from '@/stores';
 import type { CartEntry } from './cartEntry';
 
 // The cart turned into what PriceOrder and CommitOrder take. Lines carry only
@@ -7,23 +8,8 @@ import type { CartEntry } from './cartEntry';
 
 type Maybe<T> = T | null | undefined;
 
-/** The fields of the selected store these builders read. */
-export interface OrderStore {
-  number?: Maybe<string>;
-  posRestaurantId?: Maybe<string>;
-  pos?: Maybe<{ vendor?: Maybe<string> }>;
-  vatNumber?: Maybe<string>;
-  phoneNumber?: Maybe<string>;
-  customerFacingAddress?: Maybe<{ locale?: Maybe<string> }>;
-  physicalAddress?: Maybe<{
-    address1?: Maybe<string>;
-    address2?: Maybe<string>;
-    city?: Maybe<string>;
-    country?: Maybe<string>;
-    postalCode?: Maybe<string>;
-    stateProvince?: Maybe<string>;
-  }>;
-}
+/** The fields of the selected store (`StoreRecord`) these builders read. */
+export type OrderStore = Partial<Pick<StoreRecord, 'number' | 'posRestaurantId' | 'pos' | 'vatNumber' | 'phoneNumber' | 'customerFacingAddress' | 'physicalAddress'>>;
 
 export interface StoreAddress {
   addressLine1: string;
