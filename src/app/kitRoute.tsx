@@ -21,6 +21,11 @@ const kit = devOnlyRoute(() => import('@/ui/kit').then((module) => ({ default: m
 export const hasKitRoute = kit.available;
 export const KitRoute = kit.Route;
 
+export const STORES_CHECK_PATH = '/_stores';
+const storesCheck = devOnlyRoute(() => import('@/stores/check').then((module) => ({ default: module.StoresCheckPage })));
+export const hasStoresCheckRoute = storesCheck.available;
+export const StoresCheckRoute = storesCheck.Route;
+
 export const MAPS_CHECK_PATH = '/_maps';
 const mapsCheck = devOnlyRoute(() => import('@/stores/maps-check').then((module) => ({ default: module.MapsCheckPage })));
 export const hasMapsCheckRoute = mapsCheck.available;
