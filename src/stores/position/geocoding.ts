@@ -1,13 +1,12 @@
-import type { GeocoderRequest, GeocoderResult, GeocoderStatusText, MapsNamespace } from '@/platform/maps';
+import { getMapsNamespace, type GeocoderRequest, type GeocoderResult, type GeocoderStatusText, type MapsNamespace } from '@/platform/maps';
 import type { Coordinates } from './locationPermission';
 import { loadGoogleMaps } from './mapsScript';
 
 export type { GeocoderResult };
 
-/** The namespace after the script has loaded; the maps layer loads with the first geocoding. */
+/** The namespace, once the script has loaded. */
 async function loadedMaps(): Promise<MapsNamespace | undefined> {
   await loadGoogleMaps();
-  const { getMapsNamespace } = await import('@/platform/maps');
   return getMapsNamespace();
 }
 
