@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './helpers/axe';
 
 // The maps check page against the sandbox's offline maps stand-in.
 
@@ -42,11 +42,6 @@ async function openMapsPage(page: Page) {
   await page.goto('/_maps');
   await expect(page.getByRole('heading', { level: 1, name: 'Revisión de mapas' })).toBeVisible();
   await expect(page.getByRole('button', { name: STORE_MARKER })).toHaveCount(5);
-}
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 for (const viewport of viewports) {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
-import { IntlProvider, useIntl, type IntlConfig } from 'react-intl';
 import styled from 'styled-components';
 import { useGetRestaurantsQuery } from '@/cms/menu';
-import { LaunchDarklyFlag, compileCatalogue, logger, useFlag, useLocale } from '@/runtime';
+import { LaunchDarklyFlag, logger, useFlag } from '@/runtime';
 import { ActionButton, OutlinedButton } from '@/ui';
 import { MarkerTypes, useMap, useMapsLibrary, type MapMarkerHandle } from '../maps';
 import { geocodeAddress, reverseGeocode } from '../position/geocoding';
@@ -14,20 +13,8 @@ import {
   requestLocationPermission,
   type Coordinates,
 } from '../position/locationPermission';
+import { Alert, CheckPageFrame, Facts, Field as CheckField, PRIVATE, useCheckTexts } from '../check/CheckPageFrame';
 import { mapsCheckMessagesEn, mapsCheckMessagesEs, type MapsCheckMessageId } from './mapsCheckMessages';
-
-type IntlProps = Pick<IntlConfig, 'messages'>;
-
-const PRIVATE = { 'data-private': 'true', 'data-dd-privacy': 'mask' } as const;
-
-const Page = styled.div`
-  max-width: 64rem;
-  margin: 0 auto;
-  padding: 1.5rem 1rem 4rem;
-  display: grid;
-  gap: 1.5rem;
-  color: #1f1f1f;
-`;
 
 const MapBox = styled.section`
   height: min(60vh, 32rem);
@@ -44,64 +31,18 @@ const Row = styled.div`
   align-items: center;
 `;
 
-const Facts = styled.dl`
-  display: grid;
-  grid-template-columns: max-content 1fr;
-  gap: 0.25rem 1rem;
-  margin: 0;
-  dt {
-    font-weight: 600;
-  }
-  dd {
-    margin: 0;
-    overflow-wrap: anywhere;
-  }
-`;
-
-const Field = styled.label`
-  display: grid;
-  gap: 0.25rem;
-  font-weight: 600;
+const Field = styled(CheckField)`
   flex: 1 1 16rem;
-  input {
-    font: inherit;
-    font-weight: 400;
-    padding: 0.5rem;
-    border: 1px solid #595959;
-    border-radius: 4px;
-    background: #fff;
-    color: #1f1f1f;
-  }
 `;
 
-const Alert = styled.p`
-  color: #a8071a;
-  font-weight: 600;
-  margin: 0;
-`;
-
-type Texts = (id: MapsCheckMessageId, values?: Record<string, string | number>) => string;
-
-function useTexts(): Texts {
-  const intl = useIntl();
-  return useCallback((id, values) => intl.formatMessage({ id }, values), [intl]);
-}
+const useTexts = () => useCheckTexts<MapsCheckMessageId>();
 
 /** The developer check page of the map layer: markers, position, zoom and geocoding against the stand-in. */
 export function MapsCheckPage() {
-  const intl = useIntl();
-  const { language } = useLocale();
-  // the page's texts in the parsed form the build compiled for them
-  const messages = useMemo(
-    () => ({ ...intl.messages, ...compileCatalogue(language === 'en' ? mapsCheckMessagesEn : mapsCheckMessagesEs).messages }) as IntlProps['messages'],
-    [intl.messages, language],
-  );
   return (
-    <IntlProvider locale={intl.locale} defaultLocale={intl.defaultLocale} messages={messages} onError={intl.onError}>
-      <Page>
-        <CheckContent />
-      </Page>
-    </IntlProvider>
+    <CheckPageFrame es={mapsCheckMessagesEs} en={mapsCheckMessagesEn}>
+      <CheckContent />
+    </CheckPageFrame>
   );
 }
 
