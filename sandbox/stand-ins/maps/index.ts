@@ -12,7 +12,7 @@ let built: string | undefined;
 
 /**
  * The stand-in as one classic script: its module compiled on its own (it
- * imports nothing), run in a function of its own, then installed with the
+ * imports no code), run in a function of its own, then installed with the
  * seed's addresses, so the namespace exists as soon as the script has run.
  */
 export function buildMapsStandinScript(): string {

@@ -1,18 +1,12 @@
 // The offline maps stand-in: a small Maps namespace that draws on the page with
-// no tile or API server. The sandbox serves it as one script (`script.ts`),
+// no tile or API server. The sandbox serves it as one script (`index.ts`),
 // which defines the namespace synchronously when it runs; unit tests install it
-// into jsdom with `install()`. This module imports nothing, so that it builds
-// to one script on its own.
+// into jsdom with `install()`. This module imports no code, so that it builds
+// to one script on its own (a type import leaves nothing behind).
+import type { GeocoderAddressFixture } from '../../seed/mapsAddresses';
 
-export interface StandinAddress {
-  formatted: string;
-  street: string;
-  streetNumber: string;
-  neighbourhood: string;
-  postalCode: string;
-  lat: number;
-  lng: number;
-}
+/** An address the geocoder knows (the sandbox's seed holds them). */
+export type StandinAddress = GeocoderAddressFixture;
 
 export interface StandinOptions {
   /** The addresses the geocoder knows. */
