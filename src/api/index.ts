@@ -135,3 +135,49 @@ export {
   type GetUserOrdersQuery,
   type GetUserOrdersQueryVariables,
 } from './gateway/getUserOrders';
+
+// Sign-in and account operations (gateway).
+export {
+  CreateGuestOTPDocument,
+  CreateOTPDocument,
+  GuestTokenDocument,
+  ResendCurrentGuestOTPDocument,
+  ResendCurrentLoginOTPDocument,
+  ResendVerificationEmailDocument,
+  SignInJWTDocument,
+  SignUpCompleteDocument,
+  SignUpDocument,
+  SignUpVerifiedGuestDocument,
+  SocialLoginDocument,
+  UpdateGuestCommunicationPreferencesDocument,
+  UserPhoneFromBrazeDocument,
+  ValidateAuthJwtDocument,
+  ValidateGuestOTPCodeDocument,
+  ValidateOTPDocument,
+  useCreateGuestOTPMutation,
+  useGuestTokenMutation,
+  useResendCurrentGuestOTPMutation,
+  useResendCurrentLoginOTPMutation,
+  useResendVerificationEmailMutation,
+  useSignInJWTMutation,
+  useSignUpCompleteLazyQuery,
+  useSignUpMutation,
+  useSignUpVerifiedGuestMutation,
+  useSocialLoginMutation,
+  useUpdateGuestCommunicationPreferencesMutation,
+  useUserPhoneFromBrazeQuery,
+  useValidateAuthJwtMutation,
+  useValidateGuestOTPCodeMutation,
+  useValidateOTPMutation,
+} from './gateway';
+export type {
+  CreateOtpMutationVariables,
+  SignUpUserInput,
+  ValidateOtpMutation,
+} from './gateway/types.generated';
+
+// The user record (older schema; gateway under "enable-gateway-me").
+export { GetMeDocument, useGetMeQuery } from './older';
+// Exported as a parsed fragment for cache reads; the drift test checks it inside the documents that spread it.
+export { VendorConfigsFragmentDoc } from './older/cartEntryFragment';
+export type { GetMeQuery, GetMeQueryVariables } from './older/types.generated';

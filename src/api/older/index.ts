@@ -21,3 +21,4 @@ export {
   ServiceMode,
   SocialLoginProvider,
 } from './enums';
+export { GetMeDocument, useGetMeQuery } from './getMe';
