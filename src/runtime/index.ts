@@ -160,6 +160,7 @@ export {
   setUtmUserAttributes,
   syncUserAttributes,
   userAttributesResetDelay,
+  wipeBrazeUserData,
   type SendUserAttributesMutation,
 } from './analytics/userAttributes';
 export { CdpProviderType, cdpGlobalName, resolveCdpProvider } from './analytics/cdpClient';

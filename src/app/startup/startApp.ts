@@ -1,4 +1,5 @@
 import { useLocalizedRoutes } from '@/content';
+import { accountMessagesEn, accountMessagesEs } from '@/account';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import { LocalStorage, extendMessages, isIOS, isUnderTestHarness, logger } from '@/runtime';
 import { registerLocalizedRoutes, uiMessagesEn, uiMessagesEs } from '@/ui';
@@ -34,6 +35,8 @@ export const defaultStartDependencies: StartDependencies = {
 function registerHigherLayers(): void {
   extendMessages('es', uiMessagesEs);
   extendMessages('en', uiMessagesEn);
+  extendMessages('es', accountMessagesEs);
+  extendMessages('en', accountMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.
   registerLocalizedRoutes(useLocalizedRoutes);
 }

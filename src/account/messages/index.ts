@@ -1,0 +1,2 @@
+export { accountMessagesEs, type AccountMessageId } from './es';
+export { accountMessagesEn } from './en';
