@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { test as base, expect } from './fixtures';
 import { startAppServer, type AppServer } from '../scripts/appServer';
 import type { JournalEntry } from '../sandbox/journal';
+import { giveGuestSession } from './helpers/sessions';
 
 const pagesDir = fileURLToPath(new URL('../dist-e2e-pages', import.meta.url));
 
@@ -27,6 +28,7 @@ test.describe('API client in the browser', () => {
   test.use({ timezoneId: 'America/Mexico_City' });
 
   test('a guest sends logPaymentFlowStartedEvent through the real chain with every backend header', async ({ page, sandbox, pageUrl }) => {
+    const token = await giveGuestSession(page, sandbox);
     await page.goto(pageUrl({ scenario: 'payment', session: 'guest', fraud: '1', sessionId: 'cdp-session-42' }));
     await page.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.getByTestId('result')).toHaveText('{"logPaymentFlowStartedEvent":true}');
@@ -37,7 +39,7 @@ test.describe('API client in the browser', () => {
     expect(body.operationName).toBe('TestLogPaymentFlowStarted');
     expect(String(body.query)).not.toContain('@');
     expect(entry.headers).toMatchObject({
-      authorization: 'Bearer guest-token.sandbox',
+      authorization: `Bearer ${token}`,
       'x-ui-language': 'es',
       'x-ui-region': 'MX',
       'x-ui-platform': 'web',
@@ -76,6 +78,7 @@ test.describe('API client in the browser', () => {
 
   test('a short CMS query goes by GET, a long one by POST, neither with a backend header, cookie or referer', async ({ page, sandbox, pageUrl }) => {
     await page.context().addCookies([{ name: 'session-cookie', value: 'x', domain: '127.0.0.1', path: '/' }]);
+    await giveGuestSession(page, sandbox);
     await page.goto(pageUrl({ scenario: 'cms', session: 'guest', fraud: '1', sessionId: 'cdp-1' }));
     await page.getByRole('button', { name: 'Consulta corta' }).click();
     await expect(page.getByTestId('small')).toHaveText('Grovane Roma Norte');

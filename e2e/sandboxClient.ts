@@ -48,6 +48,16 @@ export class SandboxClient {
     return this.call('POST', 'intakes/sdk-failure', { failure });
   }
 
+  /** A member's signed session token (a new Cognito id unless one is given). */
+  memberSession(cognitoId?: string): Promise<{ token: string; cognitoId: string }> {
+    return this.call('POST', 'sessions/member', cognitoId === undefined ? {} : { cognitoId });
+  }
+
+  /** A guest's signed session token (a new guest id unless one is given). */
+  guestSession(guestId?: string): Promise<{ token: string; guestId: string }> {
+    return this.call('POST', 'sessions/guest', guestId === undefined ? {} : { guestId });
+  }
+
   upsertCmsDocument(doc: { _id: string; _type: string; [k: string]: unknown }): Promise<unknown> {
     return this.call('POST', 'cms/documents', doc);
   }

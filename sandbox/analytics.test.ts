@@ -41,10 +41,11 @@ describe('user-attributes mutation', () => {
   });
 
   it.each([
-    ['no token', undefined],
-    ['an unknown token', 'forged-token'],
-  ])('refuses a request with %s and records nothing', async (_case, token) => {
-    const answer = await sendAttributes({ serviceMode: 'Delivery' }, token);
+    ['no token', async () => undefined],
+    ['an unknown token', async () => 'forged-token'],
+    ["a guest's token", async () => String((await control('sessions/guest', {})).token)],
+  ])('refuses a request with %s and records nothing', async (_case, tokenOf) => {
+    const answer = await sendAttributes({ serviceMode: 'Delivery' }, await tokenOf());
     expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
     expect((await control('user-attributes')).records).toEqual([]);
   });

@@ -6,7 +6,8 @@ import { ConfigStore } from './config';
 import { FlagService } from './flags';
 import { CmsStore } from './cms';
 import { SdkIntakeSwitch } from './intakes/sdk';
-import { MemberSessions } from './gateway/userAttributes';
+import { UserAttributeEvents } from './gateway/userAttributes';
+import { SessionKeys } from './gateway/sessions';
 import { UserOrdersStore } from './gateway/userOrders';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 
@@ -21,8 +22,10 @@ export interface SandboxContext {
   cms: CmsStore;
   /** The failure switch of the analytics SDK intakes. */
   sdkIntakes: SdkIntakeSwitch;
-  /** Member bearer tokens for the gateway's session check, and the user-attributes events it kept. */
-  memberSessions: MemberSessions;
+  /** The signing key of this sandbox's session tokens (made at start, kept across resets). */
+  sessions: SessionKeys;
+  /** The user-attributes events the gateway accepted. */
+  userAttributes: UserAttributeEvents;
   /** The users' orders of the gateway, with its failure switch. */
   userOrders: UserOrdersStore;
   /** Union and interface members of the CMS types, for fragment matching. */
@@ -31,6 +34,7 @@ export interface SandboxContext {
 
 export function createSandboxContext(): SandboxContext {
   const state = new SandboxState();
+  const sessions = new SessionKeys();
   return {
     state,
     faults: new FaultTable(state),
@@ -40,8 +44,9 @@ export function createSandboxContext(): SandboxContext {
     flags: new FlagService(state),
     cms: new CmsStore(state),
     sdkIntakes: new SdkIntakeSwitch(state),
-    memberSessions: new MemberSessions(state),
-    userOrders: new UserOrdersStore(state),
+    sessions,
+    userAttributes: new UserAttributeEvents(state),
+    userOrders: new UserOrdersStore(state, sessions),
     cmsPossibleTypes,
   };
 }

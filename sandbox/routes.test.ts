@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { sandboxPerFile, sendControl } from './testing';
-import { waitingPaymentMember } from './gateway/userOrders';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { controlJson, sandboxPerFile, sendControl } from './testing';
 
 const sb = sandboxPerFile();
 
@@ -50,6 +49,11 @@ const userOrders = (variables: Record<string, unknown>, token?: string) =>
   }).then((r) => r.json() as Promise<{ data: { userOrders: { count: number; orders: { cvtOrderId: string; status: string; cart: { payment: { paymentRequestTimeLimit: string } } }[] } | null } | null; errors?: { extensions: { code: string } }[] }>);
 
 describe('gateway userOrders', () => {
+  const waitingPaymentMember = { token: '' };
+  beforeEach(async () => {
+    waitingPaymentMember.token = String((await controlJson(sb.url, 'sessions/fixture-member')).token);
+  });
+
   it('answers the session user’s orders newest first, filtered by status, never another user’s', async () => {
     const all = await userOrders({ userId: 'member-other' }, waitingPaymentMember.token);
     expect(all.data?.userOrders?.orders.map((o) => o.cvtOrderId)).toEqual(['order-waiting-payment', 'order-older-priced', 'order-committed']);
@@ -63,7 +67,7 @@ describe('gateway userOrders', () => {
 
   it.each([
     ['no session', undefined],
-    ['an unknown token', 'sandbox-member.forged'],
+    ['a made-up token', 'sandbox-member.forged'],
   ])('refuses %s', async (_case, token) => {
     const answer = await userOrders({}, token);
     expect(answer.data?.userOrders ?? null).toBeNull();

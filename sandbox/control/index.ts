@@ -3,6 +3,14 @@ import type { SandboxContext } from '../context';
 import { readJson, sendJson } from '../lib/http';
 import type { Fault } from '../faults';
 import type { SanityDocument } from '../seed/cms';
+import { waitingPaymentMember } from '../gateway/userOrders';
+
+/** An id a test asked for: absent, or a non-empty text of sane length. */
+function optionalId(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' || value === '' || value.length > 200) throw new Error('An id must be a non-empty text of at most 200 characters');
+  return value;
+}
 
 /**
  * The control endpoint for tests, under /_control/:
@@ -12,7 +20,9 @@ import type { SanityDocument } from '../seed/cms';
  * - GET  faults / POST faults Fault / DELETE faults
  * - GET  intakes[?channel=] / DELETE intakes
  * - POST intakes/sdk-failure {failure: "error" | "no-answer" | null}   make the analytics SDK intakes fail
- * - POST sessions/member {cognitoId?} -> {token, cognitoId}   a member's bearer token for the gateway
+ * - POST sessions/member {cognitoId?} -> {token, cognitoId}   a member's signed session token
+ * - POST sessions/guest {guestId?} -> {token, guestId}         a guest's signed session token
+ * - GET  sessions/fixture-member -> {token, cognitoId}          the fixture member's token of this reset
  * - GET  user-attributes             the user-attributes events the gateway accepted
  * - GET  journal[?endpoint=] / DELETE journal
  * - POST cms/documents Doc, DELETE cms/documents/<id>
@@ -54,9 +64,13 @@ export function createControlRoute(ctx: SandboxContext) {
           ctx.sdkIntakes.set((await readJson<{ failure?: unknown }>(req)).failure ?? null);
           sendJson(res, 200, { failure: ctx.sdkIntakes.failure });
         } else if (path === 'sessions/member' && method === 'POST') {
-          sendJson(res, 200, ctx.memberSessions.issue((await readJson<{ cognitoId?: string }>(req)).cognitoId));
+          sendJson(res, 200, ctx.sessions.memberToken(optionalId((await readJson<{ cognitoId?: unknown }>(req)).cognitoId)));
+        } else if (path === 'sessions/guest' && method === 'POST') {
+          sendJson(res, 200, ctx.sessions.guestToken(optionalId((await readJson<{ guestId?: unknown }>(req)).guestId)));
+        } else if (path === 'sessions/fixture-member' && method === 'GET') {
+          sendJson(res, 200, { token: ctx.userOrders.fixtureMemberToken, cognitoId: waitingPaymentMember.cognitoId });
         } else if (path === 'user-attributes' && method === 'GET') {
-          sendJson(res, 200, { records: ctx.memberSessions.records });
+          sendJson(res, 200, { records: ctx.userAttributes.records });
         } else if (path === 'journal' && method === 'GET') {
           sendJson(res, 200, { entries: ctx.journal.list(url.searchParams.get('endpoint') ?? undefined) });
         } else if (path === 'journal' && method === 'DELETE') {

@@ -52,7 +52,7 @@ describe('the client against the sandbox', () => {
     const variables = { storeId: '1001', serviceMode: PosDataServiceMode.PICKUP };
     const first = await client().query({ query: TestPlusDocument, variables, fetchPolicy: 'no-cache' });
     const second = await client().query({ query: TestPlusDocument, variables, fetchPolicy: 'no-cache' });
-    expect(first.data?.plus).toHaveLength(3);
+    expect(first.data?.plus).toContainEqual({ __typename: 'Plu', plu: '5001', price: 8900 });
     expect(second.data).toEqual(first.data);
     const entries = await journal('gateway');
     expect(entries.map((e) => [e.method, e.hashOnly])).toEqual([

@@ -1,12 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import type { IncomingHttpHeaders } from 'node:http';
-import { GraphQLError } from 'graphql';
 import { createGraphqlEndpoint } from '../lib/graphqlEndpoint';
 import type { SandboxContext } from '../context';
 import type { Resolvers } from './resolvers.generated';
-import { flavorFlowRecommendations, pluPrices } from '../older/data';
+import { flavorFlowRecommendations } from '../older/data';
 import { userAttributesResolvers } from './userAttributes';
 import { userOrdersResolvers } from './userOrders';
+import { requireSession } from './sessions';
 
 export const gatewaySchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -14,25 +14,17 @@ interface RequestContext extends Record<string, unknown> {
   headers: IncomingHttpHeaders;
 }
 
-/** A bearer token is required; the sandbox checks presence and form, not signatures. */
-function requireBearer(context: RequestContext): void {
-  const authorization = context.headers.authorization;
-  if (typeof authorization !== 'string' || !/^Bearer \S+$/.test(authorization)) {
-    throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-}
-
 /** The gateway backend endpoint; it answers automatic persisted queries. */
 export function createGatewayRoute(ctx: SandboxContext) {
   const resolvers: Resolvers<RequestContext> = {
     Query: {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
-      plus: (_root, args) => pluPrices(args.storeId, args.serviceMode ?? 'pickup'),
+      plus: (_root, args) => ctx.userOrders.plusOf(args.storeId, args.serviceMode ?? 'pickup'),
       listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'gateway', args.productDetails),
     },
     Mutation: {
       logPaymentFlowStartedEvent: (_root, _args, context) => {
-        requireBearer(context);
+        requireSession(ctx.sessions, context.headers);
         return true;
       },
     },
@@ -48,11 +40,11 @@ export function createGatewayRoute(ctx: SandboxContext) {
     resolvers: {
       Mutation: {
         ...(resolvers.Mutation as Record<string, unknown>),
-        ...userAttributesResolvers(ctx.memberSessions),
+        ...userAttributesResolvers(ctx.userAttributes, ctx.sessions),
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),
-        ...userOrdersResolvers(ctx.userOrders, (headers) => ctx.memberSessions.memberOf(headers) ?? ctx.userOrders.memberOf(headers)),
+        ...userOrdersResolvers(ctx.userOrders, ctx.sessions),
       },
     },
   });

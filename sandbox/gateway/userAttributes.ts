@@ -1,7 +1,6 @@
-import { randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import { GraphQLError } from 'graphql';
 import type { SandboxState } from '../state';
+import { requireSession, type SessionKeys } from './sessions';
 
 export interface UserAttributesRecord {
   cognitoId: string;
@@ -9,48 +8,26 @@ export interface UserAttributesRecord {
   receivedAt: string;
 }
 
-/**
- * Member sessions for the gateway's session check, until sign-in has its own
- * stand-in: a test asks the control endpoint for a member's bearer token.
- * Also keeps every user-attributes event the gateway accepted.
- */
-export class MemberSessions {
-  private tokens = new Map<string, string>();
+/** Every user-attributes event the gateway accepted, for tests to read back. */
+export class UserAttributeEvents {
   records: UserAttributesRecord[] = [];
 
   constructor(state: SandboxState) {
-    state.onReset('memberSessions', () => {
-      this.tokens = new Map();
+    state.onReset('userAttributes', () => {
       this.records = [];
     });
   }
-
-  issue(cognitoId: string = randomUUID()): { token: string; cognitoId: string } {
-    const token = `sandbox-member.${randomUUID()}`;
-    this.tokens.set(token, cognitoId);
-    return { token, cognitoId };
-  }
-
-  /** The member's Cognito id for an "authorization: Bearer <token>" header; nothing for a guest or none. */
-  memberOf(headers: IncomingHttpHeaders | undefined): string | undefined {
-    const value = headers?.authorization;
-    const match = typeof value === 'string' ? /^Bearer (\S+)$/.exec(value) : null;
-    return match ? this.tokens.get(match[1]) : undefined;
-  }
 }
 
-export function userAttributesResolvers(sessions: MemberSessions) {
+export function userAttributesResolvers(events: UserAttributeEvents, sessions: SessionKeys) {
   return {
     sendUpdateUserAttributesEvent: (
       _parent: unknown,
       args: { input: Record<string, unknown> },
       context: { headers?: IncomingHttpHeaders },
     ): boolean => {
-      const cognitoId = sessions.memberOf(context.headers);
-      if (!cognitoId) {
-        throw new GraphQLError('A signed-in member is required', { extensions: { code: 'UNAUTHENTICATED' } });
-      }
-      sessions.records.push({ cognitoId, input: { ...args.input }, receivedAt: new Date().toISOString() });
+      const { sub } = requireSession(sessions, context.headers, { member: true });
+      events.records.push({ cognitoId: sub, input: { ...args.input }, receivedAt: new Date().toISOString() });
       return true;
     },
   };

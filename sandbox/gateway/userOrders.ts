@@ -1,6 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { GraphQLError } from 'graphql';
 import type { SandboxState } from '../state';
+import { requireSession, type SessionKeys } from './sessions';
+import { buildPriceBook, VENDOR_KEY_BY_MODE, type PriceBook } from '../seed/prices';
 
 export interface SandboxOrder {
   cvtOrderId: string;
@@ -15,11 +17,7 @@ export interface SandboxOrder {
 }
 
 /** The fixture member whose newest priced order awaits an asynchronous payment. */
-export const waitingPaymentMember = {
-  cognitoId: 'member-waiting-payment',
-  /** Bearer token of the member until sign-in has its own stand-in. */
-  token: 'sandbox-member.waiting-payment',
-};
+export const waitingPaymentMember = { cognitoId: 'member-waiting-payment' };
 
 const minute = 60_000;
 
@@ -63,21 +61,24 @@ export class UserOrdersStore {
   orders: SandboxOrder[] = [];
   /** While true, `userOrders` answers with an error. */
   failing = false;
-  private tokens = new Map<string, string>();
+  /** The fixture member's token, minted at every reset. */
+  fixtureMemberToken = '';
+  /** The backend's own prices, back to the seed's on reset. */
+  priceBook: PriceBook = {};
 
-  constructor(state: SandboxState) {
+  constructor(state: SandboxState, sessions: SessionKeys) {
     state.onReset('userOrders', () => {
       this.orders = seedOrders(Date.now());
       this.failing = false;
-      this.tokens = new Map([[waitingPaymentMember.token, waitingPaymentMember.cognitoId]]);
+      this.fixtureMemberToken = sessions.mint({ sub: waitingPaymentMember.cognitoId });
+      this.priceBook = buildPriceBook();
     });
   }
 
-  /** The member's id for an "authorization: Bearer <token>" header; nothing for none. */
-  memberOf(headers: IncomingHttpHeaders | undefined): string | undefined {
-    const value = headers?.authorization;
-    const match = typeof value === 'string' ? /^Bearer (\S+)$/.exec(value) : null;
-    return match ? this.tokens.get(match[1]) : undefined;
+  /** A store's book for a service mode, as PLU records; none for an unknown store. */
+  plusOf(storeId: string, serviceMode: 'pickup' | 'delivery'): { plu: string; price: number }[] {
+    const prices = this.priceBook[storeId]?.[VENDOR_KEY_BY_MODE[serviceMode]] ?? {};
+    return Object.entries(prices).map(([plu, price]) => ({ plu, price }));
   }
 }
 
@@ -89,13 +90,12 @@ interface UserOrdersArgs {
   serviceModes?: (string | null)[] | null;
 }
 
-export function userOrdersResolvers(store: UserOrdersStore, memberOf: (headers: IncomingHttpHeaders | undefined) => string | undefined) {
+export function userOrdersResolvers(store: UserOrdersStore, sessions: SessionKeys) {
   return {
     userOrders: (_parent: unknown, args: UserOrdersArgs, context: { headers?: IncomingHttpHeaders }) => {
       if (store.failing) throw new GraphQLError('Orders are not available right now', { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
       // The orders are always the session's own: a userId argument is never trusted.
-      const cognitoId = memberOf(context.headers);
-      if (!cognitoId) throw new GraphQLError('A signed-in user is required', { extensions: { code: 'UNAUTHENTICATED' } });
+      const cognitoId = requireSession(sessions, context.headers).sub;
       const statuses = args.orderStatuses?.length ? new Set(args.orderStatuses) : undefined;
       const modes = args.serviceModes?.length ? new Set(args.serviceModes) : undefined;
       const matching = store.orders

@@ -2,17 +2,6 @@
 // routing flag moves between them answer alike on both).
 import type { SandboxContext } from '../context';
 
-/** PLU prices by store, in cents; delivery costs a little more. */
-export function pluPrices(storeId: string, serviceMode: string): { plu: string; price: number }[] {
-  const base = storeId === '1002' ? 10 : 0;
-  const surcharge = serviceMode === 'delivery' ? 500 : 0;
-  return [
-    { plu: '1001', price: 8900 + base + surcharge },
-    { plu: '1002', price: 12900 + base + surcharge },
-    { plu: '2001', price: 3500 + base + surcharge },
-  ];
-}
-
 /** Up to three CMS items the cart does not hold yet. */
 export function flavorFlowRecommendations(ctx: SandboxContext, endpoint: 'gateway' | 'older', productDetails: ReadonlyArray<{ id: string } | null | undefined>) {
   const inCart = new Set(productDetails.filter(Boolean).map((p) => p!.id));

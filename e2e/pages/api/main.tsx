@@ -1,7 +1,7 @@
 // The API client's browser-test page: the real client, links and network
 // context, driven by the address's query parameters:
 //   scenario  payment | flavor | cms | offline
-//   session   guest | none (the stand-in session store)
+//   session   guest (the token the test minted, see ../session.ts) | none
 //   fraud     1 to switch the fraud headers on (device id and cookie token)
 //   sessionId the analytics session id known when the client is built
 import { StrictMode, useEffect, useState } from 'react';
@@ -23,6 +23,7 @@ import {
 import { TestLogPaymentFlowStartedDocument } from '@/api/test/gatewayDocuments';
 import { TestListFlavorFlowItemsDocument, TestOlderStatusDocument } from '@/api/test/olderDocuments';
 import { parse } from 'graphql';
+import { guestTokenOfPage } from '../session';
 
 const params = new URLSearchParams(location.search);
 const texts = {
@@ -37,7 +38,8 @@ const texts = {
 const loads = Number(sessionStorage.getItem('api-page-loads') ?? '0') + 1;
 sessionStorage.setItem('api-page-loads', String(loads));
 
-if (params.get('session') === 'guest') setStandinSessions({ guest: sessionWithIdToken('guest-token.sandbox') });
+const guestToken = guestTokenOfPage();
+if (params.get('session') === 'guest' && guestToken) setStandinSessions({ guest: sessionWithIdToken(guestToken) });
 if (params.get('fraud') === '1') {
   document.cookie = 'forterToken=cookie-token-123; path=/';
   fraudDeviceLink.setEnabled(true);
