@@ -12,6 +12,7 @@ const test = base.extend<{ pageUrl: (query: Record<string, string>) => string },
   apiPage: [
     async ({ stack }, use) => {
       const server = await startAppServer({ distDir: pagesDir, sandboxUrl: stack.sandbox.url });
+      stack.sandbox.allowOrigin(server.url);
       await use(server);
       await server.close();
     },

@@ -18,13 +18,15 @@ interface TestFixtures {
 
 /**
  * One sandbox and one app server per worker, on free ports; the sandbox state
- * is reset before every test. `baseURL` points at the built app.
+ * is reset before every test. `baseURL` points at the built app. Another app
+ * server a test starts must be let in with `stack.sandbox.allowOrigin(url)`.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   stack: [
     async ({}, use) => {
       const sandbox = await startSandbox({ port: 0 });
       const app = await startAppServer({ distDir, sandboxUrl: sandbox.url });
+      sandbox.allowOrigin(app.url);
       await use({ sandbox, app });
       await app.close();
       await sandbox.close();
@@ -35,7 +37,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(stack.app.url);
   },
   sandbox: async ({ stack }, use) => {
-    const client = new SandboxClient(stack.sandbox.url);
+    const client = new SandboxClient(stack.sandbox);
     await client.reset();
     await use(client);
   },

@@ -1,14 +1,18 @@
-import { sendControl } from '../sandbox/controlRequest';
+import { sendControl, type ControlTarget } from '../sandbox/controlRequest';
 import type { Fault } from '../sandbox/faults';
 import type { IntakeRecord } from '../sandbox/intakes';
 import type { JournalEntry } from '../sandbox/journal';
 
-/** Talks to a running sandbox's control endpoint. */
+/** Talks to a running sandbox's control endpoint, with its control token. */
 export class SandboxClient {
-  constructor(readonly url: string) {}
+  readonly url: string;
+
+  constructor(private readonly target: ControlTarget) {
+    this.url = target.url;
+  }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
-    const res = await sendControl(this.url, path, body, method);
+    const res = await sendControl(this.target, path, body, method);
     if (!res.ok) throw new Error(`Sandbox control ${method} ${path} failed: ${res.status} ${await res.text()}`);
     return (await res.json()) as T;
   }

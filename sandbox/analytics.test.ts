@@ -7,7 +7,7 @@ import { SendUpdateUserAttributesEventDocument } from '../src/api/gateway/sendUp
 
 const sb = sandboxPerFile();
 
-const control = (path: string, body?: unknown) => controlJson(sb.url, path, body);
+const control = (path: string, body?: unknown) => controlJson(sb, path, body);
 
 /** The client removes its own directives before sending; so do we. */
 const CLIENT_DIRECTIVES = new Set(['gateway', 'authRequired', 'useCache']);
@@ -61,7 +61,7 @@ describe('analytics SDK intakes', () => {
     expect(await res.json()).toMatchObject({ mpid: expect.any(String), is_logged_in: false });
     const records = (await control('intakes?channel=mparticle')).records as Array<{ channel: string }>;
     expect(records.map((r) => r.channel)).toEqual(['mparticle:identity']);
-    await sendControl(sb.url, 'intakes', undefined, 'DELETE');
+    await sendControl(sb, 'intakes', undefined, 'DELETE');
     expect((await control('intakes?channel=mparticle')).records).toEqual([]);
   });
 
@@ -74,7 +74,7 @@ describe('analytics SDK intakes', () => {
         () => 'no answer',
       );
     expect(hung).toBe('no answer');
-    await sendControl(sb.url, 'reset', undefined, 'POST');
+    await sendControl(sb, 'reset', undefined, 'POST');
     const ok = await fetch(`${sb.url}/intake/sdk/amplitude/2/httpapi`, { method: 'POST', body: JSON.stringify({ events: [{}, {}] }) });
     expect(await ok.json()).toMatchObject({ code: 200, events_ingested: 2 });
     expect((await control('intakes?channel=amplitude')).records).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { SandboxState } from './state';
+import { SandboxAccess } from './access';
 import { FaultTable } from './faults';
 import { Intakes } from './intakes';
 import { Journal } from './journal';
@@ -14,6 +15,8 @@ import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 /** Everything one running sandbox holds; each module keeps its slice here. */
 export interface SandboxContext {
   state: SandboxState;
+  /** Allowed origins and the control token; kept across resets. */
+  access: SandboxAccess;
   faults: FaultTable;
   intakes: Intakes;
   journal: Journal;
@@ -32,11 +35,12 @@ export interface SandboxContext {
   cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
 
-export function createSandboxContext(): SandboxContext {
+export function createSandboxContext(access = new SandboxAccess()): SandboxContext {
   const state = new SandboxState();
   const sessions = new SessionKeys();
   return {
     state,
+    access,
     faults: new FaultTable(state),
     intakes: new Intakes(state),
     journal: new Journal(state),

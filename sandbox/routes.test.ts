@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { controlJson, sandboxPerFile, sendControl } from './testing';
 
-const sb = sandboxPerFile();
+const sb = sandboxPerFile({ allowedOrigins: ['http://127.0.0.1:5555'] });
 
 const lookup = (link: string, key = 'key_sandbox_branch') =>
   fetch(`${sb.url}/branch/v1/url?url=${encodeURIComponent(link)}&branch_key=${encodeURIComponent(key)}`, { headers: { origin: 'http://127.0.0.1:5555' } });
@@ -25,11 +25,11 @@ describe('Branch link lookup', () => {
     expect(empty.data).not.toHaveProperty('$canonical_url');
     expect((await lookup('https://gv.app.link/menu', 'key_wrong')).status).toBe(401);
     expect((await lookup('https://gv.app.link/nope')).status).toBe(404);
-    // An opaque origin (a sandboxed frame, a file page) still gets its answer.
+    // An opaque origin (a sandboxed frame, a file page) is no origin the sandbox was started for.
     const opaque = await fetch(`${sb.url}/branch/v1/url?url=${encodeURIComponent('https://gv.app.link/menu')}&branch_key=key_sandbox_branch`, {
       headers: { origin: 'null' },
     });
-    expect(opaque.status).toBe(200);
+    expect(opaque.status).toBe(403);
     const config = await (await fetch(`${sb.url}/config.js`)).text();
     expect(config).toContain(`"linkLookupUrl":"${sb.url}/branch/v1/url"`);
   });
@@ -51,7 +51,7 @@ const userOrders = (variables: Record<string, unknown>, token?: string) =>
 describe('gateway userOrders', () => {
   const waitingPaymentMember = { token: '' };
   beforeEach(async () => {
-    waitingPaymentMember.token = String((await controlJson(sb.url, 'sessions/fixture-member')).token);
+    waitingPaymentMember.token = String((await controlJson(sb, 'sessions/fixture-member')).token);
   });
 
   it('answers the session user’s orders newest first, filtered by status, never another user’s', async () => {
@@ -75,9 +75,9 @@ describe('gateway userOrders', () => {
   });
 
   it('fails while its fault switch is on, until reset', async () => {
-    await sendControl(sb.url, 'gateway/user-orders', { failing: true });
+    await sendControl(sb, 'gateway/user-orders', { failing: true });
     expect((await userOrders({}, waitingPaymentMember.token)).errors?.[0].extensions.code).toBe('INTERNAL_SERVER_ERROR');
-    await sendControl(sb.url, 'reset', undefined, 'POST');
+    await sendControl(sb, 'reset', undefined, 'POST');
     expect((await userOrders({}, waitingPaymentMember.token)).data?.userOrders?.count).toBe(3);
   });
 });

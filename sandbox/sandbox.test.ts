@@ -3,7 +3,7 @@ import { controlJson, sandboxPerFile } from './testing';
 
 const sb = sandboxPerFile();
 
-const control = (path: string, body?: unknown, method?: string) => controlJson(sb.url, path, body, method);
+const control = (path: string, body?: unknown, method?: string) => controlJson(sb, path, body, method);
 
 const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(`${sb.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createSandboxContext, type SandboxContext } from './context';
-import { applyCors, sendJson, type Route } from './lib/http';
+import { HttpError, applyCors, refusalOf, sendError, sendJson, type Route } from './lib/http';
+import { SandboxAccess } from './access';
 import { createConfigRoute } from './config';
 import { createGatewayRoute } from './gateway';
 import { createOlderRoute } from './older';
@@ -16,12 +17,20 @@ export interface SandboxOptions {
   port?: number;
   /** When the port is taken, fall back to a free one instead of failing. */
   fallbackToFreePort?: boolean;
+  /** Origins whose pages may call the sandbox (the dev server's, the app server's); its own is always allowed. */
+  allowedOrigins?: readonly string[];
+  /** The control token; a random one per start when absent. */
+  controlToken?: string;
 }
 
 export interface RunningSandbox {
   url: string;
   port: number;
+  /** Sent in the control token header on every `/_control/` call. */
+  controlToken: string;
   ctx: SandboxContext;
+  /** Lets pages of one more origin call the sandbox (an app server started after it). */
+  allowOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
@@ -44,7 +53,7 @@ function buildRoutes(ctx: SandboxContext): Route[] {
 
 async function handle(routes: Route[], ctx: SandboxContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', ctx.state.origin || `http://${SANDBOX_HOST}`);
-  if (applyCors(req, res)) return;
+  if (applyCors(req, res, (origin) => ctx.access.isAllowedOrigin(origin))) return;
   if (url.pathname === '/' || url.pathname === '/_health') {
     sendJson(res, 200, { ok: true, name: 'grovane-sandbox' });
     return;
@@ -80,13 +89,14 @@ function listen(server: Server, port: number): Promise<number> {
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const ctx = createSandboxContext();
+  const ctx = createSandboxContext(new SandboxAccess({ controlToken: options.controlToken, allowedOrigins: options.allowedOrigins }));
   const routes = buildRoutes(ctx);
   const sockets = new Set<import('node:net').Socket>();
   const server = createServer((req, res) => {
     handle(routes, ctx, req, res).catch((error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, { error: (error as Error).message });
-      else res.end();
+      const refusal = refusalOf(error);
+      if (res.headersSent) res.end();
+      else sendError(res, refusal ?? new HttpError(500, (error as Error).message));
     });
   });
   server.on('connection', (socket) => {
@@ -102,10 +112,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   }
   const url = `http://${SANDBOX_HOST}:${port}`;
   ctx.state.origin = url;
+  ctx.access.port = port;
+  ctx.access.allowOrigin(url);
   return {
     url,
     port,
+    controlToken: ctx.access.controlToken,
     ctx,
+    allowOrigin: (origin) => ctx.access.allowOrigin(origin),
     close: () =>
       new Promise<void>((resolve) => {
         ctx.faults.releaseHung();

@@ -1,31 +1,37 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { sendControl } from './controlRequest';
-import { startSandbox, type RunningSandbox } from './server';
+import { sendControl, type ControlTarget } from './controlRequest';
+import { startSandbox, type RunningSandbox, type SandboxOptions } from './server';
 
-export { controlJson, sendControl } from './controlRequest';
+export { controlJson, sendControl, type ControlTarget } from './controlRequest';
 
 /**
- * One sandbox for the test file, reset before every test. Its address can be
- * read from the file's own hooks on: they run after these.
+ * One sandbox for the test file, reset before every test. Its address and
+ * control token can be read from the file's own hooks on: they run after these.
  */
-export function sandboxPerFile(): { readonly url: string } {
+export function sandboxPerFile(options: SandboxOptions = {}): ControlTarget & { readonly running: RunningSandbox } {
   let running: RunningSandbox | undefined;
   const current = () => {
     if (!running) throw new Error('The sandbox starts in beforeAll');
     return running;
   };
   beforeAll(async () => {
-    running = await startSandbox();
+    running = await startSandbox(options);
   });
   afterAll(async () => {
     await running?.close();
   });
   beforeEach(async () => {
-    await sendControl(current().url, 'reset', undefined, 'POST');
+    await sendControl(current(), 'reset', undefined, 'POST');
   });
   return {
     get url() {
       return current().url;
+    },
+    get controlToken() {
+      return current().controlToken;
+    },
+    get running() {
+      return current();
     },
   };
 }

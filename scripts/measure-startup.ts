@@ -4,6 +4,7 @@
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/server';
+import { sendControl } from '../sandbox/controlRequest';
 import { startAppServer } from './appServer';
 import { findChromium } from './chromium';
 
@@ -22,14 +23,11 @@ if (!executablePath) {
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 const sandbox = await startSandbox({ port: 0 });
 const app = await startAppServer({ distDir, sandboxUrl: sandbox.url });
+sandbox.allowOrigin(app.url);
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 
 async function control(path: string, body?: unknown): Promise<void> {
-  const res = await fetch(`${sandbox.url}/_control/${path}`, {
-    method: 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const res = await sendControl(sandbox, path, body, 'POST');
   if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
 }
 

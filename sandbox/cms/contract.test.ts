@@ -27,6 +27,7 @@ import {
 } from '@/cms/menu';
 import { graphqlErrorsOf } from '@/api';
 import { startSandbox, type RunningSandbox } from '../server';
+import { sendControl } from '../controlRequest';
 import { createCmsTestClient } from './testClient';
 
 let sb: RunningSandbox;
@@ -41,7 +42,7 @@ afterAll(async () => {
   await sb.close();
 });
 beforeEach(async () => {
-  await fetch(`${sb.url}/_control/reset`, { method: 'POST' });
+  await sendControl(sb, 'reset', undefined, 'POST');
   client = createCmsTestClient();
 });
 
@@ -66,7 +67,7 @@ describe('CMS contract: feature ids', () => {
     expect(data.allFeatureInvitationCode).toEqual([{ __typename: 'FeatureInvitationCode', _id: 'feature-invitation-code' }]);
     expect(methodOf('allFeatureIds')).toEqual(['GET']);
 
-    await fetch(`${sb.url}/_control/cms/documents/feature-beeper-modal`, { method: 'DELETE' });
+    await sendControl(sb, 'cms/documents/feature-beeper-modal', undefined, 'DELETE');
     const after = await query<Record<string, { _id: string }[]>>(doc('allFeatureIds'), {}, 'no-cache');
     expect(after.allFeatureBeeperModal).toEqual([]);
     const ids = featureIdsFromData(after, false);

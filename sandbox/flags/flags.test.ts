@@ -3,9 +3,9 @@ import { GATEWAY_FLAG_KEYS, LaunchDarklyFlag } from '../../src/runtime/flags/Lau
 import { sendControl, sandboxPerFile } from '../testing';
 import { loadFlagFile } from './index';
 
-const sb = sandboxPerFile();
+const sb = sandboxPerFile({ allowedOrigins: ['http://localhost:5173'] });
 
-const control = (path: string, body?: unknown, method?: string) => sendControl(sb.url, path, body, method);
+const control = (path: string, body?: unknown, method?: string) => sendControl(sb, path, body, method);
 
 /** Reads server-sent events until `count` of them arrived. */
 async function readEvents(response: Response, count: number): Promise<{ event: string; data: string }[]> {

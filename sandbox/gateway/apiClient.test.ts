@@ -25,7 +25,7 @@ beforeEach(() => {
   setBlockedUserHandler(() => {});
 });
 
-const control = (path: string, body?: unknown, method?: string) => controlJson(sb.url, path, body, method);
+const control = (path: string, body?: unknown, method?: string) => controlJson(sb, path, body, method);
 const addFault = (fault: Fault) => control('faults', fault);
 const journal = async (endpoint: string) => ((await control(`journal?endpoint=${endpoint}`)) as { entries: JournalEntry[] }).entries;
 const client = () => graphqlClientOf(createGraphqlClient({ language: 'es', region: 'MX', sessionId: null }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { controlJson, sandboxPerFile } from '../testing';
+import { controlJson, sandboxPerFile, sendControl } from '../testing';
 import { SessionKeys } from './sessions';
 
 describe('session tokens', () => {
@@ -46,17 +46,17 @@ describe('session tokens of a running sandbox', () => {
     }).then((r) => r.json() as Promise<{ data?: { logPaymentFlowStartedEvent: boolean | null } | null; errors?: { extensions: { code: string } }[] }>);
 
   it('accepts control-minted member and guest tokens, also after a reset, and refuses any other', async () => {
-    const member = await controlJson(sb.url, 'sessions/member', { cognitoId: 'cognito-7' });
-    const guest = await controlJson(sb.url, 'sessions/guest', {});
+    const member = await controlJson(sb, 'sessions/member', { cognitoId: 'cognito-7' });
+    const guest = await controlJson(sb, 'sessions/guest', {});
     expect(member.cognitoId).toBe('cognito-7');
     expect(String(guest.guestId)).toMatch(/^guest-/);
-    await controlJson(sb.url, 'reset', {});
+    await controlJson(sb, 'reset', {});
     for (const { token } of [member, guest]) expect((await logStarted(String(token))).data?.logPaymentFlowStartedEvent).toBe(true);
     for (const token of [undefined, new SessionKeys().guestToken().token]) expect((await logStarted(token)).errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
   });
 
   it('refuses an id that is not a sane text', async () => {
-    const res = await fetch(`${sb.url}/_control/sessions/guest`, { method: 'POST', body: JSON.stringify({ guestId: { $ne: 1 } }) });
+    const res = await sendControl(sb, 'sessions/guest', { guestId: { $ne: 1 } });
     expect(res.status).toBe(400);
   });
 });

@@ -120,6 +120,8 @@ export {
 } from './older';
 // The values code compares with whichever schema answered.
 export { CvtOrderStatus, DeliveryStatus, PaymentMethodType } from './sharedTypes';
+// Country reference data beside the backend's country enum.
+export { asIsoCountryCode2, countryList, IsoCountryCode2, type CountryRecord } from './countries';
 
 // Operations of the gateway catalogue.
 export {

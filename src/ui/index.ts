@@ -1,7 +1,6 @@
 // Public face of this folder: other folders import only what is re-exported here.
 
-// Stand-ins of the runtime work's flag panel (its own folder).
-export { TextField, type TextFieldProps } from './standins/TextField';
+// Stand-in of the runtime work's flag panel (its own folder).
 export { Checkbox, type CheckboxProps } from './standins/Checkbox';
 
 // Tokens, palette and theme
@@ -96,3 +95,81 @@ export { ToastContainerStyles } from './toasts/ToastContainerStyles';
 export { TOAST_LIMIT, ToastContainer, toast } from './toasts/toasts';
 export { hideLayoutPieces, useHideLayoutPieces, useLayoutVisibility, type LayoutVisibility } from './layout/layoutVisibility';
 export { BottomTabsOverrideProvider, FullPageModalProvider, HeaderOverrideProvider } from './chrome/overrideProviders';
+
+// Field validators
+export {
+  EMAIL_REGEX,
+  EMPTY_DOB_VALUES,
+  FormFieldIds,
+  ValidationState,
+  dobToString,
+  findCountryByIso2,
+  isDobValid,
+  isEmailValid,
+  isNameInputValid,
+  isTenCharCodeValid,
+  onlyAlphanumerics,
+  onlyDigits,
+  parseDob,
+  requiredBoolean,
+  requiredString,
+  type DateOfBirth,
+} from './forms/validators';
+export {
+  PhoneValidationError,
+  formatPhoneNumberE164,
+  getPhoneNumberErrorMessage,
+  validatePhoneNumber,
+  type PhoneValidationResult,
+  type ValidatePhoneNumberOptions,
+} from './forms/phone';
+export {
+  createValidator,
+  mapSchemaErrors,
+  type FieldRules,
+  type SchemaError,
+  type SchemaResult,
+  type SchemaValidator,
+  type TypeCheck,
+  type ValidatorConfig,
+} from './forms/schema';
+
+// Floating-label inputs, their form bindings and styled parts
+export { FloatingLabelInput, type FloatingLabelInputProps } from './forms/FloatingLabelInput';
+export { FloatingLabelSelect, type FloatingLabelSelectProps, type SelectOption } from './forms/FloatingLabelSelect';
+export { FloatingLabelTextArea, type FloatingLabelTextAreaProps } from './forms/FloatingLabelTextArea';
+export {
+  FloatingLabelInputField,
+  FloatingLabelSelectField,
+  FloatingLabelTextAreaField,
+  readPath,
+  type BoundField,
+  type BoundForm,
+  type FieldBindingProps,
+  type FloatingLabelInputFieldProps,
+  type FloatingLabelSelectFieldProps,
+  type FloatingLabelTextAreaFieldProps,
+} from './forms/fieldBindings';
+export { FormField, schemaResolver, toFieldBinding, useFieldBinding, type FieldCheck, type FormFieldProps } from './forms/formAdapter';
+export { PhoneNumberInput, PhoneNumberInputField, type PhoneNumberInputFieldProps, type PhoneNumberInputProps } from './forms/PhoneNumberInput';
+export {
+  CountrySelect,
+  CountrySelectorBox,
+  FieldBox,
+  FieldFooter,
+  FieldMessage,
+  FieldWrapper,
+  FloatingLabel,
+  PhoneFieldBox,
+  PhoneInfoHint,
+  PhoneNumberBox,
+  PhoneNumberInputElement,
+  SelectChevron,
+  SelectIcon,
+  StyledInput,
+  StyledSelect,
+  StyledTextArea,
+  ValidationMark,
+} from './forms/fieldParts';
+export { fieldFocusHandlers, fieldTestIds } from './forms/fieldSupport';
+export { TextField, type TextFieldProps } from './forms/TextField';

@@ -1,17 +1,19 @@
 // The real flag and log SDKs against a running sandbox.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installEventSource } from '../test/eventSource';
 
 // The sandbox runs in its own Node process (sandbox/main.ts over startSandbox):
 // this file's jsdom transform would rewrite the sandbox's file addresses.
-let sb: { url: string; process: ChildProcess };
+let sb: { url: string; controlToken: string; process: ChildProcess };
 let removeEventSource: () => void;
 let configuration: Record<string, unknown>;
 
-function startSandboxProcess(): Promise<{ url: string; process: ChildProcess }> {
+function startSandboxProcess(): Promise<typeof sb> {
+  const controlToken = randomUUID();
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, SANDBOX_PORT: '0' },
+    env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_CONTROL_TOKEN: controlToken, SANDBOX_ALLOWED_ORIGINS: window.location.origin },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -19,7 +21,7 @@ function startSandboxProcess(): Promise<{ url: string; process: ChildProcess }> 
     child.stdout!.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const url = /Sandbox listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out)?.[1];
-      if (url) resolve({ url, process: child });
+      if (url) resolve({ url, controlToken, process: child });
     });
     child.once('exit', (code) => reject(new Error(`sandbox exited with ${code}`)));
   });
@@ -39,7 +41,7 @@ afterAll(() => {
 const control = (path: string, body?: unknown) =>
   fetch(`${sb.url}/_control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    headers: { 'x-sandbox-control-token': sb.controlToken, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((r) => r.json() as Promise<Record<string, unknown>>);
 

@@ -41,4 +41,11 @@ export const uiMessagesEn: Record<UiMessageId, string> = {
   'error.emailNotRegistered.message': 'E-mail not registered.',
   orderFailureMessageForApplePay: 'We could not charge Apple Pay. Try another payment method.',
   orderFailureMessageForGooglePay: 'We could not charge Google Pay. Try another payment method.',
+  phoneNumberRequiredError: 'Enter your phone number.',
+  phoneNumberTooLongError: 'The phone number has too many digits.',
+  phoneNumberTooShortError: 'The phone number has too few digits.',
+  phoneNumberCountryNotAllow: 'Numbers with the code {dialCode} are not accepted.',
+  notValidPhoneNumberError: 'Enter a valid phone number.',
+  phoneCountryLabel: 'Country of the phone number',
+  noResultsText: 'No results for',
 };

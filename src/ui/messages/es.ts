@@ -39,6 +39,13 @@ export const uiMessagesEs = {
   'error.emailNotRegistered.message': 'Correo no registrado.',
   orderFailureMessageForApplePay: 'No pudimos cobrar con Apple Pay. Prueba con otro método de pago.',
   orderFailureMessageForGooglePay: 'No pudimos cobrar con Google Pay. Prueba con otro método de pago.',
+  phoneNumberRequiredError: 'Ingresa tu número de teléfono.',
+  phoneNumberTooLongError: 'El número de teléfono tiene demasiados dígitos.',
+  phoneNumberTooShortError: 'El número de teléfono tiene muy pocos dígitos.',
+  phoneNumberCountryNotAllow: 'No aceptamos números con la clave {dialCode}.',
+  notValidPhoneNumberError: 'Ingresa un número de teléfono válido.',
+  phoneCountryLabel: 'País del número de teléfono',
+  noResultsText: 'Sin resultados para',
 } as const;
 
 export type UiMessageId = keyof typeof uiMessagesEs;

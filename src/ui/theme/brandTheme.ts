@@ -23,7 +23,7 @@ export const brandTheme = {
     cardBackground: palette.$white,
     dialogBackground: palette.$white,
     contrastBackground: gv.$tarnBrown,
-    grey: { one: '#f2f2f2', two: '#d9d9d9', three: '#a6a6a6', four: '#6b6b6b', five: '#3d3d3d' },
+    grey: { one: '#f2f2f2', two: '#5e5e5e', three: '#a6a6a6', four: '#767676', five: '#3d3d3d' },
     navLinkColor: { active: gv.$zornRed },
     alert: { info: { background: '#e8f1fb' } },
   },

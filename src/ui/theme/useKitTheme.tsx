@@ -1,5 +1,5 @@
-import { useContext } from 'react';
-import { ThemeContext, type DefaultTheme } from 'styled-components';
+import { useContext, type ReactNode } from 'react';
+import { ThemeContext, ThemeProvider, type DefaultTheme } from 'styled-components';
 import { createAppTheme } from './createAppTheme';
 
 let fallback: DefaultTheme | undefined;
@@ -13,4 +13,11 @@ export function useKitTheme(): DefaultTheme {
   if (theme && typeof theme.token === 'function') return theme;
   fallback ??= createAppTheme({ baseFontSize: 16 });
   return fallback;
+}
+
+/** Gives its children the default app theme when no theme provider is above them. */
+export function KitThemeBoundary({ children }: { children: ReactNode }) {
+  const context = useContext(ThemeContext) as DefaultTheme | undefined;
+  const theme = useKitTheme();
+  return context === theme ? children : <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
