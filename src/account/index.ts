@@ -71,9 +71,6 @@ export {
   type CurrencyRecord,
 } from './countries/countries';
 
-// The country table lives beside the backend's country enum; importers here keep this path.
-export { countryList, type CountryRecord } from '@/api';
-
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const accountScreenLoaders = {
   ConfirmJwt: () => import('./screens/ConfirmJwt'),

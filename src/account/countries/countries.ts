@@ -1,20 +1,11 @@
 // Country reference data: the country list, alpha-2/alpha-3 and currency
 // lookups, postal-code patterns and the address field tables.
-import { IsoCountryCode } from '@/api';
+import { IsoCountryCode, IsoCountryCode2, asIsoCountryCode2, countryList, type CountryRecord } from '@/api';
 import { getAppCountry } from '@/runtime';
-import { COUNTRY_ROWS, CURRENCY_NUMBERS } from './countryData';
+import { CURRENCY_BY_COUNTRY, CURRENCY_NUMBERS } from './countryData';
 
-export { IsoCountryCode };
-
-export interface CountryRecord {
-  /** ISO 3166-1 alpha-2 */
-  value: string;
-  emoji: string;
-  country: string;
-  countryCode: string;
-  /** ISO 3166-1 alpha-3 */
-  isoCode: string;
-}
+// The country list itself is the API client's (the phone field reads it too).
+export { IsoCountryCode, IsoCountryCode2, countryList, type CountryRecord };
 
 export interface CurrencyRecord {
   /** ISO 4217 letters */
@@ -23,38 +14,24 @@ export interface CurrencyRecord {
   number: number;
 }
 
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-const flagOf = (alpha2: string): string =>
-  String.fromCodePoint(...[...alpha2].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
-
-const rows = COUNTRY_ROWS.split('\n').map((line) => line.split('|'));
-
-export const countryList: readonly CountryRecord[] = Object.freeze(
-  rows.map(([value, isoCode, countryCode, country]) => Object.freeze({ value, emoji: flagOf(value), country, countryCode, isoCode })),
-);
-
 const currencyNumbers = new Map<string, number>();
 {
   const parts = CURRENCY_NUMBERS.split(/\s+/);
   for (let i = 0; i + 1 < parts.length; i += 2) currencyNumbers.set(parts[i], Number(parts[i + 1]));
 }
-const currencyByIso2 = new Map(rows.filter((row) => row[4]).map(([value, , , , currency]) => [value, currency]));
-const iso2ByIso3 = new Map(rows.map(([value, isoCode]) => [isoCode, value]));
-const iso2Set = new Set(rows.map(([value]) => value));
-
-/** Alpha-2 codes by name (`IsoCountryCode2.MX` is "MX"). */
-export const IsoCountryCode2: Readonly<Record<string, string>> = Object.freeze(Object.fromEntries(rows.map(([value]) => [value, value])));
+const currencyByIso2 = new Map<string, string>();
+{
+  const parts = CURRENCY_BY_COUNTRY.split(/\s+/);
+  for (let i = 0; i + 1 < parts.length; i += 2) currencyByIso2.set(parts[i], parts[i + 1]);
+}
+const iso2ByIso3 = new Map<string, string>(countryList.map((c) => [c.isoCode, c.value]));
 /** ISO 4217 letter codes by name. */
 export const CurrencyCode: Readonly<Record<string, string>> = Object.freeze(Object.fromEntries([...currencyNumbers.keys()].map((c) => [c, c])));
 
 /** The alpha-2 code of a country given by {iso3} or {iso2}; nothing when unknown. */
 export function getIso2(code: { iso3?: string | null; iso2?: string | null }): string | undefined {
   if (typeof code.iso3 === 'string') return iso2ByIso3.get(code.iso3.toUpperCase());
-  if (typeof code.iso2 === 'string') {
-    const upper = code.iso2.toUpperCase();
-    return iso2Set.has(upper) ? upper : undefined;
-  }
-  return undefined;
+  return asIsoCountryCode2(code.iso2);
 }
 
 /** The currency of an alpha-2 country; nothing for a country without one or an unknown code. */
