@@ -10,6 +10,7 @@ import { SdkIntakeSwitch } from './intakes/sdk';
 import { UserAttributeEvents } from './gateway/userAttributes';
 import { SessionKeys } from './gateway/sessions';
 import { UserOrdersStore } from './gateway/userOrders';
+import { IdentityStore } from './identity/store';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
@@ -31,6 +32,8 @@ export interface SandboxContext {
   userAttributes: UserAttributeEvents;
   /** The users' orders of the gateway, with its failure switch. */
   userOrders: UserOrdersStore;
+  /** Sign-in state shared by the gateway's sign-in operations and the identity stand-in. */
+  identity: IdentityStore;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
@@ -51,6 +54,7 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     sessions,
     userAttributes: new UserAttributeEvents(state),
     userOrders: new UserOrdersStore(state, sessions),
+    identity: new IdentityStore(state, sessions),
     cmsPossibleTypes,
   };
 }

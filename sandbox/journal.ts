@@ -19,6 +19,18 @@ export interface JournalEntry {
   at: string;
 }
 
+// Keys whose values are secrets: one-time codes, link tokens, challenge answers, refresh tokens.
+const SECRET_KEY = /^(code|otpCode|jwt|challengeCode|answer|refresh_token|password)$|token$/i;
+
+/** A copy of a request body with the values of secret keys replaced, at any depth. */
+export function redactSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 20 || !value || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([key, item]) => [key, SECRET_KEY.test(key) && item !== null && item !== undefined ? '[redacted]' : redactSecrets(item, depth + 1)]),
+  );
+}
+
 /** What reached the backend and CMS endpoints, for tests to read back. */
 export class Journal {
   private entries: JournalEntry[] = [];
@@ -54,7 +66,7 @@ export class Journal {
       headers,
       cookie: req.headers.cookie,
       referer: req.headers.referer,
-      body,
+      body: redactSecrets(body),
       at: new Date().toISOString(),
     });
   }

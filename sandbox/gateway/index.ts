@@ -7,6 +7,7 @@ import { flavorFlowRecommendations } from '../older/data';
 import { userAttributesResolvers } from './userAttributes';
 import { userOrdersResolvers } from './userOrders';
 import { requireSession } from './sessions';
+import { signInResolvers } from './signIn';
 
 export const gatewaySchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -29,6 +30,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
       },
     },
   };
+  const signIn = signInResolvers(ctx);
   const route = createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
@@ -41,10 +43,12 @@ export function createGatewayRoute(ctx: SandboxContext) {
       Mutation: {
         ...(resolvers.Mutation as Record<string, unknown>),
         ...userAttributesResolvers(ctx.userAttributes, ctx.sessions),
+        ...signIn.Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),
         ...userOrdersResolvers(ctx.userOrders, ctx.sessions),
+        ...signIn.Query,
       },
     },
   });

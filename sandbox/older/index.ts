@@ -3,6 +3,7 @@ import { createGraphqlEndpoint } from '../lib/graphqlEndpoint';
 import type { SandboxContext } from '../context';
 import type { Order, Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from './data';
+import { meResolver } from '../gateway/signIn';
 
 export const olderSchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -42,6 +43,7 @@ export function createOlderRoute(ctx: SandboxContext) {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
       listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'older', args.productDetails),
       order: (_root, args) => orders.get(args.cvtOrderId) ?? null,
+      me: meResolver(ctx) as never,
     },
   };
   return createGraphqlEndpoint({
@@ -51,6 +53,7 @@ export function createOlderRoute(ctx: SandboxContext) {
     journal: ctx.journal,
     faults: ctx.faults,
     batching: true,
+    context: (req) => ({ headers: req.headers }),
     resolvers: resolvers as NonNullable<Parameters<typeof createGraphqlEndpoint>[0]['resolvers']>,
   });
 }
