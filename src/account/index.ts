@@ -46,6 +46,7 @@ export {
 export { getOtpSession, setOtpSession, useAuthActions, type AuthActions } from './auth/useAuthActions';
 export { DEFAULT_NUM_UNIQUE_PURCHASED_ITEMS, useCurrentUser } from './auth/useCurrentUser';
 export { useOtpFlag } from './auth/useOtpFlag';
+export { captureSignInLinkToken, takeSignInLinkToken } from './auth/signInLink';
 export { useThirdPartyAuthServices } from './auth/useThirdPartyAuthServices';
 export { accountMessagesEn, accountMessagesEs } from './messages';
 export {

@@ -32,6 +32,7 @@ export {
   getCachedSession,
   getCurrentSession,
   getCurrentUser,
+  onSessionLost,
   resetStandinSessions,
   restoreSessions,
   sessionWithIdToken,

@@ -156,6 +156,7 @@ async function renew(session: TokenSession): Promise<IdentitySession | null> {
     if (state.user === session) {
       holdMember(null);
       state.lostSession = error;
+      for (const listener of lostListeners) listener();
     }
     return null;
   }
@@ -210,6 +211,16 @@ export function getCurrentUser(): { username: string } | null {
 export async function signOutLocally(): Promise<void> {
   holdMember(null);
   state.renewal = null;
+}
+
+const lostListeners = new Set<() => void>();
+
+/** Called when the service refuses the member's refresh token and the session ends; answers an unsubscribe. */
+export function onSessionLost(listener: () => void): () => void {
+  lostListeners.add(listener);
+  return () => {
+    lostListeners.delete(listener);
+  };
 }
 
 /** The error that ended a session the user did not end, once; nothing otherwise. */

@@ -2,7 +2,7 @@
 // device under USER). Profile updates come with the account screens.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useGetMeQuery, useNetwork, type GetMeQueryVariables } from '@/api';
-import { getCurrentSession, type IdentitySession } from '@/platform';
+import { getCurrentSession, onSessionLost, type IdentitySession } from '@/platform';
 import { EventName, EventType, LaunchDarklyFlag, StorageKey, logger, useCdpContext, useFlag } from '@/runtime';
 import type { ErrorDialogState } from '@/ui';
 import { useIntl } from 'react-intl';
@@ -98,6 +98,9 @@ export function useCurrentUser({ openErrorDialog, hasSignedIn, userSession }: Us
     },
     [setCurrentUser],
   );
+
+  // a refused refresh token ended the session in the store: the user state follows
+  useEffect(() => onSessionLost(() => setCurrentUserSession(null)), []);
 
   // 1. every later log record names the user
   const cognitoId = user?.cognitoId;

@@ -1,5 +1,5 @@
 import { useLocalizedRoutes } from '@/content';
-import { accountMessagesEn, accountMessagesEs } from '@/account';
+import { accountMessagesEn, accountMessagesEs, captureSignInLinkToken } from '@/account';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import { LocalStorage, extendMessages, isIOS, isUnderTestHarness, logger } from '@/runtime';
 import { registerLocalizedRoutes, uiMessagesEn, uiMessagesEs } from '@/ui';
@@ -43,6 +43,8 @@ function registerHigherLayers(): void {
 
 /** Module start of the application script: runs once, before anything reads the store. */
 export function startApp(deps: StartDependencies = defaultStartDependencies): void {
+  // before anything can record the address: a sign-in link carries a token
+  captureSignInLinkToken();
   registerHigherLayers();
   setLiveUpdatesFailureObserver((operation, error) => {
     logger.warn('[LiveUpdates] plugin call failed', { operation, error: String(error) });
