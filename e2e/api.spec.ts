@@ -1,23 +1,11 @@
 // The API client in the browser, on its test-only page (e2e/pages/api, built
 // into dist-e2e-pages/ by `npm run test:e2e`), against the worker's sandbox.
-import { fileURLToPath } from 'node:url';
-import { test as base, expect } from './fixtures';
-import { startAppServer, type AppServer } from '../scripts/appServer';
+import { expect } from './fixtures';
 import type { JournalEntry } from '../sandbox/journal';
+import { testWithApiPage } from './helpers/apiPage';
 import { giveGuestSession } from './helpers/sessions';
 
-const pagesDir = fileURLToPath(new URL('../dist-e2e-pages', import.meta.url));
-
-const test = base.extend<{ pageUrl: (query: Record<string, string>) => string }, { apiPage: AppServer }>({
-  apiPage: [
-    async ({ stack }, use) => {
-      const server = await startAppServer({ distDir: pagesDir, sandboxUrl: stack.sandbox.url });
-      stack.sandbox.allowOrigin(server.url);
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
+const test = testWithApiPage.extend<{ pageUrl: (query: Record<string, string>) => string }>({
   pageUrl: async ({ apiPage }, use) => {
     await use((query) => `${apiPage.url}/?${new URLSearchParams(query).toString()}`);
   },

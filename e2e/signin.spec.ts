@@ -1,24 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { startAppServer, type AppServer } from '../scripts/appServer';
-import { test as base, expect, waitForApp } from './fixtures';
+import { expect, waitForApp } from './fixtures';
+import { testWithApiPage as test } from './helpers/apiPage';
 import { GUEST_TOKEN_GLOBAL } from './pages/session';
 import type { SandboxClient } from './sandboxClient';
-
-// The API client's test page sends a guest-allowed operation with a token handed to it.
-const pagesDir = fileURLToPath(new URL('../dist-e2e-pages', import.meta.url));
-const test = base.extend<object, { apiPage: AppServer }>({
-  apiPage: [
-    async ({ stack }, use) => {
-      const server = await startAppServer({ distDir: pagesDir, sandboxUrl: stack.sandbox.url });
-      stack.sandbox.allowOrigin(server.url);
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-});
 
 const ANA = 'ana@grovane.example';
 
@@ -59,6 +44,13 @@ async function typeCode(page: Page, code: string) {
   await page.getByLabel('Código de 6 dígitos').fill(code);
   await page.getByRole('button', { name: 'Confirmar' }).click();
 }
+
+/** Reloads the page until `read` answers what the caller expects (checked by expect.poll). */
+const afterReloads = <T>(page: Page, read: () => Promise<T>) => async () => {
+  await page.reload();
+  await waitForApp(page);
+  return read();
+};
 
 /** No code, link or token ever reaches the log or analytics intakes. */
 async function expectNoSecretsInIntakes(page: Page, sandbox: SandboxClient) {
@@ -232,13 +224,7 @@ test.describe('sign-in', () => {
     const renewals = async () => (await sandbox.journal('identity')).filter((e) => (e.body as { operationName?: string }).operationName === 'InitiateAuth').length;
     const first = await idTokenOf(page);
     // half the lifetime on, the operations of the next page load share one renewal
-    await expect
-      .poll(async () => {
-        await page.reload();
-        await waitForApp(page);
-        return renewals();
-      }, { timeout: 15_000 })
-      .toBeGreaterThan(0);
+    await expect.poll(afterReloads(page, renewals), { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await renewals()).toBe(1);
     await expect.poll(() => idTokenOf(page)).not.toBe(first);
     expect(await signedInAs(page)).toBe('member-ana');
@@ -246,25 +232,13 @@ test.describe('sign-in', () => {
     // the service down: the renewal fails, the member stays
     await sandbox.setIdentity({ switches: { identityDown: true } });
     const before = await renewals();
-    await expect
-      .poll(async () => {
-        await page.reload();
-        await waitForApp(page);
-        return renewals();
-      }, { timeout: 15_000 })
-      .toBeGreaterThan(before);
+    await expect.poll(afterReloads(page, renewals), { timeout: 15_000 }).toBeGreaterThan(before);
     expect(await signedInAs(page)).toBe('member-ana');
     expect(await idTokenOf(page)).toBeTruthy();
 
     // a refused refresh token: signed out, no error dialog
     await sandbox.setIdentity({ switches: { identityDown: false, refreshRefused: true } });
-    await expect
-      .poll(async () => {
-        await page.reload();
-        await waitForApp(page);
-        return idTokenOf(page);
-      }, { timeout: 15_000 })
-      .toBeUndefined();
+    await expect.poll(afterReloads(page, () => idTokenOf(page)), { timeout: 15_000 }).toBeUndefined();
     await expect.poll(() => signedInAs(page)).toBeNull();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });

@@ -73,7 +73,7 @@ export function setOtpSession(record: OtpSession): void {
 }
 
 /** The backend's values of the configuration's platform (`WEB` → web). */
-const backendPlatform = (): BackendPlatform => String(getPlatform() ?? 'web').toLowerCase() as BackendPlatform;
+export const backendPlatform = (): BackendPlatform => String(getPlatform() ?? 'web').toLowerCase() as BackendPlatform;
 
 const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { useResendCurrentGuestOTPMutation, useResendCurrentLoginOTPMutation, type Platform as BackendPlatform } from '@/api';
-import { getPlatform, isSameOriginAppPath, routes, useLocationContext } from '@/runtime';
+import { useResendCurrentGuestOTPMutation, useResendCurrentLoginOTPMutation } from '@/api';
+import { isSameOriginAppPath, routes, useLocationContext } from '@/runtime';
 import { FilledButton, FloatingLabelInputField, FormField, TextButton, schemaResolver } from '@/ui';
 import { z } from 'zod/mini';
 import { UserNotRegisteredError } from '../../auth/authTypes';
 import { useAuthContext } from '../../auth/AuthProvider';
 import { useGuestSession } from '../../auth/GuestSessionProvider';
-import { getOtpSession } from '../../auth/useAuthActions';
+import { backendPlatform, getOtpSession } from '../../auth/useAuthActions';
 import { codeErrorMessageId } from './errors';
 import { Alert, Form, Notice, Page, Row, Text, Title } from './parts';
 
@@ -75,7 +75,7 @@ export function CodeStep() {
       setFailure(intl.formatMessage({ id: 'otp.error.noRequest' }));
       return;
     }
-    const input = { email: stored.email, phoneNumber: stored.phoneNumber, sessionId: stored.sessionId, platform: String(getPlatform() ?? 'web').toLowerCase() as BackendPlatform };
+    const input = { email: stored.email, phoneNumber: stored.phoneNumber, sessionId: stored.sessionId, platform: backendPlatform() };
     try {
       await (isGuest ? resendGuest : resendLogin)({ variables: { input } });
       setNotice(intl.formatMessage({ id: 'otp.resent' }));
