@@ -1,13 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { compileMessages } from './tools/compileMessages.ts';
 
 // The dev server proxies /config.js to the sandbox so the page loads the same
 // runtime configuration in development as in the browser tests.
 const sandboxUrl = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [compileMessages({ registry: fileURLToPath(new URL('./src/runtime/messages/compiledMessages.ts', import.meta.url)) }), react()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -19,6 +20,17 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // The chunk check reads the first route's import graph from it.
+    manifest: true,
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      treeshake: {
+        // Our modules do nothing at import that a caller relies on (start-up
+        // calls what must run; the CMS catalogue only registers its documents
+        // for the document lint): a module none of whose exports is used is
+        // left out, with its styled components and documents.
+        moduleSideEffects: (id, external) => external || !/\/src\//.test(id.split('\\').join('/')),
+      },
+    },
   },
 });

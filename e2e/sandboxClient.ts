@@ -37,6 +37,10 @@ export class SandboxClient {
     return this.call('DELETE', 'faults');
   }
 
+  clearIntakes(channel?: string): Promise<unknown> {
+    return this.call('DELETE', `intakes${channel ? `?channel=${encodeURIComponent(channel)}` : ''}`);
+  }
+
   async intakes(channel?: string): Promise<IntakeRecord[]> {
     const q = channel ? `?channel=${encodeURIComponent(channel)}` : '';
     return (await this.call<{ records: IntakeRecord[] }>('GET', `intakes${q}`)).records;

@@ -72,6 +72,32 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('log records before the log SDK', () => {
+  test('records written while the log SDK loads reach the log intake once each, in order', async ({ page, sandbox }) => {
+    // These are written right after the flags arrive, while the SDK's own chunk is still on its way.
+    await sandbox.setFlags({ 'enable-app-flow-update': true });
+    const expected = [
+      '[LiveUpdates] ENABLE_APP_FLOW_UPDATE true',
+      '[LiveUpdates] ROLLOUT_ENABLE_CVT_LIVE_UPDATES raw value: false',
+      '[LiveUpdates] shouldUseCvtLiveUpdates resolved to: false',
+      '[LiveUpdates] Running backgroundUpdate',
+    ];
+    const liveUpdateMessages = async () =>
+      (await sandbox.intakes('logs'))
+        .map((record) => String(((record.body ?? record) as Record<string, unknown>).message ?? ''))
+        .filter((message) => message.startsWith('[LiveUpdates]'));
+    // One page view per attempt: the unload beacon is occasionally dropped by the browser.
+    await expect(async () => {
+      await sandbox.clearIntakes('logs');
+      await page.goto('/es/');
+      await waitForApp(page);
+      await flushLogs(page);
+      await expect.poll(liveUpdateMessages, { timeout: 5_000 }).toHaveLength(expected.length);
+    }).toPass({ timeout: 20_000 });
+    expect(await liveUpdateMessages()).toEqual(expected);
+  });
+});
+
 test.describe('language prefix', () => {
   for (const [from, to] of [
     ['/', '/es/'],

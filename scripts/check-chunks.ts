@@ -1,9 +1,11 @@
-// After the build: the entry chunk holds no screen module, and every member of
-// the lazy screen registry has a chunk of its own. Reads the source maps that
-// the build writes beside each chunk, so no bundler setting is needed.
+// After the build: the entry chunk holds no screen module, every member of the
+// lazy screen registry has a chunk of its own, and the first route's
+// JavaScript stays within its weight budget. Reads the source maps that the
+// build writes beside each chunk and the build's manifest.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FIRST_ROUTE_BUDGET_KIB, budgetError, kib, measureFirstRoute } from './firstRoute';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -59,10 +61,20 @@ export function checkChunks(distDir: string, registrySource: string): ChunkRepor
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const report = checkChunks(join(root, 'dist'), readFileSync(join(root, 'src/app/LazyScreens.ts'), 'utf8'));
+  const dist = join(root, 'dist');
+  const report = checkChunks(dist, readFileSync(join(root, 'src/app/LazyScreens.ts'), 'utf8'));
+  let route: ReturnType<typeof measureFirstRoute> | undefined;
+  try {
+    route = measureFirstRoute(dist, root);
+    const overBudget = budgetError(route);
+    if (overBudget) report.errors.push(overBudget);
+  } catch (error) {
+    report.errors.push(error instanceof Error ? error.message : String(error));
+  }
   if (report.errors.length) {
     console.error(`Chunk check failed:\n- ${report.errors.join('\n- ')}`);
     process.exit(1);
   }
   console.log(`Chunk check: the entry holds no screen; each of the ${report.screens} lazy screens has its own chunk.`);
+  if (route) console.log(`First route: ${kib(route.gzipBytes)} gzip in ${route.files.length} chunks (budget ${FIRST_ROUTE_BUDGET_KIB} KiB).`);
 }

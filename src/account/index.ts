@@ -48,7 +48,7 @@ export { DEFAULT_NUM_UNIQUE_PURCHASED_ITEMS, useCurrentUser } from './auth/useCu
 export { useOtpFlag } from './auth/useOtpFlag';
 export { captureSignInLinkToken, takeSignInLinkToken } from './auth/signInLink';
 export { useThirdPartyAuthServices } from './auth/useThirdPartyAuthServices';
-export { accountMessagesEn, accountMessagesEs } from './messages';
+export { accountMessagesEs, loadAccountMessagesEn, type AccountMessageId } from './messages';
 export {
   CurrencyCode,
   IsoCountryCode,

@@ -8,8 +8,8 @@ import { blockedUserLink, setBlockedUserHandler } from './links/blockedUserLink'
 import { fraudDeviceLink } from './links/fraudDeviceLink';
 import { installFakeFetch, type RecordedRequest } from './test/fakeFetch';
 
-const GATEWAY = 'https://dev-gateway.grovane.mx/graphql';
-const OLDER = 'https://dev-api.grovane.mx/graphql';
+const GATEWAY = 'https://dev-gateway.grovane.mx.example/graphql';
+const OLDER = 'https://dev-api.grovane.mx.example/graphql';
 
 let fetchFake: ReturnType<typeof installFakeFetch>;
 const setFlags = (flags: Record<string, unknown> | undefined) => {
@@ -76,7 +76,7 @@ describe('gateway routing', () => {
     flags['enable-gateway-me'] = true;
     await client.query({ query: doc, fetchPolicy: 'no-cache' });
     expect(fetchFake.requests.map((r) => r.url.pathname)).toEqual(['/graphql', '/graphql']);
-    expect(fetchFake.requests.map((r) => r.url.host)).toEqual(['dev-api.grovane.mx', 'dev-gateway.grovane.mx']);
+    expect(fetchFake.requests.map((r) => r.url.host)).toEqual(['dev-api.grovane.mx.example', 'dev-gateway.grovane.mx.example']);
   });
 
   it('older operations started together go as one batch unless the caller opts out', async () => {

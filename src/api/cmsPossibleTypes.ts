@@ -3,162 +3,219 @@
 // members in alphabetical order joined with "Or"; entries are in alphabetical
 // order. `SeasonalBanner` is the one home-page section type no document of the app selects.
 
-export const cmsPossibleTypes: Readonly<Record<string, readonly string[]>> = {
-  AccordionWidgetOrAnchorLinksWidgetOrAnchorWidgetOrCallToActionWidgetOrDoubleImageWidgetOrDownloadFileWidgetOrHeaderWidgetOrImageWidgetOrInfoCellsWidgetOrLocaleBlockTextWidgetOrLoyaltyBannerWidgetOrLoyaltyTabSelectorWidgetOrMultiWidgetOrNutritionInfoWidgetOrPreviewWidgetOrQuoteWidgetOrRewardsCarouselWidgetOrVideoWidgetOrWebViewWidgetOrYoutubeWidget: [
-    'AccordionWidget', 'AnchorLinksWidget', 'AnchorWidget', 'CallToActionWidget', 'DoubleImageWidget', 'DownloadFileWidget',
-    'HeaderWidget', 'ImageWidget', 'InfoCellsWidget', 'LocaleBlockTextWidget', 'LoyaltyBannerWidget', 'LoyaltyTabSelectorWidget',
-    'MultiWidget', 'NutritionInfoWidget', 'PreviewWidget', 'QuoteWidget', 'RewardsCarouselWidget', 'VideoWidget', 'WebViewWidget',
-    'YoutubeWidget',
+// Only the member lists are written out: a union's long name is built from them.
+const unionMembers: readonly (readonly string[])[] = [
+  [
+    'AccordionWidget', 'AnchorLinksWidget', 'AnchorWidget', 'CallToActionWidget', 'DoubleImageWidget',
+    'DownloadFileWidget', 'HeaderWidget', 'ImageWidget', 'InfoCellsWidget', 'LocaleBlockTextWidget',
+    'LoyaltyBannerWidget', 'LoyaltyTabSelectorWidget', 'MultiWidget', 'NutritionInfoWidget', 'PreviewWidget',
+    'QuoteWidget', 'RewardsCarouselWidget', 'VideoWidget', 'WebViewWidget', 'YoutubeWidget',
   ],
-  AlertOrAppDownloadOrBrazeContentCardsOrFanFavoritesOrHeroOrLockedOffersOrMainHeroOrMarketingCardGroupOrMarketingTileCarouselOrMarketingTileGroupOrOfferCarouselSectionOrOffersSectionOrOurServicesOrQuestsSectionOrRecentItemsOrRewardsSectionOrScanForRewardsOrSeasonalBannerOrSimpleHomePageOrStartOrderCtaOrTrending: [
-    'Alert', 'AppDownload', 'BrazeContentCards', 'FanFavorites', 'Hero', 'LockedOffers', 'MainHero', 'MarketingCardGroup',
-    'MarketingTileCarousel', 'MarketingTileGroup', 'OfferCarouselSection', 'OffersSection', 'OurServices', 'QuestsSection',
-    'RecentItems', 'RewardsSection', 'ScanForRewards', 'SeasonalBanner', 'SimpleHomePage', 'StartOrderCta', 'Trending',
+  [
+    'Alert', 'AppDownload', 'BrazeContentCards', 'FanFavorites', 'Hero', 'LockedOffers', 'MainHero',
+    'MarketingCardGroup', 'MarketingTileCarousel', 'MarketingTileGroup', 'OfferCarouselSection', 'OffersSection',
+    'OurServices', 'QuestsSection', 'RecentItems', 'RewardsSection', 'ScanForRewards', 'SeasonalBanner',
+    'SimpleHomePage', 'StartOrderCta', 'Trending',
   ],
-  AlertOrAppDownloadOrBrazeContentCardsOrFanFavoritesOrLockedOffersOrMainHeroOrMarketingTileGroupOrOffersSectionOrOurServicesOrRecentItemsOrTrending: [
+  [
     'Alert', 'AppDownload', 'BrazeContentCards', 'FanFavorites', 'LockedOffers', 'MainHero', 'MarketingTileGroup',
     'OffersSection', 'OurServices', 'RecentItems', 'Trending',
   ],
-  AllowRedemptionWithoutLoginOrAndOrBetweenDatesOrBetweenTimesOrCartContainsPluOrCartPropertyOrCoolDownOrDayOfWeekBandOrFirstOrderOnlyOrLimitOrOrOrOrderHistoryOrPaymentCardTypeOrPurchaseOrRequiresAssignmentOrRestaurantGroupRestrictions: [
-    'AllowRedemptionWithoutLogin', 'And', 'BetweenDates', 'BetweenTimes', 'CartContainsPlu', 'CartProperty', 'CoolDown',
-    'DayOfWeekBand', 'FirstOrderOnly', 'Limit', 'Or', 'OrderHistory', 'PaymentCardType', 'Purchase', 'RequiresAssignment',
-    'RestaurantGroupRestrictions',
+  [
+    'AllowRedemptionWithoutLogin', 'And', 'BetweenDates', 'BetweenTimes', 'CartContainsPlu', 'CartProperty',
+    'CoolDown', 'DayOfWeekBand', 'FirstOrderOnly', 'Limit', 'Or', 'OrderHistory', 'PaymentCardType', 'Purchase',
+    'RequiresAssignment', 'RestaurantGroupRestrictions',
   ],
-  AllowRedemptionWithoutLoginOrBetweenDatesOrBetweenTimesOrCartContainsPluOrCartPropertyOrCartRequirementOrCoolDownOrDayOfWeekBandOrFirstOrderOnlyOrIsStackableOrLimitOrPaymentCardTypeOrPurchaseOrRequiresAssignmentOrRestaurantGroupRestrictions: [
-    'AllowRedemptionWithoutLogin', 'BetweenDates', 'BetweenTimes', 'CartContainsPlu', 'CartProperty', 'CartRequirement',
-    'CoolDown', 'DayOfWeekBand', 'FirstOrderOnly', 'IsStackable', 'Limit', 'PaymentCardType', 'Purchase', 'RequiresAssignment',
-    'RestaurantGroupRestrictions',
+  [
+    'AllowRedemptionWithoutLogin', 'BetweenDates', 'BetweenTimes', 'CartContainsPlu', 'CartProperty',
+    'CartRequirement', 'CoolDown', 'DayOfWeekBand', 'FirstOrderOnly', 'IsStackable', 'Limit', 'PaymentCardType',
+    'Purchase', 'RequiresAssignment', 'RestaurantGroupRestrictions',
   ],
-  AllowRedemptionWithoutLoginOrBetweenDatesOrBetweenTimesOrCartContainsPluOrCartPropertyOrCartRequirementOrCoolDownOrDayOfWeekBandOrFirstOrderOnlyOrLimitOrPaymentCardTypeOrPurchaseOrRequiresAssignmentOrRestaurantGroupRestrictions: [
-    'AllowRedemptionWithoutLogin', 'BetweenDates', 'BetweenTimes', 'CartContainsPlu', 'CartProperty', 'CartRequirement',
-    'CoolDown', 'DayOfWeekBand', 'FirstOrderOnly', 'Limit', 'PaymentCardType', 'Purchase', 'RequiresAssignment',
-    'RestaurantGroupRestrictions',
+  [
+    'AllowRedemptionWithoutLogin', 'BetweenDates', 'BetweenTimes', 'CartContainsPlu', 'CartProperty',
+    'CartRequirement', 'CoolDown', 'DayOfWeekBand', 'FirstOrderOnly', 'Limit', 'PaymentCardType', 'Purchase',
+    'RequiresAssignment', 'RestaurantGroupRestrictions',
   ],
-  AndOrBetweenTimesOrCartContainsPluOrCartPropertyOrDayOfWeekBandOrOrOrPaymentCardTypeOrPurchase: [
+  [
     'And', 'BetweenTimes', 'CartContainsPlu', 'CartProperty', 'DayOfWeekBand', 'Or', 'PaymentCardType', 'Purchase',
   ],
-  BirthdayMultiplierOrCartLimitOrCartRequirementOrCartRequirementExclusionOrCoolDownOrDayOfWeekBandOrEmailVerifiedRequiredOrFirstOrderOnlyOrIncentiveRequirementOrLimitOrLoyaltyBetweenDatesOrLoyaltyBetweenTimesOrPaymentMethodOrRequiresAuthenticationOrRestaurantGroupRestrictionsOrServiceModeRestrictionsOrSubtotalSpendOrTierListOrTotalSpendOrTransactionCountOrUserCreated: [
+  [
     'BirthdayMultiplier', 'CartLimit', 'CartRequirement', 'CartRequirementExclusion', 'CoolDown', 'DayOfWeekBand',
-    'EmailVerifiedRequired', 'FirstOrderOnly', 'IncentiveRequirement', 'Limit', 'LoyaltyBetweenDates', 'LoyaltyBetweenTimes',
-    'PaymentMethod', 'RequiresAuthentication', 'RestaurantGroupRestrictions', 'ServiceModeRestrictions', 'SubtotalSpend',
-    'TierList', 'TotalSpend', 'TransactionCount', 'UserCreated',
+    'EmailVerifiedRequired', 'FirstOrderOnly', 'IncentiveRequirement', 'Limit', 'LoyaltyBetweenDates',
+    'LoyaltyBetweenTimes', 'PaymentMethod', 'RequiresAuthentication', 'RestaurantGroupRestrictions',
+    'ServiceModeRestrictions', 'SubtotalSpend', 'TierList', 'TotalSpend', 'TransactionCount', 'UserCreated',
   ],
-  BirthdayMultiplierOrCartLimitOrCartRequirementOrCartRequirementExclusionOrCoolDownOrDayOfWeekBandOrEmailVerifiedRequiredOrFirstOrderOnlyOrIsStackableOrLimitOrLoyaltyBetweenDatesOrLoyaltyBetweenTimesOrPaymentMethodOrRequiresAuthenticationOrRestaurantGroupRestrictionsOrServiceModeRestrictionsOrSubtotalSpendOrTierListOrTotalSpendOrTransactionCountOrUserAttributesOrUserCreated: [
+  [
     'BirthdayMultiplier', 'CartLimit', 'CartRequirement', 'CartRequirementExclusion', 'CoolDown', 'DayOfWeekBand',
     'EmailVerifiedRequired', 'FirstOrderOnly', 'IsStackable', 'Limit', 'LoyaltyBetweenDates', 'LoyaltyBetweenTimes',
-    'PaymentMethod', 'RequiresAuthentication', 'RestaurantGroupRestrictions', 'ServiceModeRestrictions', 'SubtotalSpend',
-    'TierList', 'TotalSpend', 'TransactionCount', 'UserAttributes', 'UserCreated',
+    'PaymentMethod', 'RequiresAuthentication', 'RestaurantGroupRestrictions', 'ServiceModeRestrictions',
+    'SubtotalSpend', 'TierList', 'TotalSpend', 'TransactionCount', 'UserAttributes', 'UserCreated',
   ],
-  BirthdayMultiplierOrCartLimitOrCartRequirementOrCartRequirementExclusionOrCoolDownOrDayOfWeekBandOrEmailVerifiedRequiredOrFirstOrderOnlyOrIsStackableOrLimitOrLoyaltyBetweenDatesOrLoyaltyBetweenTimesOrPaymentMethodOrRestaurantGroupRestrictionsOrServiceModeRestrictionsOrSubtotalSpendOrTierListOrTotalSpendOrTransactionCountOrUserAttributesOrUserCreated: [
+  [
     'BirthdayMultiplier', 'CartLimit', 'CartRequirement', 'CartRequirementExclusion', 'CoolDown', 'DayOfWeekBand',
     'EmailVerifiedRequired', 'FirstOrderOnly', 'IsStackable', 'Limit', 'LoyaltyBetweenDates', 'LoyaltyBetweenTimes',
-    'PaymentMethod', 'RestaurantGroupRestrictions', 'ServiceModeRestrictions', 'SubtotalSpend', 'TierList', 'TotalSpend',
-    'TransactionCount', 'UserAttributes', 'UserCreated',
-  ],
-  BirthdayMultiplierOrCartLimitOrCartRequirementOrCartRequirementExclusionOrCoolDownOrDayOfWeekBandOrEmailVerifiedRequiredOrFirstOrderOnlyOrLimitOrLoyaltyBetweenDatesOrLoyaltyBetweenTimesOrLoyaltyPointsOrPaymentMethodOrRestaurantGroupRestrictionsOrRewardPriceOrServiceModeRestrictionsOrSubtotalSpendOrTierListOrTotalSpendOrTransactionCountOrUserAttributesOrUserCreated: [
-    'BirthdayMultiplier', 'CartLimit', 'CartRequirement', 'CartRequirementExclusion', 'CoolDown', 'DayOfWeekBand',
-    'EmailVerifiedRequired', 'FirstOrderOnly', 'Limit', 'LoyaltyBetweenDates', 'LoyaltyBetweenTimes', 'LoyaltyPoints',
-    'PaymentMethod', 'RestaurantGroupRestrictions', 'RewardPrice', 'ServiceModeRestrictions', 'SubtotalSpend', 'TierList',
+    'PaymentMethod', 'RestaurantGroupRestrictions', 'ServiceModeRestrictions', 'SubtotalSpend', 'TierList',
     'TotalSpend', 'TransactionCount', 'UserAttributes', 'UserCreated',
   ],
-  BlockOrBlockContentImageOrBlockContentTableRowOrBlockContentTextWithIconOrBlockContentTitleWithHorizontalRule: [
-    'Block', 'BlockContentImage', 'BlockContentTableRow', 'BlockContentTextWithIcon', 'BlockContentTitleWithHorizontalRule',
+  [
+    'BirthdayMultiplier', 'CartLimit', 'CartRequirement', 'CartRequirementExclusion', 'CoolDown', 'DayOfWeekBand',
+    'EmailVerifiedRequired', 'FirstOrderOnly', 'Limit', 'LoyaltyBetweenDates', 'LoyaltyBetweenTimes',
+    'LoyaltyPoints', 'PaymentMethod', 'RestaurantGroupRestrictions', 'RewardPrice', 'ServiceModeRestrictions',
+    'SubtotalSpend', 'TierList', 'TotalSpend', 'TransactionCount', 'UserAttributes', 'UserCreated',
   ],
-  BlockOrBlockContentImageOrBlockContentTableRowOrBlockContentTextWithIconOrBlockContentTitleWithHorizontalRuleOrPlaceholderField: [
-    'Block', 'BlockContentImage', 'BlockContentTableRow', 'BlockContentTextWithIcon', 'BlockContentTitleWithHorizontalRule',
-    'PlaceholderField',
+  [
+    'Block', 'BlockContentImage', 'BlockContentTableRow', 'BlockContentTextWithIcon',
+    'BlockContentTitleWithHorizontalRule',
   ],
-  CartRequirementOrCartRequirementExclusionOrDayOfWeekBandOrEmailVerifiedRequiredOrIncentiveRequirementOrLoyaltyBetweenDatesOrLoyaltyBetweenTimesOrRequiresAuthenticationOrServiceModeRestrictionsOrSubtotalSpendOrTierListOrTotalSpendOrUserAttributes: [
+  [
+    'Block', 'BlockContentImage', 'BlockContentTableRow', 'BlockContentTextWithIcon',
+    'BlockContentTitleWithHorizontalRule', 'PlaceholderField',
+  ],
+  [
     'CartRequirement', 'CartRequirementExclusion', 'DayOfWeekBand', 'EmailVerifiedRequired', 'IncentiveRequirement',
-    'LoyaltyBetweenDates', 'LoyaltyBetweenTimes', 'RequiresAuthentication', 'ServiceModeRestrictions', 'SubtotalSpend',
-    'TierList', 'TotalSpend', 'UserAttributes',
+    'LoyaltyBetweenDates', 'LoyaltyBetweenTimes', 'RequiresAuthentication', 'ServiceModeRestrictions',
+    'SubtotalSpend', 'TierList', 'TotalSpend', 'UserAttributes',
   ],
-  ComboOrExternalLinkOrItemOrOfferOrPickerOrSection: ['Combo', 'ExternalLink', 'Item', 'Offer', 'Picker', 'Section'],
-  ComboOrItem: ['Combo', 'Item'],
-  ComboOrItemOrOfferActivationOrOfferDiscountOrOfferItemDiscountOrOfferLoyaltyActionOrPicker: [
+  [
+    'Combo', 'ExternalLink', 'Item', 'Offer', 'Picker', 'Section',
+  ],
+  [
+    'Combo', 'Item',
+  ],
+  [
     'Combo', 'Item', 'OfferActivation', 'OfferDiscount', 'OfferItemDiscount', 'OfferLoyaltyAction', 'Picker',
   ],
-  ComboOrItemOrOfferActivationOrOfferDiscountOrOfferLoyaltyActionOrPicker: [
+  [
     'Combo', 'Item', 'OfferActivation', 'OfferDiscount', 'OfferLoyaltyAction', 'Picker',
   ],
-  ComboOrItemOrOfferDiscountOrPicker: ['Combo', 'Item', 'OfferDiscount', 'Picker'],
-  ComboOrItemOrOfferOrPickerOrSection: ['Combo', 'Item', 'Offer', 'Picker', 'Section'],
-  ComboOrItemOrPicker: ['Combo', 'Item', 'Picker'],
-  ComboOrItemOrPickerOrProductCategory: ['Combo', 'Item', 'Picker', 'ProductCategory'],
-  ComboOrItemOrPickerOrSection: ['Combo', 'Item', 'Picker', 'Section'],
-  ComboOrItemOrPickerOrSystemwideOffer: ['Combo', 'Item', 'Picker', 'SystemwideOffer'],
-  ComboOrItemOrSystemwideOffer: ['Combo', 'Item', 'SystemwideOffer'],
-  ConfigOfferOrConfigRewardOrRewardOrSystemwideOffer: ['ConfigOffer', 'ConfigReward', 'Reward', 'SystemwideOffer'],
-  CopyrightAndLanguageSelectorOrHighlightedVerticalLinkListWidgetOrHorizontalLinkListWidgetOrImageWidgetOrSocialIconsWithHeaderWidgetOrTextWidgetOrTextWidgetWithUrlOrVerticalLinkListWidgetOrVerticalLinkListWithHeaderWidgetOrWordmarkAndSocialIcons: [
+  [
+    'Combo', 'Item', 'OfferDiscount', 'Picker',
+  ],
+  [
+    'Combo', 'Item', 'Offer', 'Picker', 'Section',
+  ],
+  [
+    'Combo', 'Item', 'Picker',
+  ],
+  [
+    'Combo', 'Item', 'Picker', 'ProductCategory',
+  ],
+  [
+    'Combo', 'Item', 'Picker', 'Section',
+  ],
+  [
+    'Combo', 'Item', 'Picker', 'SystemwideOffer',
+  ],
+  [
+    'Combo', 'Item', 'SystemwideOffer',
+  ],
+  [
+    'ConfigOffer', 'ConfigReward', 'Reward', 'SystemwideOffer',
+  ],
+  [
     'CopyrightAndLanguageSelector', 'HighlightedVerticalLinkListWidget', 'HorizontalLinkListWidget', 'ImageWidget',
     'SocialIconsWithHeaderWidget', 'TextWidget', 'TextWidgetWithUrl', 'VerticalLinkListWidget',
     'VerticalLinkListWithHeaderWidget', 'WordmarkAndSocialIcons',
   ],
-  Document: [
-    'AdaptableMenuCard', 'AdaptableMenuCardGroup', 'AddOnSection', 'AdminToolReleaseNotes', 'Alert', 'AppData', 'AppDownload',
-    'AppVersion', 'AssistInstructionContext', 'BirthdayAndCatering', 'BrazeContentCards', 'BuildConfiguration',
-    'CartTotalCountdown', 'CateringPageConfiguration', 'ChannelsConfiguration', 'ClaimPointsUI', 'Combo', 'ComboSlot',
-    'ConfigOffer', 'ConfigQuest', 'ConfigRedeemInRestaurant', 'ConfigReward', 'DepositPriceExclusion', 'DisplayGroup',
-    'EarningCalculation', 'EmailTemplates', 'EmptyState', 'ExternalOffers', 'FanFavorites', 'FeatureAccount',
-    'FeatureAccountDeletePage', 'FeatureAccountForm', 'FeatureAccountRequestInfoPage', 'FeatureAccountUpdatedAgreements',
-    'FeatureAggregatorRedirectButtons', 'FeatureAuthCampaign', 'FeatureBeeperModal', 'FeatureCateringPage', 'FeatureDisclaimers',
-    'FeatureDonation', 'FeatureEventReservations', 'FeatureExternalLinkSection', 'FeatureFeesAndTaxes', 'FeatureFoodware',
-    'FeatureFooter', 'FeatureFooterV2', 'FeatureGamification', 'FeatureGeolocationMapMarkers', 'FeatureGeolocationModal',
-    'FeatureGeolocationTermsModal', 'FeatureGift', 'FeatureGuestCheckout', 'FeatureHomePage', 'FeatureIFrame',
-    'FeatureInvitationCode', 'FeatureKiosk', 'FeatureKioskDonation', 'FeatureKioskHomePage', 'FeatureKioskMenu',
-    'FeatureKioskOffers', 'FeatureKioskScreensaver', 'FeatureLayout', 'FeatureLocationPromo', 'FeatureLockers', 'FeatureMenu',
-    'FeatureMobileAppConfiguration', 'FeatureNavigation', 'FeatureNutrition', 'FeatureOffers', 'FeatureOnboarding',
-    'FeaturePrepaidOffer', 'FeatureQRCodeRefillDrinks', 'FeatureQuiz', 'FeatureSeo', 'FeatureStaticMenu', 'FeatureUpsell',
-    'Footer', 'FrontEndConfiguration', 'Hero', 'HomePageConfiguration', 'ImageWithHeaderAndText', 'Item', 'KioskAppData',
-    'KioskConfiguration', 'LinkPhysicalCardUi', 'LiveMemberships', 'LockedOffers', 'LoyaltyContent', 'LoyaltyLiveExternalOffers',
-    'LoyaltyOffersUI', 'LoyaltyQuestsUI', 'LoyaltyReceipts', 'LoyaltySanityQueries', 'LoyaltyUI', 'MainHero', 'MarkerItem',
-    'MarketingCard', 'MarketingCardGroup', 'MarketingTile', 'MarketingTileBasic', 'MarketingTileCarousel', 'MarketingTileGroup',
-    'MediaTag', 'Memberships', 'Menu', 'Modifier', 'ModifierMultiplier', 'MultiHero', 'NavigationSection', 'NutritionalSection',
-    'Offer', 'OfferActivation', 'OfferCampaign', 'OfferCarouselSection', 'OfferDiscount', 'OfferItemDiscount',
-    'OfferLoyaltyAction', 'OfferTemplate', 'OffersSection', 'OpPricingRegion', 'OurServices', 'PartnerGroup', 'PaymentMethods',
-    'PersonalizedOffersModelConfiguration', 'Picker', 'PickerAspect', 'PlaceholderField', 'PluSync', 'PluSyncConfiguration',
-    'PluSyncState', 'PosConfiguration', 'PosIntegration', 'ProductCategory', 'QuestTemplate', 'QuestionDetails', 'QuestsSection',
-    'RecentItems', 'RemediationReasons', 'ResponseDetails', 'Restaurant', 'RestaurantAmenity', 'RestaurantDeliveryProvider',
-    'RestaurantGroup', 'RestaurantKioskData', 'RestaurantPosData', 'ResultDetails', 'Reward', 'RewardCategory', 'RewardList',
-    'RewardsSection', 'SanityFileAsset', 'SanityImageAsset', 'SanityValidationConfiguration', 'ScanForRewards', 'SeasonalBanner',
-    'Section', 'SimpleHomePage', 'StartOrderCta', 'StaticPage', 'SupportCategoryGroup', 'SupportData', 'SupportFaq',
-    'SupportSubcategory', 'SwapMapping', 'SystemwideOffer', 'SystemwidePromotion', 'SystemwideQuest', 'Tag', 'Trending',
-  ],
-  EmailVerifiedRequiredOrLimitOrLoyaltyBetweenDatesOrRequiresAuthenticationOrUserCreated: [
+  [
     'EmailVerifiedRequired', 'Limit', 'LoyaltyBetweenDates', 'RequiresAuthentication', 'UserCreated',
   ],
-  ExternalOffersOrSystemwideOffer: ['ExternalOffers', 'SystemwideOffer'],
-  FeatureBirthdayOrFeatureCatering: ['FeatureBirthday', 'FeatureCatering'],
-  FeaturedRewardsCarouselWidgetOrLoyaltyDoubleButtonWidgetOrLoyaltyGreetingWidgetOrLoyaltyHistoryWidgetOrLoyaltyLinkWidgetOrLoyaltyLogoWidgetOrLoyaltyMarketingTileGroupWidgetOrLoyaltyNotificationsWidgetOrLoyaltyPointsAndRewardsWidgetOrLoyaltyPointsMeterWidgetOrLoyaltyQuestsTileWidgetOrLoyaltyQuestsWidgetOrLoyaltyTiersWidgetOrRewardsListWidget: [
+  [
+    'ExternalOffers', 'SystemwideOffer',
+  ],
+  [
+    'FeatureBirthday', 'FeatureCatering',
+  ],
+  [
     'FeaturedRewardsCarouselWidget', 'LoyaltyDoubleButtonWidget', 'LoyaltyGreetingWidget', 'LoyaltyHistoryWidget',
     'LoyaltyLinkWidget', 'LoyaltyLogoWidget', 'LoyaltyMarketingTileGroupWidget', 'LoyaltyNotificationsWidget',
     'LoyaltyPointsAndRewardsWidget', 'LoyaltyPointsMeterWidget', 'LoyaltyQuestsTileWidget', 'LoyaltyQuestsWidget',
     'LoyaltyTiersWidget', 'RewardsListWidget',
   ],
-  ItemOrNutritionalSection: ['Item', 'NutritionalSection'],
-  ItemOrPickerOrSection: ['Item', 'Picker', 'Section'],
-  LoyaltyBasicCardWidgetOrLoyaltyButtonArrayWidgetOrLoyaltyButtonWidgetOrLoyaltyCartWidgetOrLoyaltyImageWidgetOrLoyaltyLegacyShortCodeWidgetOrLoyaltyMarketingTileGroupWidgetOrLoyaltyPaymentMethodWidgetOrLoyaltyQRAndShortCodeWidgetOrLoyaltyQRCodeLoyaltyIdWidgetOrLoyaltyQRCodeWidgetOrLoyaltyQRScanButtonWidgetOrLoyaltyQRScanHeaderWidgetOrLoyaltyShortCodeWidgetOrLoyaltyTextWidgetOrLoyaltyTitleWidget: [
-    'LoyaltyBasicCardWidget', 'LoyaltyButtonArrayWidget', 'LoyaltyButtonWidget', 'LoyaltyCartWidget', 'LoyaltyImageWidget',
-    'LoyaltyLegacyShortCodeWidget', 'LoyaltyMarketingTileGroupWidget', 'LoyaltyPaymentMethodWidget',
-    'LoyaltyQRAndShortCodeWidget', 'LoyaltyQRCodeLoyaltyIdWidget', 'LoyaltyQRCodeWidget', 'LoyaltyQRScanButtonWidget',
-    'LoyaltyQRScanHeaderWidget', 'LoyaltyShortCodeWidget', 'LoyaltyTextWidget', 'LoyaltyTitleWidget',
+  [
+    'Item', 'NutritionalSection',
   ],
-  LoyaltyLegacyShortCodeWidgetOrLoyaltyMarketingTileGroupWidgetOrLoyaltyQRAndShortCodeWidgetOrLoyaltyQRCodeWidgetOrLoyaltyShortCodeWidgetOrLoyaltyTextWidget: [
-    'LoyaltyLegacyShortCodeWidget', 'LoyaltyMarketingTileGroupWidget', 'LoyaltyQRAndShortCodeWidget', 'LoyaltyQRCodeWidget',
-    'LoyaltyShortCodeWidget', 'LoyaltyTextWidget',
+  [
+    'Item', 'Picker', 'Section',
   ],
-  MarketingTileOrMarketingTileBasic: ['MarketingTile', 'MarketingTileBasic'],
-  MarketingTileOrMarketingTileBasicOrMarketingTileListOrMarketingTilePairOrMarketingTileQuad: [
+  [
+    'LoyaltyBasicCardWidget', 'LoyaltyButtonArrayWidget', 'LoyaltyButtonWidget', 'LoyaltyCartWidget',
+    'LoyaltyImageWidget', 'LoyaltyLegacyShortCodeWidget', 'LoyaltyMarketingTileGroupWidget',
+    'LoyaltyPaymentMethodWidget', 'LoyaltyQRAndShortCodeWidget', 'LoyaltyQRCodeLoyaltyIdWidget',
+    'LoyaltyQRCodeWidget', 'LoyaltyQRScanButtonWidget', 'LoyaltyQRScanHeaderWidget', 'LoyaltyShortCodeWidget',
+    'LoyaltyTextWidget', 'LoyaltyTitleWidget',
+  ],
+  [
+    'LoyaltyLegacyShortCodeWidget', 'LoyaltyMarketingTileGroupWidget', 'LoyaltyQRAndShortCodeWidget',
+    'LoyaltyQRCodeWidget', 'LoyaltyShortCodeWidget', 'LoyaltyTextWidget',
+  ],
+  [
+    'MarketingTile', 'MarketingTileBasic',
+  ],
+  [
     'MarketingTile', 'MarketingTileBasic', 'MarketingTileList', 'MarketingTilePair', 'MarketingTileQuad',
   ],
-  NavigationSectionOrStaticPage: ['NavigationSection', 'StaticPage'],
-  NutritionItemOrNutritionItemGroup: ['NutritionItem', 'NutritionItemGroup'],
-  OptInPrivacyPreferencesOrOptInSettingBooleanOrOptInSettingEmailOrOptInSettingEmailAndPushOrOptInSettingEnumOrOptInSettingPushOrOptInSettingSms: [
-    'OptInPrivacyPreferences', 'OptInSettingBoolean', 'OptInSettingEmail', 'OptInSettingEmailAndPush', 'OptInSettingEnum',
-    'OptInSettingPush', 'OptInSettingSms',
+  [
+    'NavigationSection', 'StaticPage',
   ],
-  OptInSettingBooleanOrOptInSettingEmailAndPushOrOptInSettingEnum: ['OptInSettingBoolean', 'OptInSettingEmailAndPush', 'OptInSettingEnum'],
-  PrepaidBetweenDatesOrPrepaidBetweenTimes: ['PrepaidBetweenDates', 'PrepaidBetweenTimes'],
-  RewardOrSystemwideOfferOrSystemwidePromotion: ['Reward', 'SystemwideOffer', 'SystemwidePromotion'],
-  SanityAssistOutputFieldOrSanityAssistOutputType: ['SanityAssistOutputField', 'SanityAssistOutputType'],
-};
+  [
+    'NutritionItem', 'NutritionItemGroup',
+  ],
+  [
+    'OptInPrivacyPreferences', 'OptInSettingBoolean', 'OptInSettingEmail', 'OptInSettingEmailAndPush',
+    'OptInSettingEnum', 'OptInSettingPush', 'OptInSettingSms',
+  ],
+  [
+    'OptInSettingBoolean', 'OptInSettingEmailAndPush', 'OptInSettingEnum',
+  ],
+  [
+    'PrepaidBetweenDates', 'PrepaidBetweenTimes',
+  ],
+  [
+    'Reward', 'SystemwideOffer', 'SystemwidePromotion',
+  ],
+  [
+    'SanityAssistOutputField', 'SanityAssistOutputType',
+  ],
+];
+
+const documentMembers: readonly string[] = [
+  'AdaptableMenuCard', 'AdaptableMenuCardGroup', 'AddOnSection', 'AdminToolReleaseNotes', 'Alert', 'AppData',
+  'AppDownload', 'AppVersion', 'AssistInstructionContext', 'BirthdayAndCatering', 'BrazeContentCards',
+  'BuildConfiguration', 'CartTotalCountdown', 'CateringPageConfiguration', 'ChannelsConfiguration', 'ClaimPointsUI',
+  'Combo', 'ComboSlot', 'ConfigOffer', 'ConfigQuest', 'ConfigRedeemInRestaurant', 'ConfigReward',
+  'DepositPriceExclusion', 'DisplayGroup', 'EarningCalculation', 'EmailTemplates', 'EmptyState', 'ExternalOffers',
+  'FanFavorites', 'FeatureAccount', 'FeatureAccountDeletePage', 'FeatureAccountForm',
+  'FeatureAccountRequestInfoPage', 'FeatureAccountUpdatedAgreements', 'FeatureAggregatorRedirectButtons',
+  'FeatureAuthCampaign', 'FeatureBeeperModal', 'FeatureCateringPage', 'FeatureDisclaimers', 'FeatureDonation',
+  'FeatureEventReservations', 'FeatureExternalLinkSection', 'FeatureFeesAndTaxes', 'FeatureFoodware',
+  'FeatureFooter', 'FeatureFooterV2', 'FeatureGamification', 'FeatureGeolocationMapMarkers',
+  'FeatureGeolocationModal', 'FeatureGeolocationTermsModal', 'FeatureGift', 'FeatureGuestCheckout',
+  'FeatureHomePage', 'FeatureIFrame', 'FeatureInvitationCode', 'FeatureKiosk', 'FeatureKioskDonation',
+  'FeatureKioskHomePage', 'FeatureKioskMenu', 'FeatureKioskOffers', 'FeatureKioskScreensaver', 'FeatureLayout',
+  'FeatureLocationPromo', 'FeatureLockers', 'FeatureMenu', 'FeatureMobileAppConfiguration', 'FeatureNavigation',
+  'FeatureNutrition', 'FeatureOffers', 'FeatureOnboarding', 'FeaturePrepaidOffer', 'FeatureQRCodeRefillDrinks',
+  'FeatureQuiz', 'FeatureSeo', 'FeatureStaticMenu', 'FeatureUpsell', 'Footer', 'FrontEndConfiguration', 'Hero',
+  'HomePageConfiguration', 'ImageWithHeaderAndText', 'Item', 'KioskAppData', 'KioskConfiguration',
+  'LinkPhysicalCardUi', 'LiveMemberships', 'LockedOffers', 'LoyaltyContent', 'LoyaltyLiveExternalOffers',
+  'LoyaltyOffersUI', 'LoyaltyQuestsUI', 'LoyaltyReceipts', 'LoyaltySanityQueries', 'LoyaltyUI', 'MainHero',
+  'MarkerItem', 'MarketingCard', 'MarketingCardGroup', 'MarketingTile', 'MarketingTileBasic',
+  'MarketingTileCarousel', 'MarketingTileGroup', 'MediaTag', 'Memberships', 'Menu', 'Modifier', 'ModifierMultiplier',
+  'MultiHero', 'NavigationSection', 'NutritionalSection', 'Offer', 'OfferActivation', 'OfferCampaign',
+  'OfferCarouselSection', 'OfferDiscount', 'OfferItemDiscount', 'OfferLoyaltyAction', 'OfferTemplate',
+  'OffersSection', 'OpPricingRegion', 'OurServices', 'PartnerGroup', 'PaymentMethods',
+  'PersonalizedOffersModelConfiguration', 'Picker', 'PickerAspect', 'PlaceholderField', 'PluSync',
+  'PluSyncConfiguration', 'PluSyncState', 'PosConfiguration', 'PosIntegration', 'ProductCategory', 'QuestTemplate',
+  'QuestionDetails', 'QuestsSection', 'RecentItems', 'RemediationReasons', 'ResponseDetails', 'Restaurant',
+  'RestaurantAmenity', 'RestaurantDeliveryProvider', 'RestaurantGroup', 'RestaurantKioskData', 'RestaurantPosData',
+  'ResultDetails', 'Reward', 'RewardCategory', 'RewardList', 'RewardsSection', 'SanityFileAsset', 'SanityImageAsset',
+  'SanityValidationConfiguration', 'ScanForRewards', 'SeasonalBanner', 'Section', 'SimpleHomePage', 'StartOrderCta',
+  'StaticPage', 'SupportCategoryGroup', 'SupportData', 'SupportFaq', 'SupportSubcategory', 'SwapMapping',
+  'SystemwideOffer', 'SystemwidePromotion', 'SystemwideQuest', 'Tag', 'Trending',
+];
+
+export const cmsPossibleTypes: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  [...unionMembers.map((members) => [members.join('Or'), members] as const), ['Document', documentMembers] as const].sort(([a], [b]) =>
+    a < b ? -1 : a > b ? 1 : 0,
+  ),
+);

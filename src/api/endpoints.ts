@@ -1,6 +1,6 @@
 // Endpoint addresses. A configured address wins (the sandbox configures every
 // one); otherwise a table by environment name gives the deployment's.
-import { getConfigValue, getGraphqlEnv, getGraphqlGatewayEnv, sanityDataset } from '@/runtime';
+import { getConfigValue, getGraphqlEnv, getGraphqlGatewayEnv, logger, sanityDataset } from '@/runtime';
 
 interface ConfiguredEndpoints {
   gatewayGraphql?: string;
@@ -17,18 +17,33 @@ function configured(key: keyof ConfiguredEndpoints): string | undefined {
 
 const hostPrefix = (env: string) => (env === 'prod' ? '' : `${env}-`);
 
-/** Backend addresses by environment name, used when the configuration gives none. */
+/**
+ * Backend addresses by environment name, used when the configuration gives
+ * none. The hosts are reserved ".example" names: a deployment without its
+ * endpoints must send its tokens nowhere.
+ */
 export const backendEndpointTable = {
-  gateway: (env: string) => `https://${hostPrefix(env)}gateway.grovane.mx/graphql`,
-  older: (env: string) => `https://${hostPrefix(env)}api.grovane.mx/graphql`,
+  gateway: (env: string) => `https://${hostPrefix(env)}gateway.grovane.mx.example/graphql`,
+  older: (env: string) => `https://${hostPrefix(env)}api.grovane.mx.example/graphql`,
 };
 
+const reportedFallbacks = new Set<string>();
+
+/** A built app without a configured backend address cannot work: say so once per address. */
+function fallback(key: 'gatewayGraphql' | 'graphql', address: string): string {
+  if (import.meta.env.PROD && !reportedFallbacks.has(key)) {
+    reportedFallbacks.add(key);
+    logger.error({ message: `The configuration has no endpoints.${key}; requests go to ${address}`, configurationKey: `endpoints.${key}` });
+  }
+  return address;
+}
+
 export function getGatewayGraphqlUri(): string {
-  return configured('gatewayGraphql') ?? backendEndpointTable.gateway(String(getGraphqlGatewayEnv()));
+  return configured('gatewayGraphql') ?? fallback('gatewayGraphql', backendEndpointTable.gateway(String(getGraphqlGatewayEnv())));
 }
 
 export function getGraphqlUri(): string {
-  return configured('graphql') ?? backendEndpointTable.older(String(getGraphqlEnv()));
+  return configured('graphql') ?? fallback('graphql', backendEndpointTable.older(String(getGraphqlEnv())));
 }
 
 export const CMS_API_VERSION = 'v2023-08-01';

@@ -3,8 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { parse } from 'graphql';
 import { FlagsProvider, LocaleProvider } from '@/runtime';
+import { spyOnLogger } from '@/runtime/test';
 import { resetStandinSessions, sessionWithIdToken, setNetworkStatusPlugin, setStandinSessions, type ConnectionStatus, type NetworkStatusPlugin } from '@/platform';
-import { buildSanityEndpoints } from './endpoints';
+import { buildSanityEndpoints, getGatewayGraphqlUri, getGraphqlUri } from './endpoints';
 import { NetworkProvider, QueryType, networkLogger, setNetworkErrorHandler, setPageReloader, useNetwork } from './network/NetworkProvider';
 import { CONNECTION_ERROR_MESSAGE, sendHttpRequest } from './network/sendHttpRequest';
 import { installFakeFetch } from './test/fakeFetch';
@@ -123,6 +124,27 @@ describe('sanityEndpoints', () => {
       graphql: 'http://127.0.0.1:9/cms/v2023-08-01/graphql/prod_gv/gen3',
       groq: 'http://127.0.0.1:9/cms/v2023-08-01/data/query/prod_gv',
     });
+  });
+});
+
+describe('backend endpoints', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('takes the configured addresses, else reserved hosts by environment', () => {
+    testConfig.endpoints = { gatewayGraphql: 'http://127.0.0.1:9/gw/', graphql: 'http://127.0.0.1:9/older' };
+    expect([getGatewayGraphqlUri(), getGraphqlUri()]).toEqual(['http://127.0.0.1:9/gw', 'http://127.0.0.1:9/older']);
+    delete testConfig.endpoints;
+    for (const address of [getGatewayGraphqlUri(), getGraphqlUri()]) expect(new URL(address).hostname).toMatch(/\.example$/);
+  });
+
+  it('logs one error per missing address in a built app', () => {
+    vi.stubEnv('PROD', true);
+    const logged = spyOnLogger();
+    getGatewayGraphqlUri();
+    getGatewayGraphqlUri();
+    getGraphqlUri();
+    logged.restore();
+    expect(logged.of('error').map((r) => r.configurationKey)).toEqual(['endpoints.gatewayGraphql', 'endpoints.graphql']);
   });
 });
 

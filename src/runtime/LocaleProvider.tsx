@@ -1,8 +1,10 @@
 import { Suspense, use, useMemo, type ReactNode } from 'react';
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlProvider, type ResolvedIntlConfig } from 'react-intl';
 import { createRequiredContext } from './createRequiredContext';
 import { logger } from './logger';
-import { createFormatDistanceToNow, toFeCountryCode, toLocaleTag } from './localeRules';
+import { createFormatDistanceToNow, dateDistance, toFeCountryCode, toLocaleTag } from './localeRules';
+import { intlMessagesOf } from './messages/compiledMessages';
 import { getLoadedMessages, loadMessages } from './messages/loadMessages';
 import type { Messages } from './messages/es';
 
@@ -32,10 +34,15 @@ const onIntlError: ResolvedIntlConfig['onError'] = (error) => {
   else logger.warn('Message formatting failed', { code: error.code, message: error.message });
 };
 
+const reportUncompiled = (ids: string[]) => logger.warn('Messages parsed at run time: their catalogue is not compiled by the build', { ids: ids.slice(0, 20) });
+
 function Catalogue({ locale, messages, children }: { locale: string; messages: Promise<Messages> | Messages; children: ReactNode }) {
   const resolved = messages instanceof Promise ? use(messages) : messages;
+  const prepared = intlMessagesOf(resolved, { onUncompiled: reportUncompiled });
+  // Parsed and text entries may mix (the layer takes either per message); its type wants one kind.
+  const intlMessages = (prepared instanceof Promise ? use(prepared) : prepared) as Record<string, MessageFormatElement[]>;
   return (
-    <IntlProvider locale={locale} defaultLocale="es-MX" messages={resolved} onError={onIntlError}>
+    <IntlProvider locale={locale} defaultLocale="es-MX" messages={intlMessages} onError={onIntlError}>
       {children}
     </IntlProvider>
   );
@@ -51,6 +58,8 @@ export interface LocaleProviderProps {
 
 /** Language, region and the message catalogue of this run. */
 export function LocaleProvider({ appLanguage, appCountry, shouldUseLanguageCodeInUrls = false, children }: LocaleProviderProps) {
+  // The first relative time asked for loads the date library; its readers render again once it is there.
+  const dates = dateDistance.useModule(false);
   const value = useMemo<LocaleContextValue>(() => {
     const region = appCountry.toUpperCase();
     return {
@@ -61,7 +70,8 @@ export function LocaleProvider({ appLanguage, appCountry, shouldUseLanguageCodeI
       shouldUseLanguageCodeInUrls,
       formatDistanceToNow: createFormatDistanceToNow(appLanguage),
     };
-  }, [appLanguage, appCountry, shouldUseLanguageCodeInUrls]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new formatter once the date library is there
+  }, [appLanguage, appCountry, shouldUseLanguageCodeInUrls, dates]);
   const messages = useMemo(() => getLoadedMessages(appLanguage) ?? loadMessages(appLanguage), [appLanguage]);
   return (
     <LocaleContext.Provider value={value}>

@@ -1,6 +1,8 @@
-import { datadogLogs, type LogsEvent } from '@datadog/browser-logs';
+import type { LogsEvent } from '@datadog/browser-logs';
 import { getCommitRef, getConfigValue, getEnv } from './configuration';
 import { LogCategory } from './logCategories';
+import { withoutQuery } from './links';
+import { loadLogsSdk, logSink, type LogsSdk } from './logSink';
 
 /** The log sink and monitoring settings of the runtime configuration (`logs`). */
 export interface LogsConfiguration {
@@ -35,13 +37,22 @@ export function createLogSampler(rate: number, rateMparticle: number, random: ()
 }
 
 /**
- * Starts the log sink (once per page). Every session reaches our sampler, which
- * decides by the two rates; the SDK does not sample on its own.
+ * Starts the log sink (once per page), loading its SDK first. Every session
+ * reaches our sampler, which decides by the two rates; the SDK does not sample
+ * on its own. Records logged meanwhile wait in the sink and go out in order.
  */
-export function startDatadogLogs(subset: Record<string, string>, rate?: unknown, rateMparticle?: unknown): void {
-  if (datadogLogs.getInitConfiguration()) return;
-  const { clientToken, site, proxy, service } = getLogsConfiguration();
+export async function startDatadogLogs(subset: Record<string, string>, rate?: unknown, rateMparticle?: unknown): Promise<void> {
+  const { clientToken } = getLogsConfiguration();
   if (!clientToken) return;
+  initDatadogLogs(await loadLogsSdk(), subset, rate, rateMparticle);
+}
+
+function initDatadogLogs(datadogLogs: LogsSdk, subset: Record<string, string>, rate?: unknown, rateMparticle?: unknown): void {
+  if (datadogLogs.getInitConfiguration()) {
+    logSink.attach(datadogLogs);
+    return;
+  }
+  const { clientToken = '', site, proxy, service } = getLogsConfiguration();
   const logRate = toRate(rate, 100);
   const sampler = createLogSampler(logRate, toRate(rateMparticle, logRate));
   datadogLogs.init({
@@ -54,9 +65,34 @@ export function startDatadogLogs(subset: Record<string, string>, rate?: unknown,
     sessionSampleRate: 100,
     forwardErrorsToLogs: false,
     telemetrySampleRate: 0,
-    beforeSend: (event) => sampler(event as LogsEvent & Record<string, unknown>),
+    beforeSend: (event) => {
+      scrubView(event.view);
+      return sampler(event as LogsEvent & Record<string, unknown>);
+    },
   });
   datadogLogs.setGlobalContext(subset);
+  logSink.attach(datadogLogs);
+}
+
+/** The page address and referrer an SDK adds to its events, without query or fragment. */
+function scrubView(view: { url?: string; referrer?: string } | undefined): void {
+  if (!view) return;
+  if (view.url) view.url = withoutQuery(view.url);
+  if (view.referrer) view.referrer = withoutQuery(view.referrer);
+}
+
+interface RumAddressFields {
+  view?: { url?: string; referrer?: string };
+  resource?: { url?: string };
+  error?: { resource?: { url?: string } };
+}
+
+/** Every address field of a monitoring event that the SDK lets us change. */
+export function scrubRumEvent(event: RumAddressFields): true {
+  scrubView(event.view);
+  if (event.resource?.url) event.resource.url = withoutQuery(event.resource.url);
+  if (event.error?.resource?.url) event.error.resource.url = withoutQuery(event.error.resource.url);
+  return true;
 }
 
 type DatadogRum = (typeof import('@datadog/browser-rum'))['datadogRum'];
@@ -89,6 +125,7 @@ export async function startDatadogRum(subset: Record<string, string>, sampleRate
     sessionReplaySampleRate: toRate(replayRate, 0),
     defaultPrivacyLevel: 'mask-user-input',
     telemetrySampleRate: 0,
+    beforeSend: (event) => scrubRumEvent(event as RumAddressFields),
   });
   datadogRum.setGlobalContext(subset);
 }

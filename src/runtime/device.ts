@@ -1,15 +1,23 @@
-import { UAParser } from 'ua-parser-js';
 import { isNativeApp } from './configuration';
 
 export type OperatingSystem = 'android' | 'ios' | 'web';
 
 const userAgent = (): string => (typeof navigator === 'undefined' ? '' : navigator.userAgent ?? '');
 
-/** "android", "ios" or "web", from the user-agent parser's system name. */
-export function getOperatingSystem(): OperatingSystem {
-  const name = new UAParser(userAgent()).getOS().name ?? '';
-  if (name.includes('Android')) return 'android';
-  if (name.includes('iOS')) return 'ios';
+// The two systems the app tells apart, and phones and tablets: a few patterns
+// instead of a full user-agent parser in the first chunk. Windows phones carry
+// "Android" in their text too.
+const IOS_AGENT = /\bip(?:hone|ad|od)\b.*(?:\bos [\w.]+ like mac|; opera)|\bcfnetwork\/.+darwin/i;
+const ANDROID_AGENT = /\bandroid\b/i;
+const WINDOWS_AGENT = /\bwindows\b/i;
+const TABLET_AGENT = /\bipad\b|\btablet\b|\bkindle\b|\bsilk\b|\bplaybook\b|\bandroid\b(?!.*\bmobile\b)/i;
+const MOBILE_AGENT = /\bmobi(?:le)?\b|\biphone\b|\bipod\b|\bblackberry\b|\bopera mini\b|\bwindows phone\b/i;
+
+/** "android", "ios" or "web", from the user-agent text. */
+export function getOperatingSystem(agent: string = userAgent()): OperatingSystem {
+  if (WINDOWS_AGENT.test(agent)) return 'web';
+  if (IOS_AGENT.test(agent)) return 'ios';
+  if (ANDROID_AGENT.test(agent)) return 'android';
   return 'web';
 }
 
@@ -29,9 +37,8 @@ export function isIOS(): boolean {
 export const isNativeIOS = (): boolean => isNativeApp && isIOS();
 export const isNativeAndroid = (): boolean => isNativeApp && loadTimeSystem === 'android';
 
-export function isMobileOrTablet(): boolean {
-  const type = new UAParser(userAgent()).getDevice().type;
-  return type === 'mobile' || type === 'tablet';
+export function isMobileOrTablet(agent: string = userAgent()): boolean {
+  return TABLET_AGENT.test(agent) || MOBILE_AGENT.test(agent);
 }
 
 export const isHuawei = (): boolean => /huawei/i.test(userAgent());

@@ -40,6 +40,9 @@ describe('links', () => {
     ['java\tscript:alert(1)', false, false],
     ['data:text/html,<b>x</b>', false, false],
     ['/\\evil.example', false, false],
+    // a browser drops tabs and line breaks: "/\t/host" would open "//host"
+    ['/\t/evil.example/x', false, false],
+    ['/\n/evil.example/x', false, false],
     ['https://', false, false],
     ['', false, false],
   ])('%j: external %s, safe %s', (link, external, safe) => {

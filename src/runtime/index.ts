@@ -163,7 +163,7 @@ export {
   wipeBrazeUserData,
   type SendUserAttributesMutation,
 } from './analytics/userAttributes';
-export { CdpProviderType, cdpGlobalName, resolveCdpProvider } from './analytics/cdpClient';
+export { CdpProviderType, cdpGlobalName, resolveCdpProvider } from './analytics/cdpProviderType';
 export { CdpProvider } from './analytics/CdpProvider';
 export { CdpContext, defaultCdpContext, useCdpContext, type CdpContextValue } from './analytics/CdpContext';
 export { getBraze, getCurrentCdpUser } from './analytics/sdkGlobals';
@@ -200,6 +200,7 @@ export { isExternalLink, isSafeLink } from './links';
 export { createRedirect, joinBasePath, type RedirectOptions } from './createRedirect';
 export { RedemptionCartMode, defaultTimeFormat, placeholderPhoneNumber } from './shellConstants';
 export { createRequiredContext } from './createRequiredContext';
+export { lazyModule, type LazyModule } from './lazyModule';
 // Routes, location context and deep links.
 export {
   LocationProvider,

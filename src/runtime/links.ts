@@ -29,3 +29,39 @@ export function isSafeLink(link: string | null | undefined): boolean {
   if (url.protocol === 'http:' || url.protocol === 'https:') return url.hostname !== '';
   return url.protocol === 'mailto:' || url.protocol === 'tel:';
 }
+
+/**
+ * A target relative to the current address ("?tab=2", "#top", "add-extra",
+ * ".."), which the router resolves on this site. A scheme, "//", a backslash or
+ * a control character makes it no relative target.
+ */
+export function isRelativeTarget(link: string | null | undefined): boolean {
+  if (typeof link !== 'string') return false;
+  const text = link.trim();
+  if (!text || text.startsWith('/') || controlCharacter.test(text) || text.includes('\\')) return false;
+  return !/^[a-z][a-z0-9+.-]*:/i.test(text);
+}
+
+/**
+ * An address without its query and fragment, for anything handed to an outside
+ * SDK: sign-in links carry tokens, codes and e-mail addresses there.
+ */
+export function withoutQuery(address: string): string {
+  const cut = address.search(/[?#]/);
+  return cut < 0 ? address : address.slice(0, cut);
+}
+
+/**
+ * Cuts the query and fragment of every http(s) address found as a text value at
+ * any depth, in place; for SDK payloads whose address fields vary by event.
+ */
+export function cutAddressesInPlace(value: unknown, depth = 0): void {
+  if (!value || typeof value !== 'object' || depth > 8) return;
+  const record = value as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    const item = record[key];
+    if (typeof item === 'string') {
+      if (/^https?:\/\//i.test(item) && /[?#]/.test(item)) record[key] = withoutQuery(item);
+    } else cutAddressesInPlace(item, depth + 1);
+  }
+}

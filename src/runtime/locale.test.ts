@@ -4,6 +4,7 @@ import { pathLacksLanguagePrefix, shouldUseLanguageCodeInUrls, withoutDroppedPar
 import { writeStoredLanguage } from './languageStorage';
 import {
   createFormatDistanceToNow,
+  dateDistance,
   getInitialLanguage,
   getWritingDir,
   toFeCountryCode,
@@ -96,8 +97,10 @@ describe('locale values', () => {
     expect(getWritingDir(language)).toBe(dir);
   });
 
-  it('formats relative time in the language and tolerates a bad date', () => {
+  it('formats relative time in the language once the date library is there, and tolerates a bad date', async () => {
     const inFive = Date.now() + 5 * 60_000 + 5_000;
+    expect(createFormatDistanceToNow('es')(inFive)).toBe('');
+    await dateDistance.load();
     expect(createFormatDistanceToNow('es')(inFive)).toBe('en 5 minutos');
     expect(createFormatDistanceToNow('en')(new Date(inFive))).toBe('in 5 minutes');
     expect(createFormatDistanceToNow('es')('not a date')).toBe('');

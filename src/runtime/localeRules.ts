@@ -1,5 +1,4 @@
-import { enUS, es as esLocale, type Locale } from 'date-fns/locale';
-import { formatDistanceToNow as formatDistance } from 'date-fns';
+import { lazyModule } from './lazyModule';
 import { readStoredLanguage } from './languageStorage';
 import { DEFAULT_LANGUAGE, SUPPORTED_LANGUAGES } from './locale';
 
@@ -101,14 +100,23 @@ export function toLocaleTag(language: string, region: string): string {
   return `${language}-${region.toUpperCase()}`;
 }
 
-const dateLocales: Record<string, Locale> = { es: esLocale, en: enUS };
+/** The relative-time formatting, loaded on demand; the locale context asks for it after the first paint. */
+export const dateDistance = lazyModule('the date library', () => import('./dateDistance'));
 
-/** Relative time in the language, for example "en 5 minutos" or "in 5 minutes". */
+/**
+ * Relative time in the language, for example "en 5 minutos" or "in 5 minutes".
+ * Until the date library has loaded it answers "" and starts the load; the
+ * locale context then renders again with the texts.
+ */
 export function createFormatDistanceToNow(language: string): (date: Date | number | string) => string {
-  const locale = dateLocales[language] ?? dateLocales[defaultLanguage];
   return (date) => {
     const value = typeof date === 'string' ? new Date(date) : date;
     if (Number.isNaN(new Date(value).getTime())) return '';
-    return formatDistance(value, { addSuffix: true, locale });
+    const library = dateDistance.current();
+    if (!library) {
+      void dateDistance.load().catch(() => undefined);
+      return '';
+    }
+    return library.formatDistanceIn(language, defaultLanguage, value);
   };
 }

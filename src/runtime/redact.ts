@@ -3,13 +3,23 @@ export const REDACTED = '[redacted]';
 
 // Field names that carry tokens, one-time codes, passwords, PINs or card data.
 const SECRET_KEY =
-  /token|password|passwd|secret|authorization|api[-_]?key|otp|one[-_]?time|verification[-_]?code|challenge[-_]?code|cvv|cvc|card[-_]?number|security[-_]?code|^pan$|^pin$|pin[-_]?code|cookie/i;
+  /token|jwt|password|passwd|secret|authorization|api[-_]?key|otp|one[-_]?time|verification[-_]?code|challenge[-_]?code|cvv|cvc|card[-_]?number|security[-_]?code|^pan$|^pin$|pin[-_]?code|cookie/i;
 const BEARER = /\b(Bearer)\s+[\w.~+/-]+=*/gi;
+// A JSON Web Token: three base64url segments, the header's starting "eyJ".
+const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+// An error code ("UNAUTHENTICATED", "PAYMENTS_DECLINED_ERROR") is no secret; any other bare `code` may be a one-time code.
+const ERROR_CODE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
 
 export const isSecretKey = (key: string): boolean => SECRET_KEY.test(key);
 
+function isSecretField(key: string, value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  if (key.toLowerCase() === 'code') return !(typeof value === 'string' && ERROR_CODE.test(value));
+  return isSecretKey(key);
+}
+
 function redactText(value: string): string {
-  return value.replace(BEARER, `$1 ${REDACTED}`);
+  return value.replace(BEARER, `$1 ${REDACTED}`).replace(JWT, REDACTED);
 }
 
 /**
@@ -39,7 +49,7 @@ export function redact<T>(value: T, seen = new WeakMap<object, unknown>()): T {
   seen.set(value, out);
   let changed = false;
   for (const key of Object.keys(source)) {
-    const next = isSecretKey(key) && source[key] !== undefined && source[key] !== null ? REDACTED : redact(source[key], seen);
+    const next = isSecretField(key, source[key]) ? REDACTED : redact(source[key], seen);
     out[key] = next;
     changed ||= next !== source[key];
   }

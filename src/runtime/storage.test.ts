@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KEPT_STORAGE_KEYS_ON_SIGN_OUT, LocalStorage, LocalStorageKey, StorageKey, resetStorageBackingForTests } from './storage';
+import { KEPT_STORAGE_KEYS_ON_SIGN_OUT, LocalStorage, LocalStorageKey, STORAGE_VERSION_KEY, StorageKey, resetStorageBackingForTests } from './storage';
 import { useLocalStorageState } from './useLocalStorageState';
 import { spyOnLogger } from './test';
 
@@ -27,11 +27,13 @@ describe('LocalStorage', () => {
     expect(LocalStorage.getItem(key)).toBeUndefined();
   });
 
-  it('keeps only the sign-out list on clear', () => {
+  it('keeps only the sign-out list and the version marker on clear', () => {
+    LocalStorage.setCurrentVersion();
     for (const key of Object.values(StorageKey)) LocalStorage.setItem(key, 1);
     LocalStorage.setItem(LocalStorageKey.FREE_REFILL_ORDER_INFOS, 1);
     LocalStorage.clear({ excludeKeys: KEPT_STORAGE_KEYS_ON_SIGN_OUT });
-    expect(Object.keys(localStorage).sort()).toEqual([...KEPT_STORAGE_KEYS_ON_SIGN_OUT].sort());
+    expect(Object.keys(localStorage).sort()).toEqual([...KEPT_STORAGE_KEYS_ON_SIGN_OUT, STORAGE_VERSION_KEY].sort());
+    expect(LocalStorage.isCurrentVersion()).toBe(true);
   });
 
   it('tracks the storage version', () => {

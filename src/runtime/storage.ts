@@ -140,14 +140,17 @@ export const LocalStorage = {
     notify(key);
   },
 
-  /** Removes every stored key except those listed. */
+  /**
+   * Removes every stored key except those listed. The version marker always
+   * stays: without it the next start would take the kept keys for old data.
+   */
   clear({ excludeKeys = [] }: { excludeKeys?: readonly string[] } = {}): void {
-    const kept = new Set(excludeKeys);
+    const kept = new Set([...excludeKeys, STORAGE_VERSION_KEY]);
     for (const key of backing().keys()) if (!kept.has(key)) LocalStorage.removeItem(key as AnyStorageKey);
   },
 
   clearAll(): void {
-    LocalStorage.clear();
+    for (const key of backing().keys()) LocalStorage.removeItem(key as AnyStorageKey);
   },
 
   isCurrentVersion(): boolean {

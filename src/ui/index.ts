@@ -17,6 +17,7 @@ export { FontStyles, KitStyleSheetManager, MediaQueryStyles, fontCustomPropertie
 export { getUiMessages, onIntlError } from './messages/uiMessages';
 export { uiMessagesEs } from './messages/es';
 export { uiMessagesEn } from './messages/en';
+export { loadUiMessagesEn } from './messages/loadUiMessagesEn';
 export type { UiMessageId } from './messages/es';
 
 // Error model, error dialog and error context
@@ -59,6 +60,7 @@ export { Modal, ModalDescription, ModalFrame, ModalSize, ModalTitle, type ModalP
 export { DialogActions, ModalDialog, type ModalDialogProps } from './dialogs/ModalDialog';
 export { modalAppearanceAttributes, useModalAppearanceEvent } from './dialogs/modalAppearance';
 export { useDialogModal, type DialogModalOptions, type DialogModalProps } from './dialogs/useDialogModal';
+export { preloadDialogs } from './dialogs/preloadDialogs';
 
 // Buttons and icons
 export { BaseButton } from './buttons/BaseButton';

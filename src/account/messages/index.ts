@@ -1,2 +1,4 @@
 export { accountMessagesEs, type AccountMessageId } from './es';
-export { accountMessagesEn } from './en';
+
+/** The English texts, loaded only when English is the run's language. */
+export const loadAccountMessagesEn = (): Promise<Record<string, string>> => import('./en').then((module) => module.accountMessagesEn);

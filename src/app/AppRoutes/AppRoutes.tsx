@@ -8,7 +8,6 @@ import { isCommunicationPreferencesHidden, useAuthGate, useBluecode } from '@/ac
 import { useIsLoyaltyEnabled, useLoyaltyContext, useMemberships } from '@/loyalty';
 import { useOrderContext } from '@/ordering';
 import { hasLiveUpdatePermission } from '@/platform';
-import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
 import { useWaitingPaymentRedirect } from './useWaitingPaymentRedirect';
 import { KIT_PATH, KitRoute, hasKitRoute } from '../kitRoute';
 
@@ -228,10 +227,5 @@ export function AppRoutes() {
     return elements;
   }, [inputs, formatMessage]);
 
-  return (
-    <>
-      <DeepLinkServicesRegistration />
-      <Routes>{table}</Routes>
-    </>
-  );
+  return <Routes>{table}</Routes>;
 }

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { FlagOverridesPanel, PageLanguage, getBrand, isProduction, useLocale, useScrollContext } from '@/runtime';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
+import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
 
 function RouteLoading() {
   return (
@@ -18,6 +19,8 @@ export function Layout() {
   return (
     <>
       <PageLanguage language={language} />
+      {/* Outside the content gate: a launch URL handled while content loads needs the live analytics. */}
+      <DeepLinkServicesRegistration />
       <main id="main" data-testid="main-layout" data-brand={getBrand()} ref={scrollRef} tabIndex={-1}>
         <ContentLoadingGate>
           <Suspense fallback={<RouteLoading />}>

@@ -34,6 +34,7 @@ import {
 } from '@/ui';
 import { GraphqlClientProvider, NetworkProvider } from '@/api';
 import type { ProviderComponent } from './ComposeProviders';
+import { NetworkErrorReporting } from './NetworkErrorReporting';
 import { ShellInnerProvider, ShellOuterProvider } from './shellSlots';
 
 export interface AppProvidersOptions {
@@ -88,7 +89,12 @@ export function getAppProviders(options: AppProvidersOptions): ProviderComponent
     plain('ShellOuterProvider', ShellOuterProvider),
     plain('LoadingProvider', LoadingProvider),
     plain('ErrorProvider', ErrorProvider),
-    plain('NetworkProvider', NetworkProvider),
+    named('NetworkProvider', ({ children }: Children) => (
+      <>
+        <NetworkErrorReporting />
+        <NetworkProvider>{children}</NetworkProvider>
+      </>
+    )),
     plain('GuestSessionProvider', GuestSessionProvider),
     named('AuthProvider', ({ children }: Children) => (
       <AuthProvider userHasSignedIn={userHasSignedIn} userSession={userSession}>

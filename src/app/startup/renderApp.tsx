@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hideSplashScreen } from '@/platform';
+import { preloadDialogs } from '@/ui';
 import { App } from '../App';
 import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import type { StartValues } from './StartValues';
@@ -16,4 +17,11 @@ export function renderApp(values: StartValues): void {
       <App {...values} />
     </StrictMode>,
   );
+  whenIdle(() => void preloadDialogs().catch(() => undefined));
+}
+
+/** After the first screen's own work: an idle moment, or a few seconds at most. */
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 2000);
 }

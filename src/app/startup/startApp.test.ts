@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { KEPT_STORAGE_KEYS_ON_SIGN_OUT, LocalStorage, StorageKey } from '@/runtime';
 import { PerformanceMark } from './PerformanceMark';
 import { startApp, type StartDependencies } from './startApp';
 
@@ -47,5 +48,17 @@ describe('startApp', () => {
     await new Promise((r) => setTimeout(r, 10));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('keeps what a sign-out kept through the next start', () => {
+    localStorage.clear();
+    LocalStorage.setCurrentVersion();
+    for (const key of Object.values(StorageKey)) LocalStorage.setItem(key, key);
+    LocalStorage.clear({ excludeKeys: KEPT_STORAGE_KEYS_ON_SIGN_OUT });
+    const { deps } = setup({ current: false, harness: false });
+    startApp({ ...deps, storage: LocalStorage });
+    const left = Object.values(StorageKey).filter((key) => LocalStorage.getItem(key) !== undefined);
+    expect(left.sort()).toEqual([...KEPT_STORAGE_KEYS_ON_SIGN_OUT].sort());
+    localStorage.clear();
   });
 });

@@ -1,8 +1,8 @@
 import { useLocalizedRoutes } from '@/content';
-import { accountMessagesEn, accountMessagesEs, captureSignInLinkToken } from '@/account';
+import { accountMessagesEs, captureSignInLinkToken, loadAccountMessagesEn } from '@/account';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import { LocalStorage, extendMessages, isIOS, isUnderTestHarness, logger } from '@/runtime';
-import { registerLocalizedRoutes, uiMessagesEn, uiMessagesEs } from '@/ui';
+import { loadUiMessagesEn, registerLocalizedRoutes, uiMessagesEs } from '@/ui';
 import { bootstrapApp } from './bootstrapApp';
 import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import { renderApp } from './renderApp';
@@ -34,9 +34,9 @@ export const defaultStartDependencies: StartDependencies = {
 /** What lower layers take from higher ones, registered before anything renders. */
 function registerHigherLayers(): void {
   extendMessages('es', uiMessagesEs);
-  extendMessages('en', uiMessagesEn);
+  extendMessages('en', loadUiMessagesEn);
   extendMessages('es', accountMessagesEs);
-  extendMessages('en', accountMessagesEn);
+  extendMessages('en', loadAccountMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.
   registerLocalizedRoutes(useLocalizedRoutes);
 }

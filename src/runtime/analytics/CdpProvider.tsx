@@ -1,8 +1,46 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LaunchDarklyFlag, useFlag } from '../flags';
+import { lazyModule } from '../lazyModule';
 import { CdpContext, type CdpContextValue } from './CdpContext';
-import { CdpClient, resolveCdpProvider } from './cdpClient';
+import type { CdpClient } from './cdpClient';
+import { resolveCdpProvider } from './cdpProviderType';
 import { hasAcceptedCookies } from '../consent';
+
+// The analytics engine is not needed for the first paint: it loads after it.
+// Until then every call, `init` included, waits in order and reaches the
+// engine as if it had been there from the start.
+const engine = lazyModule('the analytics engine', () => import('./cdpClient'));
+
+/** Calls kept while the engine loads; more are dropped, as the engine itself does. */
+export const MAX_WAITING_CALLS = 500;
+
+type Operation = Exclude<keyof CdpContextValue, 'providerName' | 'sessionId'>;
+const OPERATIONS: readonly Operation[] = [
+  'trackEvent',
+  'logEvent',
+  'logPageView',
+  'logNavigationClick',
+  'updateUserAttributes',
+  'updateUserIdentities',
+  'signInEvent',
+  'signOutEvent',
+  'logout',
+  'addToCart',
+  'removeFromCart',
+  'updateItemInCart',
+  'selectServiceMode',
+  'logUpsellRemovedEvent',
+  'logOrderLatencyEvent',
+  'logPurchase',
+  'init',
+];
+
+type Waiting = { operation: Operation; args: unknown[]; settle?: (value: Promise<void> | void) => void };
+
+function run(client: CdpClient, { operation, args }: Waiting): Promise<void> | void {
+  if (operation === 'init') return client.init();
+  return (client[operation] as (...given: unknown[]) => Promise<void> | void)(...args);
+}
 
 /** Provides the analytics context; starts the platform at mount when consent was given earlier. */
 export function CdpProvider({ children }: { children?: ReactNode }) {
@@ -15,39 +53,39 @@ export function CdpProvider({ children }: { children?: ReactNode }) {
   }, [enableRemapping, enableLegacyRemoval]);
 
   const [sessionId, setSessionId] = useState<string | undefined>(undefined);
+  const module = engine.useModule();
   const client = useMemo(
-    () => new CdpClient({ provider, getOptimizationFlags: () => flags.current, onSessionId: setSessionId }),
-    [provider],
+    () => (module ? new module.CdpClient({ provider, getOptimizationFlags: () => flags.current, onSessionId: setSessionId }) : undefined),
+    [module, provider],
   );
+  // The engine takes calls directly only once the waiting ones have reached it.
+  const live = useRef<{ client?: CdpClient; waiting: Waiting[] }>({ waiting: [] });
+
+  const [operations] = useState(() => {
+    const forward = (operation: Operation) => (...args: unknown[]) => {
+      const current = live.current.client;
+      if (current) return run(current, { operation, args });
+      const { waiting } = live.current;
+      if (waiting.length >= MAX_WAITING_CALLS) return operation === 'logout' ? Promise.resolve() : undefined;
+      if (operation !== 'logout') {
+        waiting.push({ operation, args });
+        return undefined;
+      }
+      return new Promise<void>((settle) => waiting.push({ operation, args, settle }));
+    };
+    return Object.fromEntries(OPERATIONS.map((operation) => [operation, forward(operation)])) as Pick<CdpContextValue, Operation>;
+  });
 
   useEffect(() => {
-    if (hasAcceptedCookies()) client.init();
-  }, [client]);
+    if (client) {
+      for (const call of live.current.waiting.splice(0)) call.settle?.(run(client, call));
+      live.current.client = client;
+    }
+    // a new engine (another provider) starts too; `init` is idempotent
+    if (hasAcceptedCookies()) operations.init();
+  }, [client, operations]);
 
-  const value = useMemo<CdpContextValue>(
-    () => ({
-      trackEvent: client.trackEvent,
-      logEvent: client.logEvent,
-      logPageView: client.logPageView,
-      logNavigationClick: client.logNavigationClick,
-      updateUserAttributes: client.updateUserAttributes,
-      updateUserIdentities: client.updateUserIdentities,
-      signInEvent: client.signInEvent,
-      signOutEvent: client.signOutEvent,
-      logout: client.logout,
-      addToCart: client.addToCart,
-      removeFromCart: client.removeFromCart,
-      updateItemInCart: client.updateItemInCart,
-      selectServiceMode: client.selectServiceMode,
-      logUpsellRemovedEvent: client.logUpsellRemovedEvent,
-      logOrderLatencyEvent: client.logOrderLatencyEvent,
-      logPurchase: client.logPurchase,
-      init: () => client.init(),
-      providerName: client.providerName,
-      sessionId,
-    }),
-    [client, sessionId],
-  );
+  const value = useMemo<CdpContextValue>(() => ({ ...operations, providerName: provider, sessionId }), [operations, provider, sessionId]);
 
   return <CdpContext.Provider value={value}>{children}</CdpContext.Provider>;
 }

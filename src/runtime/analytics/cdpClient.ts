@@ -29,22 +29,10 @@ import {
   type SendUserAttributesMutation,
   type TrackedEvent,
 } from './userAttributes';
+import { CdpProviderType } from './cdpProviderType';
 import { EcommerceEventName, EventName, EventType, FlowStage, ProductActionType } from './vocabulary';
 
-export enum CdpProviderType {
-  MParticle = 'mparticle',
-  Amplitude = 'amplitude',
-}
-
-/** "amplitude" selects Amplitude; any other value, or none, selects mParticle. */
-export const resolveCdpProvider = (flag: unknown): CdpProviderType =>
-  flag === CdpProviderType.Amplitude ? CdpProviderType.Amplitude : CdpProviderType.MParticle;
-
-/** The page global each platform's SDK sets. */
-export const cdpGlobalName: Record<CdpProviderType, string> = {
-  [CdpProviderType.MParticle]: 'mParticle',
-  [CdpProviderType.Amplitude]: 'amplitude',
-};
+export { CdpProviderType, cdpGlobalName, resolveCdpProvider } from './cdpProviderType';
 
 /** Calls held between `init` and readiness; more are dropped (an SDK that never loads must not grow memory). */
 export const MAX_HELD_CALLS = 500;

@@ -5,7 +5,7 @@ import { createFakeLdClient, installFakeLdClient, spyOnLogger, type FakeLdClient
 import { LD_INIT_TIMEOUT_MS, LaunchDarklyClient, initLaunchDarkly, isFlagRequired, isFlagShown } from './launchDarklyClient';
 import { mergeUserAttributes, normalizeUserAttributes } from './userAttributes';
 
-vi.mock('../datadog', () => ({ startDatadogLogs: vi.fn(), startDatadogRum: vi.fn(() => Promise.resolve()) }));
+vi.mock('../datadog', () => ({ startDatadogLogs: vi.fn(() => Promise.resolve()), startDatadogRum: vi.fn(() => Promise.resolve()) }));
 
 let fake: FakeLdClient;
 let restore: () => void;
@@ -16,6 +16,7 @@ beforeEach(() => {
   spy = spyOnLogger();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   restore();
   spy.restore();
   vi.clearAllMocks();
@@ -24,48 +25,97 @@ afterEach(() => {
 
 const nextTick = () => new Promise((r) => setTimeout(r, 0));
 
+const evaluation = {
+  'datadog-log-sample-rate': { value: 50, variation: 0, version: 3 },
+  'datadog-rum-sample-rate': { value: 10, variation: 1, version: 4 },
+};
+const answer = (status: number, body: unknown = evaluation) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+
 describe('initLaunchDarkly', () => {
-  it('resolves the flattened flags on "initialized" and starts the log sink (monitoring only with consent)', async () => {
-    const pending = initLaunchDarkly();
-    await nextTick();
-    fake.emit('initialized');
-    expect(await pending).toEqual({ 'datadog-log-sample-rate': 50, 'datadog-rum-sample-rate': 10 });
+  it('asks for the flags itself, resolves their values, starts the log sink (monitoring only with consent), and bootstraps the SDK', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(() => answer(200));
+    let options: Record<string, unknown> | undefined;
+    const restoreFactory = LaunchDarklyClient.setSdkFactory((_id, _user, given) => {
+      options = given as Record<string, unknown>;
+      return fake;
+    });
+    expect(await initLaunchDarkly()).toEqual({ 'datadog-log-sample-rate': 50, 'datadog-rum-sample-rate': 10 });
+    const [url, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe('https://app.launchdarkly.com/sdk/evalx//context');
+    expect(init.method).toBe('REPORT');
+    const sent = JSON.parse(String(init.body)) as Record<string, unknown>;
+    // the anonymous key the SDK will read back, so both evaluate the same user
+    expect(sent).toMatchObject({ anonymous: true, key: localStorage.getItem('ld:$anonUserId'), country: 'MX', custom: { platform: 'WEB' } });
     expect(datadog.startDatadogLogs).toHaveBeenCalledWith({ mobileOS: 'web' }, 50, undefined);
     expect(datadog.startDatadogRum).not.toHaveBeenCalled();
+    await nextTick();
+    expect(options?.bootstrap).toEqual({
+      'datadog-log-sample-rate': 50,
+      'datadog-rum-sample-rate': 10,
+      $flagsState: { 'datadog-log-sample-rate': { variation: 0, version: 3 }, 'datadog-rum-sample-rate': { variation: 1, version: 4 } },
+      $valid: true,
+    });
+    expect(LaunchDarklyClient.getInstance().launchDarkly).toBe(fake);
 
     LocalStorage.setItem(StorageKey.LAST_COOKIE_VERSION, cookieBannerVersion);
     LocalStorage.setItem(StorageKey.LAST_TIME_COOKIES_ACCEPTED, Date.now());
-    const again = initLaunchDarkly();
-    await nextTick();
-    fake.emit('initialized');
-    await again;
+    await initLaunchDarkly();
     expect(datadog.startDatadogRum).toHaveBeenCalledWith({ mobileOS: 'web' }, 10, 0);
-  });
-
-  it.each([
-    ['failed', undefined, 'LD Init failed'],
-    ['error', { status: 401 }, 'LD Client encountered an error: {"status":401}'],
-  ])('on "%s" logs one error and resolves {}', async (event, payload, message) => {
-    const pending = initLaunchDarkly();
-    await nextTick();
-    fake.emit(event, payload);
-    expect(await pending).toEqual({});
-    expect(spy.of('error').map((r) => r.message)).toEqual([message]);
-    expect(datadog.startDatadogLogs).not.toHaveBeenCalled();
-    expect(fake.listenerCount('initialized')).toBe(0);
-  });
-
-  it('resolves {} when building the user or creating the client throws', async () => {
-    const restoreFactory = LaunchDarklyClient.setSdkFactory(() => {
-      throw new Error('bad client-side id');
-    });
-    expect(await initLaunchDarkly()).toEqual({});
-    expect(spy.of('error').map((r) => r.message)).toEqual(['bad client-side id']);
     restoreFactory();
   });
 
-  it('resolves {} with a warning when no event arrives within the time limit', async () => {
+  it('answers from the first flag set until the SDK is loaded, and hands it the held subscriptions', async () => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => answer(200));
+    let arrive: (client: FakeLdClient) => void = () => undefined;
+    const restoreFactory = LaunchDarklyClient.setSdkFactory(() => new Promise((resolve) => (arrive = resolve)));
+    await initLaunchDarkly();
+    const client = LaunchDarklyClient.getInstance();
+    const pending = client.launchDarkly!;
+    expect(pending).not.toBe(fake);
+    expect(pending.allFlags()).toEqual({ 'datadog-log-sample-rate': 50, 'datadog-rum-sample-rate': 10 });
+    expect(pending.variationDetail('datadog-rum-sample-rate')).toEqual({ value: 10, variationIndex: 1 });
+    const changes: unknown[] = [];
+    client.addChangeListener((change) => changes.push(change));
+    arrive(fake);
+    await nextTick();
+    expect(client.launchDarkly).toBe(fake);
+    fake.change({ 'enable-offers': true });
+    expect(changes).toEqual([{ 'enable-offers': true }]);
+    restoreFactory();
+  });
+
+  it.each([
+    ['answers 500', () => answer(500, {})],
+    ['is unreachable', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['answers no record', () => answer(200, [])],
+  ])('when the flag service %s: logs one error, resolves {}, and the SDK still starts on its own', async (_case, respond) => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(respond);
+    let options: Record<string, unknown> | undefined;
+    const restoreFactory = LaunchDarklyClient.setSdkFactory((_id, _user, given) => {
+      options = given as Record<string, unknown>;
+      return fake;
+    });
+    expect(await initLaunchDarkly()).toEqual({});
+    expect(spy.of('error').map((r) => r.message)).toEqual(['LD Init failed']);
+    expect(datadog.startDatadogLogs).not.toHaveBeenCalled();
+    await nextTick();
+    expect(options?.bootstrap).toBe('localStorage');
+    restoreFactory();
+  });
+
+  it('resolves {} when building the user throws', async () => {
+    vi.spyOn(LaunchDarklyClient.getInstance(), 'initUserAttributes').mockRejectedValue(new Error('no build information'));
+    expect(await initLaunchDarkly()).toEqual({});
+    expect(spy.of('error').map((r) => r.message)).toEqual(['no build information']);
+  });
+
+  it('resolves {} with a warning when no answer arrives within the time limit, and gives the request up', async () => {
     vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
+      signal = (init as RequestInit).signal ?? undefined;
+      return new Promise(() => undefined);
+    });
     const pending = initLaunchDarkly();
     await vi.advanceTimersByTimeAsync(LD_INIT_TIMEOUT_MS - 1);
     let settled = false;
@@ -75,6 +125,8 @@ describe('initLaunchDarkly', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(await pending).toEqual({});
     expect(spy.of('warn')).toHaveLength(1);
+    expect(signal?.aborted).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
     expect(LaunchDarklyClient.getInstance().launchDarkly).toBe(fake);
   });
 });

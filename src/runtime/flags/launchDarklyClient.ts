@@ -1,10 +1,11 @@
-import { initialize, type LDContext, type LDOptions } from 'launchdarkly-js-client-sdk';
+import type { LDContext, LDOptions } from 'launchdarkly-js-client-sdk';
 import { getApiKey, getConfigValue } from '../configuration';
 import { hasAcceptedCookies } from '../consent';
 import { startDatadogLogs, startDatadogRum } from '../datadog';
 import { getHarnessFlags, isUnderTestHarness } from '../harness';
 import { logger } from '../logger';
 import { LocalStorage, LocalStorageKey } from '../storage';
+import { evaluationValues, fetchFlagEvaluation, sdkContextOf, toBootstrap, type Evaluation } from './flagEvaluation';
 import { LaunchDarklyFlag, type FlagSet } from './LaunchDarklyFlag';
 import {
   buildAppVersionAttributes,
@@ -45,8 +46,78 @@ export const LD_INIT_TIMEOUT_MS = 4000;
 
 export const PRIVATE_ATTRIBUTES = ['email', 'firstName', 'lastName', 'name', 'dateOfBirth', 'phoneNumber', 'ip'];
 
-type SdkFactory = (clientSideId: string, user: LDContext, options: LDOptions) => LdSdkClient;
-const createSdkClient: SdkFactory = (id, user, options) => initialize(id, user, options) as unknown as LdSdkClient;
+type SdkFactory = (clientSideId: string, user: LDContext, options: LDOptions) => LdSdkClient | Promise<LdSdkClient>;
+
+type SdkModule = typeof import('launchdarkly-js-client-sdk');
+let sdkLoad: Promise<SdkModule> | undefined;
+
+/** The flag SDK, loaded on demand: the first screen needs the flags, not the SDK. A failed load is tried again. */
+export function loadFlagSdk(): Promise<SdkModule> {
+  sdkLoad ??= import('launchdarkly-js-client-sdk').catch((error: unknown) => {
+    sdkLoad = undefined;
+    throw error;
+  });
+  return sdkLoad;
+}
+
+const createSdkClient: SdkFactory = async (id, user, options) => (await loadFlagSdk()).initialize(id, user, options) as unknown as LdSdkClient;
+
+/**
+ * Stands for the SDK client from the first flag set until the SDK is loaded:
+ * answers from that set, holds event subscriptions, and hands everything else
+ * to the SDK once it is there.
+ */
+class PendingSdkClient implements LdSdkClient {
+  private sdk: LdSdkClient | undefined;
+  private readonly held: [string, (...args: never[]) => void][] = [];
+
+  constructor(
+    private readonly evaluation: Evaluation,
+    private readonly context: LDContext,
+    private readonly ready: Promise<LdSdkClient>,
+  ) {
+    ready.then(
+      (sdk) => {
+        this.sdk = sdk;
+        for (const [event, handler] of this.held.splice(0)) sdk.on(event, handler);
+      },
+      () => undefined,
+    );
+  }
+
+  on(event: string, handler: (...args: never[]) => void): void {
+    if (this.sdk) this.sdk.on(event, handler);
+    else this.held.push([event, handler]);
+  }
+
+  off(event: string, handler: (...args: never[]) => void): void {
+    if (this.sdk) this.sdk.off(event, handler);
+    const at = this.held.findIndex(([e, h]) => e === event && h === handler);
+    if (at >= 0) this.held.splice(at, 1);
+  }
+
+  allFlags(): FlagSet {
+    return this.sdk ? this.sdk.allFlags() : evaluationValues(this.evaluation);
+  }
+
+  identify(user: LDContext): Promise<FlagSet> {
+    return this.ready.then((sdk) => sdk.identify(user));
+  }
+
+  getContext(): LDContext {
+    return this.sdk ? this.sdk.getContext() : this.context;
+  }
+
+  waitUntilReady(): Promise<void> {
+    return this.ready.then((sdk) => sdk.waitUntilReady());
+  }
+
+  variationDetail(key: string, defaultValue?: unknown): { value: unknown; variationIndex?: number | null } {
+    if (this.sdk) return this.sdk.variationDetail(key, defaultValue);
+    const flag = this.evaluation[key];
+    return { value: flag ? flag.value : defaultValue, variationIndex: flag?.variation ?? null };
+  }
+}
 
 /** The SDK's own messages: warnings and errors go to our logger, the rest is dropped. */
 const sdkLogger = {
@@ -107,14 +178,38 @@ export class LaunchDarklyClient {
   /** Builds the user record and creates the SDK client. */
   static async init(): Promise<LdSdkClient> {
     const client = LaunchDarklyClient.getInstance();
-    const stored = LocalStorage.getItem<LaunchDarklyUser>(LocalStorageKey.LAUNCH_DARKLY_USER_ATTRIBUTES);
-    await client.initUserAttributes(stored && typeof stored === 'object' ? stored : {});
-    client.launchDarkly = LaunchDarklyClient.sdkFactory(
-      getApiKey('launchDarkly'),
-      client.userAttributes as LDContext,
-      buildSdkOptions(),
-    );
+    await client.prepareUser();
+    client.launchDarkly = await client.createSdk(buildSdkOptions());
     return client.launchDarkly;
+  }
+
+  /** The user record of this start: the stored context, then the fresh record and the build attributes. */
+  async prepareUser(): Promise<void> {
+    const stored = LocalStorage.getItem<LaunchDarklyUser>(LocalStorageKey.LAUNCH_DARKLY_USER_ATTRIBUTES);
+    await this.initUserAttributes(stored && typeof stored === 'object' ? stored : {});
+  }
+
+  private createSdk(options: LDOptions): Promise<LdSdkClient> {
+    return Promise.resolve().then(() => LaunchDarklyClient.sdkFactory(getApiKey('launchDarkly'), this.userAttributes as LDContext, options));
+  }
+
+  /**
+   * Creates the SDK client from a first flag set (or, with none, from its own
+   * cache and request) without waiting for it; meanwhile a stand-in answers.
+   */
+  startSdk(evaluation: Evaluation | undefined): LdSdkClient {
+    const options = buildSdkOptions();
+    if (evaluation && !isUnderTestHarness()) options.bootstrap = toBootstrap(evaluation);
+    const ready = this.createSdk(options);
+    const pending = new PendingSdkClient(evaluation ?? {}, this.userAttributes as LDContext, ready);
+    this.launchDarkly = pending;
+    ready.then(
+      (sdk) => {
+        if (this.launchDarkly === pending) this.launchDarkly = sdk;
+      },
+      (error: unknown) => logger.error({ message: 'Starting the flag SDK failed', error }),
+    );
+    return pending;
   }
 
   /** Test seam: how the SDK client is created; returns the restore. */
@@ -218,54 +313,59 @@ export function getLdUserAttributeSubset(): Record<string, string> {
   return subset;
 }
 
-type FirstEvent = { kind: 'initialized' } | { kind: 'failed'; error: unknown } | { kind: 'error'; error: unknown } | { kind: 'timeout' };
+type FirstFlags = { kind: 'evaluated'; evaluation: Evaluation } | { kind: 'failed'; error: unknown } | { kind: 'timeout' };
 
-function firstEvent(sdk: LdSdkClient, timeoutMs: number): Promise<FirstEvent> {
-  return new Promise((resolve) => {
-    const handlers: [string, (...args: never[]) => void][] = [];
-    const timer = setTimeout(() => settle({ kind: 'timeout' }), timeoutMs);
-    function settle(event: FirstEvent) {
-      clearTimeout(timer);
-      for (const [name, handler] of handlers) sdk.off(name, handler);
-      resolve(event);
-    }
-    const listen = (name: string, handler: (arg?: unknown) => void) => {
-      handlers.push([name, handler as (...args: never[]) => void]);
-      sdk.on(name, handler as (...args: never[]) => void);
-    };
-    listen('initialized', () => settle({ kind: 'initialized' }));
-    listen('failed', (error) => settle({ kind: 'failed', error }));
-    listen('error', (error) => settle({ kind: 'error', error }));
-  });
-}
-
-const describeEvent = (payload: unknown): string => {
-  try {
-    return JSON.stringify(payload instanceof Error ? { name: payload.name, message: payload.message } : payload) ?? 'undefined';
-  } catch {
-    return String(payload);
+/** The first flag set: the harness's own, else the flag service's answer within the time limit. */
+async function firstFlags(context: Record<string, unknown>, timeoutMs: number): Promise<FirstFlags> {
+  if (isUnderTestHarness()) {
+    const evaluation: Evaluation = {};
+    for (const [key, value] of Object.entries(getHarnessFlags() ?? {})) evaluation[key] = { value };
+    return { kind: 'evaluated', evaluation };
   }
-};
+  const urls = getConfigValue<LaunchDarklyConfiguration>('launchDarkly') ?? {};
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<FirstFlags>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve({ kind: 'timeout' });
+    }, timeoutMs);
+  });
+  const answer = fetchFlagEvaluation({ baseUrl: urls.baseUrl, clientSideId: getApiKey('launchDarkly'), context }, abort.signal).then(
+    (evaluation): FirstFlags => ({ kind: 'evaluated', evaluation }),
+    (error: unknown): FirstFlags => ({ kind: 'failed', error }),
+  );
+  try {
+    return await Promise.race([answer, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /**
  * The start-up flag set, flattened. Never rejects: any failure (building the
- * user, creating the client, the flag service failing or not answering within
- * the time limit) is logged and gives an empty set. On success the log sink
- * starts, and monitoring too when consent was given.
+ * user, the flag service failing or not answering within the time limit) is
+ * logged and gives an empty set. The flags are asked for while the SDK loads;
+ * the SDK then starts from them and streams changes as before. On success the
+ * log sink starts, and monitoring too when consent was given.
  */
 export async function initLaunchDarkly(timeoutMs = LD_INIT_TIMEOUT_MS): Promise<FlagSet> {
   try {
-    const sdk = await LaunchDarklyClient.init();
-    const outcome = await firstEvent(sdk, timeoutMs);
+    const client = LaunchDarklyClient.getInstance();
+    void loadFlagSdk().catch(() => undefined);
+    await client.prepareUser();
+    const outcome = await firstFlags(sdkContextOf(client.userAttributes as Record<string, unknown>), timeoutMs);
+    client.startSdk(outcome.kind === 'evaluated' ? outcome.evaluation : undefined);
     if (outcome.kind === 'timeout') {
       logger.warn({ message: `LD Init timed out after ${timeoutMs} ms; going on without flags`, timeoutMs });
       return {};
     }
     if (outcome.kind === 'failed') throw new Error('LD Init failed');
-    if (outcome.kind === 'error') throw new Error(`LD Client encountered an error: ${describeEvent(outcome.error)}`);
-    const flags = LaunchDarklyClient.flattenFlags(sdk.allFlags());
+    const flags = evaluationValues(outcome.evaluation);
     const subset = getLdUserAttributeSubset();
-    startDatadogLogs(subset, flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE], flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE_MPARTICLE]);
+    void startDatadogLogs(subset, flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE], flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE_MPARTICLE]).catch(
+      (error: unknown) => logger.error({ message: 'Starting the log sink failed', error }),
+    );
     if (hasAcceptedCookies()) {
       void startDatadogRum(
         subset,

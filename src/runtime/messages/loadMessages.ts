@@ -19,6 +19,8 @@ const loaders: Record<string, () => Promise<Messages>> = {
 
 const spanish: Messages = { ...routeMessagesEs, ...screenMessagesEs, ...es };
 const extensions = new Map<string, Messages[]>();
+/** Parts of a language's catalogue loaded with it (never the default language's: that one is there at once). */
+const extensionLoaders = new Map<string, (() => Promise<Messages>)[]>();
 const loaded = new Map<string, Messages>([['es', spanish]]);
 const pending = new Map<string, Promise<Messages>>();
 
@@ -27,8 +29,21 @@ function withExtensions(language: string, base: Messages): Messages {
   return parts ? Object.assign({}, ...parts, base) : base;
 }
 
-/** Adds a higher layer's texts to a language's catalogue; call before the first render. */
-export function extendMessages(language: string, messages: Messages): void {
+/**
+ * Adds a higher layer's texts to a language's catalogue; call before the first
+ * render. Another language's part may be a loader: it loads with that language.
+ */
+export function extendMessages(language: string, messages: Messages | (() => Promise<Messages>)): void {
+  if (typeof messages === 'function') {
+    if (language === 'es') throw new Error('The Spanish texts are needed at once: give them, not a loader');
+    extensionLoaders.set(language, [...(extensionLoaders.get(language) ?? []), messages]);
+    if (loaded.has(language) || pending.has(language)) {
+      void Promise.all([messages(), pending.get(language)]).then(([part]) => extendMessages(language, part), (error: unknown) =>
+        logger.error('Could not load the messages of a language', { language, error: String(error) }),
+      );
+    }
+    return;
+  }
   extensions.set(language, [...(extensions.get(language) ?? []), messages]);
   const ready = loaded.get(language);
   if (ready) loaded.set(language, { ...messages, ...ready });
@@ -50,8 +65,10 @@ export function loadMessages(language: string): Promise<Messages> {
   if (ready) return Promise.resolve(ready);
   let promise = pending.get(language);
   if (!promise) {
-    promise = loaders[language]()
-      .then((messages) => {
+    const parts = (extensionLoaders.get(language) ?? []).map((load) => load());
+    promise = Promise.all([loaders[language](), ...parts])
+      .then(([messages, ...loadedParts]) => {
+        if (loadedParts.length) extensions.set(language, [...(extensions.get(language) ?? []), ...loadedParts]);
         const complete = withExtensions(language, messages);
         loaded.set(language, complete);
         return complete;

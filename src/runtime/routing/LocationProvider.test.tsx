@@ -85,11 +85,23 @@ describe('LocationProvider', () => {
     expect(ref.current.location).toMatchObject({ pathname: '/menu/item-1', state: { fromDetailsModal: true } });
     const assign = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign } as Location);
-    for (const target of ['javascript:alert(1)', 'data:text/html,x', '//evil.example']) act(() => ref.current.navigate(target));
+    for (const target of ['javascript:alert(1)', 'data:text/html,x', '//evil.example', '\\\\evil.example', 'a\\b', 'x\t:y', 'vbscript:x'])
+      act(() => ref.current.navigate(target));
     act(() => ref.current.redirect('javascript:alert(1)'));
     expect(assign).not.toHaveBeenCalled();
     expect(ref.current.location.pathname).toBe('/menu/item-1');
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a query', '?tab=2', '/menu/item-1', '?tab=2', ''],
+    ['a fragment', '#top', '/menu/item-1', '', '#top'],
+    ['a segment below the current path', 'add-extra', '/menu/item-1/add-extra', '', ''],
+    ['the parent', '..', '/menu', '', ''],
+  ])('hands a relative target (%s) to the router', (_name, target, pathname, search, hash) => {
+    const { ref } = mount(fakeBridge(false).bridge, ['/menu/item-1']);
+    act(() => ref.current.navigate(target));
+    expect(ref.current.location).toMatchObject({ pathname, search, hash });
   });
 
   it('tests paths against the current location, and reads as an empty record outside the provider', () => {

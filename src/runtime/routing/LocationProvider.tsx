@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useLocation, useNavigate, type Location, type NavigateOptions, type To } from 'react-router';
+import { resolvePath, useLocation, useNavigate, type Location, type NavigateOptions, type To } from 'react-router';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { logger } from '../logger';
 import { createAppUrl, createPathMatcher } from './routeFunctions';
 import { createRedirect } from '../createRedirect';
-import { isExternalLink, isSafeLink } from '../links';
+import { isExternalLink, isRelativeTarget, isSafeLink } from '../links';
 import { nativeAppBridge, type NativeAppBridge } from './nativeBridge';
 import { createUrlOpenHandler, type DeepLinkServicesRegistration } from './urlOpenHandler';
 
@@ -60,8 +60,10 @@ export function LocationProvider({ basename, children, bridge = nativeAppBridge 
 
   // Refs keep the context's functions stable while the location changes.
   const navigateRef = useRef(routerNavigate);
+  const pathnameRef = useRef(location.pathname);
   useEffect(() => {
     navigateRef.current = routerNavigate;
+    pathnameRef.current = location.pathname;
   });
 
   const navigate = useCallback(
@@ -71,12 +73,17 @@ export function LocationProvider({ basename, children, bridge = nativeAppBridge 
         return;
       }
       if (typeof target === 'string') {
-        if (!isSafeLink(target)) {
+        if (!isSafeLink(target) && !isRelativeTarget(target)) {
           locationLogger.warn({ message: 'Refused an unsafe navigation target', target: target.slice(0, 60) });
           return;
         }
         if (isExternalLink(target) || /^(?:mailto|tel):/i.test(target.trim())) {
           redirect(target.trim());
+          return;
+        }
+        // The provider sits outside every route: a relative target counts from the current path.
+        if (isRelativeTarget(target)) {
+          void navigateRef.current(resolvePath(target.trim(), pathnameRef.current), options);
           return;
         }
       }

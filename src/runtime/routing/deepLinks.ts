@@ -1,4 +1,5 @@
 import { getApiKey, getConfigValue } from '../configuration';
+import { withoutQuery } from '../links';
 import { routes } from './routes';
 import { resolveLocalizedPath } from './routeFunctions';
 import { nativeAppBridge } from './nativeBridge';
@@ -164,8 +165,8 @@ function resolvers(services: DeepLinkServices, logger: DeepLinkLogger): Resolver
 
 /** A URL for the logs: its query and fragment can carry sign-in tokens, so they are left out. */
 export function redactUrl(url: string): string {
-  const cut = url.search(/[?#]/);
-  return cut < 0 ? url : `${url.slice(0, cut)}?…`;
+  const base = withoutQuery(url);
+  return base === url ? url : `${base}?…`;
 }
 
 function plainPath(url: string): string | undefined {

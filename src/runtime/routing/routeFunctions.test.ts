@@ -15,6 +15,9 @@ describe('localizePath and resolveLocalizedPath', () => {
     ['the query and fragment are kept', '/en/points-history?tab=2#top', 'es', '/historial-de-puntos?tab=2#top'],
     ['a path without a leading slash gets one', 'menu?x=1', 'es', '/menu?x=1'],
     ['an unknown path is unchanged', '/some/content-page', 'en', '/some/content-page'],
+    ['a doubled slash after the prefix stays on the site', '/es//evil.example', 'es', '/evil.example'],
+    ['a protocol-relative address stays on the site', '//evil.example/x', 'es', '/evil.example/x'],
+    ['backslashes count as slashes', '/\\evil.example/x', 'es', '/evil.example/x'],
   ])('%s', (_case, input, language, expected) => {
     expect(localizePath(input, language)).toBe(expected);
     expect(resolveLocalizedPath(input, language)).toBe(expected);

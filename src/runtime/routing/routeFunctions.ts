@@ -58,8 +58,13 @@ function translate(pathname: string, language: string): string {
  */
 export function localizePath(path: string, language: string = getCurrentLanguage()): string {
   const [rawPathname, rest] = splitPath(path.trim());
-  const pathname = rawPathname.startsWith('/') ? rawPathname : `/${rawPathname}`;
-  return translate(withoutLanguagePrefix(pathname), language) + rest;
+  // Leading slashes and backslashes collapse to one: "//host" would leave the site.
+  const pathname = withoutLanguagePrefix(oneLeadingSlash(rawPathname));
+  return translate(oneLeadingSlash(pathname), language) + rest;
+}
+
+function oneLeadingSlash(pathname: string): string {
+  return `/${pathname.replace(/^[/\\]+/, '')}`;
 }
 
 /** The pathname (and search) of an incoming URL turned into the app route path. */

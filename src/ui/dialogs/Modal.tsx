@@ -1,133 +1,30 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import type { CSSProperties, ReactNode } from 'react';
-import styled from 'styled-components';
-import { IconButton } from '../buttons/IconButton';
-import { CloseIcon } from '../icons/lineIcons';
-import { useReturnFocus } from './useReturnFocus';
+import type { DialogDescriptionProps, DialogTitleProps } from '@radix-ui/react-dialog';
+import type { ReactNode, Ref } from 'react';
+import { lazyModule } from '@/runtime';
+import { ModalSize, type ModalProps } from './modalTypes';
 
-export enum ModalSize {
-  SMALL = 'small',
-  REGULAR = 'regular',
-}
+export { ModalSize, type ModalProps };
 
-export interface ModalProps {
-  children?: ReactNode;
-  size?: ModalSize;
-  /** Whether Escape, the backdrop and the close button dismiss the modal. */
-  allowsDismiss?: boolean;
-  onDismiss?: () => void;
-  height?: string;
-  backgroundColor?: string;
-  className?: string;
-  /** The dialog's accessible title when it shows no heading of its own. */
-  'aria-label'?: string;
-  'data-testid'?: string;
-  /** A title element built with `ModalTitle`; without it the label becomes a hidden title. */
-  title?: ReactNode;
-  /** The description element's content; `null` states there is none. */
-  description?: ReactNode | null;
-  showCloseButton?: boolean;
-  style?: CSSProperties;
-}
-
-const Overlay = styled(Dialog.Overlay)`
-  position: fixed;
-  inset: 0;
-  background: ${({ theme }) => theme.colorV2.background.scrim};
-  z-index: ${({ theme }) => theme.zIndex.max - 200};
-`;
-
-const Content = styled(Dialog.Content)<{ $size: ModalSize; $height?: string; $background?: string }>`
-  position: fixed;
-  z-index: ${({ theme }) => theme.zIndex.max - 199};
-  top: 50%;
-  left: 50%;
-  transform: translate(-50%, -50%);
-  box-sizing: border-box;
-  width: calc(100vw - 2rem);
-  max-width: ${({ $size }) => ($size === ModalSize.SMALL ? '420px' : '600px')};
-  height: ${({ $height }) => $height ?? 'auto'};
-  max-height: calc(100dvh - 2rem);
-  overflow-y: auto;
-  padding: 1.5rem;
-  border-radius: 1rem;
-  background: ${({ theme, $background }) => $background ?? theme.color.dialogBackground};
-  color: ${({ theme }) => theme.colorV2.text['main-darkest']};
-  box-shadow: ${({ theme }) => theme.token('box-shadow-card')};
-
-  &:focus {
-    outline: none;
-  }
-`;
-
-const CloseSlot = styled.div`
-  position: absolute;
-  top: 0.5rem;
-  inset-inline-end: 0.5rem;
-`;
-
-const HiddenTitle = styled(Dialog.Title)`
-  position: absolute;
-  width: 1px;
-  height: 1px;
-  margin: -1px;
-  overflow: hidden;
-  clip: rect(0 0 0 0);
-`;
-
-export const ModalTitle = Dialog.Title;
-export const ModalDescription = Dialog.Description;
+// No screen shows a dialog at its first paint: the primitive loads when one opens.
+export const dialogPrimitive = lazyModule('the dialog', () => import('./RadixModal'));
 
 /** The dialog container: portal, focus trap, Escape, focus back to the opener. */
-export function Modal({
-  children,
-  size = ModalSize.REGULAR,
-  allowsDismiss = true,
-  onDismiss,
-  height,
-  backgroundColor,
-  className,
-  title,
-  description = null,
-  showCloseButton = false,
-  style,
-  ...rest
-}: ModalProps) {
-  const label = rest['aria-label'];
-  const returnFocus = useReturnFocus();
-  const dismiss = () => {
-    if (allowsDismiss) onDismiss?.();
-  };
-  return (
-    <Dialog.Root open onOpenChange={(open) => !open && dismiss()}>
-      <Dialog.Portal>
-        <Overlay />
-        <Content
-          className={className}
-          style={style}
-          $size={size}
-          $height={height}
-          $background={backgroundColor}
-          data-testid={rest['data-testid']}
-          aria-label={label}
-          aria-describedby={undefined}
-          onCloseAutoFocus={returnFocus}
-          onEscapeKeyDown={(event) => !allowsDismiss && event.preventDefault()}
-          onPointerDownOutside={(event) => !allowsDismiss && event.preventDefault()}
-          onInteractOutside={(event) => !allowsDismiss && event.preventDefault()}
-        >
-          {title ?? <HiddenTitle>{label}</HiddenTitle>}
-          {description !== null && <Dialog.Description asChild>{<div>{description}</div>}</Dialog.Description>}
-          {showCloseButton && allowsDismiss && (
-            <CloseSlot>
-              <IconButton icon={CloseIcon} variant="standard" aria-label="Close" onClick={dismiss} />
-            </CloseSlot>
-          )}
-          {children}
-        </Content>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
+export function Modal(props: ModalProps) {
+  const module = dialogPrimitive.useModule();
+  if (!module) return null;
+  const { RadixModal } = module;
+  return <RadixModal {...props} />;
+}
+
+// Rendered only inside a `Modal`, so the primitive is there by then.
+export function ModalTitle(props: DialogTitleProps & { ref?: Ref<HTMLHeadingElement> }) {
+  const Title = dialogPrimitive.current()?.ModalTitle;
+  return Title ? <Title {...props} /> : null;
+}
+
+export function ModalDescription(props: DialogDescriptionProps & { ref?: Ref<HTMLParagraphElement> }) {
+  const Description = dialogPrimitive.current()?.ModalDescription;
+  return Description ? <Description {...props} /> : null;
 }
 
 /** The shared modal frame with a close control; callers restyle it. */

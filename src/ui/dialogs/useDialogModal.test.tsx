@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '../test';
+import { preloadDialogs } from './preloadDialogs';
 import { useDialogModal, type DialogModalOptions, type DialogModalProps } from './useDialogModal';
 
 const trackEvent = vi.fn();
@@ -18,6 +19,9 @@ function Host(options: DialogModalOptions) {
   lastProps = props;
   return <Dialog cancelLabel="No" />;
 }
+
+// The dialogs' code loads on first use; these cases start with it loaded (the layout preloads it).
+beforeAll(() => preloadDialogs());
 
 describe('useDialogModal', () => {
   it('stays closed until opened; confirm closes and hands the props to onConfirm', async () => {

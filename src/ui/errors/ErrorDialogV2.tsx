@@ -1,10 +1,5 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
-import styled from 'styled-components';
-import { FilledButton } from '../buttons/ActionButton';
-import { useModalAppearanceEvent } from '../dialogs/modalAppearance';
-import { useReturnFocus } from '../dialogs/useReturnFocus';
-import { ErrorIllustration } from './ErrorIllustration';
+import { lazyModule } from '@/runtime';
 
 export interface ErrorDialogV2Props {
   title?: ReactNode;
@@ -17,110 +12,12 @@ export interface ErrorDialogV2Props {
   logoHeight?: number;
 }
 
-const Overlay = styled(Dialog.Overlay)`
-  position: fixed;
-  inset: 0;
-  z-index: ${({ theme }) => theme.zIndex.max - 200};
-  background: ${({ theme }) => theme.color.dialogBackground};
-`;
+export const errorDialogV2Content = lazyModule('the error dialog', () => import('./ErrorDialogV2Content'));
 
-const Content = styled(Dialog.Content)`
-  position: fixed;
-  inset: 0;
-  z-index: ${({ theme }) => theme.zIndex.max - 200};
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  justify-content: center;
-  gap: 48px;
-  padding: 40px 16px;
-  box-sizing: border-box;
-  overflow-y: auto;
-  background: ${({ theme }) => theme.color.dialogBackground};
-
-  ${({ theme }) => theme.headerMobile} {
-    justify-content: space-between;
-    gap: 0;
-  }
-
-  &:focus {
-    outline: none;
-  }
-`;
-
-const Block = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  gap: 16px;
-  max-width: 295px;
-
-  ${({ theme }) => theme.headerMobile} {
-    flex: 1;
-    justify-content: center;
-  }
-`;
-
-const Title = styled(Dialog.Title)`
-  margin: 0;
-  font-family: ${({ theme }) => theme.fontFamily.base};
-  font-size: 1.5rem;
-  line-height: 32px;
-  text-align: center;
-  color: ${({ theme }) => theme.colorV2.text['main-darkest']};
-`;
-
-const Body = styled(Dialog.Description)`
-  margin: 0;
-  font-family: ${({ theme }) => theme.fontFamily.body};
-  font-size: 1rem;
-  line-height: 22px;
-  text-align: center;
-  color: ${({ theme }) => theme.colorV2.text['main-dark']};
-`;
-
-const Action = styled.div`
-  width: 100%;
-  max-width: 300px;
-
-  ${({ theme }) => theme.headerMobile} {
-    max-width: none;
-    padding-bottom: calc(16px + env(safe-area-inset-bottom, 0px));
-  }
-`;
-
-/** The full-screen error dialog. */
-export function ErrorDialogV2({
-  title,
-  body,
-  onDismiss,
-  ctaLabel,
-  modalAppearanceEventMessage,
-  errorEventMessage,
-  logoWidth,
-  logoHeight,
-}: ErrorDialogV2Props) {
-  // The full-screen dialog always reports its showing, with empty texts when it has none.
-  useModalAppearanceEvent({ modalAppearanceEventMessage, errorEventMessage, header: title, body }, true, true);
-  const returnFocus = useReturnFocus();
-  const hasLogoSize = logoWidth !== undefined && logoHeight !== undefined;
-  return (
-    <Dialog.Root open onOpenChange={(open) => !open && onDismiss?.()}>
-      <Dialog.Portal>
-        <Overlay />
-        <Content aria-labelledby="error-dialog-v2-title" aria-describedby="error-dialog-v2-description" aria-modal="true" data-testid="error-dialog-v2" onCloseAutoFocus={returnFocus}>
-          <Block>
-            <ErrorIllustration width={hasLogoSize ? logoWidth : 163} height={hasLogoSize ? logoHeight : 163} />
-            <Title id="error-dialog-v2-title">{title}</Title>
-            <Body id="error-dialog-v2-description">{body}</Body>
-          </Block>
-          <Action>
-            <FilledButton fullWidth onClick={() => onDismiss?.()} data-testid="error-dialog-confirm-btn" aria-label="error-dialog-confirm-btn">
-              {ctaLabel}
-            </FilledButton>
-          </Action>
-        </Content>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
+/** The full-screen error dialog; its primitive and picture load when it first opens. */
+export function ErrorDialogV2(props: ErrorDialogV2Props) {
+  const module = errorDialogV2Content.useModule();
+  if (!module) return null;
+  const { ErrorDialogV2Content } = module;
+  return <ErrorDialogV2Content {...props} />;
 }

@@ -3,9 +3,10 @@ import { MockLink } from '@apollo/client/testing';
 import { act, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GraphQLError } from 'graphql';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/runtime';
 import { uiMessagesEs as es } from '../messages/es';
+import { preloadDialogs } from '../dialogs/preloadDialogs';
 import { renderWithKit } from '../test';
 import { ErrorDialogV2 } from './ErrorDialogV2';
 import { ErrorProvider, useErrorContext } from './ErrorProvider';
@@ -54,6 +55,10 @@ beforeEach(() => {
   logError = vi.spyOn(logger, 'error');
 });
 afterEach(() => vi.restoreAllMocks());
+
+
+// The dialogs' code loads on first use; these cases start with it loaded (the layout preloads it).
+beforeAll(() => preloadDialogs());
 
 describe('useErrorDialog', () => {
   it('opens with a message under the default heading and one "okay" button that confirms, closes, then cancels', async () => {

@@ -1,12 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
-import { Link } from 'react-router';
-import styled from 'styled-components';
-import { EventName, EventType, logger, useCdpContext, useLocationContext } from '@/runtime';
-import { FilledButton, OutlinedButton } from '../buttons/ActionButton';
-import { ModalDialog, type ModalDialogProps } from '../dialogs/ModalDialog';
-import { useLocalizedRoutePath } from '../routeLocalizer';
-import { ErrorDialogV2 } from './ErrorDialogV2';
+import { useIntl } from 'react-intl';
+import { EventName, EventType, lazyModule, logger, useCdpContext, useLocationContext } from '@/runtime';
+import type { ModalDialogProps } from '../dialogs/ModalDialog';
 import {
   getCvtErrorContent,
   graphQLErrorsOf,
@@ -55,19 +50,8 @@ export interface ErrorDialogProps extends Omit<ModalDialogProps, 'heading' | 'bo
 
 export type RecordCvtErrors = (args: { cvtErrors: CvtError[]; attrs?: Record<string, string> }) => void;
 
-const FullWidth = styled.div`
-  margin: 1rem;
-`;
-
-const TwoActions = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 1rem;
-
-  ${({ theme }) => theme.desktop} {
-    flex-direction: row;
-  }
-`;
+// What an open dialog shows loads when the first one opens.
+export const errorDialogView = lazyModule('the error dialog', () => import('./ErrorDialogView'));
 
 const carriesDomainErrors = (state: ErrorDialogState | undefined): boolean =>
   Array.isArray(state?.cvtError) && state.cvtError.length > 0 && isCvtError(state.cvtError[0]);
@@ -164,81 +148,21 @@ export function useErrorDialog(
   }, []);
 
   const ErrorDialog = useMemo(() => {
-    function ErrorDialogComponent({ buttonLabel, heading, image, ...modalProps }: ErrorDialogProps) {
-      const formatter = useIntl();
-      const localize = useLocalizedRoutePath();
-      if (!isOpen) return null;
-      const { options: current } = live.current;
-      if (current.Component) {
-        const Custom = current.Component;
-        return <Custom onDismiss={dismissErrorDialog} onConfirm={confirm} />;
-      }
+    function ErrorDialogComponent(props: ErrorDialogProps) {
+      const View = errorDialogView.useModule(isOpen)?.ErrorDialogView;
+      if (!isOpen || !View) return null;
       const state = kept ?? {};
-      const body: ReactNode = state.link ? (
-        <FormattedMessage
-          id={state.link.key}
-          values={{
-            link: (
-              <Link to={localize(state.link.to)} onClick={dismissErrorDialog}>
-                {state.link.text}
-              </Link>
-            ),
-          }}
-        />
-      ) : (
-        (state.body ?? state.message ?? formatter.formatMessage({ id: 'errorProcessingRequest' }))
-      );
-      const shownHeading = state.title ?? heading ?? formatter.formatMessage({ id: 'somethingWrong' });
       const domain = carriesDomainErrors(state);
-      const appearance = domain ? undefined : (lastAppearance ?? current.modalAppearanceEventMessage);
-      const errorEvent = domain ? undefined : lastErrorEvent;
-
-      if (current.isV2Enabled) {
-        return (
-          <ErrorDialogV2
-            title={shownHeading}
-            body={body}
-            onDismiss={dismissErrorDialog}
-            ctaLabel={formatter.formatMessage({ id: 'error.payment.cta' })}
-            modalAppearanceEventMessage={appearance}
-            errorEventMessage={errorEvent}
-          />
-        );
-      }
-
-      const twoButtons = Boolean(state.confirmationText && state.dismissText && state.onConfirm && state.onDismiss);
-      const actions = twoButtons ? (
-        <TwoActions>
-          <OutlinedButton fullWidth onClick={state.onDismiss} data-testid="error-dialog-dismiss-btn" aria-label="error-dialog-dismiss-btn">
-            {state.dismissText}
-          </OutlinedButton>
-          <FilledButton fullWidth onClick={state.onConfirm} data-testid="error-dialog-confirm-btn" aria-label="error-dialog-confirm-btn">
-            {state.confirmationText}
-          </FilledButton>
-        </TwoActions>
-      ) : (
-        <FullWidth>
-          <FilledButton
-            fullWidth
-            onClick={state.onDismiss ?? confirm}
-            data-testid="error-dialog-confirm-btn"
-            aria-label="error-dialog-confirm-btn"
-          >
-            {state.dismissText ?? buttonLabel ?? formatter.formatMessage({ id: 'okay' })}
-          </FilledButton>
-        </FullWidth>
-      );
+      const current = live.current.options;
       return (
-        <ModalDialog
-          aria-label="error"
-          {...modalProps}
-          heading={shownHeading}
-          body={body}
-          image={image}
+        <View
+          {...props}
+          state={state}
+          options={current}
+          appearance={domain ? undefined : (lastAppearance ?? current.modalAppearanceEventMessage)}
+          errorEvent={domain ? undefined : lastErrorEvent}
+          onConfirm={confirm}
           onDismiss={dismissErrorDialog}
-          actions={actions}
-          modalAppearanceEventMessage={appearance}
-          errorEventMessage={errorEvent}
         />
       );
     }

@@ -1,7 +1,10 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '../test';
-import { SnackbarProvider, useSnackbar } from './SnackbarProvider';
+import { SnackbarProvider, snackbarView, useSnackbar } from './SnackbarProvider';
+
+// The snackbar's code loads with the first one; these cases start with it loaded.
+beforeAll(() => snackbarView.load());
 
 let show: ReturnType<typeof useSnackbar>['showSnackbar'];
 function Grab() {

@@ -1,6 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { Snackbar } from './Snackbar';
+import { lazyModule } from '@/runtime';
+
+// The snackbar itself loads with the first one shown.
+export const snackbarView = lazyModule('the snackbar', () => import('./Snackbar'));
 
 export interface SnackbarOptions {
   content: ReactNode;
@@ -56,11 +59,12 @@ export function SnackbarProvider({ children, maxSnack = 1 }: { children?: ReactN
 
   const remove = useCallback((id: string) => setEntries((previous) => previous.filter((entry) => entry.id !== id)), []);
   const value = useMemo(() => ({ showSnackbar }), [showSnackbar]);
+  const Snackbar = snackbarView.useModule(entries.length > 0)?.Snackbar;
 
   return (
     <SnackbarContext.Provider value={value}>
       {children}
-      {entries.length > 0 && (
+      {entries.length > 0 && Snackbar && (
         <Column>
           {entries.map((entry) => (
             <Snackbar

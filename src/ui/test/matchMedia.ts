@@ -1,7 +1,9 @@
 import type { BreakpointName } from '../theme/breakpoints';
 
 // A `matchMedia` for jsdom that evaluates width conditions against a viewport
-// width the test sets, and tells listeners when their answer changes.
+// width the test sets, and tells listeners when their answer changes. Like the
+// oldest web views the app runs in, it knows min-/max-width only: a range
+// condition ("width >= …") reads false.
 
 const widthOfBreakpoint: Record<BreakpointName, number> = {
   mobileTiny: 320,
@@ -24,14 +26,13 @@ const queries = new Set<ShimQuery>();
 
 function evaluateOne(condition: string, width: number): boolean {
   const c = condition.trim();
-  if (c.startsWith('not all and ')) return !evaluateOne(c.slice('not all and '.length), width);
+  if (c.startsWith('not all and ')) {
+    const rest = c.slice('not all and '.length);
+    // "not" may only lead a query; anything else is invalid and never matches
+    return /\bnot\b/.test(rest) ? false : !evaluateOne(rest, width);
+  }
   const parts = c.split(/\s+and\s+/);
   if (parts.length > 1) return parts.every((part) => evaluateOne(part, width));
-  const range = /^\(width\s*(<=|<|>=|>)\s*([\d.]+)px\)$/.exec(c);
-  if (range) {
-    const n = Number(range[2]);
-    return { '<=': width <= n, '<': width < n, '>=': width >= n, '>': width > n }[range[1] as '<=' | '<' | '>=' | '>'];
-  }
   const minMax = /^\((min|max)-width:\s*([\d.]+)px\)$/.exec(c);
   if (minMax) return minMax[1] === 'min' ? width >= Number(minMax[2]) : width <= Number(minMax[2]);
   return false;

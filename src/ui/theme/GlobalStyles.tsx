@@ -2,7 +2,7 @@ import isPropValid from '@emotion/is-prop-valid';
 import type { ReactNode } from 'react';
 import { StyleSheetManager, createGlobalStyle } from 'styled-components';
 import { fontStacks } from '../tokens/palette';
-import { markedBreakpoints, mediaConditions } from './breakpoints';
+import { complementOf, markedBreakpoints, mediaConditions } from './breakpoints';
 
 /**
  * The five font shorthands the text-style tokens name. System stacks only: the
@@ -29,7 +29,7 @@ export const FontStyles = createGlobalStyle`
 // than hiding everywhere and restoring `display` inside) keeps the element's own
 // display value where it shows.
 const mediaQueryRules = markedBreakpoints
-  .map((name) => `@media not all and ${mediaConditions[name]} { [data-mediaquery='${name}'] { display: none !important; } }`)
+  .map((name) => `@media ${complementOf(mediaConditions[name])} { [data-mediaquery='${name}'] { display: none !important; } }`)
   .join('\n');
 
 /** Shows `data-mediaquery` pieces only at the breakpoint they name. */

@@ -1,6 +1,7 @@
 // Breakpoint widths in CSS pixels. "desktop" and "headerMobile" are written as
-// the two halves of one range test, so at any width exactly one applies and the
-// header switch never shows two headers or none.
+// one test and its negation, so at any width exactly one applies and the header
+// switch never shows two headers or none. Only min-/max-width: web views before
+// Safari 16.4 and Chromium 104 read range syntax ("width >= …") as false.
 export const breakpointWidths = {
   mobileTiny: 320,
   mobileSmall: 375,
@@ -13,13 +14,18 @@ export type BreakpointName = 'mobileTiny' | 'mobileSmall' | 'mobile' | 'headerMo
 
 /** The media condition of each breakpoint, as `matchMedia` and style rules take it. */
 export const mediaConditions: Readonly<Record<BreakpointName, string>> = Object.freeze({
-  mobileTiny: `(width <= ${breakpointWidths.mobileTiny}px)`,
-  mobileSmall: `(width <= ${breakpointWidths.mobileSmall}px)`,
-  mobile: `(width < ${breakpointWidths.mobile}px)`,
-  headerMobile: `(width < ${breakpointWidths.desktop}px)`,
-  desktop: `(width >= ${breakpointWidths.desktop}px)`,
-  desktopLarge: `(width >= ${breakpointWidths.desktopLarge}px)`,
+  mobileTiny: `(max-width: ${breakpointWidths.mobileTiny}px)`,
+  mobileSmall: `(max-width: ${breakpointWidths.mobileSmall}px)`,
+  mobile: `not all and (min-width: ${breakpointWidths.mobile}px)`,
+  headerMobile: `not all and (min-width: ${breakpointWidths.desktop}px)`,
+  desktop: `(min-width: ${breakpointWidths.desktop}px)`,
+  desktopLarge: `(min-width: ${breakpointWidths.desktopLarge}px)`,
 });
+
+/** The condition that holds exactly where the given one does not ("not" may only lead a query). */
+export function complementOf(condition: string): string {
+  return condition.startsWith('not all and ') ? condition.slice('not all and '.length) : `not all and ${condition}`;
+}
 
 /** Prefixes of style rules that apply only at a breakpoint. */
 export const mediaSelectors: Readonly<Record<BreakpointName, string>> = Object.freeze(

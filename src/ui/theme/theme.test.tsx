@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMatchMedia, setViewport } from '../test';
 import { brandTheme } from './brandTheme';
-import { breakpointWidths, mediaConditions, MediaQuery } from './breakpoints';
+import { breakpointWidths, markedBreakpoints, mediaConditions, MediaQuery, type MarkedBreakpoint } from './breakpoints';
+import { MediaQueryStyles } from './GlobalStyles';
 import { createAppTheme } from './createAppTheme';
 import { useMediaQuery } from './useMediaQuery';
 import { readingDirectionOf } from './useReadingDirection';
@@ -13,6 +14,16 @@ describe('breakpoints', () => {
     for (let width = breakpointWidths.desktop - 3; width <= breakpointWidths.desktop + 3; width += 0.25) {
       expect(evaluateMediaCondition(mediaConditions.desktop, width)).toBe(!evaluateMediaCondition(mediaConditions.headerMobile, width));
     }
+  });
+
+  it('hides a marked element exactly outside its breakpoint', () => {
+    render(<MediaQueryStyles />);
+    const css = Array.from(document.querySelectorAll('style'), (style) => style.textContent ?? '').join('\n');
+    const rules = [...css.matchAll(/@media ([^{]+)\{\s*\[data-mediaquery='(\w+)'\]/g)].map((m) => [m[2], m[1].trim()] as const);
+    expect(rules.map(([name]) => name).sort()).toEqual([...markedBreakpoints].sort());
+    for (const [name, hiddenWhen] of rules)
+      for (const width of [320, 767, 768, 1023, 1024, 1279, 1280, 1600])
+        expect(evaluateMediaCondition(hiddenWhen, width)).toBe(!evaluateMediaCondition(mediaConditions[name as MarkedBreakpoint], width));
   });
 
   it('gives media selectors usable as rule prefixes', () => {

@@ -1,45 +1,31 @@
-import { ToastContainer as ToastifyContainer, cssTransition, toast as toastify } from 'react-toastify';
-import { ToastContainerStyles } from './ToastContainerStyles';
+import { lazyModule, logger } from '@/runtime';
+import type { ToastKind } from './ToastPresenter';
 
 /** The most toasts shown at once. */
 export const TOAST_LIMIT = 3;
 
-const zoom = cssTransition({ enter: 'zoomIn', exit: 'zoomOut', collapseDuration: 250 });
+// The toast library and its styles load with the first toast, not with the page.
+const presenter = lazyModule('the toast presenter', () => import('./ToastPresenter'));
 
-/** The app's toast presenter inside its styles; the layout only mounts it. */
+/** The app's toast presenter; the layout only mounts it. Renders nothing until the first toast. */
 export function ToastContainer() {
-  return (
-    <ToastContainerStyles>
-      <ToastifyContainer
-        position="bottom-center"
-        transition={zoom}
-        autoClose={4000}
-        newestOnTop
-        hideProgressBar={false}
-        closeButton={false}
-        closeOnClick={false}
-        draggable={false}
-        rtl={false}
-        pauseOnHover
-        pauseOnFocusLoss
-        limit={TOAST_LIMIT}
-      />
-    </ToastContainerStyles>
-  );
+  const module = presenter.useModule(false);
+  if (!module) return null;
+  const { ToastPresenter } = module;
+  return <ToastPresenter limit={TOAST_LIMIT} />;
+}
+
+function show(kind: ToastKind, text: string): void {
+  presenter
+    .load()
+    .then((module) => module.showToast(kind, text))
+    .catch((error: unknown) => logger.error({ message: 'Showing a toast failed', error }));
 }
 
 /** Toast operations: each shows an already formatted text. */
 export const toast = {
-  success: (text: string) => {
-    toastify.success(text, { theme: 'colored' });
-  },
-  error: (text: string) => {
-    toastify.error(text, { theme: 'colored' });
-  },
-  default: (text: string) => {
-    toastify(text);
-  },
-  dark: (text: string) => {
-    toastify(text, { theme: 'dark' });
-  },
+  success: (text: string) => show('success', text),
+  error: (text: string) => show('error', text),
+  default: (text: string) => show('default', text),
+  dark: (text: string) => show('dark', text),
 };

@@ -1,5 +1,6 @@
 // Loaded on demand, in its own chunk: the mParticle SDK with our Braze kit.
 import mParticleModule from '@mparticle/web-sdk';
+import { cutAddressesInPlace } from '../../links';
 import { createBrazeKit } from './brazeKit';
 import type { CdpSettings } from './settings';
 
@@ -39,7 +40,11 @@ export function startMParticle(settings: CdpSettings, onReady: () => void): void
     logLevel: 'none',
     ...serviceUrls(settings.mParticleUrl),
     sideloadedKits: kit ? [kit] : [],
-
+    // The launch address of the app-start event (and any other) goes without query or fragment.
+    onCreateBatch: (batch: unknown) => {
+      cutAddressesInPlace(batch);
+      return batch;
+    },
   });
   mParticle.ready(onReady);
   // The SDK sets the page global itself; keep it for readiness tests either way.

@@ -1,0 +1,160 @@
+// The JavaScript that the first route needs, read from the build's manifest:
+// the entry chunk of index.html and every chunk it imports statically,
+// transitively. Dynamic imports are not counted. Sizes are gzip level 9, as a
+// server that compresses ahead of time sends them.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The weight budget of the first route, in KiB of gzip. The one place it is set. */
+export const FIRST_ROUTE_BUDGET_KIB = 230;
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+type Manifest = Record<string, ManifestChunk>;
+
+export interface ModuleWeight {
+  /** A package (`node_modules/<name>`) or one of our own files, relative to the project. */
+  name: string;
+  /** Minified bytes that it adds to the first route's chunks. */
+  bytes: number;
+}
+
+export interface FirstRoute {
+  /** Chunk files, entry first. */
+  files: string[];
+  gzipBytes: number;
+  rawBytes: number;
+  /** Largest first; empty when the chunks have no source maps. */
+  modules: ModuleWeight[];
+}
+
+export function readManifest(distDir: string): Manifest {
+  const file = join(distDir, '.vite', 'manifest.json');
+  if (!existsSync(file)) throw new Error(`${relative(process.cwd(), file)} is missing: build with build.manifest on`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Manifest;
+}
+
+/** The entry chunk of index.html and its static imports, transitively, entry first. */
+export function firstRouteFiles(manifest: Manifest): string[] {
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
+  if (!entryKey) throw new Error('the manifest names no entry for index.html');
+  const seen = new Set<string>();
+  const order: string[] = [];
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`the manifest imports ${key}, which it does not list`);
+    order.push(chunk.file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  visit(entryKey);
+  return order.filter((file) => file.endsWith('.js'));
+}
+
+export function measureFirstRoute(distDir: string, root: string): FirstRoute {
+  const files = firstRouteFiles(readManifest(distDir));
+  let gzipBytes = 0;
+  let rawBytes = 0;
+  const weights = new Map<string, number>();
+  for (const file of files) {
+    const code = readFileSync(join(distDir, file));
+    rawBytes += code.length;
+    gzipBytes += gzipSync(code, { level: 9 }).length;
+    const mapFile = join(distDir, `${file}.map`);
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    const sourceDir = resolve(join(distDir, file), '..', map.sourceRoot ?? '');
+    const names = map.sources.map((source) => moduleName(relative(root, resolve(sourceDir, source))));
+    for (const [index, bytes] of bytesBySource(code.toString('utf8'), map.mappings)) {
+      const name = names[index] ?? '(unknown)';
+      weights.set(name, (weights.get(name) ?? 0) + bytes);
+    }
+  }
+  const modules = [...weights].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+  return { files, gzipBytes, rawBytes, modules };
+}
+
+/** A package's files count as one module; our own files each on their own. */
+export function moduleName(path: string): string {
+  const normalised = path.split('\\').join('/');
+  const at = normalised.lastIndexOf('node_modules/');
+  if (at < 0) return normalised;
+  const parts = normalised.slice(at + 'node_modules/'.length).split('/');
+  return `node_modules/${parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]}`;
+}
+
+interface SourceMap {
+  sources: string[];
+  sourceRoot?: string;
+  mappings: string;
+}
+
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeVlq(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = base64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** Generated characters per source index: each mapped segment owns the text up to the next segment. */
+export function bytesBySource(code: string, mappings: string): Map<number, number> {
+  const lines = code.split('\n');
+  const result = new Map<number, number>();
+  let source = 0;
+  mappings.split(';').forEach((line, lineIndex) => {
+    const length = lines[lineIndex]?.length ?? 0;
+    let column = 0;
+    const segments = line
+      .split(',')
+      .filter(Boolean)
+      .map((text) => {
+        const [columnDelta, sourceDelta] = decodeVlq(text);
+        column += columnDelta;
+        if (sourceDelta !== undefined) source += sourceDelta;
+        // the source and original position fields carry on across segments; only these two matter here
+        return { column, source: sourceDelta === undefined ? -1 : source };
+      });
+    // The later fields (original line and column) are relative too, but unused.
+    segments.forEach((segment, i) => {
+      if (segment.source < 0) return;
+      const end = i + 1 < segments.length ? segments[i + 1].column : length;
+      result.set(segment.source, (result.get(segment.source) ?? 0) + Math.max(0, end - segment.column));
+    });
+  });
+  return result;
+}
+
+export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** The failure text when the first route is over budget; undefined within it. */
+export function budgetError(route: FirstRoute, budgetKiB = FIRST_ROUTE_BUDGET_KIB, listed = 15): string | undefined {
+  if (route.gzipBytes <= budgetKiB * 1024) return undefined;
+  const largest = route.modules
+    .slice(0, listed)
+    .map((module) => `    ${kib(module.bytes).padStart(10)}  ${module.name}`)
+    .join('\n');
+  return (
+    `the first route needs ${kib(route.gzipBytes)} of JavaScript (gzip), over the budget of ${budgetKiB} KiB; ` +
+    `move what the first screen does not render behind a dynamic import. Largest modules (minified):\n${largest || '    (no source maps)'}`
+  );
+}

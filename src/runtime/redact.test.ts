@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { REDACTED, redact } from './redact';
+
+const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl';
+
+describe('redact', () => {
+  it.each([
+    ['the sign-in JWT field, whatever its shape', { jwt: 'abc.def.ghi' }, { jwt: REDACTED }],
+    ['a bare one-time code', { code: '123456' }, { code: REDACTED }],
+    ['a numeric one-time code', { code: 123456 }, { code: REDACTED }],
+    ['a cookie header', { headers: { cookie: 'sid=abc' } }, { headers: { cookie: REDACTED } }],
+    ['a set-cookie header', { 'Set-Cookie': 'sid=abc' }, { 'Set-Cookie': REDACTED }],
+    ['an error code stays', { extensions: { code: 'PAYMENTS_DECLINED_ERROR' } }, { extensions: { code: 'PAYMENTS_DECLINED_ERROR' } }],
+    ['a harmless field stays', { store: '1001' }, { store: '1001' }],
+  ])('%s', (_name, record, expected) => {
+    expect(redact(record)).toEqual(expected);
+  });
+
+  it.each([
+    ['a raw JWT in a text', `link opened with token=${jwt}&x=1`, `link opened with token=${REDACTED}&x=1`],
+    ['a bearer token', 'Header Bearer abc.def', `Header Bearer ${REDACTED}`],
+    ['an error message', new Error(`Failed for ${jwt}`), new Error(`Failed for ${REDACTED}`)],
+  ])('%s', (_name, value, expected) => {
+    const out = redact(value);
+    if (expected instanceof Error) expect((out as Error).message).toBe(expected.message);
+    else expect(out).toBe(expected);
+  });
+});
