@@ -26,7 +26,7 @@ export default function AuthJwtChallengeScreen() {
   };
 
   return (
-    <Page aria-labelledby="jwt-title">
+    <Page aria-labelledby="jwt-title" data-testid="screen-AuthJwtChallengeScreen">
       <Title id="jwt-title">
         <FormattedMessage id="jwt.title" />
       </Title>

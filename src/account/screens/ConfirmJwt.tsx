@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { LocalStorage, StorageKey, routes, useLocationContext } from '@/runtime';
-import { FilledButton, LoadingIndicator } from '@/ui';
+import { FilledButton } from '@/ui';
 import { useAuthContext } from '../auth/AuthProvider';
 import { takeSignInLinkToken, withoutLinkToken } from '../auth/signInLink';
 import { returnPath } from './signIn/CodeStep';
@@ -51,11 +51,10 @@ export default function ConfirmJwt() {
   }, [token]);
 
   return (
-    <Page aria-labelledby="confirm-jwt-title">
+    <Page aria-labelledby="confirm-jwt-title" aria-busy={!failed} data-testid="screen-ConfirmJwt">
       <Title id="confirm-jwt-title">
         <FormattedMessage id={failed ? 'confirmJwt.failed' : 'confirmJwt.loading'} />
       </Title>
-      <LoadingIndicator show={!failed} />
       {failed && (
         <>
           <Alert role="alert">

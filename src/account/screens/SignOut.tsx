@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { logger, routes, useLocationContext } from '@/runtime';
-import { LoadingIndicator } from '@/ui';
 import { useAuthContext } from '../auth/AuthProvider';
 import { useGuestSession } from '../auth/GuestSessionProvider';
 import { Page, Title } from './signIn/parts';
@@ -27,11 +26,10 @@ export default function SignOut() {
   }, []);
 
   return (
-    <Page aria-labelledby="sign-out-title">
+    <Page aria-labelledby="sign-out-title" aria-busy data-testid="screen-SignOut">
       <Title id="sign-out-title">
         <FormattedMessage id="signOut.loading" />
       </Title>
-      <LoadingIndicator show />
     </Page>
   );
 }

@@ -2,5 +2,9 @@ import { SignInFlow } from './signIn/SignInFlow';
 
 /** The unified sign-in; the same road as the sign-in home until sign-up lands. */
 export default function SignUpUnified() {
-  return <SignInFlow />;
+  return (
+    <div data-testid="screen-SignUpUnified">
+      <SignInFlow />
+    </div>
+  );
 }

@@ -2,5 +2,9 @@ import { SignInFlow } from './signIn/SignInFlow';
 
 /** Sign-in by code or link, and the guest's e-mail code. */
 export default function SignupHome() {
-  return <SignInFlow />;
+  return (
+    <div data-testid="screen-SignupHome">
+      <SignInFlow />
+    </div>
+  );
 }
