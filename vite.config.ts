@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileMessages } from './tools/compileMessages.ts';
@@ -7,8 +7,29 @@ import { compileMessages } from './tools/compileMessages.ts';
 // runtime configuration in development as in the browser tests.
 const sandboxUrl = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
 
+// The build puts the bundle's tag in the head; it goes back after the
+// configuration, so the page reads in the order it runs (reset script,
+// configuration, bundle), all below the page's own splash.
+const bundleAfterConfiguration: Plugin = {
+  name: 'grovane:bundle-after-configuration',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html) {
+      const bundle = /\s*<script type="module" crossorigin src="[^"]+"><\/script>/.exec(html)?.[0];
+      const configuration = '<script src="/config.js"></script>';
+      if (!bundle || !html.includes(configuration)) return html;
+      return html.replace(bundle, '').replace(configuration, `${configuration}\n    ${bundle.trim()}`);
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [compileMessages({ registry: fileURLToPath(new URL('./src/runtime/messages/compiledMessages.ts', import.meta.url)) }), react()],
+  plugins: [
+    compileMessages({ registry: fileURLToPath(new URL('./src/runtime/messages/compiledMessages.ts', import.meta.url)) }),
+    react(),
+    bundleAfterConfiguration,
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

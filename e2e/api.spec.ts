@@ -1,15 +1,11 @@
 // The API client in the browser, on its test-only page (e2e/pages/api, built
-// into dist-e2e-pages/ by `npm run test:e2e`), against the worker's sandbox.
+// into dist-e2e-pages/api/ by `npm run test:e2e`), against the worker's sandbox.
 import { expect } from './fixtures';
-import type { JournalEntry } from '../sandbox/journal';
-import { testWithApiPage } from './helpers/apiPage';
+import { secretDigest, type JournalEntry } from '../sandbox/journal';
 import { giveGuestSession } from './helpers/sessions';
+import { testPage } from './helpers/testPages';
 
-const test = testWithApiPage.extend<{ pageUrl: (query: Record<string, string>) => string }>({
-  pageUrl: async ({ apiPage }, use) => {
-    await use((query) => `${apiPage.url}/?${new URLSearchParams(query).toString()}`);
-  },
-});
+const test = testPage('api');
 
 const BACKEND_HEADERS = ['authorization', 'x-ui-language', 'x-ui-region', 'x-ui-platform', 'x-user-datetime', 'x-forter-device-id', 'x-forter-token', 'x-native-os', 'x-session-id'];
 
@@ -28,12 +24,13 @@ test.describe('API client in the browser', () => {
     expect(body.operationName).toBe('TestLogPaymentFlowStarted');
     expect(String(body.query)).not.toContain('@');
     expect(entry.headers).toMatchObject({
-      authorization: `Bearer ${token}`,
+      // the journal keeps secrets as digests
+      authorization: secretDigest(`Bearer ${token}`),
       'x-ui-language': 'es',
       'x-ui-region': 'MX',
       'x-ui-platform': 'web',
       'x-forter-device-id': 'device-123',
-      'x-forter-token': 'cookie-token-123',
+      'x-forter-token': secretDigest('cookie-token-123'),
       'x-session-id': 'cdp-session-42',
       'content-type': 'application/json',
     });

@@ -2,6 +2,7 @@ import { sendControl, type ControlTarget } from '../sandbox/controlRequest';
 import type { Fault } from '../sandbox/faults';
 import type { IntakeRecord } from '../sandbox/intakes';
 import type { JournalEntry } from '../sandbox/journal';
+import type { LedgerEntry } from '../sandbox/gateway/orderEngine';
 
 /** Talks to a running sandbox's control endpoint, with its control token. */
 export class SandboxClient {
@@ -74,6 +75,25 @@ export class SandboxClient {
   /** Sign-in settings: `lifetimes`, `limits`, `switches` (partial records) and `advanceClockMs`. */
   setIdentity(patch: Record<string, unknown>): Promise<unknown> {
     return this.call('POST', 'identity', patch);
+  }
+
+  /** The order engine's settings (docs/sandbox.md): reads before settling, cooling window, payment delay. */
+  setOrderSettings(settings: Record<string, number>): Promise<unknown> {
+    return this.call('POST', 'gateway/orders/settings', settings);
+  }
+
+  /** The order engine's switches (docs/sandbox.md): price error, pending reads, decline, update and refund errors. */
+  setOrderSwitches(switches: Record<string, unknown>): Promise<unknown> {
+    return this.call('POST', 'gateway/orders/switches', switches);
+  }
+
+  /** Every charge and refund the order engine booked. */
+  async ledger(): Promise<LedgerEntry[]> {
+    return (await this.call<{ entries: LedgerEntry[] }>('GET', 'gateway/orders/ledger')).entries;
+  }
+
+  clearJournal(): Promise<unknown> {
+    return this.call('DELETE', 'journal');
   }
 
   upsertCmsDocument(doc: { _id: string; _type: string; [k: string]: unknown }): Promise<unknown> {

@@ -1,9 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, waitForApp } from './fixtures';
-import { testWithApiPage as test } from './helpers/apiPage';
+import { testPage } from './helpers/testPages';
+import { secretDigest } from '../sandbox/journal';
 import { GUEST_TOKEN_GLOBAL } from './pages/session';
 import type { SandboxClient } from './sandboxClient';
+
+// the API client's test page sends a guest-allowed operation with a token handed to it
+const test = testPage('api');
 
 const ANA = 'ana@grovane.example';
 
@@ -89,11 +93,11 @@ test.describe('sign-in', () => {
     expect(inputOf('CreateOTP')).toHaveLength(1);
     expect(inputOf('ValidateOTP')).toEqual(inputOf('CreateOTP'));
     const answer = journal.find((e) => e.endpoint === 'identity');
-    expect(answer?.body).toMatchObject({ operationName: 'RespondToAuthChallenge', ChallengeResponses: { USERNAME: ANA, ANSWER: '[redacted]' } });
+    expect(answer?.body).toMatchObject({ operationName: 'RespondToAuthChallenge', ChallengeResponses: { USERNAME: ANA, ANSWER: expect.stringMatching(/^sha256:/) } });
     const idToken = await idTokenOf(page);
     const getMe = journal.filter((e) => e.operationNames.includes('GetMe'));
     expect(getMe.length).toBeGreaterThan(0);
-    expect(getMe.every((e) => e.headers.authorization === `Bearer ${idToken}`)).toBe(true);
+    expect(getMe.every((e) => e.headers.authorization === secretDigest(`Bearer ${idToken}`))).toBe(true);
 
     await page.reload();
     await waitForApp(page);
@@ -186,7 +190,7 @@ test.describe('sign-in', () => {
     await expectNoSecretsInIntakes(page, sandbox);
   });
 
-  test('a guest confirms an unregistered e-mail, keeps the session over a reload and ends it by signing out', async ({ page, sandbox, apiPage }) => {
+  test('a guest confirms an unregistered e-mail, keeps the session over a reload and ends it by signing out', async ({ page, sandbox, pageUrl }) => {
     await openSignIn(page);
     await requestEmailCode(page, 'invitado@example.com');
     await page.getByRole('button', { name: 'Continuar como invitado' }).click();
@@ -204,11 +208,11 @@ test.describe('sign-in', () => {
     await other.addInitScript(([name, value]) => {
       (window as unknown as Record<string, unknown>)[name] = value;
     }, [GUEST_TOKEN_GLOBAL, guestToken] as const);
-    await other.goto(`${apiPage.url}/?scenario=payment&session=guest`);
+    await other.goto(pageUrl({ scenario: 'payment', session: 'guest' }));
     await other.getByRole('button', { name: 'Enviar' }).click();
     await expect(other.getByTestId('result')).toHaveText('{"logPaymentFlowStartedEvent":true}');
     const sent = (await sandbox.journal('gateway')).find((e) => e.operationNames.includes('TestLogPaymentFlowStarted'));
-    expect(sent?.headers.authorization).toBe(`Bearer ${guestToken}`);
+    expect(sent?.headers.authorization).toBe(secretDigest(`Bearer ${guestToken}`));
     await other.close();
     await page.goto('/signout');
     await expect.poll(() => stored(page, 'gv:guestSession')).toBeNull();

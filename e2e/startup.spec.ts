@@ -91,6 +91,8 @@ test.describe('log records before the log SDK', () => {
       await sandbox.clearIntakes('logs');
       await page.goto('/es/');
       await waitForApp(page);
+      // the SDK arrives on its own; leaving before it started would send nothing
+      await expect.poll(() => page.evaluate(() => Boolean((window as { DD_LOGS?: { getInitConfiguration(): unknown } }).DD_LOGS?.getInitConfiguration()))).toBe(true);
       await flushLogs(page);
       await expect.poll(liveUpdateMessages, { timeout: 5_000 }).toHaveLength(expected.length);
     }).toPass({ timeout: 20_000 });
@@ -151,6 +153,10 @@ test.describe('language prefix', () => {
     await waitForApp(page);
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/menu?lang=en');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    // a prefixed link from elsewhere opens the same page without its prefix
+    await page.goto('/en/menu?x=1');
+    await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/menu?x=1');
   });
 });
 
@@ -197,5 +203,34 @@ test.describe('flag overrides outside production', () => {
     await waitForApp(page);
     await page.getByRole('button', { name: 'Feature Flag Overrides' }).click();
     await expect(page.getByRole('dialog', { name: 'Feature Flag Overrides' }).getByRole('checkbox', { name: 'Override value of enable-app-flow-update' })).toBeChecked();
+  });
+});
+
+test.describe('a missing or broken /config.js', () => {
+  for (const [name, answer] of [
+    ['a 404', { status: 404, contentType: 'text/plain', body: 'Not found' }],
+    ['the HTML page', { status: 200, contentType: 'text/html', body: '<!doctype html><html><body></body></html>' }],
+    ['a cut-off script', { status: 200, contentType: 'text/javascript', body: 'window.__CVT_CONFIGURATION = { brand: "gv", endpoints: {' }],
+  ] as const) {
+    test(`${name}: a plain message instead of the app, the console says why, and no outside host is called`, async ({ page, sandbox }) => {
+      void sandbox;
+      await page.route('**/config.js', (route) => route.fulfill(answer));
+      const hosts: string[] = [];
+      page.on('request', (request) => hosts.push(new URL(request.url()).host));
+      const consoleLines: string[] = [];
+      page.on('console', (message) => consoleLines.push(message.text()));
+      await page.goto('/es/');
+      await expect(page.getByRole('heading', { level: 1, name: 'No pudimos abrir la app' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Volver a cargar' })).toBeVisible();
+      expect(consoleLines.join('\n')).toContain('The runtime configuration lacks configuration');
+      expect(hosts.filter((host) => !host.startsWith('127.0.0.1'))).toEqual([]);
+    });
+  }
+
+  test('a value of the wrong type in the configuration still renders the app', async ({ page, sandbox }) => {
+    await sandbox.patchConfig({ country: 5 });
+    await page.goto('/es/');
+    await waitForApp(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
 });

@@ -1,5 +1,7 @@
 import { SandboxState } from './state';
 import { SandboxAccess } from './access';
+import { SandboxLimits } from './limits';
+import { PersistedQueryStore } from './lib/graphqlEndpoint';
 import { FaultTable } from './faults';
 import { Intakes } from './intakes';
 import { Journal } from './journal';
@@ -9,7 +11,8 @@ import { CmsStore } from './cms';
 import { SdkIntakeSwitch } from './intakes/sdk';
 import { UserAttributeEvents } from './gateway/userAttributes';
 import { SessionKeys } from './gateway/sessions';
-import { UserOrdersStore } from './gateway/userOrders';
+import { OrderEngine } from './gateway/orderEngine';
+import { SavedAddresses } from './gateway/checkout';
 import { IdentityStore } from './identity/store';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 
@@ -18,9 +21,13 @@ export interface SandboxContext {
   state: SandboxState;
   /** Allowed origins and the control token; kept across resets. */
   access: SandboxAccess;
+  /** Body, query and record limits; record caps settable from control until reset. */
+  limits: SandboxLimits;
   faults: FaultTable;
   intakes: Intakes;
   journal: Journal;
+  /** The gateway's automatic persisted queries. */
+  persistedQueries: PersistedQueryStore;
   config: ConfigStore;
   flags: FlagService;
   cms: CmsStore;
@@ -30,8 +37,10 @@ export interface SandboxContext {
   sessions: SessionKeys;
   /** The user-attributes events the gateway accepted. */
   userAttributes: UserAttributeEvents;
-  /** The users' orders of the gateway, with its failure switch. */
-  userOrders: UserOrdersStore;
+  /** The gateway's order engine: orders, price book, ledger, settings and switches. */
+  orders: OrderEngine;
+  /** Members' saved delivery addresses. */
+  savedAddresses: SavedAddresses;
   /** Sign-in state shared by the gateway's sign-in operations and the identity stand-in. */
   identity: IdentityStore;
   /** Union and interface members of the CMS types, for fragment matching. */
@@ -40,20 +49,26 @@ export interface SandboxContext {
 
 export function createSandboxContext(access = new SandboxAccess()): SandboxContext {
   const state = new SandboxState();
+  const limits = new SandboxLimits(state);
   const sessions = new SessionKeys();
+  // the engine reads stores and menu from the CMS dataset, so that slice resets first
+  const cms = new CmsStore(state);
   return {
     state,
     access,
+    limits,
     faults: new FaultTable(state),
-    intakes: new Intakes(state),
-    journal: new Journal(state),
+    intakes: new Intakes(limits),
+    journal: new Journal(limits),
+    persistedQueries: new PersistedQueryStore(limits),
     config: new ConfigStore(state),
-    flags: new FlagService(state),
-    cms: new CmsStore(state),
+    flags: new FlagService(state, limits),
+    cms,
     sdkIntakes: new SdkIntakeSwitch(state),
     sessions,
     userAttributes: new UserAttributeEvents(state),
-    userOrders: new UserOrdersStore(state, sessions),
+    orders: new OrderEngine(state, sessions, cms),
+    savedAddresses: new SavedAddresses(state),
     identity: new IdentityStore(state, sessions),
     cmsPossibleTypes,
   };

@@ -24,6 +24,8 @@ export interface Fault {
   outage?: boolean;
   /** Never answer (until the client gives up or the sandbox stops). */
   hang?: boolean;
+  /** Handle the request, then close the connection without the answer (GraphQL endpoints). */
+  dropAnswer?: boolean;
   /** How many matching requests the fault applies to; every one when absent. */
   times?: number;
 }

@@ -103,6 +103,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       else sendError(res, refusal ?? new HttpError(500, (error as Error).message));
     });
   });
+  // a client gets this long to send its headers, and its whole request
+  server.headersTimeout = 10_000;
+  server.requestTimeout = 30_000;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -128,6 +131,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       new Promise<void>((resolve) => {
         ctx.faults.releaseHung();
         ctx.flags.closeStreams();
+        ctx.cms.groq.close();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),

@@ -9,6 +9,7 @@ const types: Record<string, string> = {
   '.mjs': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -41,7 +42,15 @@ export async function startAppServer(opts: { distDir: string; sandboxUrl: string
         res.end(Buffer.from(await answer.arrayBuffer()));
         return;
       }
-      const file = normalize(join(root, decodeURIComponent(url.pathname)));
+      let pathname: string;
+      try {
+        pathname = decodeURIComponent(url.pathname);
+      } catch {
+        res.writeHead(400, { 'content-type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ error: 'malformed percent-encoding in the address', field: 'path' }));
+        return;
+      }
+      const file = normalize(join(root, pathname));
       if (file.startsWith(root + sep)) {
         try {
           if ((await stat(file)).isFile()) {

@@ -1,6 +1,7 @@
 import {
   Kind,
   parse,
+  type GraphQLError,
   visit,
   type DocumentNode,
   type FieldNode,
@@ -10,6 +11,7 @@ import {
   type ValueNode,
 } from 'graphql';
 import type { SanityDocument } from '../seed/cms';
+import { parseWithinLimits, type GraphqlLimits } from '../lib/graphqlLimits';
 
 /**
  * Executes CMS GraphQL over a Sanity-shaped dataset without a schema: root
@@ -24,11 +26,13 @@ export interface ExecuteOptions {
   log?: (message: string) => void;
   /** Called for every selected field of an object: whether the object carries it (the drift check). */
   trace?: (typeName: string, field: string, present: boolean) => void;
+  /** Depth, alias, cost and token limits; a query over them is answered with an error naming the limit. */
+  limits?: GraphqlLimits;
 }
 
 export interface ExecutionResult {
   data?: Record<string, unknown> | null;
-  errors?: { message: string }[];
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
 }
 
 type Variables = Record<string, unknown>;
@@ -281,9 +285,10 @@ export function executeCmsGraphql(
 ): ExecutionResult {
   let document: DocumentNode;
   try {
-    document = parse(query);
+    document = options.limits ? parseWithinLimits(query, options.limits) : parse(query);
   } catch (error) {
-    return { errors: [{ message: (error as Error).message }] };
+    const { message, extensions } = error as GraphQLError;
+    return { errors: [extensions && Object.keys(extensions).length ? { message, extensions } : { message }] };
   }
   const operations = document.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
   const operation = operationName ? operations.find((o) => o.name?.value === operationName) : operations[0];

@@ -1,17 +1,20 @@
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { evaluate, parse as parseGroq } from 'groq-js';
 import type { SandboxContext } from '../context';
 import { IMAGE_PATH_PREFIX, buildCmsDataset, imageFileFor, type SanityDocument } from '../seed/cms';
 import { readBody, sendJson } from '../lib/http';
 import { executeCmsGraphql } from './executor';
+import { GroqError, GroqRunner } from './groqRunner';
 import type { SandboxState } from '../state';
+import { BODY_LIMITS } from '../limits';
 
 export const CMS_API_VERSION = 'v2023-08-01';
 
 /** The CMS dataset of one sandbox; tests add, replace or remove documents until reset. */
 export class CmsStore {
   private current: SanityDocument[] | null = null;
+  /** Evaluates GROQ off the server's thread, within its limits. */
+  readonly groq = new GroqRunner();
 
   constructor(private readonly state: SandboxState) {
     state.onReset('cms', () => {
@@ -63,12 +66,13 @@ export function createCmsRoute(ctx: SandboxContext) {
       if (url.pathname.startsWith(IMAGE_PATH_PREFIX)) {
         // demo pictures; size and crop parameters are ignored
         const file = imageFileFor(url.pathname.slice(IMAGE_PATH_PREFIX.length));
-        if (!file) return sendJson(res, 404, { error: 'unknown image' });
+        if (!file) return sendJson(res, 404, { error: 'unknown image', field: 'path' });
+        const svg = await readFile(file);
         res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
-        res.end(await readFile(file));
+        res.end(svg);
         return;
       }
-      const raw = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+      const raw = req.method === 'POST' ? await readBody(req, BODY_LIMITS.cms) : Buffer.alloc(0);
       let body: Record<string, unknown>;
       try {
         body = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
@@ -92,7 +96,10 @@ export function createCmsRoute(ctx: SandboxContext) {
           sendJson(res, 400, { errors: [{ message: 'Variables are not valid JSON' }] });
           return;
         }
-        const result = executeCmsGraphql(ctx.cms.docs, query, variables, operationName, ctx.cmsPossibleTypes, { log: (message) => console.warn(`[cms] ${message}`) });
+        const result = executeCmsGraphql(ctx.cms.docs, query, variables, operationName, ctx.cmsPossibleTypes, {
+          log: (message) => console.warn(`[cms] ${message}`),
+          limits: ctx.limits.graphql,
+        });
         sendJson(res, result.errors ? 400 : 200, result);
         return;
       }
@@ -109,13 +116,21 @@ export function createCmsRoute(ctx: SandboxContext) {
           }
         }
         const started = Date.now();
+        // a client that goes away ends its evaluation
+        const gone = new AbortController();
+        res.on('close', () => {
+          if (!res.writableEnded) gone.abort();
+        });
         try {
-          // parameters are bound by groq-js, never spliced into the query text
-          const tree = parseGroq(query, { params });
-          const value = await evaluate(tree, { dataset: ctx.cms.docs, params });
-          sendJson(res, 200, { query, result: await value.get(), ms: Date.now() - started });
+          const json = await ctx.cms.groq.run(query, params, ctx.cms.docs, gone.signal);
+          res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+          res.end(`{"query":${JSON.stringify(query)},"result":${json},"ms":${Date.now() - started}}`);
         } catch (error) {
-          sendJson(res, 400, { error: { description: (error as Error).message, type: 'queryParseError' } });
+          if (gone.signal.aborted) return;
+          if (!(error instanceof GroqError)) throw error;
+          const status = error.kind === 'busy' ? 429 : 400;
+          const type = error.kind === 'query' ? 'queryParseError' : 'queryLimitError';
+          sendJson(res, status, { error: { description: error.message, type, ...(error.kind === 'query' ? {} : { limit: error.kind }) } });
         }
         return;
       }

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { readJsonObject } from '../lib/http';
+import { BODY_LIMITS } from '../limits';
 
 /** What a control call is handed. */
 export interface ControlCall {
@@ -40,7 +41,7 @@ export function controlCall(req: IncomingMessage, url: URL, rest: string): Contr
     req,
     url,
     rest,
-    body: () => readJsonObject(req),
+    body: () => readJsonObject(req, BODY_LIMITS.control),
     query: (name) => url.searchParams.get(name) ?? undefined,
   };
 }

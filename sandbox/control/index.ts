@@ -4,13 +4,23 @@ import { HttpError, refusalOf, sendError, sendJson } from '../lib/http';
 import type { Fault } from '../faults';
 import type { SanityDocument } from '../seed/cms';
 import { controlCall, findControlCall, type ControlCalls } from './calls';
-import { waitingPaymentMember } from '../gateway/userOrders';
+import { waitingPaymentMember } from '../gateway/orderEngine';
+import { orderControlCalls } from '../gateway/orderControl';
 
 /** An id a test asked for: absent, or a non-empty text of sane length. */
 function optionalId(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string' || value === '' || value.length > 200) throw new HttpError(400, 'An id must be a non-empty text of at most 200 characters', { field: 'id' });
   return value;
+}
+
+/** The record caps and how many records each store dropped for them. */
+function limitsAnswer(ctx: SandboxContext) {
+  return {
+    records: ctx.limits.records,
+    dropped: { journal: ctx.journal.dropped, intakes: ctx.intakes.dropped, persistedQueries: ctx.persistedQueries.dropped, flagEvents: ctx.flags.droppedEvents, flagUsers: ctx.flags.droppedUsers },
+    graphql: ctx.limits.graphql,
+  };
 }
 
 /** The control calls; each is documented in docs/sandbox.md. Add one as one more entry. */
@@ -39,7 +49,7 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       ctx.faults.clear();
       return { faults: [] };
     },
-    'GET intakes': (call) => ({ records: ctx.intakes.list(call.query('channel')) }),
+    'GET intakes': (call) => ({ records: ctx.intakes.list(call.query('channel')), dropped: ctx.intakes.dropped }),
     'DELETE intakes': (call) => {
       ctx.intakes.clear(call.query('channel'));
       return { records: [] };
@@ -50,7 +60,7 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
     },
     'POST sessions/member': async (call) => ctx.sessions.memberToken(optionalId((await call.body()).cognitoId)),
     'POST sessions/guest': async (call) => ctx.sessions.guestToken(optionalId((await call.body()).guestId)),
-    'GET sessions/fixture-member': () => ({ token: ctx.userOrders.fixtureMemberToken, cognitoId: waitingPaymentMember.cognitoId }),
+    'GET sessions/fixture-member': () => ({ token: ctx.orders.fixtureMemberToken, cognitoId: waitingPaymentMember.cognitoId }),
     'GET identity': () => ctx.identity.settings,
     'POST identity': async (call) => ctx.identity.configure(await call.body()),
     'GET outbox': () => ({ messages: ctx.identity.outbox }),
@@ -59,14 +69,16 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       return { messages: [] };
     },
     'GET user-attributes': () => ({ records: ctx.userAttributes.records }),
-    'GET journal': (call) => ({ entries: ctx.journal.list(call.query('endpoint')) }),
+    'GET journal': (call) => ({ entries: ctx.journal.list(call.query('endpoint')), dropped: ctx.journal.dropped }),
     'DELETE journal': () => {
       ctx.journal.clear();
       return { entries: [] };
     },
-    'POST gateway/user-orders': async (call) => {
-      ctx.userOrders.failing = (await call.body()).failing === true;
-      return { failing: ctx.userOrders.failing };
+    ...orderControlCalls(ctx.orders),
+    'GET limits': () => limitsAnswer(ctx),
+    'POST limits': async (call) => {
+      ctx.limits.setCaps(await call.body());
+      return limitsAnswer(ctx);
     },
     'POST cms/documents': async (call) => {
       const doc = (await call.body()) as SanityDocument;

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { SandboxState } from '../state';
 import { readBody, sendJson } from '../lib/http';
+import type { BoundedList } from '../lib/bounded';
+import { BODY_LIMITS, type SandboxLimits } from '../limits';
 
 export interface FlagRecord {
   value: unknown;
@@ -27,16 +29,33 @@ export class FlagService {
   private readonly streams = new Set<ServerResponse>();
   /** Streams of browsers whose EventSource cannot send REPORT: told to fetch again on changes. */
   private readonly pingStreams = new Set<ServerResponse>();
-  /** Users the SDK evaluated for, newest last (tests read them back). */
-  users: unknown[] = [];
-  events: unknown[] = [];
+  private readonly userList: BoundedList<unknown>;
+  private readonly eventList: BoundedList<unknown>;
 
-  constructor(state: SandboxState) {
+  constructor(state: SandboxState, limits: SandboxLimits) {
+    this.userList = limits.boundedList('flagUsers');
+    this.eventList = limits.boundedList('flagEvents');
     state.onReset('flags', () => {
       this.flags = loadFlagFile();
-      this.users = [];
-      this.events = [];
     });
+  }
+
+  /** Users the SDK evaluated for, newest last (tests read them back). */
+  get users(): unknown[] {
+    return this.userList.toArray();
+  }
+
+  get droppedUsers(): number {
+    return this.userList.dropped;
+  }
+
+  get droppedEvents(): number {
+    return this.eventList.dropped;
+  }
+
+  /** Event payloads the SDK sent, newest last. */
+  get events(): unknown[] {
+    return this.eventList.toArray();
   }
 
   /** Open change streams (tests wait for the SDK to connect before changing flags). */
@@ -87,9 +106,9 @@ export class FlagService {
       handle: async (req: IncomingMessage, res: ServerResponse, url: URL) => {
         const path = url.pathname;
         if (path.startsWith('/ld/events/')) {
-          const raw = await readBody(req);
+          const raw = await readBody(req, BODY_LIMITS.flags);
           try {
-            this.events.push(JSON.parse(raw.toString('utf8') || 'null'));
+            this.eventList.push(JSON.parse(raw.toString('utf8') || 'null'));
           } catch {
             // the SDK only sends JSON; anything else is ignored
           }
@@ -98,12 +117,12 @@ export class FlagService {
           return;
         }
         if (path.startsWith('/ld/base/sdk/evalx/') || path.startsWith('/ld/base/sdk/eval/')) {
-          this.users.push(await this.userOf(req, path));
+          this.userList.push(await this.userOf(req, path));
           sendJson(res, 200, this.flags);
           return;
         }
         if (path.startsWith('/ld/stream/eval/')) {
-          this.users.push(await this.userOf(req, path));
+          this.userList.push(await this.userOf(req, path));
           this.openStream(req, res, this.streams);
           res.write(`event: put\ndata: ${JSON.stringify(this.flags)}\n\n`);
           return;
@@ -120,7 +139,7 @@ export class FlagService {
 
   private async userOf(req: IncomingMessage, path: string): Promise<unknown> {
     if (req.method === 'REPORT') {
-      const raw = await readBody(req);
+      const raw = await readBody(req, BODY_LIMITS.flags);
       try {
         return JSON.parse(raw.toString('utf8'));
       } catch {

@@ -5,8 +5,9 @@ import type { SandboxContext } from '../context';
 import type { Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from '../older/data';
 import { userAttributesResolvers } from './userAttributes';
-import { userOrdersResolvers } from './userOrders';
-import { requireSession } from './sessions';
+import { orderResolvers } from './orderResolvers';
+import { checkoutResolvers } from './checkout';
+import { JSONScalar } from '../lib/jsonScalar';
 import { signInResolvers } from './signIn';
 
 export const gatewaySchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
@@ -20,38 +21,35 @@ export function createGatewayRoute(ctx: SandboxContext) {
   const resolvers: Resolvers<RequestContext> = {
     Query: {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
-      plus: (_root, args) => ctx.userOrders.plusOf(args.storeId, args.serviceMode ?? 'pickup'),
+      plus: (_root, args) => ctx.orders.plusOf(args.storeId, args.serviceMode ?? 'pickup'),
       listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'gateway', args.productDetails),
     },
-    Mutation: {
-      logPaymentFlowStartedEvent: (_root, _args, context) => {
-        requireSession(ctx.sessions, context.headers);
-        return true;
-      },
-    },
   };
+  const orders = orderResolvers(ctx.orders, ctx.sessions);
+  const checkout = checkoutResolvers(ctx.orders, ctx.sessions, ctx.savedAddresses, () => ctx.state.origin);
   const signIn = signInResolvers(ctx);
-  const route = createGraphqlEndpoint({
+  return createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
     schemaFile: gatewaySchemaFile,
     journal: ctx.journal,
     faults: ctx.faults,
-    persistedQueries: true,
-    context: (req) => ({ headers: req.headers }),
+    limits: ctx.limits,
+    persistedQueries: ctx.persistedQueries,
+    context: (req, journalEntry) => ({ headers: req.headers, journalEntry }),
     resolvers: {
+      JSON: JSONScalar,
       Mutation: {
-        ...(resolvers.Mutation as Record<string, unknown>),
         ...userAttributesResolvers(ctx.userAttributes, ctx.sessions),
+        ...orders.Mutation,
+        ...checkout.Mutation,
         ...signIn.Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),
-        ...userOrdersResolvers(ctx.userOrders, ctx.sessions),
+        ...orders.Query,
         ...signIn.Query,
       },
     },
   });
-  ctx.state.onReset('gateway-persisted-queries', () => route.persisted?.clear());
-  return route;
 }

@@ -25,3 +25,9 @@ export function jwtInvalidFault(times?: number): Fault {
 export function failNextFault(path: string, count: number, how: 'outage' | number = 'outage'): Fault {
   return how === 'outage' ? { path, outage: true, times: count } : { path, status: how, body: { error: 'Injected failure' }, times: count };
 }
+
+/** The next `times` requests of an operation are handled, then their connection closes unanswered. */
+export function dropAnswerFault(operationName: string, times = 1, path = GATEWAY_PATH): Fault {
+  return { path, operationName, dropAnswer: true, times };
+}
+

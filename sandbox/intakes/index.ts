@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { SandboxState } from '../state';
 import { readBody, sendJson } from '../lib/http';
+import type { BoundedList } from '../lib/bounded';
+import { BODY_LIMITS, type SandboxLimits } from '../limits';
 
 export interface IntakeRecord {
   channel: string;
@@ -15,12 +16,15 @@ export interface IntakeRecord {
  * so tests can read it back (and check nothing secret arrived).
  */
 export class Intakes {
-  private records: IntakeRecord[] = [];
+  private readonly records: BoundedList<IntakeRecord>;
 
-  constructor(state: SandboxState) {
-    state.onReset('intakes', () => {
-      this.records = [];
-    });
+  constructor(limits: SandboxLimits) {
+    this.records = limits.boundedList('intakes');
+  }
+
+  /** Records dropped for the cap since the last clear. */
+  get dropped(): number {
+    return this.records.dropped;
   }
 
   add(channel: string, path: string, body: unknown): void {
@@ -28,11 +32,12 @@ export class Intakes {
   }
 
   list(channel?: string): IntakeRecord[] {
-    return channel ? this.records.filter((r) => r.channel === channel || r.channel.startsWith(`${channel}:`)) : [...this.records];
+    return channel ? this.records.filter((r) => r.channel === channel || r.channel.startsWith(`${channel}:`)) : this.records.toArray();
   }
 
   clear(channel?: string): void {
-    this.records = channel ? this.records.filter((r) => r.channel !== channel) : [];
+    if (channel) this.records.retain((r) => r.channel !== channel);
+    else this.records.clear();
   }
 }
 
@@ -72,7 +77,7 @@ export function createIntakeRoute(intakes: Intakes) {
         sendJson(res, 200, {});
         return;
       }
-      const raw = await readBody(req);
+      const raw = await readBody(req, BODY_LIMITS.intake);
       for (const body of decodeBody(raw, req.headers['content-type'])) {
         intakes.add(channel, url.pathname + url.search, body);
       }

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SandboxState } from '../state';
 import type { FaultTable } from '../faults';
 import { readBody, sendJson } from '../lib/http';
+import { BODY_LIMITS } from '../limits';
 import { decodeBody, type Intakes } from './index';
 
 export const SDK_NAMES = ['mparticle', 'braze', 'amplitude'] as const;
@@ -67,7 +68,7 @@ export function createSdkIntakeRoute(intakes: Intakes, switcher: SdkIntakeSwitch
       }
       const rest = restParts.join('/');
       const kind = kindOf(sdk, rest);
-      const raw = req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+      const raw = req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req, BODY_LIMITS.intake);
       const bodies = decodeBody(raw, req.headers['content-type']);
       for (const body of bodies.length ? bodies : [null]) intakes.add(`${sdk}:${kind}`, url.pathname + url.search, body);
 

@@ -1,11 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFileSync } from 'node:fs';
-import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
+import { createSchema, createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 import { createHash } from 'node:crypto';
 import { readBody, sendJson } from './http';
 import { persistedQueryOf } from './persistedQuery';
-import type { Journal } from '../journal';
+import type { BoundedMap } from './bounded';
+import { documentLimitProblem, limitError, parseWithinLimits } from './graphqlLimits';
+import type { Journal, JournalEntry } from '../journal';
 import type { FaultTable } from '../faults';
+import { BODY_LIMITS, MAX_BATCH, type SandboxLimits } from '../limits';
 
 export interface GraphqlEndpointOptions {
   name: string;
@@ -14,11 +17,13 @@ export interface GraphqlEndpointOptions {
   resolvers: NonNullable<Parameters<typeof createSchema>[0]['resolvers']>;
   journal: Journal;
   faults: FaultTable;
+  limits: SandboxLimits;
+  /** Batched requests (a JSON array), at most `MAX_BATCH` operations each. */
   batching?: boolean;
-  /** Automatic persisted queries: a hash alone is answered from the store, or "PersistedQueryNotFound". */
-  persistedQueries?: boolean;
+  /** Automatic persisted queries: a hash alone is answered from this store, or "PersistedQueryNotFound". */
+  persistedQueries?: PersistedQueryStore;
   /** Extra per-request context for resolvers (the session check reads headers). */
-  context?: (req: IncomingMessage) => Record<string, unknown>;
+  context?: (req: IncomingMessage, journalEntry: JournalEntry) => Record<string, unknown>;
   plugins?: Parameters<typeof createYoga>[0]['plugins'];
 }
 
@@ -45,10 +50,19 @@ const sha256 = (text: string) => createHash('sha256').update(text).digest('hex')
  * "PersistedQueryNotFound" so the client sends the full text.
  */
 export class PersistedQueryStore {
-  private readonly byHash = new Map<string, string>();
+  private readonly byHash: BoundedMap<string, string>;
 
-  clear(): void {
-    this.byHash.clear();
+  constructor(limits: SandboxLimits) {
+    this.byHash = limits.boundedMap('persistedQueries');
+  }
+
+  /** Queries dropped for the cap since the last clear. */
+  get dropped(): number {
+    return this.byHash.dropped;
+  }
+
+  get size(): number {
+    return this.byHash.size;
   }
 
   /** Returns the URL to execute, an error answer, or nothing when the request is not a persisted one. */
@@ -72,6 +86,23 @@ export class PersistedQueryStore {
 }
 
 /**
+ * Depth, alias, cost and token limits for yoga: the text is parsed within the
+ * limits and a document that still asks too much (through fragments) is
+ * refused before validation, as a GraphQL error naming the limit.
+ */
+function useQueryLimits(limits: SandboxLimits): Plugin {
+  return {
+    onParse({ setParseFn }) {
+      setParseFn((source) => parseWithinLimits(typeof source === 'string' ? source : source.body, limits.graphql));
+    },
+    onValidate({ params, setResult }) {
+      const problem = documentLimitProblem(params.documentAST, limits.graphql);
+      if (problem) setResult([limitError(problem)]);
+    },
+  };
+}
+
+/**
  * A GraphQL endpoint over graphql-yoga: journals each request, applies
  * injected faults, then lets yoga validate and execute against the SDL.
  */
@@ -79,29 +110,29 @@ export function createGraphqlEndpoint(opts: GraphqlEndpointOptions) {
   const yoga: YogaServerInstance<Record<string, unknown>, Record<string, unknown>> = createYoga({
     schema: createSchema({ typeDefs: loadSdl(opts.schemaFile), resolvers: opts.resolvers }),
     graphqlEndpoint: opts.path,
-    batching: opts.batching ?? false,
+    batching: opts.batching ? { limit: MAX_BATCH } : false,
+    maxRequestBodySize: BODY_LIMITS.graphql,
     cors: false,
     logging: false,
     maskedErrors: false,
     graphiql: false,
     landingPage: false,
-    plugins: opts.plugins ?? [],
+    plugins: [useQueryLimits(opts.limits), ...(opts.plugins ?? [])],
   });
 
-  const persisted = opts.persistedQueries ? new PersistedQueryStore() : undefined;
+  const persisted = opts.persistedQueries;
 
   return {
     prefix: opts.path,
-    persisted,
     handle: async (req: IncomingMessage, res: ServerResponse, url: URL) => {
-      const raw = req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+      const raw = req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req, BODY_LIMITS.graphql);
       let parsed: unknown;
       try {
         parsed = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
       } catch {
         parsed = undefined;
       }
-      opts.journal.record(opts.name, req, url, parsed);
+      const entry = opts.journal.record(opts.name, req, url, parsed);
       const fault = opts.faults.take(url.pathname, operationNamesOf(parsed, url));
       if (fault && (await opts.faults.apply(fault, req, res))) return;
 
@@ -124,14 +155,24 @@ export function createGraphqlEndpoint(opts: GraphqlEndpointOptions) {
       const response = await yoga.fetch(
         target.toString(),
         { method: req.method, headers, body: payload.length ? payload : undefined },
-        opts.context ? opts.context(req) : {},
+        opts.context ? opts.context(req, entry) : {},
       );
       const out: Record<string, string> = {};
       response.headers.forEach((value, key) => {
         if (!key.startsWith('access-control-')) out[key] = value;
       });
+      const answer = Buffer.from(await response.arrayBuffer());
+      // Handled, then the answer is lost: the head goes out and the connection
+      // closes before the body. (Closed before any byte, a browser would resend
+      // the request on its own when the connection was a reused one.)
+      if (fault?.dropAnswer) {
+        res.writeHead(response.status, { ...out, 'content-length': String(answer.length) });
+        res.flushHeaders();
+        setImmediate(() => req.socket.destroy());
+        return;
+      }
       res.writeHead(response.status, out);
-      res.end(Buffer.from(await response.arrayBuffer()));
+      res.end(answer);
     },
   };
 }

@@ -43,20 +43,26 @@ export function sendError(res: ServerResponse, error: HttpError): void {
   sendJson(res, error.status, { error: error.message, ...error.details });
 }
 
-export async function readBody(req: IncomingMessage, limit = 5 * 1024 * 1024): Promise<Buffer> {
+/** The body limit of an endpoint that names none (the limits of each kind are in limits.ts). */
+export const DEFAULT_BODY_LIMIT = 1024 * 1024;
+
+/** Reads a body of at most `limit` bytes; a bigger one is refused with 413 before it is kept. */
+export async function readBody(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): Promise<Buffer> {
+  const tooLarge = () => new HttpError(413, `body over the limit of ${limit} bytes`, { limit: 'bodyBytes', max: limit });
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw tooLarge();
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buf = chunk as Buffer;
     size += buf.length;
-    if (size > limit) throw new Error('Request body too large');
+    if (size > limit) throw tooLarge();
     chunks.push(buf);
   }
   return Buffer.concat(chunks);
 }
 
-export async function readJson<T = unknown>(req: IncomingMessage): Promise<T> {
-  const body = await readBody(req);
+export async function readJson<T = unknown>(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): Promise<T> {
+  const body = await readBody(req, limit);
   if (body.length === 0) return {} as T;
   try {
     return JSON.parse(body.toString('utf8')) as T;
@@ -66,8 +72,8 @@ export async function readJson<T = unknown>(req: IncomingMessage): Promise<T> {
 }
 
 /** A JSON object body (an empty body reads as `{}`); an array or any other value is refused. */
-export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const value = await readJson(req);
+export async function readJsonObject(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): Promise<Record<string, unknown>> {
+  const value = await readJson(req, limit);
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new HttpError(400, 'body must be a JSON object', { field: 'body' });
   }

@@ -52,6 +52,7 @@ export function createOlderRoute(ctx: SandboxContext) {
     schemaFile: olderSchemaFile,
     journal: ctx.journal,
     faults: ctx.faults,
+    limits: ctx.limits,
     batching: true,
     context: (req) => ({ headers: req.headers }),
     resolvers: resolvers as NonNullable<Parameters<typeof createGraphqlEndpoint>[0]['resolvers']>,

@@ -4,11 +4,20 @@ import { InMemoryCache, type TypePolicies } from '@apollo/client/cache';
 import { cmsPossibleTypes } from './cmsPossibleTypes';
 
 export const graphqlCacheTypePolicies: TypePolicies = {
-  CartEntries: { keyFields: ['lineId'] },
+  // lines stay inside their order: the priced lines and today's reorder lines
+  // share ids, and keyed by id the receipt would show today's prices
+  CartEntries: { keyFields: false },
   Order: {
     keyFields: ['cvtOrderId'],
     fields: { cart: { merge: true } },
   },
+  // The live and the history view select different fields of these parts of an
+  // order; merged, a write of one view leaves the other view readable.
+  CartPayment: { merge: true },
+  StoreDetails: { merge: true },
+  Delivery: { merge: true },
+  Dropoff: { merge: true },
+  RestaurantOrder: { merge: true },
   Item: {
     fields: { name: { merge: true }, description: { merge: true } },
   },

@@ -7,6 +7,8 @@ import { documentAsSent, gatewayDirectiveOf, type BackendRoute } from './directi
 import { buildDocument } from './documents';
 import * as gatewayModule from './gateway';
 import * as olderModule from './older';
+import * as orderOperations from './gateway/orderOperations';
+import * as checkoutOperations from './gateway/checkoutOperations';
 import * as gatewayTestDocuments from './test/gatewayDocuments';
 import * as olderTestDocuments from './test/olderDocuments';
 
@@ -31,6 +33,10 @@ function driftOf(doc: DocumentNode, schema: 'gateway' | 'older'): string[] {
 describe('drift between documents and the sandbox SDL', () => {
   const cases = [
     ...documentsOf(gatewayModule).map(([name, doc]) => [`gateway ${name}`, doc, 'gateway'] as const),
+    // operations whose documents the module keeps to itself (only their hooks are public)
+    ...[...documentsOf(orderOperations), ...documentsOf(checkoutOperations)]
+      .filter(([, doc]) => !Object.values(gatewayModule).includes(doc as never))
+      .map(([name, doc]) => [`gateway ${name}`, doc, 'gateway'] as const),
     ...documentsOf(olderModule).map(([name, doc]) => [`older ${name}`, doc, 'older'] as const),
     ...documentsOf(gatewayTestDocuments).map(([name, doc]) => [`gateway test ${name}`, doc, 'gateway'] as const),
     ...documentsOf(olderTestDocuments).map(([name, doc]) => [`older test ${name}`, doc, 'older'] as const),
@@ -47,7 +53,7 @@ describe('drift between documents and the sandbox SDL', () => {
   it.each([
     ['a misspelled field', 'query Bad @gateway { sandboxStatus { okay } }', 'gateway', /Cannot query field "okay"/],
     ['@useCache leaking to the older route', 'query Leak @gateway(flag: "enable-gateway-flavor-flow") @useCache { sandboxStatus { ok } }', 'older', /older: Unknown directive "@useCache"/],
-    ['a flagged operation missing on the gateway', 'query OlderOnly @gateway(flag: "enable-gateway-me") { order(cvtOrderId: "1") { status } }', 'older', /gateway: Cannot query field "order"/],
+    ['a flagged operation missing on the gateway', 'query OlderOnly @gateway(flag: "enable-gateway-me") { order(cvtOrderId: "1") { delivery { shareUuid } } }', 'older', /gateway: Cannot query field "shareUuid"/],
   ] as const)('fails for %s', (_case, text, schema, problem) => {
     expect(driftOf(parse(text), schema).join('\n')).toMatch(problem);
   });
@@ -59,7 +65,7 @@ describe('enums', () => {
 
   it.each(['gateway', 'older'] as const)('every %s SDL enum equals its module enum, key = wire value in upper case', (name) => {
     const schemaEnums = Object.values(schemas[name].getTypeMap()).filter((t) => isEnumType(t) && !t.name.startsWith('__'));
-    expect(schemaEnums.length).toBe(name === 'gateway' ? 27 : 19);
+    expect(schemaEnums.length).toBe(name === 'gateway' ? 29 : 19);
     for (const type of schemaEnums) {
       if (!isEnumType(type)) continue;
       const moduleEnum = modules[name][type.name] as Record<string, string> | undefined;

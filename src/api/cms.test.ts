@@ -4,7 +4,7 @@ import { logger } from '@/runtime';
 import { resetStandinSessions, sessionWithIdToken, setStandinSessions } from '@/platform';
 import { createGraphqlClient, graphqlClientOf } from './client';
 import { fraudDeviceLink } from './links/fraudDeviceLink';
-import { CMS_GET_LIMIT, cmsFetch, encodedLength, localiseDocument, rewriteLocale, stripNestedTypename } from './links/cms';
+import { CMS_ATTEMPT_TIME_LIMIT_MS, CMS_GET_LIMIT, cmsFetch, encodedLength, localiseDocument, rewriteLocale, stripNestedTypename } from './links/cms';
 import { installFakeFetch } from './test/fakeFetch';
 
 const CMS = 'https://sandbox.apicdn.sanity.io/v2023-08-01/graphql/dev_gv_mx/gen3';
@@ -139,6 +139,27 @@ describe('CMS branch through the client', () => {
     await expect(client().query({ query: parse('query B { a }'), context: { uri: CMS } })).rejects.toMatchObject({ message: 'Failed to fetch' });
     expect(calls).toBe(3);
     expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('ends a hung attempt at its time limit, so three attempts end in one failure', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    // a CMS that never answers, as fetch does until its signal aborts
+    fetchFake.answer(
+      (request) =>
+        new Promise((_resolve, reject) => {
+          const signal = request.init.signal as AbortSignal;
+          signal.addEventListener('abort', () => reject(signal.reason as Error), { once: true });
+        }),
+    );
+    const result = client().query({ query: parse('query H { a }'), context: { uri: CMS } }).then(
+      () => 'answered',
+      (error: Error) => error.message,
+    );
+    await vi.advanceTimersByTimeAsync(3 * CMS_ATTEMPT_TIME_LIMIT_MS + 5_000);
+    expect(await result).toBe(`The CMS did not answer within ${CMS_ATTEMPT_TIME_LIMIT_MS} ms`);
+    expect(fetchFake.requests).toHaveLength(3);
+    vi.useRealTimers();
   });
 
   it('does not retry an answer with GraphQL errors', async () => {

@@ -1,6 +1,6 @@
 // Endpoint addresses. A configured address wins (the sandbox configures every
 // one); otherwise a table by environment name gives the deployment's.
-import { getConfigValue, getGraphqlEnv, getGraphqlGatewayEnv, logger, sanityDataset } from '@/runtime';
+import { getConfigValue, getGraphqlEnv, getGraphqlGatewayEnv, isCmsProjectId, logger, sanityDataset } from '@/runtime';
 
 interface ConfiguredEndpoints {
   gatewayGraphql?: string;
@@ -65,10 +65,16 @@ export interface SanityEndpoints {
 export function buildSanityEndpoints(region: string | null | undefined, cdnFlag: unknown, dataset: string = sanityDataset): SanityEndpoints {
   const useCdn = cdnFlag === null || cdnFlag === undefined ? true : Boolean(cdnFlag);
   const datasetName = region ? `${dataset}_${region.toLowerCase()}` : String(dataset).toLowerCase();
-  const projectId = String(getConfigValue('sanityProjectId') ?? '');
-  const base = (key: 'cmsGraphql' | 'cmsGroq') => `${configured(key) ?? cmsHost(projectId, useCdn)}/${CMS_API_VERSION}`;
+  const projectId = getConfigValue('sanityProjectId');
+  // No host is built from a missing or odd project id: the address stays empty and requests to it fail.
+  const base = (key: 'cmsGraphql' | 'cmsGroq') => {
+    const host = configured(key) ?? (isCmsProjectId(projectId) ? cmsHost(projectId, useCdn) : undefined);
+    return host && `${host}/${CMS_API_VERSION}`;
+  };
+  const groq = base('cmsGroq');
+  const graphql = base('cmsGraphql');
   return {
-    groq: `${base('cmsGroq')}/data/query/${datasetName}`,
-    graphql: `${base('cmsGraphql')}/graphql/${datasetName}/gen3`,
+    groq: groq ? `${groq}/data/query/${datasetName}` : '',
+    graphql: graphql ? `${graphql}/graphql/${datasetName}/gen3` : '',
   };
 }

@@ -131,12 +131,42 @@ export {
   type SendUpdateUserAttributesEventMutationVariables,
 } from './gateway/sendUpdateUserAttributesEvent';
 export {
+  CommitOrderDocument,
+  GetOrderDocument,
   GetUserOrdersDocument,
+  useCancelOrderMutation,
+  useCheckoutWithBlikMutation,
+  useCheckoutWithIdealMutation,
+  useCreateEvertecPaymentSessionMutation,
+  useGeneratePaymarkCheckoutLinkMutation,
+  useGenerateVrPaymentCheckoutLinkMutation,
+  useGenerateVrPaymentVaultLinkMutation,
+  useGetListFeesByTierQuery,
+  useGetOrderLazyQuery,
+  useGetUserOrderQuery,
   useGetUserOrdersLazyQuery,
-  type CvtOrderStatusValue,
-  type GetUserOrdersQuery,
-  type GetUserOrdersQueryVariables,
-} from './gateway/getUserOrders';
+  useGetUserOrdersQuery,
+  useLogPaymentFlowStartedEventMutation,
+  usePriceOrderMutation,
+  useRemoveDeliveryAddressMutation,
+  useSaveDeliveryAddressMutation,
+  useUpdateDeliveryAddressMutation,
+  useUpdateOrderMutation,
+  useValidateCommitOrderMutation,
+  type CartEntries,
+  type DeliveryAddress,
+  type Order,
+  type UserOrder,
+} from './gateway';
+export type {
+  CommitOrderMutation,
+  CommitOrderMutationVariables,
+  GetOrderQuery,
+  GetOrderQueryVariables,
+  GetUserOrdersQuery,
+  GetUserOrdersQueryVariables,
+} from './gateway/types.generated';
+export { useUserOrders, type UseUserOrdersOptions, type UseUserOrdersResult } from './useUserOrders';
 
 // Sign-in and account operations (gateway).
 export {

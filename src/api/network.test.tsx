@@ -118,6 +118,15 @@ describe('sanityEndpoints', () => {
     expect(buildSanityEndpoints(region, flag, 'prod_gv')).toEqual({ graphql, groq });
   });
 
+  it.each([
+    ['no project id', undefined],
+    ['an empty one', ''],
+    ['one that is no host label', 'evil.example/x?'],
+  ])('builds no CMS host from %s', (_case, projectId) => {
+    testConfig.sanityProjectId = projectId;
+    expect(buildSanityEndpoints('MX', undefined, 'prod_gv')).toEqual({ graphql: '', groq: '' });
+  });
+
   it('takes configured CMS addresses, and the dataset without a region in lower case', () => {
     testConfig.endpoints = { cmsGraphql: 'http://127.0.0.1:9/cms', cmsGroq: 'http://127.0.0.1:9/cms/' };
     expect(buildSanityEndpoints(null, undefined, 'Prod_GV')).toEqual({
@@ -157,6 +166,7 @@ describe('query', () => {
   const status = parse('query DeliveryOrderStatus($cvtOrderId: ID!) { order(cvtOrderId: $cvtOrderId) { status } }');
 
   it('prefers the user token for the older endpoint, never sends one to the CMS, and resolves with onSuccess', async () => {
+    testConfig.sanityProjectId = 'p1';
     device();
     setStandinSessions({ user: sessionWithIdToken('user.jwt'), guest: sessionWithIdToken('guest.jwt') });
     const fetchFake = installFakeFetch((r) => ({ body: r.method === 'GET' ? { result: [{ n: 1 }] } : { data: { order: { status: 'QUEUED' } } } }));

@@ -39,6 +39,11 @@ describe('runtime configuration', () => {
     expect((await load({ sanityDataset: 'prod_gv_custom', env: 'prod' })).sanityDataset).toBe('prod_gv_custom');
   });
 
+  it('reads brand, country and platform of the wrong type as the build’s own', async () => {
+    const c = await load({ brand: 7, country: 5, platform: { web: true }, env: 'qa' });
+    expect([c.getBrand(), c.getCountry(), c.getPlatform(), c.getEnv()]).toEqual(['gv', 'mx', 'WEB', 'qa']);
+  });
+
   it('reports a missing API key once per name and gives the fallback on every call', async () => {
     const c = await load({ brand: 'gv', env: 'qa', platform: 'WEB', commitRef: 'abc', apiKeys: { bringg: '', launchDarkly: 'ld-id', branch: null } });
     expect([c.getApiKey('branch'), c.getApiKey('branch')]).toEqual(['', '']);

@@ -72,13 +72,14 @@ export function getConfigValue<T = unknown>(key: string): T | undefined {
   return configuration[key] as T | undefined;
 }
 
-export const getCountry = (): string => configuration.country as string;
-export const getBrand = (): Brand => configuration.brand as Brand;
+// A deployment's configuration is outside input: a value of the wrong type reads as the build's own.
+export const getCountry = (): string => text(configuration.country) ?? BUILD_COUNTRY;
+export const getBrand = (): Brand => (text(configuration.brand) as Brand | undefined) ?? BUILD_BRAND;
 export const getBrandName = (): string => BrandName[getBrand()] ?? '';
 export const getEnv = (): Env => (text(configuration.env) as Env | undefined) ?? Env.DEV;
 /** Same getter as getEnv; sign-in code reads it under this name. */
 export const getStage = getEnv;
-export const getPlatform = (): Platform => configuration.platform as Platform;
+export const getPlatform = (): Platform => (text(configuration.platform) as Platform | undefined) ?? Platform.WEB;
 export const getCommitRef = (): string => text(configuration.commitRef) ?? 'dev';
 export const getGraphqlEnv = (): string => text(configuration.graphqlEnv) ?? getEnv();
 export const getGraphqlGatewayEnv = (): string => text(configuration.graphqlGatewayEnv) ?? getEnv();

@@ -36,6 +36,11 @@ export function createLogSampler(rate: number, rateMparticle: number, random: ()
   };
 }
 
+/** Starts fetching the log SDK (when the configuration has a sink), so it is there when the flags arrive. */
+export function preloadDatadogLogs(): void {
+  if (getLogsConfiguration().clientToken) void loadLogsSdk().catch(() => undefined);
+}
+
 /**
  * Starts the log sink (once per page), loading its SDK first. Every session
  * reaches our sampler, which decides by the two rates; the SDK does not sample

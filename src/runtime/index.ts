@@ -74,6 +74,8 @@ export {
 } from './storage';
 export { useLocalStorageState } from './useLocalStorageState';
 export { hasAcceptedCookies } from './consent';
+export { withTimeLimit } from './timeLimit';
+export { checkConfiguration, isCmsProjectId, reportConfigurationProblems, type ConfigurationProblem } from './configurationCheck';
 
 // --- flags
 export { LaunchDarklyFlag, GATEWAY_FLAG_KEYS, type FlagSet, type FlagValue } from './flags/LaunchDarklyFlag';
@@ -217,6 +219,8 @@ export {
   isOrderAwaitingPayment,
   isSameOriginAppPath,
   isWaitingPaymentExpired,
+  isWaitingPaymentImplausible,
+  WAITING_PAYMENT_MAX_AHEAD_MS,
   lazyComponent,
   localisedRoutePath,
   localizePath,

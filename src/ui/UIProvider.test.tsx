@@ -19,6 +19,13 @@ describe('formatCurrencyForLocale', () => {
     expect(normalise(format(cents))).toBe(text);
   });
 
+  it.each([
+    ['a region that is no country code', 'es', '5'],
+    ['a language the platform rejects', 'not a language!', 'mx'],
+  ])('formats in the market currency for %s', (_name, language, country) => {
+    expect(normalise(createCurrencyFormatter(language, country)(1999))).toBe('$19.99');
+  });
+
   it('renders an amount through the provider', () => {
     renderWithKit(
       <UIProvider>

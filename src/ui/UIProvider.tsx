@@ -20,10 +20,20 @@ function centsToDecimal(cents: number): string {
   return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
 
+function numberFormat(locale: string, currency: string): Intl.NumberFormat {
+  const options = { style: 'currency', currency, minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;
+  try {
+    return new Intl.NumberFormat(locale, options);
+  } catch {
+    // a language or region the platform does not know: the market's own
+    return new Intl.NumberFormat('es-MX', options);
+  }
+}
+
 export function createCurrencyFormatter(language: string, country: string): (cents: number) => string {
-  const region = country.toUpperCase();
-  const currency = currencyByCountry[country.toLowerCase()] ?? 'MXN';
-  const format = new Intl.NumberFormat(`${language}-${region}`, { style: 'currency', currency, minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const region = /^[a-z]{2}$/i.test(country) ? country.toUpperCase() : 'MX';
+  const currency = currencyByCountry[region.toLowerCase()] ?? 'MXN';
+  const format = numberFormat(`${language}-${region}`, currency);
   // A decimal text keeps integer cents exact, with no binary rounding.
   return (cents) => format.format(centsToDecimal(Number.isFinite(cents) ? cents : 0) as unknown as number);
 }

@@ -4,13 +4,11 @@
 //   session   guest (the token the test minted, see ../session.ts) | none
 //   fraud     1 to switch the fraud headers on (device id and cookie token)
 //   sessionId the analytics session id known when the client is built
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CdpContext, FlagsProvider, LocaleProvider, defaultCdpContext, initLaunchDarkly, type FlagSet } from '@/runtime';
+import { initLaunchDarkly, type FlagSet } from '@/runtime';
 import { sessionWithIdToken, setStandinSessions } from '@/platform';
 import {
-  GraphqlClientProvider,
-  NetworkProvider,
   QueryType,
   ServiceMode,
   fraudDeviceLink,
@@ -24,6 +22,7 @@ import { TestLogPaymentFlowStartedDocument } from '@/api/test/gatewayDocuments';
 import { TestListFlavorFlowItemsDocument, TestOlderStatusDocument } from '@/api/test/olderDocuments';
 import { parse } from 'graphql';
 import { guestTokenOfPage } from '../session';
+import { PageProviders } from '../PageProviders';
 
 const params = new URLSearchParams(location.search);
 const texts = {
@@ -68,15 +67,15 @@ function FlavorScenario() {
   return <output data-testid="result">{data ? String(data.listFlavorFlowItems?.recommender) : describe(error)}</output>;
 }
 
-// enough aliases of one field to push the encoded request over the GET limit
-const bigSelection = Array.from({ length: 900 }, (_, i) => `n${i}: name`).join(' ');
+// one field repeated (not aliased: the sandbox caps aliases) until the encoded request is over the GET limit
+const bigSelection = Array.from({ length: 1500 }, () => 'name').join(' ');
 const SmallDocument = parse('query SmallRestaurant($id: ID!) { Restaurant(id: $id) { _id name } }');
 const BigDocument = parse(`query BigRestaurant($id: ID!) { Restaurant(id: $id) { _id ${bigSelection} } }`);
 
 function CmsScenario() {
   const [small, smallResult] = useCmsBaseLazyQuery(SmallDocument, { variables: { id: 'restaurant-roma' }, fetchPolicy: 'network-only' });
   const [big, bigResult] = useCmsBaseLazyQuery(BigDocument, { variables: { id: 'restaurant-roma' }, fetchPolicy: 'network-only' });
-  const name = (data: unknown) => ((data as { Restaurant?: { name?: string; n0?: string } } | undefined)?.Restaurant?.n0 ?? (data as { Restaurant?: { name?: string } } | undefined)?.Restaurant?.name) ?? '';
+  const name = (data: unknown) => (data as { Restaurant?: { name?: string } } | undefined)?.Restaurant?.name ?? '';
   return (
     <>
       <button type="button" onClick={() => void small()}>
@@ -121,23 +120,10 @@ const scenarios: Record<string, () => React.JSX.Element> = {
 
 function Page({ flags }: { flags: FlagSet }) {
   const Scenario = scenarios[params.get('scenario') ?? 'payment'] ?? PaymentScenario;
-  const sessionId = params.get('sessionId') ?? undefined;
-  const [ready, setReady] = useState(false);
-  useEffect(() => setReady(true), []);
   return (
-    <FlagsProvider ldFlags={flags}>
-      <LocaleProvider appLanguage="es" appCountry="MX">
-      <CdpContext.Provider value={{ ...defaultCdpContext, sessionId }}>
-        <NetworkProvider>
-          <GraphqlClientProvider>
-            <main data-testid="api-page" data-ready={String(ready)}>
-              <Scenario />
-            </main>
-          </GraphqlClientProvider>
-        </NetworkProvider>
-      </CdpContext.Provider>
-      </LocaleProvider>
-    </FlagsProvider>
+    <PageProviders flags={flags} sessionId={params.get('sessionId') ?? undefined} testId="api-page">
+      <Scenario />
+    </PageProviders>
   );
 }
 

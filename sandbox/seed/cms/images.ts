@@ -28,7 +28,7 @@ export const assetId = (name: DemoImage): string => {
 /** The file of a served image address ("burger-400x300.svg", any size parameters ignored). */
 export function imageFileFor(fileName: string): string | null {
   const match = /^([a-z]+)-\d+x\d+\.svg$/.exec(fileName);
-  if (!match || !(match[1] in DEMO_IMAGES)) return null;
+  if (!match || !Object.hasOwn(DEMO_IMAGES, match[1])) return null;
   return fileURLToPath(new URL(`./images/${match[1]}.svg`, import.meta.url));
 }
 

@@ -1,5 +1,5 @@
-// The gateway schema module: its documents, hooks and enums. The operations
-// and fragments arrive with the catalogue.
+// The gateway schema module: its documents, hooks and enums. Only the
+// artefacts callers use are listed; the fragments stay inside the catalogue.
 export {
   AppliedIncentiveType,
   BenefitType,
@@ -11,6 +11,7 @@ export {
   CvtOrderStatus,
   DeliveryStatus,
   Gender,
+  IsoCountryCode,
   LoyaltyTierKey,
   MembershipPartnerName,
   OfferRedemptionType,
@@ -22,6 +23,7 @@ export {
   PaymentMethodType,
   PaymentProcessor,
   PaymentStatus,
+  PickupType,
   Platform,
   PosDataServiceMode,
   PromotionType,
@@ -29,7 +31,31 @@ export {
   SecondaryIdentifierType,
   ServiceMode,
 } from './enums';
-export { GetUserOrdersDocument, useGetUserOrdersLazyQuery } from './getUserOrders';
+export { GetUserOrdersDocument, useGetUserOrdersLazyQuery, useGetUserOrdersQuery } from './getUserOrders';
+export {
+  CommitOrderDocument,
+  GetOrderDocument,
+  useCancelOrderMutation,
+  useGetListFeesByTierQuery,
+  useGetOrderLazyQuery,
+  useGetUserOrderQuery,
+  usePriceOrderMutation,
+  useUpdateOrderMutation,
+  useValidateCommitOrderMutation,
+} from './orderOperations';
+export {
+  useCheckoutWithBlikMutation,
+  useCheckoutWithIdealMutation,
+  useCreateEvertecPaymentSessionMutation,
+  useGeneratePaymarkCheckoutLinkMutation,
+  useGenerateVrPaymentCheckoutLinkMutation,
+  useGenerateVrPaymentVaultLinkMutation,
+  useLogPaymentFlowStartedEventMutation,
+  useRemoveDeliveryAddressMutation,
+  useSaveDeliveryAddressMutation,
+  useUpdateDeliveryAddressMutation,
+} from './checkoutOperations';
+export type { CartEntries, DeliveryAddress, Order, UserOrder } from './orderTypes';
 export { SendUpdateUserAttributesEventDocument, useSendUpdateUserAttributesEventMutation } from './sendUpdateUserAttributesEvent';
 export {
   CreateGuestOTPDocument,

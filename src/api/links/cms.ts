@@ -152,12 +152,18 @@ function prepare(body: string): PreparedRequest {
   return out;
 }
 
+export const CMS_ADDRESS_MISSING = 'The CMS address is not configured';
+/** How long one CMS attempt may take; the retry link makes up to three. */
+export const CMS_ATTEMPT_TIME_LIMIT_MS = 10_000;
+
 /**
  * Sends a CMS request: GET with `operationName`, `variables` (JSON text) and
  * `query` while the encoded payload stays within the limit, else POST with the
  * operation name in the address and `variables` as JSON text in the body.
  */
 export function cmsFetch(address: string | URL | Request, options: RequestInit = {}): Promise<Response> {
+  // An empty address would resolve to the page itself.
+  if (String(address instanceof Request ? address.url : address) === '') return Promise.reject(new Error(CMS_ADDRESS_MISSING));
   const request = prepare(typeof options.body === 'string' ? options.body : '');
   const url = new URL(String(address instanceof Request ? address.url : address), typeof location === 'undefined' ? undefined : location.href);
   const init: RequestInit = { ...options, method: request.short ? 'GET' : 'POST' };
@@ -168,7 +174,21 @@ export function cmsFetch(address: string | URL | Request, options: RequestInit =
     if (request.operationName !== undefined) url.searchParams.append('operationName', request.operationName);
     init.body = request.text;
   }
-  return fetch(url.toString(), init);
+  return fetch(url.toString(), { ...init, signal: withinTimeLimit(options.signal, CMS_ATTEMPT_TIME_LIMIT_MS) });
+}
+
+/**
+ * A signal that aborts with the caller's, or when the time limit passes, so a
+ * hung answer ends the attempt (and the retry link can try again). Built by
+ * hand: older web views lack `AbortSignal.any`.
+ */
+function withinTimeLimit(callerSignal: AbortSignal | null | undefined, ms: number): AbortSignal {
+  const controller = new AbortController();
+  if (callerSignal?.aborted) controller.abort(callerSignal.reason);
+  else callerSignal?.addEventListener('abort', () => controller.abort(callerSignal.reason), { once: true });
+  // left running after the answer: it may still cut a hung body, and aborting a finished request does nothing
+  setTimeout(() => controller.abort(Object.assign(new Error(`The CMS did not answer within ${ms} ms`), { name: 'TimeoutError' })), ms);
+  return controller.signal;
 }
 
 export const cmsHttpLink = new HttpLink({

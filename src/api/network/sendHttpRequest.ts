@@ -57,6 +57,8 @@ function errorsOf(body: unknown): GraphqlErrorList {
 
 async function send(address: string, request: HttpRequest<unknown>): Promise<unknown> {
   if (request.connection && request.connection.connected === false) throw new ConnectionError();
+  // An empty address (an endpoint the configuration lacks) would resolve to the page itself.
+  if (!address) throw new HttpRequestError('The request has no address: the configuration lacks its endpoint', 0);
   const isGroq = typeof request.query === 'string';
   const headers = { ...(request.headers ?? {}) };
   let url = address;

@@ -51,6 +51,10 @@ describe('route table: every key to its screen', () => {
     [routes.base, 'Home'],
     [routes.notFound404, 'NotFound'],
     ['/an/address/nobody/knows', 'NotFound'],
+    // line breaks match no row, not even the catch-all
+    ['/menu%0A', 'NotFound'],
+    ['/menu%0D/x', 'NotFound'],
+    ['/menu%E2%80%A8', 'NotFound'],
     [routes.contactUs, 'NotFound'],
     [routes.confirmJwt, 'ConfirmJwt'],
     [routes.signIn, 'SignupHome'],
@@ -210,13 +214,36 @@ describe('waiting-payment redirect', () => {
     renderWithRoutes(<AppRoutes />, { path: ['/menu', routes.cart] });
     await screen.findByTestId('screen-WaitingPaymentPage');
     expect(locationProbe.pathname).toBe(routes.waitingPayment);
-    storeRecord(Date.now() - 1);
+    act(() => void locationProbe.navigate(routes.offers));
     expect(locationProbe.pathname).toBe(routes.waitingPayment);
+    // once the limit has passed, going back lands where the cart entry stood before it was replaced
+    storeRecord(Date.now() - 1);
+    act(() => void locationProbe.navigate(-2));
+    expect(locationProbe.pathname).toBe('/menu');
+    act(() => void locationProbe.navigate(routes.offers));
+    expect(locationProbe.pathname).toBe(routes.offers);
   });
 
-  it('an expired record does not redirect', async () => {
-    storeRecord(Date.now() - 1);
+  it.each([
+    ['an expired record', () => Date.now() - 1, true],
+    ['a record whose limit lies implausibly far ahead', () => 8.64e15, false],
+  ])('%s does not redirect a guest', async (_case, limit, kept) => {
+    storeRecord(limit());
     expect(await screenAt(routes.menu)).toBe('MainMenu');
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(locationProbe.pathname).toBe(routes.menu);
+    expect(window.localStorage.getItem(WAITING_KEY) !== null).toBe(kept);
+  });
+
+  it('a sign-out removes the record', async () => {
+    state.authenticated = true;
+    storeRecord(Date.now() + 60_000);
+    renderWithRoutes(<AppRoutes />, { path: routes.menu });
+    await screen.findByTestId('screen-WaitingPaymentPage');
+    state.authenticated = false;
+    act(() => void locationProbe.navigate(routes.offers));
+    expect(window.localStorage.getItem(WAITING_KEY)).toBeNull();
+    expect(locationProbe.pathname).toBe(routes.offers);
   });
 
   it('a signed-in member with an unexpired priced order is redirected and the record is stored', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Route, Routes } from 'react-router';
+import { Route, createRoutesFromElements, useRoutes } from 'react-router';
 import { LaunchDarklyFlag as RouteFlag, NoIndex, generatedRouteDefinitions, renderGeneratedRoutes, routes, useFlag, useMatch } from '@/runtime';
 import { useFeatureInvitationCode } from '@/cms/loyalty';
 import { LazyScreens } from '../LazyScreens';
@@ -227,5 +227,7 @@ export function AppRoutes() {
     return elements;
   }, [inputs, formatMessage]);
 
-  return <Routes>{table}</Routes>;
+  // An address no row matches (an encoded line break escapes even the catch-all) gets the 404 screen.
+  const matched = useRoutes(useMemo(() => createRoutesFromElements(table), [table]));
+  return matched ?? <LazyScreens.NotFound />;
 }

@@ -1,23 +1,36 @@
-import { useCallback, useEffect } from 'react';
-import { useGetUserOrdersLazyQuery } from '@/api';
+import { useCallback, useEffect, useRef } from 'react';
+import { CvtOrderStatus, useGraphqlClient } from '@/api';
 import {
   buildWaitingPaymentRecord,
   isOrderAwaitingPayment,
   isWaitingPaymentExpired,
+  isWaitingPaymentImplausible,
   LocalStorage,
   logger,
   parseWaitingPaymentRecord,
   StorageKey,
   useLocationContext,
   waitingPaymentRoutes,
+  type WaitingPaymentRecord,
 } from '@/runtime';
 import { useAuth } from '@/account';
 import { usePrepaidOrder } from '@/loyalty';
 
 const waitingPath = waitingPaymentRoutes.waitingPayment;
 
-function hasUnexpiredRecord(): boolean {
+/** The stored record, once a record with an implausible limit has been discarded. */
+function storedRecord(): WaitingPaymentRecord | undefined {
   const record = parseWaitingPaymentRecord(LocalStorage.getItem(StorageKey.WAITING_PAYMENT));
+  if (record && isWaitingPaymentImplausible(record)) {
+    LocalStorage.removeItem(StorageKey.WAITING_PAYMENT);
+    logger.warn({ message: 'Discarded a waiting-payment record with an implausible time limit' });
+    return undefined;
+  }
+  return record;
+}
+
+function hasUnexpiredRecord(): boolean {
+  const record = storedRecord();
   return record !== undefined && !isWaitingPaymentExpired(record);
 }
 
@@ -30,22 +43,33 @@ export function useWaitingPaymentRedirect(): void {
   const { isAuthenticated } = useAuth();
   const authenticated = isAuthenticated();
   const { isPrepaidOrder } = usePrepaidOrder();
-  const [getUserOrders] = useGetUserOrdersLazyQuery();
+  const client = useGraphqlClient();
 
   const redirect = useCallback(() => navigate(waitingPath, { replace: true }), [navigate]);
+
+  // A sign-out ends the wait: the record belongs to the member who left.
+  const wasAuthenticated = useRef(authenticated);
+  useEffect(() => {
+    if (wasAuthenticated.current && !authenticated) LocalStorage.removeItem(StorageKey.WAITING_PAYMENT);
+    wasAuthenticated.current = authenticated;
+  }, [authenticated]);
 
   // On sign-in (and when the inputs change): the stored record, else the latest priced order.
   useEffect(() => {
     if (!authenticated || isPrepaidOrder) return undefined;
-    const stored = parseWaitingPaymentRecord(LocalStorage.getItem(StorageKey.WAITING_PAYMENT));
+    const stored = storedRecord();
     if (stored) {
       if (!isWaitingPaymentExpired(stored)) redirect();
       return undefined;
     }
     let current = true;
-    getUserOrders({ variables: { orderStatuses: ['PRICE_SUCCESSFUL'] } })
-      .then(({ data, error }) => {
-        if (!current || error) return;
+    // the order history document loads only for a signed-in member
+    import('@/api/user-orders')
+      .then(({ GetUserOrdersDocument }) =>
+        client.query({ query: GetUserOrdersDocument, variables: { orderStatuses: [CvtOrderStatus.PRICE_SUCCESSFUL] }, fetchPolicy: 'network-only' }),
+      )
+      .then(({ data }) => {
+        if (!current) return;
         const order = data?.userOrders?.orders?.[0];
         if (!order || !isOrderAwaitingPayment(order)) return;
         LocalStorage.setItem(StorageKey.WAITING_PAYMENT, buildWaitingPaymentRecord(order));
@@ -58,7 +82,7 @@ export function useWaitingPaymentRedirect(): void {
     return () => {
       current = false;
     };
-  }, [authenticated, isPrepaidOrder, getUserOrders, redirect]);
+  }, [authenticated, isPrepaidOrder, client, redirect]);
 
   // On every location change away from the waiting screen.
   useEffect(() => {

@@ -1,7 +1,9 @@
 import { Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
+import { useLocation } from 'react-router';
 import { FlagOverridesPanel, PageLanguage, getBrand, isProduction, useLocale, useScrollContext } from '@/runtime';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
 
 function RouteLoading() {
@@ -16,17 +18,21 @@ function RouteLoading() {
 export function Layout() {
   const { scrollRef } = useScrollContext();
   const { language } = useLocale();
+  const { pathname } = useLocation();
   return (
     <>
       <PageLanguage language={language} />
       {/* Outside the content gate: a launch URL handled while content loads needs the live analytics. */}
       <DeepLinkServicesRegistration />
       <main id="main" data-testid="main-layout" data-brand={getBrand()} ref={scrollRef} tabIndex={-1}>
-        <ContentLoadingGate>
-          <Suspense fallback={<RouteLoading />}>
-            <AppRoutes />
-          </Suspense>
-        </ContentLoadingGate>
+        {/* A screen's crash leaves the chrome standing; another address clears it. */}
+        <ErrorBoundary area="screen" resetKey={pathname}>
+          <ContentLoadingGate>
+            <Suspense fallback={<RouteLoading />}>
+              <AppRoutes />
+            </Suspense>
+          </ContentLoadingGate>
+        </ErrorBoundary>
       </main>
       {!isProduction && <FlagOverridesPanel />}
     </>

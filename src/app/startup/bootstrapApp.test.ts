@@ -23,7 +23,8 @@ function setup(options: { flags?: Record<string, unknown>; path?: string; search
     loadUserSession: vi.fn(async () => undefined),
     initLaunchDarkly: vi.fn(async () => options.flags ?? {}),
     getAppBuildInfo: vi.fn(async () => ({ appflowBuildId: 'b-1', build: '42', version: '1.2.3' })),
-    logger: { info: vi.fn(), fatal: vi.fn(), setContext: vi.fn() },
+    logger: { info: vi.fn(), warn: vi.fn(), fatal: vi.fn(), setContext: vi.fn() },
+    timeLimitMs: 20,
     getAppCountry: () => 'MX',
     getInitialLanguage: (disable) => (disable ? 'es' : (/^\/(es|en)(\/|$)/.exec(options.path ?? '/')?.[1] ?? 'es')),
     shouldUseLanguageCodeInUrls: (disable) => !disable,
@@ -35,6 +36,7 @@ function setup(options: { flags?: Record<string, unknown>; path?: string; search
     runBackgroundLiveUpdate: vi.fn(async () => {}),
     hasUserSignedIn: vi.fn(async () => false),
     onLanguageDecided: vi.fn(),
+    preloadScreen: vi.fn(),
     ...overrides,
   };
   const render = vi.fn<(values: StartValues) => void>();
@@ -42,6 +44,15 @@ function setup(options: { flags?: Record<string, unknown>; path?: string; search
 }
 
 describe('bootstrapApp', () => {
+  it('renders with empty build fields and a warning when the build information never answers', async () => {
+    const { deps, render, run } = setup({}, { getAppBuildInfo: () => new Promise(() => {}) });
+    await run();
+    expect(render).toHaveBeenCalledTimes(1);
+    expect(deps.logger.setContext).toHaveBeenCalledWith({ appflowBuildId: '', appVersionCode: '', appVersionName: '' });
+    expect(deps.logger.warn).toHaveBeenCalledTimes(1);
+    expect(deps.logger.fatal).not.toHaveBeenCalled();
+  });
+
   it('renders once with the decided values and sets the build log context', async () => {
     const session = sessionWithIdToken('x');
     const { deps, render, run } = setup({ flags: { a: 1 } }, { loadUserSession: async () => session, hasUserSignedIn: async () => true });
@@ -57,6 +68,18 @@ describe('bootstrapApp', () => {
     });
     expect(deps.logger.setContext).toHaveBeenCalledWith({ appflowBuildId: 'b-1', appVersionCode: '42', appVersionName: '1.2.3' });
     expect(deps.onLanguageDecided).toHaveBeenCalledWith('es');
+  });
+
+  it('starts the screen of the address loading while the flags load', async () => {
+    const flags = deferred<Record<string, unknown>>();
+    const { deps, render, run } = setup({ path: '/en/menu' }, { initLaunchDarkly: () => flags.promise });
+    const done = run();
+    await Promise.resolve();
+    expect(deps.preloadScreen).toHaveBeenCalledWith('/en/menu', 'en');
+    expect(render).not.toHaveBeenCalled();
+    flags.resolve({});
+    await done;
+    expect(render).toHaveBeenCalledTimes(1);
   });
 
   it('renders with an empty map and makes no live-update call when the flag service is unreachable', async () => {
@@ -158,6 +181,18 @@ describe('bootstrapApp', () => {
     await run();
     expect(redirect).not.toHaveBeenCalled();
     expect(render.mock.calls[0][0]).toMatchObject({ appLanguage: 'es', shouldUseLanguageCodeInUrls: false });
+  });
+
+  it.each([
+    ['a Spanish prefix', '/es/menu', '?x=1', '/menu?x=1'],
+    ['an English prefix', '/en/rewards', '', '/rewards'],
+    ['a bare prefix', '/es', '', '/'],
+    ['a doubled slash stays on the site', '/es//evil.example/x', '', '/evil.example/x'],
+  ])('with localisation off drops %s with one redirect', async (_label, path, search, address) => {
+    const { render, redirect, run } = setup({ path, search, flags: { [F.DISABLE_LOCALIZATION]: true } });
+    await run();
+    expect(redirect.mock.calls).toEqual([['', address]]);
+    expect(render).not.toHaveBeenCalled();
   });
 
   it('gives the tree an empty map in TEST while the decisions use the fetched flags', async () => {

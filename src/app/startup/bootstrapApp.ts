@@ -10,15 +10,19 @@ import {
   getInitialLanguage,
   getLocationPart,
   initLaunchDarkly,
+  LD_INIT_TIMEOUT_MS,
   languagePrefixOf,
   loadMessages,
   logger,
   pathLacksLanguagePrefix,
   setCurrentLanguage,
   shouldUseLanguageCodeInUrls,
+  translatePath,
+  withTimeLimit,
   withoutDroppedParameter,
   type Logger,
 } from '@/runtime';
+import { preloadScreenOf } from '../AppRoutes/preloadScreen';
 import type { StartValues } from './StartValues';
 
 /** Everything start-up uses, injectable for tests. */
@@ -27,7 +31,9 @@ export interface BootstrapDependencies {
   loadUserSession: () => Promise<UserSession | undefined>;
   initLaunchDarkly: () => Promise<Record<string, unknown>>;
   getAppBuildInfo: () => Promise<AppBuildInfo>;
-  logger: Pick<Logger, 'info' | 'fatal' | 'setContext'>;
+  logger: Pick<Logger, 'info' | 'warn' | 'fatal' | 'setContext'>;
+  /** How long a native answer may take before start-up goes on without it (the flag start's limit). */
+  timeLimitMs: number;
   getAppCountry: () => string;
   getInitialLanguage: (disableLocalization: boolean) => string;
   shouldUseLanguageCodeInUrls: (disableLocalization: boolean) => boolean;
@@ -40,6 +46,8 @@ export interface BootstrapDependencies {
   hasUserSignedIn: () => Promise<boolean>;
   /** Records the decided language for readers outside the tree and starts loading its messages. */
   onLanguageDecided: (language: string) => void;
+  /** Starts fetching the chunk of the screen the address opens (in the address's language). */
+  preloadScreen: (pathname: string, language: string) => void;
 }
 
 export const defaultBootstrapDependencies: BootstrapDependencies = {
@@ -48,6 +56,7 @@ export const defaultBootstrapDependencies: BootstrapDependencies = {
   initLaunchDarkly,
   getAppBuildInfo,
   logger,
+  timeLimitMs: LD_INIT_TIMEOUT_MS,
   getAppCountry,
   getInitialLanguage,
   shouldUseLanguageCodeInUrls,
@@ -63,7 +72,10 @@ export const defaultBootstrapDependencies: BootstrapDependencies = {
     setCurrentLanguage(language);
     void loadMessages(language);
   },
+  preloadScreen: preloadScreenOf,
 };
+
+const EMPTY_BUILD: AppBuildInfo = { appflowBuildId: '', build: '', version: '' };
 
 /** The rollout flag unset means on; otherwise its truth value (false, 0 and "" are off). */
 function liveUpdateChoice(raw: unknown): boolean {
@@ -103,11 +115,16 @@ export async function bootstrapApp(
     // Started before the flag fetch so that the two waits overlap; a rejection
     // is held here and surfaces where the session is awaited.
     const session = settled(deps.loadUserSession());
+    // The screen's chunk loads while the flags do, so it is there at the render.
+    deps.preloadScreen(deps.getPathname(), deps.getInitialLanguage(false));
 
     const flags = (await deps.initLaunchDarkly()) ?? {};
     decided.flags = flags;
 
-    const build = await deps.getAppBuildInfo();
+    const build = await withTimeLimit(deps.getAppBuildInfo(), deps.timeLimitMs, () => {
+      deps.logger.warn({ message: `The build information did not answer within ${deps.timeLimitMs} ms; starting without it`, timeLimitMs: deps.timeLimitMs });
+      return EMPTY_BUILD;
+    });
     deps.logger.setContext({
       appflowBuildId: build.appflowBuildId,
       appVersionCode: build.build,
@@ -121,14 +138,19 @@ export async function bootstrapApp(
     const useLanguageCodeInUrls = deps.shouldUseLanguageCodeInUrls(disableLocalization);
     decided.shouldUseLanguageCodeInUrls = useLanguageCodeInUrls;
 
+    const pathname = deps.getPathname();
     if (useLanguageCodeInUrls) {
-      const pathname = deps.getPathname();
       if (pathLacksLanguagePrefix(pathname)) {
         const query = withoutDroppedParameter(deps.getSearch());
         // The target is the path text after the prefix, never an address resolved on its own.
         deps.createRedirect(decided.appLanguage)(`${pathname}${query ? `?${query}` : ''}`);
         return;
       }
+    } else if (languagePrefixOf(pathname)) {
+      // Without prefixes a prefixed link would match no route: the same page, unprefixed (one leading slash).
+      const query = deps.getSearch().replace(/^\?/, '');
+      deps.createRedirect('')(`${translatePath(pathname, decided.appLanguage, false)}${query ? `?${query}` : ''}`);
+      return;
     }
 
     if (flags[LaunchDarklyFlag.ENABLE_APP_FLOW_UPDATE]) {

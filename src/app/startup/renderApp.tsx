@@ -1,8 +1,9 @@
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hideSplashScreen } from '@/platform';
 import { preloadDialogs } from '@/ui';
 import { App } from '../App';
+import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import type { StartValues } from './StartValues';
 
@@ -14,10 +15,23 @@ export function renderApp(values: StartValues): void {
   if (!element) throw new Error('The page has no element "root"');
   createRoot(element).render(
     <StrictMode>
-      <App {...values} />
+      <ErrorBoundary area="root">
+        <App {...values} />
+      </ErrorBoundary>
+      <RemoveStaticSplash />
     </StrictMode>,
   );
   whenIdle(() => void preloadDialogs().catch(() => undefined));
+}
+
+/** The page's own splash (index.html) goes at the first commit, whatever the tree shows then. */
+const STATIC_SPLASH_ID = 'app-splash';
+
+function RemoveStaticSplash() {
+  useLayoutEffect(() => {
+    document.getElementById(STATIC_SPLASH_ID)?.remove();
+  }, []);
+  return null;
 }
 
 /** After the first screen's own work: an idle moment, or a few seconds at most. */

@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KEPT_STORAGE_KEYS_ON_SIGN_OUT, LocalStorage, StorageKey } from '@/runtime';
+import { KEPT_STORAGE_KEYS_ON_SIGN_OUT, LocalStorage, StorageKey, type ConfigurationProblem } from '@/runtime';
 import { PerformanceMark } from './PerformanceMark';
 import { startApp, type StartDependencies } from './startApp';
 
-function setup(options: { current: boolean; harness: boolean; ios?: boolean }) {
+function setup(options: { current: boolean; harness: boolean; ios?: boolean; problems?: ConfigurationProblem[] }) {
   const calls: string[] = [];
   const deps: StartDependencies = {
+    checkConfiguration: () => options.problems ?? [],
+    reportConfigurationProblems: vi.fn((problems) => void calls.push(`report ${problems.map((p: ConfigurationProblem) => p.key).join(',')}`)),
+    renderConfigurationError: vi.fn(() => void calls.push('configuration error')),
     storage: {
       isCurrentVersion: vi.fn(() => {
         calls.push('isCurrentVersion');
@@ -37,6 +40,15 @@ describe('startApp', () => {
     const { deps, calls } = setup(options);
     startApp(deps);
     expect(calls).toEqual([...storageSteps, 'startupInit', PerformanceMark.SCRIPT_START, 'bootstrap']);
+  });
+
+  it.each([
+    ['a missing flag key is reported and start-up goes on', [{ key: 'apiKeys.launchDarkly', fatal: false }], ['report apiKeys.launchDarkly', 'isCurrentVersion', 'migrate', 'startupInit', PerformanceMark.SCRIPT_START, 'bootstrap']],
+    ['no configuration shows the configuration error and stops', [{ key: 'configuration', fatal: true }], ['report configuration', 'configuration error']],
+  ])('%s', (_label, problems, expected) => {
+    const { deps, calls } = setup({ current: true, harness: false, problems });
+    startApp(deps);
+    expect(calls).toEqual(expected);
   });
 
   it('asks the keyboard for its accessory bar on iOS and survives the web rejection', async () => {

@@ -1,15 +1,29 @@
 import { useLocalizedRoutes } from '@/content';
 import { accountMessagesEs, captureSignInLinkToken, loadAccountMessagesEn } from '@/account';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
-import { LocalStorage, extendMessages, isIOS, isUnderTestHarness, logger } from '@/runtime';
+import {
+  LocalStorage,
+  checkConfiguration,
+  extendMessages,
+  isIOS,
+  isUnderTestHarness,
+  logger,
+  reportConfigurationProblems,
+  type ConfigurationProblem,
+} from '@/runtime';
 import { loadUiMessagesEn, registerLocalizedRoutes, uiMessagesEs } from '@/ui';
 import { bootstrapApp } from './bootstrapApp';
 import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import { renderApp } from './renderApp';
+import { renderConfigurationError } from './renderConfigurationError';
 import { startupInit } from './startupInit';
 import { storageMigrations } from './storageMigrations';
 
 export interface StartDependencies {
+  checkConfiguration: () => ConfigurationProblem[];
+  reportConfigurationProblems: (problems: ConfigurationProblem[]) => void;
+  /** Shown instead of the app when the configuration lacks what it cannot work without. */
+  renderConfigurationError: () => void;
   storage: Pick<typeof LocalStorage, 'isCurrentVersion' | 'clearAll' | 'setCurrentVersion'>;
   isUnderTestHarness: () => boolean;
   migrate: () => Promise<void>;
@@ -21,6 +35,9 @@ export interface StartDependencies {
 }
 
 export const defaultStartDependencies: StartDependencies = {
+  checkConfiguration: () => checkConfiguration(window.__CVT_CONFIGURATION),
+  reportConfigurationProblems: (problems) => reportConfigurationProblems(problems),
+  renderConfigurationError,
   storage: LocalStorage,
   isUnderTestHarness,
   migrate: () => storageMigrations.migrate(),
@@ -49,6 +66,12 @@ export function startApp(deps: StartDependencies = defaultStartDependencies): vo
   setLiveUpdatesFailureObserver((operation, error) => {
     logger.warn('[LiveUpdates] plugin call failed', { operation, error: String(error) });
   });
+  const problems = deps.checkConfiguration();
+  if (problems.length > 0) deps.reportConfigurationProblems(problems);
+  if (problems.some((problem) => problem.fatal)) {
+    deps.renderConfigurationError();
+    return;
+  }
   const isCurrentVersion = deps.storage.isCurrentVersion();
   if (!isCurrentVersion && !deps.isUnderTestHarness()) {
     deps.storage.clearAll();

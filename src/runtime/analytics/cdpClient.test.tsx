@@ -85,25 +85,31 @@ describe('holding calls', () => {
 });
 
 describe('identities and log-out', () => {
-  it('never sends the card token in clear: the identity carries its SHA-256 digest', async () => {
+  it.each([
+    ['a processor token goes as it is', 'tok_4f9a21', { other: 'tok_4f9a21' }, { ccToken: 'tok_4f9a21' }],
+    ['a card number goes in no form', '4111111111111111', {}, {}],
+    ['nor with spaces or dashes', '4111 1111-1111 1111', {}, {}],
+  ])('card identity: %s', async (_case, ccToken, mParticleExtra, amplitudeExtra) => {
     const fake = installFakeMParticle();
     const client = new CdpClient({ provider: CdpProviderType.MParticle });
     client.init();
     await flush();
     ready.mParticle?.();
-    client.updateUserIdentities({ customerid: 'c-1', email: 'ana@example.com', ccToken: '4111111111111111' });
+    client.updateUserIdentities({ customerid: 'c-1', email: 'ana@example.com', ccToken });
     await vi.waitFor(() => expect(fake.callsOf('Identity.modify')).toHaveLength(1));
-    expect(JSON.stringify(fake.calls)).not.toContain('4111111111111111');
     const [[request]] = fake.callsOf('Identity.modify') as [[{ userIdentities: Record<string, string> }]];
-    expect(request.userIdentities).toEqual({ customerid: 'c-1', email: 'ana@example.com', other: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    expect(request.userIdentities).toEqual({ customerid: 'c-1', email: 'ana@example.com', ...mParticleExtra });
 
     const amplitude = installFakeAmplitude();
     const other = new CdpClient({ provider: CdpProviderType.Amplitude });
     other.init();
     await flush();
-    other.updateUserIdentities({ customerid: 'c-1', ccToken: '4111111111111111' });
+    other.updateUserIdentities({ customerid: 'c-1', ccToken });
     await vi.waitFor(() => expect(amplitude.callsOf('identify')).toHaveLength(1));
-    expect(JSON.stringify(amplitude.calls)).not.toContain('4111111111111111');
+    const sent = JSON.stringify([fake.calls, amplitude.calls]);
+    if (Object.keys(amplitudeExtra).length) expect(sent).toContain(ccToken);
+    else expect(sent).not.toMatch(/4111/);
+    expect(sent).not.toMatch(/[0-9a-f]{64}/);
   });
 
   it('logout under Amplitude never rejects, even when the SDK throws', async () => {

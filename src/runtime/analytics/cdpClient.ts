@@ -67,10 +67,21 @@ export interface CdpClientOptions {
 }
 
 /** A one-way digest, so the same card links across sessions without its number ever leaving the device. */
-export async function digestIdentity(value: string): Promise<string> {
-  const bytes = new TextEncoder().encode(value);
-  const hash = await crypto.subtle.digest('SHA-256', bytes);
-  return Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, '0')).join('');
+/**
+ * A card number (12 to 19 digits, spaces or dashes allowed, passing the Luhn
+ * check) is never sent as an identity, in clear or in any derived form: a hash
+ * of one is reversed by trying every card number.
+ */
+export function isCardNumber(value: string): boolean {
+  const digits = value.replace(/[\s-]/g, '');
+  if (!/^\d{12,19}$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
 }
 
 function safely(what: string, fn: () => void): void {
@@ -249,18 +260,19 @@ export class CdpClient {
     this.call('updateUserIdentities', () => {
       void (async () => {
         try {
-          const ccDigest = ccToken ? await digestIdentity(ccToken) : undefined;
+          // A processor's card token goes as it is; a card number (the prepaid card's) never goes.
+          const cardToken = ccToken && !isCardNumber(ccToken) ? ccToken : undefined;
           if (this.provider === CdpProviderType.Amplitude) {
             const amplitude = getAmplitude();
             if (!amplitude) return;
             if (customerid) amplitude.setUserId(customerid);
             const identify = new amplitude.Identify();
             if (email) identify.set('email', email);
-            if (ccDigest) identify.set('ccTokenDigest', ccDigest);
+            if (cardToken) identify.set('ccToken', cardToken);
             amplitude.identify(identify);
             return;
           }
-          const userIdentities = dropEmptyValues({ customerid, email, other: ccDigest });
+          const userIdentities = dropEmptyValues({ customerid, email, other: cardToken });
           this.modifyIdentity({ userIdentities }, {});
         } catch (error) {
           logger.error({ message: 'Analytics - Error updating user identities', error });

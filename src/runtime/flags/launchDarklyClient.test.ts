@@ -5,7 +5,13 @@ import { createFakeLdClient, installFakeLdClient, spyOnLogger, type FakeLdClient
 import { LD_INIT_TIMEOUT_MS, LaunchDarklyClient, initLaunchDarkly, isFlagRequired, isFlagShown } from './launchDarklyClient';
 import { mergeUserAttributes, normalizeUserAttributes } from './userAttributes';
 
-vi.mock('../datadog', () => ({ startDatadogLogs: vi.fn(() => Promise.resolve()), startDatadogRum: vi.fn(() => Promise.resolve()) }));
+vi.mock('../datadog', () => ({ preloadDatadogLogs: vi.fn(), startDatadogLogs: vi.fn(() => Promise.resolve()), startDatadogRum: vi.fn(() => Promise.resolve()) }));
+// A native build-information plugin that may stay silent.
+const nativeBuildInfo = { silent: false };
+vi.mock('@/platform', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/platform')>();
+  return { ...original, getAppBuildInfo: () => (nativeBuildInfo.silent ? new Promise(() => {}) : original.getAppBuildInfo()) };
+});
 
 let fake: FakeLdClient;
 let restore: () => void;
@@ -41,7 +47,7 @@ describe('initLaunchDarkly', () => {
     });
     expect(await initLaunchDarkly()).toEqual({ 'datadog-log-sample-rate': 50, 'datadog-rum-sample-rate': 10 });
     const [url, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe('https://app.launchdarkly.com/sdk/evalx//context');
+    expect(url).toBe('https://app.launchdarkly.com/sdk/evalx/unit-tests/context');
     expect(init.method).toBe('REPORT');
     const sent = JSON.parse(String(init.body)) as Record<string, unknown>;
     // the anonymous key the SDK will read back, so both evaluate the same user
@@ -107,6 +113,37 @@ describe('initLaunchDarkly', () => {
     vi.spyOn(LaunchDarklyClient.getInstance(), 'initUserAttributes').mockRejectedValue(new Error('no build information'));
     expect(await initLaunchDarkly()).toEqual({});
     expect(spy.of('error').map((r) => r.message)).toEqual(['no build information']);
+  });
+
+  it('asks nothing and starts no SDK without a flag key in the configuration', async () => {
+    const keys = window.__CVT_CONFIGURATION?.apiKeys as Record<string, unknown>;
+    const key = keys.launchDarkly;
+    delete keys.launchDarkly;
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const factory = vi.fn(() => fake);
+    const restoreFactory = LaunchDarklyClient.setSdkFactory(factory);
+    try {
+      expect(await initLaunchDarkly()).toEqual({});
+    } finally {
+      keys.launchDarkly = key;
+      await nextTick();
+      restoreFactory();
+    }
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(factory).not.toHaveBeenCalled();
+    expect(spy.of('error').map((r) => r.message)).toEqual(['The configuration has no flag service key; flags start empty']);
+  });
+
+  it('asks for the flags without the build information when the native plugin stays silent', async () => {
+    vi.useFakeTimers();
+    nativeBuildInfo.silent = true;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => answer(200));
+    const pending = initLaunchDarkly();
+    await vi.advanceTimersByTimeAsync(LD_INIT_TIMEOUT_MS);
+    nativeBuildInfo.silent = false;
+    expect(await pending).toEqual({ 'datadog-log-sample-rate': 50, 'datadog-rum-sample-rate': 10 });
+    expect(LaunchDarklyClient.getInstance().userAttributes.custom).toMatchObject({ appFlowBuildId: '', appVersion: 'dev' });
+    expect(spy.of('warn').map((r) => r.timeLimitMs)).toEqual([LD_INIT_TIMEOUT_MS]);
   });
 
   it('resolves {} with a warning when no answer arrives within the time limit, and gives the request up', async () => {

@@ -1,7 +1,7 @@
 import type { LDContext, LDOptions } from 'launchdarkly-js-client-sdk';
 import { getApiKey, getConfigValue } from '../configuration';
 import { hasAcceptedCookies } from '../consent';
-import { startDatadogLogs, startDatadogRum } from '../datadog';
+import { preloadDatadogLogs, startDatadogLogs, startDatadogRum } from '../datadog';
 import { getHarnessFlags, isUnderTestHarness } from '../harness';
 import { logger } from '../logger';
 import { LocalStorage, LocalStorageKey } from '../storage';
@@ -43,6 +43,7 @@ export interface LaunchDarklyConfiguration {
 
 /** How long start-up waits for the flag service before it goes on without flags. */
 export const LD_INIT_TIMEOUT_MS = 4000;
+const NO_FLAG_KEY = 'The configuration has no flag service key; flags start empty';
 
 export const PRIVATE_ATTRIBUTES = ['email', 'firstName', 'lastName', 'name', 'dateOfBirth', 'phoneNumber', 'ip'];
 
@@ -236,7 +237,7 @@ export class LaunchDarklyClient {
   }
 
   async initUserAttributes(stored: LaunchDarklyUser): Promise<void> {
-    const [base, build] = await Promise.all([Promise.resolve(buildBaseUserAttributes()), buildAppVersionAttributes()]);
+    const [base, build] = await Promise.all([Promise.resolve(buildBaseUserAttributes()), buildAppVersionAttributes(LD_INIT_TIMEOUT_MS)]);
     this._userAttributes = normalizeUserAttributes(mergeUserAttributes(base, stored, build));
   }
 
@@ -268,7 +269,7 @@ export class LaunchDarklyClient {
   clearCurrentUser = async (): Promise<UserUpdateResult> => {
     const sdk = this.requireSdk();
     const deviceId = String(this._userAttributes.custom?.device_id ?? '');
-    const record = normalizeUserAttributes(mergeUserAttributes(buildBaseUserAttributes(deviceId), await buildAppVersionAttributes()));
+    const record = normalizeUserAttributes(mergeUserAttributes(buildBaseUserAttributes(deviceId), await buildAppVersionAttributes(LD_INIT_TIMEOUT_MS)));
     const newFlags = LaunchDarklyClient.flattenFlags(await sdk.identify(record as LDContext));
     this._userAttributes = record;
     this.storeContext();
@@ -351,8 +352,12 @@ async function firstFlags(context: Record<string, unknown>, timeoutMs: number): 
  */
 export async function initLaunchDarkly(timeoutMs = LD_INIT_TIMEOUT_MS): Promise<FlagSet> {
   try {
+    // Without its key the SDK would only wait on the service's public host.
+    if (!getApiKey('launchDarkly')) throw new Error(NO_FLAG_KEY);
     const client = LaunchDarklyClient.getInstance();
+    // Both SDKs load while the flags are asked for; neither holds the first screen.
     void loadFlagSdk().catch(() => undefined);
+    preloadDatadogLogs();
     await client.prepareUser();
     const outcome = await firstFlags(sdkContextOf(client.userAttributes as Record<string, unknown>), timeoutMs);
     client.startSdk(outcome.kind === 'evaluated' ? outcome.evaluation : undefined);

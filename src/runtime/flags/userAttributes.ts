@@ -3,6 +3,8 @@ import { getCommitRef, getPlatform, getReleaseTimestamp, isNativeApp, sanityData
 import { getMobileOS } from '../device';
 import { getAppCountry, getCurrentLanguage } from '../locale';
 import { getLocationPart } from '../location';
+import { logger } from '../logger';
+import { withTimeLimit } from '../timeLimit';
 
 export type CustomAttributeValue = string | number | boolean | null | undefined;
 
@@ -44,11 +46,18 @@ export function buildBaseUserAttributes(deviceId = ''): LaunchDarklyUser {
 
 const EMPTY_BUILD: AppBuildInfo = { appflowBuildId: '', build: '', version: '' };
 
-/** Build attributes; missing build or app information counts as empty fields. */
-export async function buildAppVersionAttributes(): Promise<LaunchDarklyUser> {
+/**
+ * Build attributes; missing build or app information counts as empty fields,
+ * and so does a native answer that does not come within `timeLimitMs`.
+ */
+export async function buildAppVersionAttributes(timeLimitMs: number): Promise<LaunchDarklyUser> {
+  const late = <T,>(what: string, empty: T) => () => {
+    logger.warn({ message: `${what} did not answer within ${timeLimitMs} ms; the flag user goes without it`, timeLimitMs });
+    return empty;
+  };
   const [buildInfo, appShellVersion] = await Promise.all([
-    getAppBuildInfo().catch(() => EMPTY_BUILD),
-    isNativeApp ? getNativeAppVersion().catch(() => '') : Promise.resolve(''),
+    withTimeLimit(getAppBuildInfo(), timeLimitMs, late('The build information', EMPTY_BUILD)).catch(() => EMPTY_BUILD),
+    isNativeApp ? withTimeLimit(getNativeAppVersion(), timeLimitMs, late('The app version', '')).catch(() => '') : Promise.resolve(''),
   ]);
   const info = { ...EMPTY_BUILD, ...(buildInfo ?? {}) };
   const releaseTimestamp = Number(getReleaseTimestamp());

@@ -4,6 +4,11 @@ export const es = {
   language: 'Idioma',
   'languageName.es': 'Español',
   'languageName.en': 'English',
+  'crash.title': 'Algo salió mal',
+  'crash.body': 'No pudimos mostrar esta página. Vuelve a cargarla para intentarlo de nuevo.',
+  'crash.reload': 'Volver a cargar',
+  'configError.title': 'No pudimos abrir la app',
+  'configError.body': 'Faltan los ajustes de esta versión de la app. Vuelve a cargarla en unos minutos.',
 } as const;
 
 export type MessageId = keyof typeof es;

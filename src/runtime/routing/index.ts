@@ -19,6 +19,8 @@ export {
   buildWaitingPaymentRecord,
   isOrderAwaitingPayment,
   isWaitingPaymentExpired,
+  isWaitingPaymentImplausible,
+  WAITING_PAYMENT_MAX_AHEAD_MS,
   parseWaitingPaymentRecord,
   paymentTimeLimitOf,
   type WaitingPaymentOrder,

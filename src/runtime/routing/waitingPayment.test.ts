@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildWaitingPaymentRecord, isOrderAwaitingPayment, isWaitingPaymentExpired, parseWaitingPaymentRecord, paymentTimeLimitOf } from './waitingPayment';
+import { buildWaitingPaymentRecord, isOrderAwaitingPayment, isWaitingPaymentExpired, isWaitingPaymentImplausible, parseWaitingPaymentRecord, paymentTimeLimitOf } from './waitingPayment';
 
 const now = 1_800_000_000_000;
 const order = (limit: unknown, status = 'PRICE_SUCCESSFUL') => ({
@@ -21,6 +21,7 @@ describe('waiting-payment record', () => {
 
   it.each([
     ['a limit of 0', '0', 0, false],
+    ['an empty limit', '', 0, false],
     ['an unparsable limit', 'soon', 0, false],
     ['a missing limit', null, 0, false],
     ['a limit 1 s ahead', String(now + 1000), now + 1000, true],
@@ -30,6 +31,14 @@ describe('waiting-payment record', () => {
     expect(paymentTimeLimitOf(order(limit))).toBe(parsed);
     expect(isOrderAwaitingPayment(order(limit), now)).toBe(awaiting);
     expect(isWaitingPaymentExpired(buildWaitingPaymentRecord(order(limit)), now)).toBe(!awaiting);
+  });
+
+  it('neither awaits nor obeys a limit more than a day ahead', () => {
+    const day = 24 * 60 * 60 * 1000;
+    expect(isOrderAwaitingPayment(order(String(now + day)), now)).toBe(true);
+    expect(isOrderAwaitingPayment(order(String(now + day + 1)), now)).toBe(false);
+    expect(isWaitingPaymentImplausible({ paymentRequestTimeLimit: 8.64e15 }, now)).toBe(true);
+    expect(isWaitingPaymentImplausible({ paymentRequestTimeLimit: now + day }, now)).toBe(false);
   });
 
   it('awaits only a priced order', () => {

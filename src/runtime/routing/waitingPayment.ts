@@ -33,17 +33,29 @@ export function buildWaitingPaymentRecord(order: WaitingPaymentOrder): WaitingPa
   };
 }
 
+/**
+ * Real payment limits lie minutes ahead; a limit further than this is a broken
+ * or planted record and would hold every visitor on the waiting screen.
+ */
+export const WAITING_PAYMENT_MAX_AHEAD_MS = 24 * 60 * 60 * 1000;
+
 /** Expired once the current time is past the limit; a missing limit counts as 0. */
 export function isWaitingPaymentExpired(record: Partial<WaitingPaymentRecord>, now: number = Date.now()): boolean {
   const limit = typeof record.paymentRequestTimeLimit === 'number' && Number.isFinite(record.paymentRequestTimeLimit) ? record.paymentRequestTimeLimit : 0;
   return now > limit;
 }
 
+/** A limit implausibly far ahead: the record is discarded rather than obeyed. */
+export function isWaitingPaymentImplausible(record: Partial<WaitingPaymentRecord>, now: number = Date.now()): boolean {
+  const limit = record.paymentRequestTimeLimit;
+  return typeof limit === 'number' && limit - now > WAITING_PAYMENT_MAX_AHEAD_MS;
+}
+
 /** True when a priced order still waits for its asynchronous payment. */
 export function isOrderAwaitingPayment(order: WaitingPaymentOrder | null | undefined, now: number = Date.now()): boolean {
   if (!order || order.status !== 'PRICE_SUCCESSFUL') return false;
   const limit = paymentTimeLimitOf(order);
-  return limit > 0 && now <= limit;
+  return limit > 0 && now <= limit && limit - now <= WAITING_PAYMENT_MAX_AHEAD_MS;
 }
 
 /** Reads a stored value back as a record, or nothing when it is not one. */

@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
-import { MemoryRouter, useLocation } from 'react-router';
+import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing/react';
 import { GuestSessionProvider, accountMessagesEs } from '@/account';
 import { StaticPagesProvider } from '@/content';
@@ -14,12 +14,18 @@ const theme = createAppTheme({ baseFontSize: 16 }, {});
 
 export const testMessages: Record<string, string> = { ...routeMessagesEs, ...screenMessagesEs, ...accountMessagesEs };
 
-export const locationProbe: { pathname: string; key: string; historyLength: number } = { pathname: '', key: '', historyLength: 0 };
+export const locationProbe: { pathname: string; key: string; historyLength: number; navigate: NavigateFunction } = {
+  pathname: '',
+  key: '',
+  historyLength: 0,
+  navigate: () => undefined,
+};
 
 function Probe() {
   const location = useLocation();
   locationProbe.pathname = location.pathname;
   locationProbe.key = location.key;
+  locationProbe.navigate = useNavigate();
   return null;
 }
 
