@@ -48,7 +48,6 @@ export { DEFAULT_NUM_UNIQUE_PURCHASED_ITEMS, useCurrentUser } from './auth/useCu
 export { useOtpFlag } from './auth/useOtpFlag';
 export { captureSignInLinkToken, takeSignInLinkToken } from './auth/signInLink';
 export { useThirdPartyAuthServices } from './auth/useThirdPartyAuthServices';
-export { accountMessagesEs, loadAccountMessagesEn, type AccountMessageId } from './messages';
 export {
   CurrencyCode,
   IsoCountryCode,

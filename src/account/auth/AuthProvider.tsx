@@ -1,39 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import type { NavigateOptions } from 'react-router';
-import { setBlockedUserHandler } from '@/api';
-import { getCurrentSession, type IdentitySession } from '@/platform';
-import { LocalStorage, StorageKey, logger, routes, useLocationContext } from '@/runtime';
-import { useErrorDialog } from '@/ui';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
+import { getCurrentSession } from '@/platform';
+import { lazyModule } from '@/runtime';
 import type { UserSession } from './authStorage';
-import type { CurrentUser } from './authTypes';
-import { useAuthActions, type AuthActions } from './useAuthActions';
-import { useCurrentUser } from './useCurrentUser';
+import { AuthContext, type AuthContextValue } from './authContext';
+
+export { AuthContext, type AuthContextValue } from './authContext';
 
 export const BooleanString = { True: 'true', False: 'false' } as const;
-
-export interface AuthContextValue {
-  loading: boolean;
-  useUpdateMeMutationLoading: boolean;
-  originLocation: string | null;
-  setOriginLocation: (route: string | null) => void;
-  user: CurrentUser | null;
-  currentUserSession: IdentitySession | null;
-  getCurrentSession: () => Promise<IdentitySession | null>;
-  userHasSignedIn: boolean;
-  isAuthenticated: () => boolean;
-  refreshCurrentUser: (numUniquePurchasedItems?: number) => Promise<void>;
-  refreshCurrentUserWithNewSession: (numUniquePurchasedItems?: number) => Promise<void>;
-  signIn: AuthActions['signIn'];
-  signOut: AuthActions['signOut'];
-  validateLogin: AuthActions['validateLogin'];
-  validateLoginOtp: AuthActions['validateLoginOtp'];
-  sendOtpToGuestEmail: AuthActions['sendOtpToGuestEmail'];
-  /** Comes with the profile operations; resolves at once until then. */
-  updateUserPushNotifications: () => Promise<void>;
-}
-
-/** Outside the provider a reader gets an empty record rather than an error. */
-export const AuthContext = createContext<Partial<AuthContextValue>>({});
 
 /** The auth context, or an empty record outside its provider. */
 export function useAuthContext(): Partial<AuthContextValue> {
@@ -53,58 +26,57 @@ export interface AuthProviderProps {
   children?: ReactNode;
 }
 
-const noUpdate = async () => {};
+// The user state and the sign-in operations are not needed for the first paint.
+const bridge = lazyModule('the sign-in state', () => import('./AuthStateBridge'));
+
+type Operation = 'signIn' | 'signOut' | 'validateLogin' | 'validateLoginOtp' | 'sendOtpToGuestEmail' | 'refreshCurrentUser' | 'refreshCurrentUserWithNewSession';
+
+/** The value until the sign-in state is there: the start-up answers, and operations that wait for it. */
+function startValue(userHasSignedIn: boolean, userSession: UserSession, ready: Promise<AuthContextValue>): AuthContextValue {
+  const later =
+    <K extends Operation>(name: K) =>
+    (...args: Parameters<AuthContextValue[K]>) =>
+      ready.then((value) => (value[name] as (...a: Parameters<AuthContextValue[K]>) => ReturnType<AuthContextValue[K]>)(...args));
+  return {
+    loading: true,
+    useUpdateMeMutationLoading: false,
+    originLocation: null,
+    setOriginLocation: () => {},
+    user: null,
+    currentUserSession: userSession ?? null,
+    getCurrentSession,
+    userHasSignedIn,
+    isAuthenticated: () => userHasSignedIn,
+    signIn: later('signIn'),
+    signOut: later('signOut'),
+    validateLogin: later('validateLogin'),
+    validateLoginOtp: later('validateLoginOtp'),
+    sendOtpToGuestEmail: later('sendOtpToGuestEmail'),
+    refreshCurrentUser: later('refreshCurrentUser'),
+    refreshCurrentUserWithNewSession: later('refreshCurrentUserWithNewSession'),
+    updateUserPushNotifications: async () => {},
+  } as AuthContextValue;
+}
 
 export function AuthProvider({ children, userHasSignedIn, userSession }: AuthProviderProps) {
-  const { navigate } = useLocationContext();
-  const [ErrorDialog, openErrorDialog] = useErrorDialog({
-    modalAppearanceEventMessage: 'Error: Auth Error',
-    onConfirm: () => navigate(routes.signUp, { replace: true } as NavigateOptions),
+  const [first] = useState(() => {
+    let resolve!: (value: AuthContextValue) => void;
+    const ready = new Promise<AuthContextValue>((r) => (resolve = r));
+    return { ready, resolve, value: startValue(userHasSignedIn, userSession, ready) };
   });
-  const current = useCurrentUser({ openErrorDialog, hasSignedIn: userHasSignedIn, userSession });
-  const { refreshCurrentUser, setCurrentUser, user, userDetermined } = current;
-  const actions = useAuthActions({ refreshCurrentUser, openErrorDialog, setCurrentUser });
-  const { originLocation, signOut } = actions;
-
-  // The blocked-user sign-out comes with the account watchers; until then it is noted.
-  useEffect(() => {
-    setBlockedUserHandler(() => logger.warn('Blocked user signed out'));
-  }, []);
-
-  // the return route survives a reload or an app restart
-  useEffect(() => {
-    LocalStorage.setItem(StorageKey.AUTH_REDIRECT, { callbackUrl: originLocation });
-  }, [originLocation]);
-
-  const isAuthenticated = useCallback(() => (userDetermined ? user !== null : userHasSignedIn), [userDetermined, user, userHasSignedIn]);
-
-  const value = useMemo<AuthContextValue>(
-    () => ({
-      loading: actions.authLoading || current.userLoading,
-      useUpdateMeMutationLoading: false,
-      originLocation,
-      setOriginLocation: actions.setOriginLoc,
-      user,
-      currentUserSession: current.currentUserSession,
-      getCurrentSession,
-      userHasSignedIn,
-      isAuthenticated,
-      refreshCurrentUser,
-      refreshCurrentUserWithNewSession: current.refreshCurrentUserWithNewSession,
-      signIn: actions.signIn,
-      signOut,
-      validateLogin: actions.validateLogin,
-      validateLoginOtp: actions.validateLoginOtp,
-      sendOtpToGuestEmail: actions.sendOtpToGuestEmail,
-      updateUserPushNotifications: noUpdate,
-    }),
-    [actions, current.userLoading, current.currentUserSession, current.refreshCurrentUserWithNewSession, originLocation, user, userHasSignedIn, isAuthenticated, refreshCurrentUser, signOut],
+  const [value, setValue] = useState<AuthContextValue>(first.value);
+  const onValue = useMemo(
+    () => (next: AuthContextValue) => {
+      first.resolve(next);
+      setValue(next);
+    },
+    [first],
   );
-
+  const Bridge = bridge.useModule()?.AuthStateBridge;
   return (
     <AuthContext.Provider value={value}>
       {children}
-      <ErrorDialog />
+      {Bridge && <Bridge userHasSignedIn={userHasSignedIn} userSession={userSession} onValue={onValue} />}
     </AuthContext.Provider>
   );
 }

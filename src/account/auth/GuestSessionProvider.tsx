@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { useGuestTokenMutation } from '@/api';
 import { getCachedSession, setGuestSession } from '@/platform';
 import { createRequiredContext } from '@/runtime';
 
@@ -12,8 +11,8 @@ export interface GuestSessionContextValue {
   onCommitOrderSuccess: (order: { cvtOrderId?: string | null } | null | undefined) => void;
   /** The id of the guest's last committed order in this run, if any. */
   lastOrderId: string | undefined;
-  /** Asks the backend for a guest token for an e-mail just confirmed under `sessionId`, and keeps it. */
-  startGuestSession: (guest: { email: string; sessionId: string }) => Promise<void>;
+  /** Keeps the guest token the backend issued for an e-mail just confirmed by a guest code. */
+  startGuestSession: (jwt: string) => void;
 }
 
 const [GuestSessionContext, useGuestSessionValue] = createRequiredContext<GuestSessionContextValue>('useGuestSession', 'GuestSessionProvider');
@@ -26,7 +25,6 @@ export function GuestSessionProvider({ children }: { children?: ReactNode }) {
   // the store holds the token; this state only re-renders readers when it changes
   const [version, setVersion] = useState(0);
   const [lastOrderId, setLastOrderId] = useState<string | undefined>(undefined);
-  const [requestGuestToken] = useGuestTokenMutation();
 
   const signOut = useCallback(async () => {
     if (!getCachedSession()) return;
@@ -35,16 +33,10 @@ export function GuestSessionProvider({ children }: { children?: ReactNode }) {
     setVersion((v) => v + 1);
   }, []);
 
-  const startGuestSession = useCallback(
-    async ({ email, sessionId }: { email: string; sessionId: string }) => {
-      const result = await requestGuestToken({ variables: { input: { email, sessionId } } });
-      const jwt = result.data?.generateGuestToken;
-      if (!jwt) throw new Error('No guest token was issued');
-      setGuestSession(jwt);
-      setVersion((v) => v + 1);
-    },
-    [requestGuestToken],
-  );
+  const startGuestSession = useCallback((jwt: string) => {
+    setGuestSession(jwt);
+    setVersion((v) => v + 1);
+  }, []);
 
   const onCommitOrderSuccess = useCallback((order: { cvtOrderId?: string | null } | null | undefined) => {
     if (getCachedSession() && order?.cvtOrderId) setLastOrderId(order.cvtOrderId);

@@ -4,10 +4,11 @@ import { LocalStorage, StorageKey } from '@/runtime';
 import { TextButton } from '@/ui';
 import { useAuthContext } from '../auth/AuthProvider';
 import { identityErrorMessageId } from './signIn/errors';
+import { AccountTexts } from '../messages/AccountTexts';
 import { Alert, Notice, Page, Text, Title } from './signIn/parts';
 
 /** "Check your e-mail": the magic link is on its way. */
-export default function AuthJwtChallengeScreen() {
+function AuthJwtChallengeScreenContent() {
   const intl = useIntl();
   const { signIn } = useAuthContext();
   const [email] = useState(() => LocalStorage.getItem<string>(StorageKey.LOGIN) ?? '');
@@ -41,5 +42,13 @@ export default function AuthJwtChallengeScreen() {
         </TextButton>
       )}
     </Page>
+  );
+}
+
+export default function AuthJwtChallengeScreen() {
+  return (
+    <AccountTexts>
+      <AuthJwtChallengeScreenContent />
+    </AccountTexts>
   );
 }

@@ -5,13 +5,14 @@ import { FilledButton } from '@/ui';
 import { useAuthContext } from '../auth/AuthProvider';
 import { takeSignInLinkToken, withoutLinkToken } from '../auth/signInLink';
 import { returnPath } from './signIn/CodeStep';
+import { AccountTexts } from '../messages/AccountTexts';
 import { Alert, Page, Title } from './signIn/parts';
 
 // one confirmation per token, even when the screen mounts twice
 const started = new Map<string, Promise<void>>();
 
 /** The magic link's landing: confirms its token once and signs in. */
-export default function ConfirmJwt() {
+function ConfirmJwtContent() {
   const { location, navigate } = useLocationContext();
   const { validateLogin, originLocation } = useAuthContext();
   const [failed, setFailed] = useState(false);
@@ -66,5 +67,13 @@ export default function ConfirmJwt() {
         </>
       )}
     </Page>
+  );
+}
+
+export default function ConfirmJwt() {
+  return (
+    <AccountTexts>
+      <ConfirmJwtContent />
+    </AccountTexts>
   );
 }

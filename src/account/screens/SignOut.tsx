@@ -3,10 +3,11 @@ import { FormattedMessage } from 'react-intl';
 import { logger, routes, useLocationContext } from '@/runtime';
 import { useAuthContext } from '../auth/AuthProvider';
 import { useGuestSession } from '../auth/GuestSessionProvider';
+import { AccountTexts } from '../messages/AccountTexts';
 import { Page, Title } from './signIn/parts';
 
 /** Signs the member (or guest) out, then goes home. */
-export default function SignOut() {
+function SignOutContent() {
   const { navigate } = useLocationContext();
   const { signOut } = useAuthContext();
   const guest = useGuestSession();
@@ -31,5 +32,13 @@ export default function SignOut() {
         <FormattedMessage id="signOut.loading" />
       </Title>
     </Page>
+  );
+}
+
+export default function SignOut() {
+  return (
+    <AccountTexts>
+      <SignOutContent />
+    </AccountTexts>
   );
 }

@@ -1,5 +1,5 @@
 import { useLocalizedRoutes } from '@/content';
-import { accountMessagesEs, captureSignInLinkToken, loadAccountMessagesEn } from '@/account';
+import { captureSignInLinkToken } from '@/account';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import {
   LocalStorage,
@@ -52,8 +52,6 @@ export const defaultStartDependencies: StartDependencies = {
 function registerHigherLayers(): void {
   extendMessages('es', uiMessagesEs);
   extendMessages('en', loadUiMessagesEn);
-  extendMessages('es', accountMessagesEs);
-  extendMessages('en', loadAccountMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.
   registerLocalizedRoutes(useLocalizedRoutes);
 }

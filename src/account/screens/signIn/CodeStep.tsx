@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { useResendCurrentGuestOTPMutation, useResendCurrentLoginOTPMutation } from '@/api';
+import { useGuestTokenMutation, useResendCurrentGuestOTPMutation, useResendCurrentLoginOTPMutation } from '@/api';
 import { isSameOriginAppPath, routes, useLocationContext } from '@/runtime';
 import { FilledButton, FloatingLabelInputField, FormField, TextButton, schemaResolver } from '@/ui';
 import { z } from 'zod/mini';
@@ -33,6 +33,7 @@ export function CodeStep() {
   const [busy, setBusy] = useState(false);
   const [resendLogin] = useResendCurrentLoginOTPMutation();
   const [resendGuest] = useResendCurrentGuestOTPMutation();
+  const [requestGuestToken] = useGuestTokenMutation();
 
   const { control, handleSubmit } = useForm<{ code: string }>({
     mode: 'onTouched',
@@ -54,7 +55,9 @@ export function CodeStep() {
     } catch (error) {
       if (isGuest && error instanceof UserNotRegisteredError && stored.email && stored.sessionId) {
         try {
-          await guest.startGuestSession({ email: stored.email, sessionId: stored.sessionId });
+          const jwt = (await requestGuestToken({ variables: { input: { email: stored.email, sessionId: stored.sessionId } } })).data?.generateGuestToken;
+          if (!jwt) throw new Error('No guest token was issued', { cause: error });
+          guest.startGuestSession(jwt);
           finish();
           return;
         } catch (guestError) {

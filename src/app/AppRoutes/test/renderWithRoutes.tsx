@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing/react';
-import { GuestSessionProvider, accountMessagesEs } from '@/account';
+import { GuestSessionProvider } from '@/account';
 import { StaticPagesProvider } from '@/content';
 import { OrderProvider } from '@/ordering';
 import { FlagsProvider, LocationProvider, routeMessagesEs, screenMessagesEs } from '@/runtime';
@@ -12,7 +12,7 @@ import { ThemeProvider } from 'styled-components';
 
 const theme = createAppTheme({ baseFontSize: 16 }, {});
 
-export const testMessages: Record<string, string> = { ...routeMessagesEs, ...screenMessagesEs, ...accountMessagesEs };
+export const testMessages: Record<string, string> = { ...routeMessagesEs, ...screenMessagesEs };
 
 export const locationProbe: { pathname: string; key: string; historyLength: number; navigate: NavigateFunction } = {
   pathname: '',
