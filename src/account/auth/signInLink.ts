@@ -37,15 +37,23 @@ export function captureSignInLinkToken(location: Pick<Location, 'pathname' | 'se
   history.replaceState(history.state, '', address);
 }
 
-/** The captured token, once. */
+/** The captured token (a screen may render more than once before it confirms it). */
 export function takeSignInLinkToken(): string | undefined {
-  let token = captured;
-  captured = undefined;
   try {
-    token ??= session()?.getItem(SESSION_KEY) ?? undefined;
+    captured ??= session()?.getItem(SESSION_KEY) ?? undefined;
     session()?.removeItem(SESSION_KEY);
   } catch {
     // nothing stored
   }
-  return token;
+  return captured;
+}
+
+/** Once the token is being confirmed, nothing keeps it any longer. */
+export function forgetSignInLinkToken(): void {
+  captured = undefined;
+  try {
+    session()?.removeItem(SESSION_KEY);
+  } catch {
+    // nothing stored
+  }
 }

@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { LocalStorage, StorageKey, routes, useLocationContext } from '@/runtime';
 import { FilledButton } from '@/ui';
 import { useAuthContext } from '../auth/AuthProvider';
-import { takeSignInLinkToken, withoutLinkToken } from '../auth/signInLink';
+import { forgetSignInLinkToken, takeSignInLinkToken, withoutLinkToken } from '../auth/signInLink';
 import { returnPath } from './signIn/CodeStep';
 import { AccountTexts } from '../messages/AccountTexts';
 import { Alert, Page, Title } from './signIn/parts';
@@ -38,6 +38,7 @@ function ConfirmJwtContent() {
     if (!running) {
       running = validateLogin({ jwt: token, username: LocalStorage.getItem<string>(StorageKey.LOGIN) });
       started.set(token, running);
+      forgetSignInLinkToken();
     }
     let active = true;
     running.then(
