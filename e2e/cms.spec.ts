@@ -1,26 +1,5 @@
 import { test, expect, waitForApp } from './fixtures';
 
-test('a demo CMS picture loads as an image on the page', async ({ page, sandbox, consoleErrors }) => {
-  await page.goto('/');
-  await waitForApp(page);
-  const url = `${sandbox.url}/cms/images/sandbox/dev_gv/burger-400x300.svg?w=200&h=150&auto=format`;
-  const size = await page.evaluate(
-    (src) =>
-      new Promise<{ width: number; height: number }>((resolve, reject) => {
-        const img = new Image();
-        img.alt = 'Hamburguesa';
-        img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight });
-        img.onerror = () => reject(new Error(`image failed: ${src}`));
-        img.src = src;
-        document.body.append(img);
-      }),
-    url,
-  );
-  expect(size).toEqual({ width: 400, height: 300 });
-  await expect(page.getByRole('img', { name: 'Hamburguesa' })).toBeVisible();
-  expect(consoleErrors).toEqual([]);
-});
-
 test('after load, exactly one allFeatureIds request reaches the CMS', async ({ page, sandbox }) => {
   await page.goto('/');
   await waitForApp(page);

@@ -1,4 +1,5 @@
 import { test, expect, waitForApp } from './fixtures';
+import { flushLogs } from './helpers/logs';
 
 // A sign-in link's shape: a token and an e-mail address in its query and fragment.
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJsaW5rLXRlc3QifQ.c2lnbmVkLWxpbmstdG9rZW4';
@@ -14,19 +15,15 @@ test('a sign-in link reaches no log, monitoring or analytics intake with its tok
     window.localStorage.setItem('gv:lastCookieVersion', '1');
     window.localStorage.setItem('gv:lastTimeCookiesAccepted', String(Date.now()));
   });
-  await page.goto(LINK);
-  await waitForApp(page);
-  const channels = async () => new Set((await sandbox.intakes()).map((record) => record.channel));
-  await expect.poll(channels).toContain('mparticle:identity');
-  // Leaving the page sends what the SDKs still hold; a second visit flushes again when a beacon is dropped.
+  const channels = async () => [...new Set((await sandbox.intakes()).map((record) => record.channel))];
+  // Leaving the page sends what the SDKs still hold; another visit flushes again when a beacon is dropped.
   await expect(async () => {
-    await page.goto('about:blank');
-    const seen = await channels();
-    for (const channel of ['logs', 'rum', 'mparticle:events']) expect(seen).toContain(channel);
     await page.goto(LINK);
     await waitForApp(page);
+    await expect.poll(channels).toContain('mparticle:identity');
+    await flushLogs(page);
+    await expect.poll(channels, { timeout: 5_000 }).toEqual(expect.arrayContaining(['logs', 'rum', 'mparticle:events']));
   }).toPass({ timeout: 30_000 });
-  await page.goto('about:blank');
 
   const everything = JSON.stringify(await sandbox.intakes());
   expect(everything).toContain('application_state_transition');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForApp } from './fixtures';
+import { flushLogs } from './helpers/logs';
 
 // These run the real flag path: no harness marker is set on the page.
 
@@ -7,10 +8,6 @@ async function markNames(page: Page): Promise<string[]> {
   return page.evaluate(() => performance.getEntriesByType('mark').map((entry) => entry.name));
 }
 
-/** Makes the page send its pending log batch, as leaving it does. */
-async function flushLogs(page: Page): Promise<void> {
-  await page.goto('about:blank');
-}
 
 test.describe('start-up', () => {
   test('boots and renders the home route with both performance marks and no console error', async ({ page, sandbox, consoleErrors }) => {

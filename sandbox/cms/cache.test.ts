@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { TypedDocumentNode } from '@apollo/client';
 import { cmsFragment, cmsQuery, cmsQueryDocuments, fragmentDocument } from '@/cms';
 import {
@@ -79,9 +79,13 @@ describe('CMS objects in the client cache', () => {
     // without the policy the reduced write replaces the fuller record and the key read fails
     const { Combo: _combo, ...withoutCombo } = graphqlCacheTypePolicies;
     const without = setup(withoutCombo);
+    // the cache's own warning about the replaced record is the symptom this half expects
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await without.query('GetMenuSections', { id: 'menu-demo' });
     await without.query(reduced as never, { id: 'combo-clasica' });
     expect(read(without.client)).toBeNull();
+    expect(warn.mock.calls.flat().join(' ')).toContain('channelExclusions');
+    warn.mockRestore();
   });
 
   it('loses an item’s full options once the menu list form writes its reduced ones (kept as written: callers fall back to the query result)', async () => {

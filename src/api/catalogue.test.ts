@@ -7,6 +7,8 @@ import { documentAsSent, gatewayDirectiveOf, type BackendRoute } from './directi
 import { buildDocument } from './documents';
 import * as gatewayModule from './gateway';
 import * as olderModule from './older';
+import { GATEWAY_ROUTING_FLAGS, GATEWAY_ROUTING_FLAG_KEYS } from './routingFlags';
+import { GATEWAY_FLAG_KEYS } from '@/runtime';
 import * as orderOperations from './gateway/orderOperations';
 import * as checkoutOperations from './gateway/checkoutOperations';
 import * as gatewayTestDocuments from './test/gatewayDocuments';
@@ -92,6 +94,18 @@ describe('enums', () => {
     expect(olderModule.IsoCountryCode.MX).toBe('MEX');
     expect(olderModule.IsoCountryCode.USA).toBe(olderModule.IsoCountryCode.US);
     expect(valuesOf(olderModule.IsoCountryCode as unknown as Record<string, string>)).toHaveLength(40);
+  });
+});
+
+describe('gateway routing flags', () => {
+  it('are one list: the flag keys, and each flagged document names a key that moves its operation', () => {
+    expect([...GATEWAY_FLAG_KEYS].sort()).toEqual([...GATEWAY_ROUTING_FLAG_KEYS].sort());
+    for (const [name, doc] of documentsOf(olderModule)) {
+      const gateway = gatewayDirectiveOf(doc);
+      if (!gateway.present || gateway.flag === undefined) continue;
+      const operation = doc.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION)?.name?.value;
+      expect(GATEWAY_ROUTING_FLAGS[gateway.flag as keyof typeof GATEWAY_ROUTING_FLAGS] as readonly string[] | undefined, name).toContain(operation);
+    }
   });
 });
 

@@ -293,9 +293,16 @@ describe('blockedUserLink and the error log', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
-  it('the handler set last runs, and the link object is shared by every client', () => {
-    expect(newClient()).not.toBe(newClient());
-    expect(typeof blockedUserLink.setBlockedUserHandler).toBe('function');
+  it('the handler set last runs, and the link object is shared by every client', async () => {
+    const [first, second] = [newClient(), newClient()];
+    const earlier = vi.fn();
+    const later = vi.fn();
+    setBlockedUserHandler(earlier);
+    blockedUserLink.setBlockedUserHandler(later);
+    fetchFake.answer(() => ({ body: { data: { a: 1 }, errors: [{ message: 'BLOCKED_USER_ERROR' }] } }));
+    for (const client of [first, second]) await client.query({ query: parse('query A @gateway { a }'), fetchPolicy: 'no-cache' });
+    expect(earlier).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledTimes(2);
   });
 
   it('logs GraphQL errors of a failed HTTP answer once, and never a network failure', async () => {

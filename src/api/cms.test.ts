@@ -68,6 +68,7 @@ describe('cmsTypenameLink', () => {
     ['GetPickerAvailability', false],
     ['GetItem', true],
   ])('%s keeps nested __typename in the request: %s', async (name, kept) => {
+    fetchFake.answer(() => ({ body: { data: { Item: null } } }));
     await graphqlClientOf(createGraphqlClient({ language: 'es', region: 'MX', sessionId: null }))
       .query({ query: parse(`query ${name}($id: ID!) { Item(id: $id) { _id name } }`), variables: { id: 'i' }, context: { uri: CMS } })
       .catch(() => {});
@@ -114,6 +115,7 @@ describe('CMS branch through the client', () => {
     setStandinSessions({ user: sessionWithIdToken('u'), guest: sessionWithIdToken('g') });
     fraudDeviceLink.setEnabled(true);
     fraudDeviceLink.setDeviceId('d');
+    fetchFake.answer(() => ({ body: { data: { Restaurant: null } } }));
     await client().query({ query: parse('query R { Restaurant(id: "r") { name { locale: en } } }'), context: { uri: CMS } });
     fraudDeviceLink.setEnabled(false);
     const [request] = fetchFake.requests;

@@ -129,7 +129,8 @@ describe('query hooks', () => {
   it('pass a blocked user empty result on as data null', async () => {
     const { wrapper } = fakeClient(() => ({ data: null }));
     const onCompleted = vi.fn();
-    const { result } = renderHook(() => useGetItemQuery({ variables: { id: '1' }, onCompleted }), { wrapper });
+    // not cached: the empty result has none of the document's fields
+    const { result } = renderHook(() => useGetItemQuery({ variables: { id: '1' }, onCompleted, fetchPolicy: 'no-cache' }), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.error).toBeUndefined();
     expect(result.current.data ?? null).toBeNull();
@@ -211,7 +212,7 @@ describe('client accessor', () => {
   ])('%s %s', async (_case, answer, outcome, expected) => {
     const { wrapper } = fakeClient(answer as () => Answer);
     const { result } = renderHook(() => useGraphqlClient(), { wrapper });
-    const promise = result.current.query({ query: Doc, variables: { id: '1' }, fetchPolicy: 'network-only' });
+    const promise = result.current.query({ query: Doc, variables: { id: '1' }, fetchPolicy: 'no-cache' });
     if (outcome === 'resolves') await expect(promise).resolves.toEqual(expected);
     else await expect(promise).rejects.toMatchObject(expected);
   });

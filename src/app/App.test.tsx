@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/loyalty';
 import { useOrderContext } from '@/ordering';
-import { useLocale, useScrollContext } from '@/runtime';
+import { screenMessagesEs, useLocale, useScrollContext } from '@/runtime';
 import { useStoreContext } from '@/stores';
 import { useAuth } from '@/account';
+import { appFetch } from '@/test';
+import { toast } from '@/ui';
 import { App } from './App';
 import { LocationProvider } from '@/runtime';
 import { getAppProviders } from './providers/getAppProviders';
@@ -82,9 +84,7 @@ const options = {
 // The stack's CMS reader asks for the market's feature ids on mount; the answer
 // here has none, so the content gate opens at once.
 beforeAll(() => {
-  vi.stubGlobal('fetch', async () => {
-    return new Response(JSON.stringify({ data: {} }), { headers: { 'content-type': 'application/json' } });
-  });
+  vi.stubGlobal('fetch', appFetch());
 });
 afterAll(() => {
   vi.unstubAllGlobals();
@@ -135,10 +135,18 @@ describe('App', () => {
     expect(vi.mocked(LocationProvider).mock.calls.at(-1)?.[0]).toMatchObject({ basename });
   });
 
+  it('shows a toast over an ordinary screen', async () => {
+    await renderApp({}, '/es/');
+    await screen.findByTestId('screen-Home');
+    act(() => toast.success('Pedido guardado'));
+    expect(await screen.findByText('Pedido guardado')).toBeInTheDocument();
+  });
+
   it('shows the route table\'s screen for another path', async () => {
     await renderApp({}, '/es/this-page-does-not-exist');
-    expect(await screen.findByTestId('main-layout')).toBeInTheDocument();
-    expect(screen.queryByTestId('screen-Home')).not.toBeInTheDocument();
+    const main = await screen.findByTestId('main-layout');
+    expect(await within(main).findByTestId('screen-NotFound')).toBeInTheDocument();
+    expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent(screenMessagesEs['notFound.title']);
   });
 });
 

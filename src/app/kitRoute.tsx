@@ -1,6 +1,5 @@
 import { Suspense, lazy } from 'react';
 import { isProduction } from '@/runtime';
-import { ToastContainer } from '@/ui';
 
 // The kit check page: a route of its own chunk, never in production.
 export const KIT_PATH = '/_kit';
@@ -14,7 +13,6 @@ export function KitRoute() {
   return (
     <Suspense fallback={null}>
       <KitPage />
-      <ToastContainer />
     </Suspense>
   );
 }

@@ -10,9 +10,11 @@ async function load(config?: Record<string, unknown>) {
   return { ...configuration, ...device, sink: vi.spyOn(logSink, 'send').mockImplementation(() => {}) };
 }
 
+const unitConfiguration = window.__CVT_CONFIGURATION;
 afterEach(() => {
-  delete window.__CVT_CONFIGURATION;
+  window.__CVT_CONFIGURATION = unitConfiguration;
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 
 describe('runtime configuration', () => {
@@ -29,6 +31,16 @@ describe('runtime configuration', () => {
     expect(c.sanityDataset).toBe('dev_gv');
     expect([c.isProduction, c.isWeb, c.isNativeApp]).toEqual([false, true, false]);
     expect(JSON.stringify(c.defaultConfiguration)).not.toMatch(/key|token|url/i);
+  });
+
+  it.each([
+    ['a production build', undefined, 'prod', true],
+    ['a pre-production build', 'qa', 'qa', false],
+  ])('without a global, %s answers its own environment', async (_name, deploymentEnv, env, production) => {
+    vi.stubEnv('PROD', true);
+    if (deploymentEnv) vi.stubEnv('VITE_DEPLOYMENT_ENV', deploymentEnv);
+    const c = await load();
+    expect([c.getEnv(), c.isProduction, c.isDevOrStaging]).toEqual([env, production, false]);
   });
 
   it('falls back to Env.DEV for a configuration without env, and builds the dataset from sanityEnv', async () => {

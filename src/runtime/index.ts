@@ -98,7 +98,6 @@ export {
   type FlagsContextValue,
   type StoreRecord,
 } from './flags/FlagsProvider';
-export { FlagOverridesPanel } from './flags/LazyFlagOverridesPanel';
 
 // --- locale
 export { DEFAULT_LANGUAGE, SUPPORTED_LANGUAGES, getAppCountry, getCurrentLanguage, setCurrentLanguage, type AppLanguage } from './locale';

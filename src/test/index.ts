@@ -1,2 +1,2 @@
 // Shared test helpers; imported by tests only.
-export {};
+export { appFetch, emptyFeatureIdsData, jsonResponse } from './cmsAnswers';

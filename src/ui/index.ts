@@ -14,7 +14,7 @@ export { readingDirectionOf, useReadingDirection, type ReadingDirection } from '
 export { FontStyles, KitStyleSheetManager, MediaQueryStyles, fontCustomProperties } from './theme/GlobalStyles';
 
 // Messages
-export { getUiMessages, onIntlError } from './messages/uiMessages';
+export { getUiMessages } from './messages/uiMessages';
 export { uiMessagesEs } from './messages/es';
 export { uiMessagesEn } from './messages/en';
 export { loadUiMessagesEn } from './messages/loadUiMessagesEn';
@@ -175,3 +175,13 @@ export {
 } from './forms/fieldParts';
 export { fieldFocusHandlers, fieldTestIds } from './forms/fieldSupport';
 export { TextField, type TextFieldProps } from './forms/TextField';
+
+// Overlays: dropdown menu, sheet, navigation drawer, points button
+export { DropdownMenu, placeMenu, type DropdownItem, type DropdownMenuProps, type DropdownSection } from './controls/DropdownMenu';
+export { Divider } from './controls/Divider';
+export { Sheet, SheetHeader, SheetPosition, parseSheetHeight, type SheetHeaderProps, type SheetProps } from './overlays/Sheet';
+export { formatTitle } from './overlays/formatTitle';
+export { useModalFocus } from './dialogs/useModalFocus';
+export { NavigationDrawer, type DrawerItem, type DrawerSection, type NavigationDrawerProps } from './navigation/NavigationDrawer';
+export { LoyaltyPointsButton, pointsButtonPadding, type LoyaltyPointsButtonProps, type PointsButtonSize } from './navigation/LoyaltyPointsButton';
+export { LoyaltyIcon } from './icons/LoyaltyIcon';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Route, createRoutesFromElements, useRoutes } from 'react-router';
+import { Route, createRoutesFromElements, matchRoutes, useLocation, useRoutes } from 'react-router';
 import { LaunchDarklyFlag as RouteFlag, NoIndex, generatedRouteDefinitions, renderGeneratedRoutes, routes, useFlag, useMatch } from '@/runtime';
 import { useFeatureInvitationCode } from '@/cms/loyalty';
 import { LazyScreens } from '../LazyScreens';
@@ -227,7 +227,9 @@ export function AppRoutes() {
     return elements;
   }, [inputs, formatMessage]);
 
-  // An address no row matches (an encoded line break escapes even the catch-all) gets the 404 screen.
-  const matched = useRoutes(useMemo(() => createRoutesFromElements(table), [table]));
-  return matched ?? <LazyScreens.NotFound />;
+  // An address no row matches (an encoded line break escapes even the catch-all) gets the 404 row.
+  const location = useLocation();
+  const rows = useMemo(() => createRoutesFromElements(table), [table]);
+  const unmatched = matchRoutes(rows, location) === null;
+  return useRoutes(rows, unmatched ? { ...location, pathname: routes.notFound404 } : undefined);
 }

@@ -1,7 +1,9 @@
 import { Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useLocation } from 'react-router';
-import { FlagOverridesPanel, PageLanguage, getBrand, isProduction, useLocale, useScrollContext } from '@/runtime';
+import { PageLanguage, getBrand, isProduction, useLocale, useScrollContext } from '@/runtime';
+import { FlagOverridesPanel } from '../flags/LazyFlagOverridesPanel';
+import { ToastContainer } from '@/ui';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
@@ -34,6 +36,8 @@ export function Layout() {
           </ContentLoadingGate>
         </ErrorBoundary>
       </main>
+      {/* One toast presenter for every screen; it renders nothing until the first toast. */}
+      <ToastContainer />
       {!isProduction && <FlagOverridesPanel />}
     </>
   );

@@ -1,7 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { useAuth } from '@/account';
+import { useNetwork } from '@/api';
+import { useOrderContext } from '@/ordering';
+import { useLocale } from '@/runtime';
+import { useStoreContext } from '@/stores';
 import { describe, expect, it } from 'vitest';
 import { ComposeProviders, type ProviderComponent } from './ComposeProviders';
+import { renderAppStack } from './test/renderAppStack';
 
 describe('ComposeProviders', () => {
   it('nests the first entry outermost and adds no element', () => {
@@ -20,44 +26,40 @@ describe('ComposeProviders', () => {
     expect(seen).toEqual(['a', 'b', 'c']);
   });
 
-  it('re-renders only the readers of a changed outer value, not the providers inside it', () => {
-    const Counter = createContext<{ count: number; increment: () => void }>({ count: 0, increment: () => {} });
-    const renders = { inner: 0, reader: 0, bystander: 0 };
-
-    function CounterProvider({ children }: { children?: ReactNode }) {
-      const [count, setCount] = useState(0);
-      const value = useMemo(() => ({ count, increment: () => setCount((c) => c + 1) }), [count]);
-      return <Counter.Provider value={value}>{children}</Counter.Provider>;
-    }
-    function InnerProvider({ children }: { children?: ReactNode }) {
-      renders.inner += 1;
-      return <>{children}</>;
-    }
-    function Reader() {
-      renders.reader += 1;
-      const { count, increment } = useContext(Counter);
-      return (
-        <button type="button" onClick={increment}>
-          {count}
-        </button>
-      );
-    }
-    function Bystander() {
-      renders.bystander += 1;
+  it('in the app stack, a change of one outer value re-renders only its readers', async () => {
+    const renders = { network: 0, locale: 0, auth: 0, order: 0, store: 0, bystander: 0 };
+    let setHasNetworkError: ((value: boolean) => void) | undefined;
+    function NetworkReader() {
+      renders.network += 1;
+      setHasNetworkError = useNetwork().setHasNetworkError;
       return null;
     }
-
-    render(
-      <ComposeProviders providers={[CounterProvider, InnerProvider]}>
-        <Reader />
+    const reader = (name: Exclude<keyof typeof renders, 'network'>, read: () => unknown) =>
+      function Reader() {
+        renders[name] += 1;
+        read();
+        return null;
+      };
+    const LocaleReader = reader('locale', useLocale);
+    const AuthReader = reader('auth', useAuth);
+    const OrderReader = reader('order', useOrderContext);
+    const StoreReader = reader('store', useStoreContext);
+    const Bystander = reader('bystander', () => undefined);
+    await renderAppStack(
+      <>
+        <NetworkReader />
+        <LocaleReader />
+        <AuthReader />
+        <OrderReader />
+        <StoreReader />
         <Bystander />
-      </ComposeProviders>,
+      </>,
     );
     const before = { ...renders };
-    act(() => screen.getByRole('button').click());
-    expect(screen.getByRole('button')).toHaveTextContent('1');
-    expect(renders.reader).toBe(before.reader + 1);
-    expect(renders.inner).toBe(before.inner);
-    expect(renders.bystander).toBe(before.bystander);
+    await act(async () => setHasNetworkError?.(true));
+    expect(renders.network).toBeGreaterThan(before.network);
+    const { network: _network, ...others } = renders;
+    const { network: _before, ...othersBefore } = before;
+    expect(others).toEqual(othersBefore);
   });
 });

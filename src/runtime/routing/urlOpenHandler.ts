@@ -1,6 +1,6 @@
 import { closeOpenInAppView } from '@/platform';
 import { isSameOriginAppPath } from './appPath';
-import { resolveDeepLink, type DeepLinkLogger } from './deepLinks';
+import type { DeepLinkLogger } from './deepLinks';
 import { handleAppUrl, type LogEventFn, type TrackEventFn } from './handleAppUrl';
 import { buildLaunchUrlRecord, LAUNCH_URL_RECORD_KEY, parseLaunchUrlRecord, shouldSkipLaunchUrl } from './launchUrlRecord';
 
@@ -39,7 +39,8 @@ function parses(url: string): boolean {
  * URL navigates: an older one whose resolution ends later is dropped.
  */
 export function createUrlOpenHandler(deps: UrlOpenHandlerDeps) {
-  const resolve = deps.resolve ?? resolveDeepLink;
+  // the resolver (link services, lookups) loads with the first link to resolve
+  const resolve = deps.resolve ?? ((url: string, logger: DeepLinkLogger) => import('./deepLinks').then(({ resolveDeepLink }) => resolveDeepLink(url, logger)));
   const closeInAppView = deps.closeInAppView ?? closeOpenInAppView;
   const consume = deps.consume ?? handleAppUrl;
   let latest = 0;

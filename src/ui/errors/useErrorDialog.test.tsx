@@ -128,10 +128,17 @@ describe('useErrorDialog', () => {
   });
 
   it('shows one button labelled dismissText without onConfirm, and two buttons with all four', async () => {
-    renderWithKit(<Host />);
-    act(() => openErrorDialog({ confirmationText: 'Retry', dismissText: 'Later', onDismiss: () => {} }));
+    const onConfirmOption = vi.fn();
+    renderWithKit(<Host onConfirm={onConfirmOption} />);
+    const onlyDismiss = vi.fn();
+    act(() => openErrorDialog({ confirmationText: 'Retry', dismissText: 'Later', onDismiss: onlyDismiss }));
     expect(screen.queryByTestId('error-dialog-dismiss-btn')).toBeNull();
     expect(confirmButton()).toHaveTextContent('Later');
+    // the single button runs the state's onDismiss alone, and that press leaves the dialog open
+    await userEvent.click(confirmButton());
+    expect(onlyDismiss).toHaveBeenCalledTimes(1);
+    expect(onConfirmOption).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
 
     const onConfirm = vi.fn();
     const onDismiss = vi.fn();

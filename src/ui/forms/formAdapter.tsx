@@ -10,8 +10,14 @@ function nest(name: string, value: unknown): Record<string, unknown> {
 }
 
 /** The form library's controller as the bindings' {field, form: {errors, touched}}. */
-export function toFieldBinding<T extends FieldValues, N extends FieldPath<T>>({ field, fieldState }: Pick<UseControllerReturn<T, N>, 'field' | 'fieldState'>): FieldBindingProps {
-  const form: BoundForm = { errors: nest(field.name, fieldState.error?.message), touched: nest(field.name, fieldState.isTouched) };
+export function toFieldBinding<T extends FieldValues, N extends FieldPath<T>>({
+  field,
+  fieldState,
+  formState,
+}: Pick<UseControllerReturn<T, N>, 'field' | 'fieldState'> & { formState?: { isSubmitted: boolean } }): FieldBindingProps {
+  // A submitted form shows the messages of fields the guest never visited too.
+  const touched = fieldState.isTouched || Boolean(formState?.isSubmitted);
+  const form: BoundForm = { errors: nest(field.name, fieldState.error?.message), touched: nest(field.name, touched) };
   return { field: { name: field.name, value: field.value as unknown, onChange: field.onChange, onBlur: field.onBlur, ref: field.ref as never }, form };
 }
 
@@ -29,13 +35,16 @@ export function FormField<T extends FieldValues, P>({ control, name, rules, defa
   return <Component {...(props as P)} {...binding} />;
 }
 
-export type FieldCheck<T> = (values: T) => Record<string, string> | Promise<Record<string, string>>;
+export type FieldMessages = Partial<Record<string, string>>;
+export type FieldCheck<T> = (values: T) => FieldMessages | Promise<FieldMessages>;
 
 /** A form resolver from checks giving one message per field (such as `mapSchemaErrors`); later checks win. */
 export function schemaResolver<T extends FieldValues>(...checks: FieldCheck<T>[]): Resolver<T> {
   return async (values) => {
     const messages: Record<string, string> = {};
-    for (const found of await Promise.all(checks.map((check) => check(values)))) Object.assign(messages, found);
+    for (const found of await Promise.all(checks.map((check) => check(values)))) {
+      for (const [name, message] of Object.entries(found)) if (message) messages[name] = message;
+    }
     const names = Object.keys(messages);
     if (names.length === 0) return { values, errors: {} };
     const errors = Object.fromEntries(names.map((name) => [name, { type: 'validate', message: messages[name] }]));

@@ -22,6 +22,7 @@ import { fontCustomProperties } from '../theme/GlobalStyles';
 import { toast } from '../toasts/toasts';
 import { designTokens } from '../tokens/designTokens';
 import { CurrencyAmount } from '../UIProvider';
+import { KitOverlays } from './KitOverlays';
 
 // Sample texts of the developer check page; not part of the catalogue.
 const t = {
@@ -297,6 +298,7 @@ export function KitPage() {
         </Row>
       </Section>
 
+      <KitOverlays />
       <Section>
         <Heading>{t.lists}</Heading>
         <ListItem data={{ title: t.rowTitle, description: t.rowDescription, leading: <Icon icon="restaurant" color="icon-default" /> }} onSelect={() => {}} />

@@ -38,9 +38,11 @@ describe('designTokens', () => {
     expect(token('background-hero-default')).toBe(token('background-hero-tarn-brown'));
   });
 
-  it('has fourteen hero background keys, four of them left empty by this brand', () => {
-    const hero = Object.keys(designTokens).filter((key) => key.startsWith('background-hero-'));
-    expect(hero).toHaveLength(14);
-    expect(hero.filter((key) => designTokens[key] === '')).toHaveLength(4);
-  });
+  it.each(['background-hero-house-red', 'background-hero-house-yellow', 'background-hero-orange', 'background-hero-purple', 'text-loyalty-highlight'])(
+    '%s is left empty by this brand and reads as the empty text',
+    (key) => {
+      expect(key in designTokens).toBe(true);
+      expect(token(key)).toBe('');
+    },
+  );
 });

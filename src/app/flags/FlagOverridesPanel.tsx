@@ -1,10 +1,9 @@
-// Loaded only lazily (see LazyFlagOverridesPanel): it is built from kit controls, a layer above.
+// Loaded only lazily (see LazyFlagOverridesPanel): a production page never downloads it.
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import styled from 'styled-components';
 import { Checkbox, FilledButton, TextField, brandTheme, useMediaQuery } from '@/ui';
-import { useFlag, useFlagsContext } from './FlagsProvider';
-import { LaunchDarklyFlag } from './LaunchDarklyFlag';
+import { LaunchDarklyFlag, useFlag, useFlagsContext } from '@/runtime';
 import { useDraggablePosition } from './useDraggablePosition';
 
 // A developer tool, never shown in production: its texts stay in English.

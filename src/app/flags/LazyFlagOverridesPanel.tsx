@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { isProduction } from '../configuration';
+import { isProduction } from '@/runtime';
 
 // A production page never downloads the panel.
 const Panel = lazy(() => import('./FlagOverridesPanel'));

@@ -1,10 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocalStorage, StorageKey } from '../storage';
+import { FlagsProvider, LaunchDarklyFlag as F, LocalStorage, StorageKey } from '@/runtime';
 import FlagOverridesPanel, { panelMessages } from './FlagOverridesPanel';
-import { FlagsProvider } from './FlagsProvider';
-import { LaunchDarklyFlag as F } from './LaunchDarklyFlag';
 import { clampPosition } from './useDraggablePosition';
 
 beforeEach(() => localStorage.clear());

@@ -1,0 +1,31 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { MemoryRouter } from 'react-router';
+import { ThemeProvider } from 'styled-components';
+import { makeStore } from '@/loyalty';
+import { createAppTheme } from '@/ui';
+import { ComposeProviders } from '../ComposeProviders';
+import { getAppProviders } from '../getAppProviders';
+
+/** Renders `children` inside the app's real provider stack (a guest, Spanish, no prefixes, under a memory router). */
+export async function renderAppStack(children: ReactNode): Promise<void> {
+  const providers = getAppProviders({
+    appLanguage: 'es',
+    appCountry: 'MX',
+    basename: '',
+    ldFlags: {},
+    userHasSignedIn: false,
+    userSession: undefined,
+    store: makeStore(),
+    underTestHarness: true,
+  });
+  await act(async () => {
+    render(
+      <ThemeProvider theme={createAppTheme({ baseFontSize: 16 }, {})}>
+        <MemoryRouter>
+          <ComposeProviders providers={providers}>{children}</ComposeProviders>
+        </MemoryRouter>
+      </ThemeProvider>,
+    );
+  });
+}
