@@ -12,6 +12,7 @@ export {
   AuthContext,
   AuthProvider,
   BooleanString,
+  nextAuthStateValue,
   useAuth,
   useAuthContext,
   type AuthContextValue,

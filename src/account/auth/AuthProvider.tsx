@@ -1,4 +1,4 @@
-import { useContext, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useContext, useMemo, useState, type ReactNode } from 'react';
 import { getCurrentSession } from '@/platform';
 import { lazyModule } from '@/runtime';
 import type { UserSession } from './authStorage';
@@ -29,6 +29,14 @@ export interface AuthProviderProps {
 // The user state and the sign-in operations are not needed for the first paint.
 const bridge = lazyModule('the sign-in state', () => import('./AuthStateBridge'));
 
+const valueWaiters = new Set<() => void>();
+
+/** Resolves when an auth provider next receives the sign-in state's value (tests that count renders from there). */
+export function nextAuthStateValue(): Promise<void> {
+  void bridge.load();
+  return new Promise((resolve) => valueWaiters.add(resolve));
+}
+
 type Operation = 'signIn' | 'signOut' | 'validateLogin' | 'validateLoginOtp' | 'sendOtpToGuestEmail' | 'refreshCurrentUser' | 'refreshCurrentUserWithNewSession';
 
 /** The value until the sign-in state is there: the start-up answers, and operations that wait for it. */
@@ -58,6 +66,9 @@ function startValue(userHasSignedIn: boolean, userSession: UserSession, ready: P
   } as AuthContextValue;
 }
 
+const sameMembers = (a: AuthContextValue, b: AuthContextValue): boolean =>
+  (Object.keys(b) as (keyof AuthContextValue)[]).every((key) => Object.is(a[key], b[key]));
+
 export function AuthProvider({ children, userHasSignedIn, userSession }: AuthProviderProps) {
   const [first] = useState(() => {
     let resolve!: (value: AuthContextValue) => void;
@@ -68,7 +79,10 @@ export function AuthProvider({ children, userHasSignedIn, userSession }: AuthPro
   const onValue = useMemo(
     () => (next: AuthContextValue) => {
       first.resolve(next);
-      setValue(next);
+      for (const resolve of valueWaiters) resolve();
+      valueWaiters.clear();
+      // a new record with the same members changes nothing for the readers
+      setValue((held) => (sameMembers(held, next) ? held : next));
     },
     [first],
   );
@@ -76,7 +90,12 @@ export function AuthProvider({ children, userHasSignedIn, userSession }: AuthPro
   return (
     <AuthContext.Provider value={value}>
       {children}
-      {Bridge && <Bridge userHasSignedIn={userHasSignedIn} userSession={userSession} onValue={onValue} />}
+      {Bridge && (
+        // its texts may still be loading (English): only the bridge waits
+        <Suspense fallback={null}>
+          <Bridge userHasSignedIn={userHasSignedIn} userSession={userSession} onValue={onValue} />
+        </Suspense>
+      )}
     </AuthContext.Provider>
   );
 }

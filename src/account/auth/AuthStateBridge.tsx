@@ -49,7 +49,9 @@ function AuthState({ userHasSignedIn, userSession, onValue }: BridgeProps) {
     LocalStorage.setItem(StorageKey.AUTH_REDIRECT, { callbackUrl: originLocation });
   }, [originLocation]);
 
-  const isAuthenticated = useCallback(() => (userDetermined ? user !== null : userHasSignedIn), [userDetermined, user, userHasSignedIn]);
+  // a new function only when its answer changes
+  const authenticated = userDetermined ? user !== null : userHasSignedIn;
+  const isAuthenticated = useCallback(() => authenticated, [authenticated]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
+import { nextAuthStateValue } from '@/account';
 import { makeStore } from '@/loyalty';
 import { createAppTheme } from '@/ui';
 import { ComposeProviders } from '../ComposeProviders';
@@ -9,6 +10,8 @@ import { getAppProviders } from '../getAppProviders';
 
 /** Renders `children` inside the app's real provider stack (a guest, Spanish, no prefixes, under a memory router). */
 export async function renderAppStack(children: ReactNode): Promise<void> {
+  // the sign-in state arrives after the first paint; counts start once it is there
+  const authState = nextAuthStateValue();
   const providers = getAppProviders({
     appLanguage: 'es',
     appCountry: 'MX',
@@ -28,4 +31,5 @@ export async function renderAppStack(children: ReactNode): Promise<void> {
       </ThemeProvider>,
     );
   });
+  await act(() => authState);
 }
