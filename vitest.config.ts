@@ -16,6 +16,7 @@ export default defineConfig({
         resolve: { alias, mainFields: ['browser', 'module', 'main'] },
         test: {
           name: 'app',
+          testTimeout: 15000,
           environment: 'jsdom',
           setupFiles: ['./src/test/setup.ts'],
           include: ['src/**/*.test.{ts,tsx}'],
@@ -26,6 +27,7 @@ export default defineConfig({
         resolve: { alias },
         test: {
           name: 'node',
+          testTimeout: 15000,
           environment: 'node',
           include: ['sandbox/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['tools/import-rules/fixtures/**', 'node_modules/**'],

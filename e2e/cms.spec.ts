@@ -10,3 +10,15 @@ test('after load, exactly one allFeatureIds request reaches the CMS', async ({ p
   const entries = (await sandbox.journal('cms-graphql')).filter((e) => e.operationNames.includes('allFeatureIds'));
   expect(entries).toHaveLength(1);
 });
+
+test('the invitation-code address opens its screen while the CMS enables the feature, and not after', async ({ page, sandbox }) => {
+  await page.goto('/invitation-code');
+  await expect(page.getByRole('heading', { level: 1, name: 'Código de invitación' })).toBeVisible();
+  const sent = (await sandbox.journal('cms-graphql')).filter((e) => e.operationNames.includes('featureInvitationCode'));
+  expect(sent).toHaveLength(1);
+
+  // only the disabled document is left: feature ids find none, the query is not sent
+  await sandbox.removeCmsDocument('feature-invitation-code');
+  await page.goto('/invitation-code');
+  await expect(page.getByRole('heading', { level: 1, name: 'Página no encontrada' })).toBeVisible();
+});

@@ -8,7 +8,9 @@ import {
   PickerWithVendorConfigFragmentDoc,
   ProductListSectionFragmentDoc,
 } from '@/cms/menu';
-import { buildCmsDataset } from '../seed/cms';
+import { SystemwideOffersFragmentDoc } from '@/cms/loyalty';
+import { MarketingTileGroupFragmentDoc } from '@/cms/site/marketing-tiles';
+import { LOYALTY_OFFERS_UI_ID, buildCmsDataset, featureDocumentId } from '../seed/cms';
 import { createCmsCache, createInProcessCmsClient, graphqlCacheTypePolicies } from './testClient';
 
 const docs = buildCmsDataset();
@@ -95,5 +97,68 @@ describe('CMS objects in the client cache', () => {
     expect(readItem()).not.toBeNull();
     await query('GetMenuSections', { id: 'menu-demo' });
     expect(readItem()).toBeNull();
+  });
+});
+
+describe('loyalty documents in the client cache', () => {
+  it('keeps one SystemwideOffer entry for an offer two documents answer, read back by key', async () => {
+    const { client } = setup();
+    const offer = 'offer-papas-gratis';
+    await client.query({ query: doc('featureSortedLoyaltyOffers'), variables: { id: LOYALTY_OFFERS_UI_ID }, context: { uri } });
+    await client.query({ query: doc('LoyaltySystemwideOffersByIds'), variables: { ids: [offer] }, context: { uri } });
+    const keys = Object.keys(client.cache.extract() as Record<string, unknown>).filter((k) => k.startsWith('SystemwideOffer:'));
+    expect(keys).toHaveLength(8);
+    expect(keys).toContain(`SystemwideOffer:${offer}`);
+    const read = client.readFragment<{ _id: string; name: { localeRaw: unknown } }>({
+      id: `SystemwideOffer:${offer}`,
+      fragment: SystemwideOffersFragmentDoc,
+      fragmentName: 'SystemwideOffersFragment',
+    });
+    expect(JSON.stringify(read?.name.localeRaw)).toContain('Papas gratis');
+  });
+
+  it('stores each widget with the fields of its own union member, unselected ones with the type name alone', async () => {
+    const { client } = setup();
+    const variables = { featureLoyaltyUIId: featureDocumentId('LoyaltyUI') };
+    const { data } = await client.query({ query: doc('featureLoyaltyInRestaurantRedemption'), variables, context: { uri } });
+    const cached = client.readQuery({ query: doc('featureLoyaltyInRestaurantRedemption'), variables });
+    expect(cached).toEqual(data);
+    const top = (cached as { LoyaltyUI: { loyaltyInRestaurantRedemption: { topWidgets: Record<string, unknown>[] } } }).LoyaltyUI.loyaltyInRestaurantRedemption.topWidgets;
+    expect(top.find((w) => w.__typename === 'LoyaltyTextWidget')).toMatchObject({ _key: 'top-text', text: { locale: 'Muestra este código en caja' } });
+    expect(top.find((w) => w.__typename === 'LoyaltyQRCodeWidget')).toEqual({ __typename: 'LoyaltyQRCodeWidget' });
+    expect(client.readFragment({ id: 'MarketingTileGroup:marketing-tile-group-recompensas', fragment: MarketingTileGroupFragmentDoc, fragmentName: 'MarketingTileGroupFragment' })).not.toBeNull();
+  });
+});
+
+describe('loyalty singletons read in slices', () => {
+  it('fill one LoyaltyUI and one LoyaltyOffersUI entry, slice by slice', async () => {
+    const { client, query } = setup();
+    const ui = { featureLoyaltyUIId: featureDocumentId('LoyaltyUI') };
+    await query('featureLoyaltyUI', ui);
+    await query('featureLoyaltySurpriseModal', ui);
+    await query('loyaltyOffersUIOfferFilter', { id: LOYALTY_OFFERS_UI_ID });
+    await query('loyaltyOffersUIEnableOfferBadges', { id: LOYALTY_OFFERS_UI_ID });
+    const cache = client.cache.extract() as Record<string, Record<string, unknown>>;
+    const entries = (type: string) => Object.keys(cache).filter((k) => k.startsWith(`${type}:`));
+    expect(entries('LoyaltyUI')).toEqual([`LoyaltyUI:${ui.featureLoyaltyUIId}`]);
+    expect(Object.keys(cache[`LoyaltyUI:${ui.featureLoyaltyUIId}`])).toEqual(expect.arrayContaining(['loyaltyCTAButtons', 'surpriseAndDelightModalContent']));
+    expect(entries('LoyaltyOffersUI')).toEqual([`LoyaltyOffersUI:${LOYALTY_OFFERS_UI_ID}`]);
+    expect(cache[`LoyaltyOffersUI:${LOYALTY_OFFERS_UI_ID}`]).toMatchObject({ offerFilter: [0, 1, 2, 3, 4, 5], enableOfferBadges: true });
+  });
+
+  it('send every alias form in Spanish: locale, localeRaw blocks, the cool-down’s plain localeRaw and the carousel’s block locale', async () => {
+    const { query } = setup();
+    const ui = await query('featureLoyaltyUI', { featureLoyaltyUIId: featureDocumentId('LoyaltyUI') });
+    expect(JSON.stringify(ui.data)).toContain('"locale":"Mis recompensas"');
+    const cooldown = (await query('loyaltyOffersUICooldownContent', { id: LOYALTY_OFFERS_UI_ID })).data as {
+      LoyaltyOffersUI: { globalOfferCooldownContent: { description: { localeRaw: string }; terms: { localeRaw: { children: { text: string }[] }[] } } };
+    };
+    expect(cooldown.LoyaltyOffersUI.globalOfferCooldownContent.description.localeRaw).toBe('Podrás usar otra oferta en REMAINING_MINUTES minutos.');
+    expect(cooldown.LoyaltyOffersUI.globalOfferCooldownContent.terms.localeRaw[0].children[0].text).toBe('Una oferta cada 15 minutos.');
+    const tiers = (await query('featureLoyaltyTiersContent', { featureLoyaltyUIId: featureDocumentId('LoyaltyUI') })).data as {
+      LoyaltyUI: { loyaltyTiersContent: { loyaltyTiersUIConfig: { loyaltyTiersCarouselRewards: { description: { locale: { children: { text: string }[] }[] } }[] }[] } };
+    };
+    const [reward] = tiers.LoyaltyUI.loyaltyTiersContent.loyaltyTiersUIConfig[0].loyaltyTiersCarouselRewards;
+    expect(reward.description.locale[0].children[0].text).toBe('Hamburguesa o combo por tus Dromets.');
   });
 });

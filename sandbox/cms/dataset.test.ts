@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, print, type DocumentNode, type OperationDefinitionNode, type TypeNode, type ValueNode } from 'graphql';
 import { cmsQueryDocuments } from '@/cms';
 import '@/cms/menu';
+import '@/cms/loyalty';
 import { buildCmsDataset, demoPlusByVendorKey, type SanityDocument } from '../seed/cms';
 import { cmsPossibleTypes } from '../../src/api/cmsPossibleTypes';
 import { executeCmsGraphql, typeNameOf } from './executor';
@@ -20,7 +21,24 @@ const UNUSED_VENDOR_KEYS = /^VendorConfigs\.(?!(partner|partnerDelivery|ncr)$)/;
 const operationOf = (document: DocumentNode) =>
   document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)!;
 
-/** Variables for every object an operation can read: each id of its root type, or one run. */
+/** The document field a list variable filters on: `where: {<field>: {in: $name}}`. */
+function filteredField(value: ValueNode, variable: string): string | undefined {
+  if (value.kind !== Kind.OBJECT) return undefined;
+  for (const field of value.fields) {
+    if (field.value.kind === Kind.OBJECT) {
+      const inList = field.value.fields.find((f) => f.name.value === 'in' && f.value.kind === Kind.VARIABLE && f.value.name.value === variable);
+      if (inList) return field.name.value;
+      const nested = filteredField(field.value, variable);
+      if (nested) return nested;
+    }
+  }
+  return undefined;
+}
+
+const isList = (type: TypeNode): boolean => (type.kind === Kind.NON_NULL_TYPE ? isList(type.type) : type.kind === Kind.LIST_TYPE);
+const namedType = (type: TypeNode): string => (type.kind === Kind.NAMED_TYPE ? type.name.value : namedType(type.type));
+
+/** Variables for every object an operation can read: each id of its root type, the ids a list filters on, or one run. */
 function runsOf(document: DocumentNode): Record<string, unknown>[] {
   const operation = operationOf(document);
   const name = operation.name!.value;
@@ -29,8 +47,19 @@ function runsOf(document: DocumentNode): Record<string, unknown>[] {
   const root = operation.selectionSet.selections[0];
   const required = (operation.variableDefinitions ?? []).filter((v) => v.type.kind === Kind.NON_NULL_TYPE);
   if (root.kind === Kind.FIELD && required.length === 1) {
+    const variable = required[0].variable.name.value;
+    if (isList(required[0].type)) {
+      // `all<Type>(where: {<field>: {in: $ids}})`: every value of that field in one run
+      const type = root.name.value.replace(/^all/, '');
+      const where = root.arguments?.find((a) => a.name.value === 'where');
+      const field = where && filteredField(where.value, variable);
+      const values = field ? docs.filter((d) => typeNameOf(d._type) === type).map((d) => d[field]) : [];
+      return values.length > 0 ? [{ [variable]: values }] : [];
+    }
+    // a required number is a limit: one run that reaches every document; optional filters stay unset
+    if (namedType(required[0].type) === 'Int') return [{ [variable]: 100 }];
     const type = root.name.value;
-    return docs.filter((d) => typeNameOf(d._type) === type).map((d) => ({ [required[0].variable.name.value]: d._id }));
+    return docs.filter((d) => typeNameOf(d._type) === type).map((d) => ({ [variable]: d._id }));
   }
   return [{}];
 }
@@ -49,6 +78,8 @@ describe('the demo CMS dataset', () => {
     const logs: string[] = [];
     const documents = [...cmsQueryDocuments().values()];
     expect(documents.length).toBeGreaterThanOrEqual(19);
+    // an operation without a run would go unchecked
+    expect(documents.filter((d) => runsOf(d).length === 0).map((d) => operationOf(d).name?.value)).toEqual([]);
     for (const document of documents) {
       for (const variables of runsOf(document)) {
         const result = executeCmsGraphql(docs, print(document), variables, undefined, cmsPossibleTypes, {
@@ -64,6 +95,25 @@ describe('the demo CMS dataset', () => {
     const gaps = [...carried].filter(([key, present]) => !present && !(key in ALLOWED_GAPS) && !UNUSED_VENDOR_KEYS.test(key)).map(([key]) => key);
     expect(gaps).toEqual([]);
     expect(logs).toEqual([]);
+  });
+
+  it('finds every union member it answers in the possible types the client and the executor match by', () => {
+    const missing = new Set<string>();
+    // `Document` is the interface of every document type, not the union of a field
+    const unions = Object.entries(cmsPossibleTypes).filter(([name]) => name !== 'Document').map(([, members]) => members);
+    for (const document of cmsQueryDocuments().values()) {
+      for (const variables of runsOf(document)) {
+        executeCmsGraphql(docs, print(document), variables, undefined, cmsPossibleTypes, {
+          position: (typeName, conditions) => {
+            // a position of one concrete type holding that type needs no union
+            if (conditions.length === 0 || (conditions.length === 1 && conditions[0] === typeName)) return;
+            const known = unions.some((members) => [typeName, ...conditions].every((t) => members.includes(t) || t in cmsPossibleTypes));
+            if (!known) missing.add(`${typeName} among ${conditions.join(', ')}`);
+          },
+        });
+      }
+    }
+    expect([...missing]).toEqual([]);
   });
 
   it('gives every object a _type and every localised value both languages', () => {

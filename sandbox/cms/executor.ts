@@ -26,6 +26,8 @@ export interface ExecuteOptions {
   log?: (message: string) => void;
   /** Called for every selected field of an object: whether the object carries it (the drift check). */
   trace?: (typeName: string, field: string, present: boolean) => void;
+  /** Called for every object with the type conditions selected at its position (the union-member check). */
+  position?: (typeName: string, conditions: readonly string[]) => void;
   /** Depth, alias, cost and token limits; a query over them is answered with an error naming the limit. */
   limits?: GraphqlLimits;
 }
@@ -226,6 +228,11 @@ function resolveObject(obj: Record<string, unknown>, fields: FieldNode[], env: E
   const unmatched: string[] = [];
   const sets = fields.flatMap((f) => (f.selectionSet ? [f.selectionSet] : []));
   for (const set of sets) collectFields(set, typeName, env, merged, unmatched);
+  if (env.options.position) {
+    const conditions = new Set<string>();
+    for (const set of sets) conditionsAt(set, env, conditions);
+    env.options.position(typeName, [...conditions]);
+  }
   if (unmatched.length > 0 && env.options.log && !isUnionPosition(sets, env)) {
     const where = typeof obj._id === 'string' ? ` (${obj._id})` : '';
     env.options.log(`fragment ${unmatched.join(', ')} matched nothing on an object of type "${typeName || 'unknown'}"${where}`);

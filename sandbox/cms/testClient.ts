@@ -14,9 +14,9 @@ export const createCmsCache = (typePolicies?: TypePolicies) =>
 
 export { graphqlCacheTypePolicies };
 
-/** The app's client with its whole link chain, in Spanish; CMS operations go to the `uri` of their context. */
-export function createCmsTestClient(): ApolloClient {
-  return createGraphqlClient({ language: 'es', region: 'MX', sessionId: null });
+/** The app's client with its whole link chain, in Spanish unless told; CMS operations go to the `uri` of their context. */
+export function createCmsTestClient(language: 'es' | 'en' = 'es'): ApolloClient {
+  return createGraphqlClient({ language, region: 'MX', sessionId: null });
 }
 
 /**

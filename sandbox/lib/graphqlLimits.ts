@@ -19,7 +19,7 @@ export interface GraphqlLimits {
   maxTokens: number;
 }
 
-// The app's largest CMS queries reach depth 15, 96 aliases, cost 4,714 and about 13 kB of text.
+// The app's largest CMS queries reach depth 15, 190 aliases (the redemption widget lists), cost 4,714 and about 13 kB of text.
 export const DEFAULT_GRAPHQL_LIMITS: GraphqlLimits = { maxDepth: 25, maxAliases: 300, maxCost: 20_000, maxTokens: 20_000 };
 
 export interface GraphqlLimitProblem {

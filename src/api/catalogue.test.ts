@@ -123,7 +123,7 @@ describe('document builder', () => {
 describe('cmsPossibleTypes', () => {
   it('names each union by its sorted members joined with "Or", in alphabetical order, Document with 169 members', () => {
     const names = Object.keys(cmsPossibleTypes);
-    expect(names).toHaveLength(45);
+    expect(names).toHaveLength(46);
     expect([...names].sort()).toEqual(names);
     for (const [name, members] of Object.entries(cmsPossibleTypes)) {
       expect([...members].sort(), name).toEqual(members);

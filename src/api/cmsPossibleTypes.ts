@@ -86,6 +86,9 @@ const unionMembers: readonly (readonly string[])[] = [
     'Combo', 'Item', 'OfferActivation', 'OfferDiscount', 'OfferItemDiscount', 'OfferLoyaltyAction', 'Picker',
   ],
   [
+    'Combo', 'Item', 'OfferActivation', 'OfferDiscount', 'OfferItemDiscount', 'OfferLoyaltyAction', 'Picker', 'SwapMapping',
+  ],
+  [
     'Combo', 'Item', 'OfferActivation', 'OfferDiscount', 'OfferLoyaltyAction', 'Picker',
   ],
   [

@@ -1,52 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
-import { ApolloClient, ApolloLink, InMemoryCache, type Operation } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { Observable } from 'rxjs';
 import type { ReactNode } from 'react';
-import { NetworkProvider, useNetwork } from '@/api';
-import { FlagsProvider, LocaleProvider } from '@/runtime';
+import { useNetwork } from '@/api';
 import { cmsQuery } from './compose';
 import { createCmsQueryHook } from './hooks';
 import { FeatureIdsProvider, useAllFeatureIdsQuery, useFeatureIds, useFeatureSingletonQuery } from './featureIds';
 import { FEATURE_ID_FIELDS } from './featureIdFields';
+import { createCmsHookHarness, featureIdsAnswer, type CmsAnswer } from './test';
 
-type Answer = (op: Operation) => Record<string, unknown>;
-
-function setup(answer: Answer, options: { hold?: Promise<void> } = {}) {
-  const sent: Operation[] = [];
-  const link = new ApolloLink(
-    (op) =>
-      new Observable((observer) => {
-        sent.push(op);
-        void (options.hold ?? Promise.resolve()).then(() => {
-          observer.next({ data: answer(op) });
-          observer.complete();
-        });
-      }),
-  );
-  const client = new ApolloClient({ cache: new InMemoryCache(), link });
-  // the CMS base hooks take their endpoint from the network context, which reads the locale and flags
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <FlagsProvider ldFlags={{}}>
-      <LocaleProvider appLanguage="es" appCountry="MX">
-        <NetworkProvider>
-          <ApolloProvider client={client}>{children}</ApolloProvider>
-        </NetworkProvider>
-      </LocaleProvider>
-    </FlagsProvider>
-  );
-  return { sent, client, wrapper };
-}
-
-/** An answer with the given types' ids and an empty list for every other type. */
-const featureIdsAnswer = (ids: Partial<Record<keyof typeof FEATURE_ID_FIELDS, string>>) =>
-  Object.fromEntries(
-    Object.keys(FEATURE_ID_FIELDS).map((field) => {
-      const id = ids[field as keyof typeof FEATURE_ID_FIELDS];
-      return [field, id ? [{ __typename: 'Document', _id: id }] : []];
-    }),
-  );
+const setup = createCmsHookHarness;
 
 const FeatureBeeperTestDocument = cmsQuery<{ FeatureBeeperModal: { _id: string } | null }, { featureBeeperId: string }>(
   `query featureBeeperReaderTest($featureBeeperId: ID!) { FeatureBeeperModal(id: $featureBeeperId) { _id } }`,
@@ -57,7 +19,7 @@ const FeatureMenuTestDocument = cmsQuery<{ FeatureMenu: { _id: string } | null }
 );
 const useFeatureMenuTestQuery = createCmsQueryHook(FeatureMenuTestDocument);
 
-const answerAll: Answer = (op) =>
+const answerAll: CmsAnswer = (op) =>
   op.operationName === 'allFeatureIds'
     ? featureIdsAnswer({ allFeatureMenu: 'feature-menu', allFeatureHomePage: 'feature-home-page' })
     : { FeatureMenu: { __typename: 'FeatureMenu', _id: op.variables.featureMenuId } };

@@ -2,8 +2,8 @@ import { image, localeString, ref, type SanityDocument } from './builders';
 import { assetId } from './images';
 import { DEMO_MENU_ID } from './menu';
 
-// One stub per feature singleton type that `allFeatureIds` looks up. Their
-// contents belong to the domains that read them; here they carry ids.
+// One document per feature singleton type that `allFeatureIds` looks up. Their
+// contents belong to the domains that read them, which pass them in by type.
 const FEATURE_TYPES = [
   'FeatureAccountForm',
   'FeatureGeolocationMapMarkers',
@@ -51,15 +51,19 @@ const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').repl
 /** The demo document id of a feature type, e.g. "feature-menu" for FeatureMenu. */
 export const featureDocumentId = (type: FeatureType): string => (type.startsWith('Feature') ? kebab(type) : `feature-${kebab(type)}`);
 
-export function featureDocuments(): SanityDocument[] {
+/** Fields of a feature document that its domain's module fills, by type. */
+export type FeatureContent = Partial<Record<FeatureType, Record<string, unknown>>>;
+
+export function featureDocuments(content: FeatureContent = {}): SanityDocument[] {
   const docs: SanityDocument[] = [];
   for (const type of FEATURE_TYPES) {
     const _type = type.charAt(0).toLowerCase() + type.slice(1);
     const _id = featureDocumentId(type);
+    const fields = content[type] ?? {};
     if (type === 'FeatureInvitationCode') {
       // listed first and disabled: only the enabled one is a feature id
       docs.push({ _id: `${_id}-disabled`, _type, enableInvitationCode: false });
-      docs.push({ _id, _type, enableInvitationCode: true });
+      docs.push({ _id, _type, enableInvitationCode: true, ...fields });
     } else if (type === 'FeatureMenu') {
       docs.push({
         _id,
@@ -79,9 +83,10 @@ export function featureDocuments(): SanityDocument[] {
           },
         ],
         enableDynamicPickerImages: false,
+        ...fields,
       });
     } else {
-      docs.push({ _id, _type });
+      docs.push({ _id, _type, ...fields });
     }
   }
   return docs;

@@ -3,12 +3,14 @@
 import type { SanityDocument, SanityObject } from './builders';
 import { featureDocuments } from './features';
 import { imageAssets } from './images';
+import { loyaltyDocuments, loyaltyFeatureContent } from './loyalty';
 import { menuDocuments } from './menu';
 import { restaurantDocuments } from './restaurants';
 
 export type { SanityDocument } from './builders';
 export { DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
-export { featureDocumentId, type FeatureType } from './features';
+export { featureDocumentId, type FeatureContent, type FeatureType } from './features';
+export { LOYALTY_OFFERS_UI_ID } from './loyalty';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
 
 export interface DatasetOptions {
@@ -18,7 +20,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments(loyaltyFeatureContent()), ...loyaltyDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */

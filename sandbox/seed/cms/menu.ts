@@ -378,19 +378,23 @@ function combos(): SanityDocument[] {
       slotOption('bebida-agua', 'item-agua', { default: 0 }),
       slotOption('bebida-malteada', 'item-malteada', { premium: true }),
     ]),
-    combo(
-      'combo-doble',
-      'Combo Doble',
-      'Double Combo',
-      'item-hamburguesa-doble',
-      ['slot-doble-acompanamiento', 'slot-doble-bebida'],
-      vendorConfigs({
-        partner: { pluType: 'sizeBasedPlu', sizeBasedPlu: { comboPlu: 'C200', comboSize: 'M' } },
-        // a size-based mapping without its size stands for no code at all
-        partnerDelivery: { pluType: 'sizeBasedPlu', sizeBasedPlu: { comboPlu: 'DC200' } },
-      }),
-      'C200',
-    ),
+    {
+      // marked as an offer benefit for the loyalty offers that give it
+      ...combo(
+        'combo-doble',
+        'Combo Doble',
+        'Double Combo',
+        'item-hamburguesa-doble',
+        ['slot-doble-acompanamiento', 'slot-doble-bebida'],
+        vendorConfigs({
+          partner: { pluType: 'sizeBasedPlu', sizeBasedPlu: { comboPlu: 'C200', comboSize: 'M' } },
+          // a size-based mapping without its size stands for no code at all
+          partnerDelivery: { pluType: 'sizeBasedPlu', sizeBasedPlu: { comboPlu: 'DC200' } },
+        }),
+        'C200',
+      ),
+      isOfferBenefit: true,
+    },
     marker('combo-doble', '9002'),
     slot('slot-doble-acompanamiento', 'Acompañamiento', 'Side', [
       slotOption('acomp-papas', 'item-papas', { default: 1 }),
@@ -516,7 +520,7 @@ function pickers(): SanityDocument[] {
         pickerOption('forma-solo', 'item-hamburguesa-clasica', [['aspect-forma', 'solo']], true),
         pickerOption('forma-combo', 'combo-clasica', [['aspect-forma', 'combo']]),
       ],
-      { image: picture('burger'), imagesByChannels: imagesByChannels(assetId('burger'), assetId('burger')) },
+      { image: picture('burger'), imagesByChannels: imagesByChannels(assetId('burger'), assetId('burger')), isOfferBenefit: false },
     ),
     // a picker without options counts as unavailable
     picker('picker-vacio', 'Bebida de temporada', 'Seasonal drink', [], []),

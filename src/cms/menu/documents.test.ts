@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Kind, print, visit, type DocumentNode, type FieldNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, print, type DocumentNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
 import { catalogueDefinitions, cmsQueryDocuments, definitionNames, fragmentDocument, spreadNames } from '@/cms';
 import { ComboAvailabilityFragment, ComboFragmentDoc } from './combos';
 import { ItemAvailabilityFragment, ItemFragmentDoc } from './items';
@@ -8,6 +8,7 @@ import { PickerAvailabilityFragment, PickerFragment, PickerWithVendorConfigFragm
 import { RestaurantFragmentDoc } from './restaurants';
 import { ProductListSectionFragmentDoc } from './sections';
 import { CMS_AVAILABILITY_OPERATIONS } from '@/api';
+import { lintCmsDocument } from '@/cms/test';
 import { GetComboAvailabilityDocument, GetItemAvailabilityDocument, GetPickerAvailabilityDocument } from './productQueries';
 import './restaurantQueries';
 
@@ -67,20 +68,6 @@ describe('document composition', () => {
   });
 });
 
-/** Language fields selected other than under the `locale`/`localeRaw` aliases naming English. */
-function lintDocument(document: DocumentNode): string[] {
-  const problems: string[] = [];
-  visit(document, {
-    Field(node: FieldNode) {
-      const alias = node.alias?.value;
-      if (alias === 'locale' && node.name.value !== 'en' && node.name.value !== 'enRaw') problems.push(`locale: ${node.name.value}`);
-      if (alias === 'localeRaw' && node.name.value !== 'enRaw') problems.push(`localeRaw: ${node.name.value}`);
-      if (!alias && /^(en|es)(Raw)?$/.test(node.name.value)) problems.push(`language field ${node.name.value} without alias`);
-    },
-  });
-  return problems;
-}
-
 describe('availability documents', () => {
   it('carry the operation names the client strips nested type names from, and no other document does', () => {
     const nameOf = (document: DocumentNode) =>
@@ -94,7 +81,7 @@ describe('availability documents', () => {
 
 describe('document lint', () => {
   it('selects localised values only under locale/localeRaw aliases naming en/enRaw', () => {
-    for (const document of cmsQueryDocuments().values()) expect(lintDocument(document)).toEqual([]);
+    for (const document of cmsQueryDocuments().values()) expect(lintCmsDocument(document)).toEqual([]);
   });
 
   it.each([

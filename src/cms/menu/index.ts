@@ -28,7 +28,7 @@ export {
 } from './restaurantQueries';
 export { EMPTY_OPERATING_HOURS, getRestaurantAddressLine1 } from './restaurants';
 export { availabilityProductKind, queryCmsAvailability } from './availability';
-export { VENDOR_CONFIG_KEYS, type VendorConfigKey } from './posMappings';
+export { PluConfigsFragment, VENDOR_CONFIG_KEYS, VendorConfigsFragment, type VendorConfigKey } from './posMappings';
 export type {
   AllItemsQuery,
   AllergensFragmentResult,
@@ -50,8 +50,11 @@ export type {
   GetRestaurantVrPaymentMerchantIdQuery,
   GetRestaurantsQuery,
   HoursOfOperation,
+  ImageResult,
   ItemAvailabilityFragmentResult,
   ItemFragmentResult,
+  LocaleRichText,
+  LocaleText,
   NutritionFragmentResult,
   PickerAvailabilityFragmentResult,
   PickerFragmentResult,

@@ -1,2 +1,26 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export {};
+export {
+  MarketingTileBasicFragment,
+  MarketingTileBasicFragmentDoc,
+  MarketingTileCarouselFragment,
+  MarketingTileCarouselFragmentDoc,
+  MarketingTileFragment,
+  MarketingTileFragmentDoc,
+  MarketingTileGroupFragment,
+  MarketingTileGroupFragmentDoc,
+  MarketingTileListFragment,
+  MarketingTileListFragmentDoc,
+  ref,
+  type ImageRef,
+  type ImagesResult,
+  type LocaleImages,
+  type MarketingTileBasicFragmentResult,
+  type MarketingTileCarouselFragmentResult,
+  type MarketingTileFragmentResult,
+  type MarketingTileGroupEntry,
+  type MarketingTileGroupFragmentResult,
+  type MarketingTileListFragmentResult,
+  type MarketingTilePairResult,
+  type MarketingTileQuadResult,
+  type TileAction,
+} from './marketing-tiles';

@@ -52,7 +52,12 @@ describe('floating-label input', () => {
 
   function Controlled({ mask, filter = (text: string) => text }: { mask?: string; filter?: (text: string) => string }) {
     const [value, setValue] = useState(mask ? '1234' : 'abcd');
-    return <FloatingLabelInput label="Campo" value={value} mask={mask} onChange={(event) => setValue(filter(event.target.value))} />;
+    return (
+      <>
+        <FloatingLabelInput label="Campo" value={value} mask={mask} onChange={(event) => setValue(filter(event.target.value))} />
+        <output data-testid="form-value">{value}</output>
+      </>
+    );
   }
 
   it.each([
@@ -68,6 +73,7 @@ describe('floating-label input', () => {
     await user.keyboard(mask ? '5' : kind === 'filtered' ? 'x' : 'X');
     if (mask) await user.keyboard('9');
     await waitFor(() => expect(input.value).toBe(expected));
+    expect(screen.getByTestId('form-value')).toHaveTextContent(expected);
     expect(input.selectionStart).toBe(caret);
   });
 });

@@ -1,8 +1,8 @@
-import { useCallback, useId, useLayoutEffect, useRef, useState, type ChangeEvent, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
-import { IMaskInput } from 'react-imask';
+import { useCallback, useId, useLayoutEffect, useState, type ChangeEvent, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
 import { VisuallyHidden } from '../controls/VisuallyHidden';
 import { Icon } from '../icons/Icon';
 import { FieldBox, FieldFooter, FieldMessage, FieldWrapper, FloatingLabel, StyledInput, ValidationMark } from './fieldParts';
+import { MaskedInput } from './MaskedInput';
 import { fieldFocusHandlers, fieldTestIds, hasShownValue, isMobileUserAgent } from './fieldSupport';
 import { ValidationState } from './validators';
 
@@ -57,11 +57,9 @@ export function FloatingLabelInput({
   const ids = fieldTestIds(testId);
   const [caret, setCaret] = useState<number | null>(null);
   const [element, setElement] = useState<HTMLInputElement | null>(null);
-  const elementRef = useRef<HTMLInputElement | null>(null);
 
   const setRefs = useCallback(
     (node: HTMLInputElement | null) => {
-      elementRef.current = node;
       setElement(node);
       assignRef(ref, node);
     },
@@ -108,18 +106,13 @@ export function FloatingLabelInput({
     <FieldWrapper className={className} data-testid={ids.wrapper} data-private data-dd-privacy="mask">
       <FieldBox>
         {mask ? (
-          <StyledInput
-            as={IMaskInput}
+          <MaskedInput
             {...rest}
             {...common}
             mask={mask}
             value={valueText}
             inputRef={setRefs}
-            onAccept={(_value: string, _mask: unknown, event?: InputEvent) => {
-              const node = elementRef.current;
-              if (!event || !node) return;
-              handlers.onChange({ target: node, currentTarget: node, nativeEvent: event, type: 'change' } as unknown as ChangeEvent<HTMLInputElement>);
-            }}
+            onChange={handlers.onChange}
             $validation={validation}
             $hasFooter={hasFooter}
             $withMark={validation === ValidationState.VALID}

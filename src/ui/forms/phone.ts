@@ -1,4 +1,4 @@
-import { IsoCountryCode, IsoCountryCode2, countryList } from '@/api';
+import { IsoCountryCode2, countryList } from '@/api';
 import type { CountryCode } from 'libphonenumber-js';
 
 /** Each value equals its name; the last four are the phone parser's parse-error messages. */
@@ -91,8 +91,12 @@ function stripToDialable(text: string): string {
   return kept.charAt(0) + kept.slice(1).replace(/\+/g, '');
 }
 
+// `IsoCountryCode.US`, written out: reading the enum here would keep the whole
+// enum in the first route's chunk.
+const DEFAULT_ISO3_COUNTRY = 'USA';
+
 /** E.164 text ("+", calling code, national number); alpha-3 and alpha-2 country codes both work. */
-export async function formatPhoneNumberE164(text = '', country: string = IsoCountryCode.US): Promise<string> {
+export async function formatPhoneNumberE164(text = '', country: string = DEFAULT_ISO3_COUNTRY): Promise<string> {
   try {
     const { parsePhoneNumberWithError } = await loadParser();
     return parsePhoneNumberWithError(text, toIso2(country) as CountryCode).number;

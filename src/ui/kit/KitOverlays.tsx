@@ -19,6 +19,7 @@ import { CloseIcon } from '../icons/lineIcons';
 import { LoyaltyPointsButton } from '../navigation/LoyaltyPointsButton';
 import { NavigationDrawer, type DrawerSection } from '../navigation/NavigationDrawer';
 import { Sheet, SheetPosition } from '../overlays/Sheet';
+import { H2, Row, Section } from './kitParts';
 
 // Sample texts of the developer check page; not part of the catalogue.
 const t = {
@@ -77,15 +78,6 @@ const t = {
   pointsPresses: 'Loading presses:',
 };
 
-const Section = styled.section`
-  margin: 2rem 0;
-`;
-
-const H2 = styled.h2`
-  ${({ theme }) => theme.typography.titleLarge}
-  margin: 0 0 1rem;
-`;
-
 const Grid = styled.div`
   display: grid;
   grid-template-columns: repeat(auto-fill, minmax(min(100%, 260px), 1fr));
@@ -98,14 +90,6 @@ const Form = styled.form`
   gap: 1.25rem;
   max-width: 420px;
   padding-top: 0.75rem;
-`;
-
-const Row = styled.div`
-  display: flex;
-  flex-wrap: wrap;
-  align-items: center;
-  gap: 0.75rem;
-  margin-bottom: 0.75rem;
 `;
 
 const Dark = styled.div`

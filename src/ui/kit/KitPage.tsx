@@ -23,6 +23,7 @@ import { toast } from '../toasts/toasts';
 import { designTokens } from '../tokens/designTokens';
 import { CurrencyAmount } from '../UIProvider';
 import { KitOverlays } from './KitOverlays';
+import { H2, Row, Section } from './kitParts';
 
 // Sample texts of the developer check page; not part of the catalogue.
 const t = {
@@ -91,25 +92,8 @@ const Page = styled.main`
   overflow-x: hidden;
 `;
 
-const Section = styled.section`
-  margin: 2rem 0;
-`;
-
 const H1 = styled.h1`
   ${({ theme }) => theme.typography.headlineMedium}
-`;
-
-const H2 = styled.h2`
-  ${({ theme }) => theme.typography.titleLarge}
-  margin: 0 0 1rem;
-`;
-
-const Row = styled.div`
-  display: flex;
-  flex-wrap: wrap;
-  align-items: center;
-  gap: 0.75rem;
-  margin-bottom: 0.75rem;
 `;
 
 const SwatchGrid = styled.ul`

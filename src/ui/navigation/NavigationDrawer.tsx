@@ -1,5 +1,4 @@
 import { useRef, type HTMLAttributes } from 'react';
-import { createPortal } from 'react-dom';
 import styled from 'styled-components';
 import { IconButton, type IconButtonProps } from '../buttons/IconButton';
 import { Divider } from '../controls/Divider';
@@ -87,9 +86,11 @@ export function NavigationDrawer({ leadingIcon, sections = [], position = 'start
   const panelRef = useRef<HTMLDivElement | null>(null);
   const end = position === 'end';
   const close = leadingIcon?.onClick;
+  // Escape closes as the close button does; the handler gets no click event then.
   useModalFocus(panelRef, showOverlay, close ? () => close(undefined as never) : undefined);
 
-  return createPortal(
+  // Rendered in place: the owner mounts it outside any transformed ancestor.
+  return (
     <Overlay dir={readingDirection} data-testid="navigation-drawer-overlay" $end={end} $overlay={showOverlay}>
       <Panel ref={panelRef} role="dialog" aria-modal={showOverlay} aria-label={LABELS.panel} tabIndex={-1} data-testid="navigation-drawer" {...rest}>
         <TopRow $end={end}>
@@ -109,7 +110,6 @@ export function NavigationDrawer({ leadingIcon, sections = [], position = 'start
           ))}
         </Body>
       </Panel>
-    </Overlay>,
-    document.body,
+    </Overlay>
   );
 }

@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode, type RefObject } from 'react';
-import { createPortal } from 'react-dom';
 import styled, { css } from 'styled-components';
 import { IconButton, type IconButtonProps } from '../buttons/IconButton';
 import { useModalFocus } from '../dialogs/useModalFocus';
@@ -429,7 +428,8 @@ function SheetComponent({
       </Panel>
     </Scrim>
   );
-  return createPortal(sheet, document.body);
+  // Rendered in place: the owner mounts it outside any transformed ancestor.
+  return sheet;
 }
 
 let sheetCount = 0;

@@ -1,15 +1,36 @@
 // Observers for jsdom, which has neither: tests drive intersections and sizes by hand.
 
-type IntersectionCallback = (entries: IntersectionObserverEntry[], observer: IntersectionObserver) => void;
-
-interface ShimIntersection {
-  callback: IntersectionCallback;
-  options: IntersectionObserverInit;
-  elements: Set<Element>;
-  observer: IntersectionObserver;
+/** The elements one shim observes; it leaves its registry on disconnect. */
+class ObservedElements {
+  readonly elements = new Set<Element>();
+  constructor(private readonly registry: Set<ObservedElements>) {
+    registry.add(this);
+  }
+  observe(element: Element) {
+    this.elements.add(element);
+  }
+  unobserve(element: Element) {
+    this.elements.delete(element);
+  }
+  disconnect() {
+    this.elements.clear();
+    this.registry.delete(this);
+  }
 }
 
-const intersections = new Set<ShimIntersection>();
+type IntersectionCallback = (entries: IntersectionObserverEntry[], observer: IntersectionObserver) => void;
+
+class ShimIntersection extends ObservedElements {
+  observer?: IntersectionObserver;
+  constructor(
+    registry: Set<ObservedElements>,
+    readonly callback: IntersectionCallback,
+  ) {
+    super(registry);
+  }
+}
+
+const intersections = new Set<ObservedElements>();
 
 export interface IntersectionControl {
   /** Elements observed right now, by any observer. */
@@ -21,27 +42,16 @@ export interface IntersectionControl {
 
 export function installIntersectionObserver(): IntersectionControl {
   const previous = window.IntersectionObserver;
-  class ShimIntersectionObserver implements IntersectionObserver {
+  class ShimIntersectionObserver extends ShimIntersection {
     readonly root: Element | Document | null;
     readonly rootMargin = '0px';
-    readonly thresholds: readonly number[];
     readonly scrollMargin = '0px';
-    private readonly state: ShimIntersection;
+    readonly thresholds: readonly number[];
     constructor(callback: IntersectionCallback, options: IntersectionObserverInit = {}) {
+      super(intersections, callback);
       this.root = options.root ?? null;
       this.thresholds = Array.isArray(options.threshold) ? options.threshold : [options.threshold ?? 0];
-      this.state = { callback, options, elements: new Set(), observer: this };
-      intersections.add(this.state);
-    }
-    observe(element: Element) {
-      this.state.elements.add(element);
-    }
-    unobserve(element: Element) {
-      this.state.elements.delete(element);
-    }
-    disconnect() {
-      this.state.elements.clear();
-      intersections.delete(this.state);
+      this.observer = this as unknown as IntersectionObserver;
     }
     takeRecords() {
       return [];
@@ -51,11 +61,11 @@ export function installIntersectionObserver(): IntersectionControl {
   return {
     observed: () => [...intersections].flatMap((state) => [...state.elements]),
     intersect(element, ratio = 1) {
-      for (const state of [...intersections]) {
+      for (const state of [...intersections] as ShimIntersection[]) {
         if (!state.elements.has(element)) continue;
         const rect = element.getBoundingClientRect();
         const entry = { target: element, isIntersecting: ratio > 0, intersectionRatio: ratio, boundingClientRect: rect, intersectionRect: rect, rootBounds: null, time: Date.now() };
-        state.callback([entry as IntersectionObserverEntry], state.observer);
+        state.callback([entry as IntersectionObserverEntry], state.observer!);
       }
     },
     restore() {
@@ -67,7 +77,7 @@ export function installIntersectionObserver(): IntersectionControl {
 
 type ResizeCallback = (entries: ResizeObserverEntry[], observer: ResizeObserver) => void;
 
-const resizes = new Set<{ callback: ResizeCallback; elements: Set<Element>; observer: ResizeObserver }>();
+const resizes = new Set<ObservedElements>();
 
 export interface ResizeControl {
   /** Tells the observers of `element` that its size changed. */
@@ -77,28 +87,16 @@ export interface ResizeControl {
 
 export function installResizeObserver(): ResizeControl {
   const previous = window.ResizeObserver;
-  class ShimResizeObserver implements ResizeObserver {
-    private readonly state;
-    constructor(callback: ResizeCallback) {
-      this.state = { callback, elements: new Set<Element>(), observer: this as ResizeObserver };
-      resizes.add(this.state);
-    }
-    observe(element: Element) {
-      this.state.elements.add(element);
-    }
-    unobserve(element: Element) {
-      this.state.elements.delete(element);
-    }
-    disconnect() {
-      this.state.elements.clear();
-      resizes.delete(this.state);
+  class ShimResizeObserver extends ObservedElements {
+    constructor(readonly callback: ResizeCallback) {
+      super(resizes);
     }
   }
   window.ResizeObserver = ShimResizeObserver as unknown as typeof ResizeObserver;
   return {
     resize(element) {
-      for (const state of [...resizes]) {
-        if (state.elements.has(element)) state.callback([{ target: element, contentRect: element.getBoundingClientRect() } as ResizeObserverEntry], state.observer);
+      for (const state of [...resizes] as ShimResizeObserver[]) {
+        if (state.elements.has(element)) state.callback([{ target: element, contentRect: element.getBoundingClientRect() } as ResizeObserverEntry], state as unknown as ResizeObserver);
       }
     },
     restore() {
