@@ -75,6 +75,11 @@ test.describe('sign-in', () => {
     await waitForApp(page);
     // the cart or menu remembers where to come back, as the auth context does
     await page.evaluate(() => window.localStorage.setItem('gv:authRedirect', JSON.stringify({ callbackUrl: '/menu' })));
+    // the identity service's SDK loads only when a challenge is answered
+    const sdkChunks: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/cognitoClient-[^/]+\.js$/.test(new URL(request.url()).pathname)) sdkChunks.push(request.url());
+    });
     await openSignIn(page, '?utm_source=mail');
     expect(await axeViolations(page)).toEqual([]);
     await requestEmailCode(page, ANA);
@@ -84,8 +89,10 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Escribe el código' })).toBeVisible();
     await expect(page).toHaveURL(/\/confirm-otp\?utm_source=mail$/);
     expect(await axeViolations(page)).toEqual([]);
+    expect(sdkChunks).toEqual([]);
     await typeCode(page, await lastCode(sandbox));
     await expect(page).toHaveURL(/\/menu$/);
+    expect(sdkChunks).toHaveLength(1);
     await expect.poll(() => signedInAs(page)).toBe('member-ana');
 
     const journal = await sandbox.journal();
@@ -187,6 +194,7 @@ test.describe('sign-in', () => {
     await page.goto(link);
     await expect(page.getByRole('dialog').filter({ hasText: 'No pudimos iniciar tu sesión' })).toBeVisible();
     expect(page.url()).not.toContain('token=');
+    expect(await axeViolations(page)).toEqual([]);
     await expectNoSecretsInIntakes(page, sandbox);
   });
 
