@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileMessages } from './tools/compileMessages.ts';
+import { inlineEnums } from './tools/inlineEnums.ts';
 
 // The dev server proxies /config.js to the sandbox so the page loads the same
 // runtime configuration in development as in the browser tests.
@@ -27,6 +28,7 @@ const bundleAfterConfiguration: Plugin = {
 export default defineConfig({
   plugins: [
     compileMessages({ registry: fileURLToPath(new URL('./src/runtime/messages/compiledMessages.ts', import.meta.url)) }),
+    inlineEnums({ srcDir: fileURLToPath(new URL('./src', import.meta.url)) }),
     react(),
     bundleAfterConfiguration,
   ],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GATEWAY_FLAG_KEYS, LaunchDarklyFlag } from '../../src/runtime/flags/LaunchDarklyFlag';
+import { GATEWAY_FLAG_KEYS } from '../../src/runtime/flags/gatewayFlags';
+import { LaunchDarklyFlag } from '../../src/runtime/flags/LaunchDarklyFlag';
 import { sendControl, sandboxPerFile } from '../testing';
 import { loadFlagFile } from './index';
 

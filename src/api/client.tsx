@@ -9,7 +9,9 @@ import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { useCdpContext, useGatewayFlagsString, useLocale } from '@/runtime';
 import { createGraphqlCache } from './cache';
 import { graphqlErrorsOf, toClientError, type ClientError, type ClientGraphQLError } from './errors';
+import { buildSanityEndpoints } from './endpoints';
 import { graphqlLinkChain, type CapturedValues } from './links/chain';
+import { SANITY_CDN_FLAG } from './network/NetworkProvider';
 
 export function createGraphqlClient(values: CapturedValues): ApolloClient {
   return new ApolloClient({
@@ -21,13 +23,42 @@ export function createGraphqlClient(values: CapturedValues): ApolloClient {
   });
 }
 
+let prepared: { values: CapturedValues; client: ApolloClient } | undefined;
+
+/**
+ * Builds the client before the first render, so start-up can send the first
+ * screen's queries while the tree renders. The provider's first build takes
+ * it when it captured the same values; otherwise it is dropped.
+ */
+export function prepareGraphqlClient(values: CapturedValues): ApolloClient {
+  prepared = { values, client: createGraphqlClient(values) };
+  return prepared.client;
+}
+
+function takePreparedClient(values: CapturedValues): ApolloClient | undefined {
+  const taken = prepared;
+  prepared = undefined;
+  const same = taken && taken.values.language === values.language && taken.values.region === values.region && taken.values.sessionId === values.sessionId;
+  return same ? taken.client : undefined;
+}
+
+/** Sends a CMS query of the first screen on the prepared client; its answer waits in that client's cache. */
+export function prefetchCmsQuery(document: DocumentNode, region: string, flags: Record<string, unknown>): void {
+  const client = prepared?.client;
+  if (!client) return;
+  const uri = buildSanityEndpoints(region, flags[SANITY_CDN_FLAG]).graphql;
+  void client.query({ query: document, context: { uri } }).catch(() => undefined);
+}
+
 export function GraphqlClientProvider({ children }: { children?: ReactNode }) {
   const { language, region } = useLocale();
   const flagsString = useGatewayFlagsString();
   const { sessionId } = useCdpContext();
   const built = useRef<{ flagsString: string; client: ApolloClient } | null>(null);
   if (!built.current || built.current.flagsString !== flagsString) {
-    built.current = { flagsString, client: createGraphqlClient({ language, region, sessionId }) };
+    const values = { language, region, sessionId };
+    const client = (!built.current && takePreparedClient(values)) || createGraphqlClient(values);
+    built.current = { flagsString, client };
   }
   return <ApolloProvider client={built.current.client}>{children}</ApolloProvider>;
 }

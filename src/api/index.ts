@@ -1,5 +1,15 @@
 // Public face of the backend API client: other folders import only what is re-exported here.
-export { GraphqlClientProvider, GraphqlClient, createGraphqlClient, graphqlClientOf, useGraphqlClient, type ClientQueryOptions, type ClientQueryResult } from './client';
+export {
+  GraphqlClientProvider,
+  GraphqlClient,
+  createGraphqlClient,
+  graphqlClientOf,
+  prefetchCmsQuery,
+  prepareGraphqlClient,
+  useGraphqlClient,
+  type ClientQueryOptions,
+  type ClientQueryResult,
+} from './client';
 export { graphqlLinkChain, graphqlErrorLogLink, contextValuesLink, typenameVariablesLink, withoutTypenameKeys, isCmsOperation, backendLink, type CapturedValues } from './links/chain';
 export { headersLink, contextLink, mergeHeadersUnder, formatLocalDateTime, type ChainContext } from './links/headerLinks';
 export { blockedUserLink, setBlockedUserHandler, BLOCKED_USER_MARKER } from './links/blockedUserLink';

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { OperationVariables } from '@apollo/client';
+import { prefetchCmsQuery } from '@/api';
 import { cmsQuery } from './compose';
 import { createCmsQueryHook } from './hooks';
 import { FEATURE_ID_ARGUMENTS, FEATURE_ID_FIELDS, type FeatureIdKey, type FeatureIdRootField } from './featureIdFields';
@@ -17,6 +18,11 @@ export const AllFeatureIdsDocument = cmsQuery<AllFeatureIdsQuery>(`
 `);
 
 export const useAllFeatureIdsQuery = createCmsQueryHook(AllFeatureIdsDocument);
+
+/** Asks for the feature ids before the first render (start-up); the provider's query then finds them. */
+export function prefetchFeatureIds(region: string, flags: Record<string, unknown>): void {
+  prefetchCmsQuery(AllFeatureIdsDocument, region, flags);
+}
 
 export type FeatureIds = { [K in FeatureIdKey]: string } & { featureIdsLoading: boolean };
 

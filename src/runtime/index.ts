@@ -78,7 +78,8 @@ export { withTimeLimit } from './timeLimit';
 export { checkConfiguration, isCmsProjectId, reportConfigurationProblems, type ConfigurationProblem } from './configurationCheck';
 
 // --- flags
-export { LaunchDarklyFlag, GATEWAY_FLAG_KEYS, type FlagSet, type FlagValue } from './flags/LaunchDarklyFlag';
+export { LaunchDarklyFlag, type FlagSet, type FlagValue } from './flags/LaunchDarklyFlag';
+export { GATEWAY_FLAG_KEYS } from './flags/gatewayFlags';
 export {
   LD_INIT_TIMEOUT_MS,
   LaunchDarklyClient,
@@ -203,6 +204,7 @@ export { createRedirect, joinBasePath, type RedirectOptions } from './createRedi
 export { RedemptionCartMode, defaultTimeFormat, placeholderPhoneNumber } from './shellConstants';
 export { createRequiredContext } from './createRequiredContext';
 export { lazyModule, type LazyModule } from './lazyModule';
+export { FIRST_SCREEN_WAIT_LIMIT_MS, FirstScreenShown, afterFirstScreen, markFirstScreenShown, useFirstScreenShown } from './firstScreen';
 // Routes, location context and deep links.
 export {
   LocationProvider,

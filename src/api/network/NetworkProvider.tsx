@@ -52,7 +52,7 @@ export function setPageReloader(reload: () => void): () => void {
   return previous;
 }
 
-export const SANITY_CDN_FLAG: string = (LaunchDarklyFlag as unknown as Record<string, string>).ENABLE_SANITY_CDN ?? 'enable-sanity-cdn';
+export const SANITY_CDN_FLAG: string = LaunchDarklyFlag.ENABLE_SANITY_CDN;
 
 /** The provider's own logger; its context carries the connection state. */
 export const networkLogger = logger.child({});

@@ -1,4 +1,5 @@
-import { GATEWAY_FLAG_PREFIX, LaunchDarklyFlag, type FlagSet } from './LaunchDarklyFlag';
+import { GATEWAY_FLAG_PREFIX } from './gatewayFlags';
+import { LaunchDarklyFlag, type FlagSet } from './LaunchDarklyFlag';
 import type { LaunchDarklyUser } from './userAttributes';
 
 /**
