@@ -14,6 +14,8 @@ import { SessionKeys } from './gateway/sessions';
 import { OrderEngine } from './gateway/orderEngine';
 import { SavedAddresses } from './gateway/checkout';
 import { IdentityStore } from './identity/store';
+import { BackendRestaurants } from './older/restaurants';
+import { SupportCases, VirtualQueues } from './gateway/support';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
@@ -43,6 +45,12 @@ export interface SandboxContext {
   savedAddresses: SavedAddresses;
   /** Sign-in state shared by the gateway's sign-in operations and the identity stand-in. */
   identity: IdentityStore;
+  /** The backend's restaurants (from the CMS ones) and its delivery-quote switch. */
+  restaurants: BackendRestaurants;
+  /** The gateway's support cases. */
+  supportCases: SupportCases;
+  /** The gateway's per-store virtual queues. */
+  virtualQueues: VirtualQueues;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
@@ -70,6 +78,9 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     orders: new OrderEngine(state, sessions, cms),
     savedAddresses: new SavedAddresses(state),
     identity: new IdentityStore(state, sessions),
+    restaurants: new BackendRestaurants(state, () => cms.docs),
+    supportCases: new SupportCases(state),
+    virtualQueues: new VirtualQueues(state),
     cmsPossibleTypes,
   };
 }

@@ -90,3 +90,20 @@ export {
   useValidateGuestOTPCodeMutation,
   useValidateOTPMutation,
 } from './signIn';
+export {
+  CaloriesDoc,
+  CreateSupportAttachmentUploadUrlsDocument,
+  CreateSupportCaseDocument,
+  ExitQueueDocument,
+  GetSupportCaseDocument,
+  GetWaitTimeDocument,
+  PlusDataDocument,
+  PricingAndAvailabilityDoc,
+  StoreMenuDocument,
+  useCreateSupportAttachmentUploadUrlsMutation,
+  useCreateSupportCaseMutation,
+  useExitQueueMutation,
+  useGetSupportCaseQuery,
+  useGetWaitTimeQuery,
+  useStoreMenuLazyQuery,
+} from './storeMenu';

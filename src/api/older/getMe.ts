@@ -2,7 +2,7 @@
 // current-user state reads it with "cache-and-network".
 import { buildDocument } from '../documents';
 import { makeQueryHook } from '../hooks';
-import { CartEntryFragmentDoc, VendorConfigsFragmentDoc } from './cartEntryFragment';
+import { CartEntryFragmentDoc, VendorConfigsFragmentDoc } from './vendorConfigs';
 import type { GetMeQuery, GetMeQueryVariables } from './types.generated';
 
 export const DetailsFragmentDoc = buildDocument(/* GraphQL */ `

@@ -22,3 +22,20 @@ export {
   SocialLoginProvider,
 } from './enums';
 export { GetMeDocument, useGetMeQuery } from './getMe';
+export {
+  AdditionalTimeSlotFragmentDoc,
+  DeliveryOrderAmountLimitFragmentDoc,
+  DeliveryQuoteDocument,
+  DeliveryRestaurantDocument,
+  GetRefillDrinkQRCodeDocument,
+  GetRestaurantDocument,
+  GetRestaurantsDocument,
+  OperatingHoursFragmentDoc,
+  PaymentMethodsFragmentDoc,
+  RestaurantNodeFragmentDoc,
+  useDeliveryRestaurantLazyQuery,
+  useGetRefillDrinkQRCodeLazyQuery,
+  useGetRestaurantQuery,
+  useGetRestaurantsLazyQuery,
+} from './restaurants';
+export { CartEntryFragmentDoc, VendorConfigFragmentDoc, VendorConfigsFragmentDoc } from './vendorConfigs';

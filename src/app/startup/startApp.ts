@@ -1,5 +1,6 @@
 import { useLocalizedRoutes } from '@/content';
 import { captureSignInLinkToken } from '@/account';
+import { loadStoresMessagesEn, storesMessagesEs } from '@/stores';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import {
   LocalStorage,
@@ -52,6 +53,8 @@ export const defaultStartDependencies: StartDependencies = {
 function registerHigherLayers(): void {
   extendMessages('es', uiMessagesEs);
   extendMessages('en', loadUiMessagesEn);
+  extendMessages('es', storesMessagesEs);
+  extendMessages('en', loadStoresMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.
   registerLocalizedRoutes(useLocalizedRoutes);
 }

@@ -1,8 +1,10 @@
-// The older schema's cart line and POS mapping. The line fragment has no
-// children: a document that needs the tree nests `children` itself.
 import { buildDocument } from '../documents';
+import type { VendorConfigsFragmentFragment } from './types.generated';
 
-const VendorConfigFragmentDoc = buildDocument(/* GraphQL */ `
+// The POS mapping of an orderable object as the older schema sends it: the same
+// fields in the same order as the gateway's fragments of these names.
+
+export const VendorConfigFragmentDoc = /* @__PURE__ */ buildDocument(/* GraphQL */ `
   fragment VendorConfigFragment on VendorConfig {
     pluType
     parentSanityId
@@ -29,7 +31,7 @@ const VendorConfigFragmentDoc = buildDocument(/* GraphQL */ `
   }
 `);
 
-export const VendorConfigsFragmentDoc = buildDocument(
+export const VendorConfigsFragmentDoc = /* @__PURE__ */ buildDocument<VendorConfigsFragmentFragment>(
   /* GraphQL */ `
     fragment VendorConfigsFragment on VendorConfigs {
       ncr {
@@ -82,8 +84,8 @@ export const VendorConfigsFragmentDoc = buildDocument(
   [VendorConfigFragmentDoc],
 );
 
-/** Travels inside the documents that spread it; not exported by the module. */
-export const CartEntryFragmentDoc = buildDocument(
+/** One line of a backend cart; documents that need the tree select `children` themselves. */
+export const CartEntryFragmentDoc = /* @__PURE__ */ buildDocument(
   /* GraphQL */ `
     fragment CartEntryFragment on CartEntries {
       _id: lineId
