@@ -13,6 +13,8 @@ import { UserAttributeEvents } from './gateway/userAttributes';
 import { SessionKeys } from './gateway/sessions';
 import { OrderEngine } from './gateway/orderEngine';
 import { SavedAddresses } from './gateway/checkout';
+import { BackendRestaurants } from './older/restaurants';
+import { SupportCases, VirtualQueues } from './gateway/support';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
@@ -40,6 +42,12 @@ export interface SandboxContext {
   orders: OrderEngine;
   /** Members' saved delivery addresses. */
   savedAddresses: SavedAddresses;
+  /** The backend's restaurants (from the CMS ones) and its delivery-quote switch. */
+  restaurants: BackendRestaurants;
+  /** The gateway's support cases. */
+  supportCases: SupportCases;
+  /** The gateway's per-store virtual queues. */
+  virtualQueues: VirtualQueues;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
@@ -66,6 +74,9 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     userAttributes: new UserAttributeEvents(state),
     orders: new OrderEngine(state, sessions, cms),
     savedAddresses: new SavedAddresses(state),
+    restaurants: new BackendRestaurants(state, () => cms.docs),
+    supportCases: new SupportCases(state),
+    virtualQueues: new VirtualQueues(state),
     cmsPossibleTypes,
   };
 }

@@ -1,7 +1,8 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,9 +31,28 @@ export interface AppServer {
  * files from the build folder, the page for every other path (client routing),
  * and /config.js fetched from the sandbox the app runs against.
  */
-export async function startAppServer(opts: { distDir: string; sandboxUrl: string; port?: number }): Promise<AppServer> {
+export async function startAppServer(opts: {
+  distDir: string;
+  sandboxUrl: string;
+  port?: number;
+  /** Answers text files gzipped (level 9) to a client that takes it, as a production host does. */
+  gzip?: boolean;
+}): Promise<AppServer> {
   const root = resolve(opts.distDir);
   const indexHtml = await readFile(join(root, 'index.html'));
+  const compressed = new Map<string, Buffer>();
+  const send = (req: IncomingMessage, res: ServerResponse, headers: Record<string, string>, body: Buffer, key: string) => {
+    const textual = /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg)/.test(headers['content-type'] ?? '');
+    if (opts.gzip && textual && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let zipped = compressed.get(key);
+      if (!zipped) compressed.set(key, (zipped = gzipSync(body, { level: 9 })));
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      res.end(zipped);
+      return;
+    }
+    res.writeHead(200, headers);
+    res.end(body);
+  };
   const server: Server = createServer((req, res) => {
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -54,11 +74,11 @@ export async function startAppServer(opts: { distDir: string; sandboxUrl: string
       if (file.startsWith(root + sep)) {
         try {
           if ((await stat(file)).isFile()) {
-            res.writeHead(200, {
+            const headers = {
               'content-type': types[extname(file)] ?? 'application/octet-stream',
               'cache-control': url.pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-            });
-            res.end(await readFile(file));
+            };
+            send(req, res, headers, await readFile(file), file);
             return;
           }
         } catch {
@@ -70,8 +90,7 @@ export async function startAppServer(opts: { distDir: string; sandboxUrl: string
         res.end('Not found');
         return;
       }
-      res.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-cache' });
-      res.end(indexHtml);
+      send(req, res, { 'content-type': types['.html'], 'cache-control': 'no-cache' }, indexHtml, 'index.html');
     })().catch(() => {
       if (!res.headersSent) res.writeHead(502);
       res.end();

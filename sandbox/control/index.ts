@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SandboxContext } from '../context';
 import { HttpError, refusalOf, sendError, sendJson } from '../lib/http';
@@ -11,6 +12,13 @@ import { orderControlCalls } from '../gateway/orderControl';
 function optionalId(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string' || value === '' || value.length > 200) throw new HttpError(400, 'An id must be a non-empty text of at most 200 characters', { field: 'id' });
+  return value;
+}
+
+/** An e-mail a test asked for: absent, or a plausible address of sane length. */
+function optionalEmail(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' || value.length > 254 || !/^[^@\s]+@[^@\s]+$/.test(value)) throw new HttpError(400, 'An e-mail must be an address of at most 254 characters', { field: 'email' });
   return value;
 }
 
@@ -58,7 +66,13 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       ctx.sdkIntakes.set((await call.body()).failure ?? null);
       return { failure: ctx.sdkIntakes.failure };
     },
-    'POST sessions/member': async (call) => ctx.sessions.memberToken(optionalId((await call.body()).cognitoId)),
+    'POST sessions/member': async (call) => {
+      const body = await call.body();
+      const email = optionalEmail(body.email);
+      if (!email) return ctx.sessions.memberToken(optionalId(body.cognitoId));
+      const cognitoId = optionalId(body.cognitoId) ?? randomUUID();
+      return { token: ctx.sessions.mint({ sub: cognitoId, extra: { email } }), cognitoId };
+    },
     'POST sessions/guest': async (call) => ctx.sessions.guestToken(optionalId((await call.body()).guestId)),
     'GET sessions/fixture-member': () => ({ token: ctx.orders.fixtureMemberToken, cognitoId: waitingPaymentMember.cognitoId }),
     'GET user-attributes': () => ({ records: ctx.userAttributes.records }),
@@ -72,6 +86,24 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
     'POST limits': async (call) => {
       ctx.limits.setCaps(await call.body());
       return limitsAnswer(ctx);
+    },
+    'POST gateway/delivery-quote': async (call) => {
+      ctx.restaurants.quoteFailing = (await call.body()).failing === true;
+      return { failing: ctx.restaurants.quoteFailing };
+    },
+    'POST gateway/queues': async (call) => {
+      const body = await call.body();
+      const storeNumber = optionalId(body.storeNumber);
+      const orders = Array.isArray(body.orders) ? body.orders.slice(0, 100) : null;
+      if (!storeNumber || !orders) throw new HttpError(400, 'A queue needs storeNumber and a list of orders', { field: 'orders' });
+      const queued = orders.map((o: unknown) => {
+        const order = (o ?? {}) as Record<string, unknown>;
+        const firingTimestamp = typeof order.firingTimestamp === 'string' ? order.firingTimestamp : undefined;
+        return { cvtOrderId: optionalId(order.cvtOrderId) ?? '', firingTimestamp };
+      });
+      if (queued.some((o: { cvtOrderId: string }) => !o.cvtOrderId)) throw new HttpError(400, 'Every queued order needs its cvtOrderId', { field: 'cvtOrderId' });
+      ctx.virtualQueues.seed(storeNumber, queued);
+      return { storeNumber, queueLength: queued.length };
     },
     'POST cms/documents': async (call) => {
       const doc = (await call.body()) as SanityDocument;

@@ -8,6 +8,8 @@ import { userAttributesResolvers } from './userAttributes';
 import { orderResolvers } from './orderResolvers';
 import { checkoutResolvers } from './checkout';
 import { JSONScalar } from '../lib/jsonScalar';
+import { storeMenu } from './storeMenu';
+import { bearerEmail } from './support';
 
 export const gatewaySchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -22,6 +24,16 @@ export function createGatewayRoute(ctx: SandboxContext) {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
       plus: (_root, args) => ctx.orders.plusOf(args.storeId, args.serviceMode ?? 'pickup'),
       listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'gateway', args.productDetails),
+      restaurant: (_root, args) => ctx.restaurants.restaurant(args.storeId, args.storeNumber) as never,
+      deliveryQuote: (_root, args) => ctx.restaurants.deliveryQuote(args.dropoff, args.pickup) as never,
+      storeMenu: (_root, args) => storeMenu(ctx.cms.docs, ctx.orders.priceBook, args.storeId, args.serviceMode ?? 'pickup'),
+      getSupportCase: (_root, args, context) => ctx.supportCases.caseOf(args.email, bearerEmail(ctx.sessions, context.headers)),
+      waitTime: (_root, args) => ctx.virtualQueues.waitTime(args.storeId, args.orderId),
+    },
+    Mutation: {
+      createSupportCaseV2: (_root, args) => ctx.supportCases.create(args.caseInfo),
+      createSupportAttachmentUploadUrls: (_root, args) => ctx.supportCases.uploadUrls(args.input, ctx.state.origin),
+      exitQueue: (_root, args) => ctx.virtualQueues.exit(args.storeId, args.orderId),
     },
   };
   const orders = orderResolvers(ctx.orders, ctx.sessions);
@@ -38,6 +50,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
     resolvers: {
       JSON: JSONScalar,
       Mutation: {
+        ...(resolvers.Mutation as Record<string, unknown>),
         ...userAttributesResolvers(ctx.userAttributes, ctx.sessions),
         ...orders.Mutation,
         ...checkout.Mutation,

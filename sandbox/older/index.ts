@@ -3,6 +3,8 @@ import { createGraphqlEndpoint } from '../lib/graphqlEndpoint';
 import type { SandboxContext } from '../context';
 import type { Order, Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from './data';
+import { bearerSubject, refillDrinkCode, requestLanguage } from './restaurants';
+import type { IncomingHttpHeaders } from 'node:http';
 
 export const olderSchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -37,11 +39,16 @@ export function createOlderRoute(ctx: SandboxContext) {
   ctx.state.onReset('older-orders', () => {
     orders = seedOrders();
   });
-  const resolvers: Resolvers = {
+  const resolvers: Resolvers<{ headers: IncomingHttpHeaders }> = {
     Query: {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
       listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'older', args.productDetails),
       order: (_root, args) => orders.get(args.cvtOrderId) ?? null,
+      restaurant: (_root, args) => ctx.restaurants.restaurant(args.storeId, args.storeNumber) as never,
+      restaurants: (_root, args, context) => ctx.restaurants.restaurants(args.input, requestLanguage(context.headers), bearerSubject(ctx.sessions, context.headers)) as never,
+      deliveryRestaurant: (_root, args, context) => ctx.restaurants.deliveryRestaurant(args.dropoff, requestLanguage(context.headers)) as never,
+      deliveryQuote: (_root, args) => ctx.restaurants.deliveryQuote(args.dropoff, args.pickup) as never,
+      getRefillDrinkQRCode: (_root, args) => refillDrinkCode(args),
     },
   };
   return createGraphqlEndpoint({
@@ -52,6 +59,7 @@ export function createOlderRoute(ctx: SandboxContext) {
     faults: ctx.faults,
     limits: ctx.limits,
     batching: true,
+    context: (req) => ({ headers: req.headers }),
     resolvers: resolvers as NonNullable<Parameters<typeof createGraphqlEndpoint>[0]['resolvers']>,
   });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { Kind, buildSchema, isEnumType, parse, print, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+import { Kind, NoUnusedFragmentsRule, buildSchema, isEnumType, parse, print, specifiedRules, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { cmsPossibleTypes } from './cmsPossibleTypes';
 import { documentAsSent, gatewayDirectiveOf, type BackendRoute } from './directives';
 import { buildDocument } from './documents';
@@ -28,8 +28,13 @@ function routesOf(doc: DocumentNode, schema: 'gateway' | 'older'): BackendRoute[
   return ['older', 'gateway'];
 }
 
+// A fragment document is read from the cache, never sent: its fragments are used by no operation of its own.
+const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+const isFragmentDocument = (doc: DocumentNode) => doc.definitions.every((d) => d.kind === Kind.FRAGMENT_DEFINITION);
+
 function driftOf(doc: DocumentNode, schema: 'gateway' | 'older'): string[] {
-  return routesOf(doc, schema).flatMap((route) => validate(schemas[route], documentAsSent(doc, route)).map((e) => `${route}: ${e.message}`));
+  const rules = isFragmentDocument(doc) ? fragmentRules : specifiedRules;
+  return routesOf(doc, schema).flatMap((route) => validate(schemas[route], documentAsSent(doc, route), rules).map((e) => `${route}: ${e.message}`));
 }
 
 describe('drift between documents and the sandbox SDL', () => {

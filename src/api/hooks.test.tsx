@@ -7,7 +7,7 @@ import { ApolloLink } from '@apollo/client/link';
 import { ApolloProvider } from '@apollo/client/react';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { Observable } from 'rxjs';
-import { useGraphqlClient } from './client';
+import { useGraphqlClient } from './graphqlClient';
 import { buildDocument } from './documents';
 import { makeLazyQueryHook, makeMutationHook, makeQueryHook } from './hooks';
 

@@ -1,5 +1,6 @@
 // Public face of the backend API client: other folders import only what is re-exported here.
-export { GraphqlClientProvider, GraphqlClient, createGraphqlClient, graphqlClientOf, useGraphqlClient, type ClientQueryOptions, type ClientQueryResult } from './client';
+export { GraphqlClientProvider, createGraphqlClient, prefetchCmsQuery, prepareGraphqlClient, useGraphqlClientLoader } from './client';
+export { GraphqlClient, graphqlClientOf, useGraphqlClient, type ClientQueryOptions, type ClientQueryResult } from './graphqlClient';
 export { graphqlLinkChain, graphqlErrorLogLink, contextValuesLink, typenameVariablesLink, withoutTypenameKeys, isCmsOperation, backendLink, type CapturedValues } from './links/chain';
 export { headersLink, contextLink, mergeHeadersUnder, formatLocalDateTime, type ChainContext } from './links/headerLinks';
 export { blockedUserLink, setBlockedUserHandler, BLOCKED_USER_MARKER } from './links/blockedUserLink';
@@ -169,3 +170,46 @@ export type {
   GetUserOrdersQueryVariables,
 } from './gateway/types.generated';
 export { useUserOrders, type UseUserOrdersOptions, type UseUserOrdersResult } from './useUserOrders';
+// Restaurants and delivery (older schema; two of them routed by flags).
+export {
+  DeliveryQuoteDocument,
+  GetRestaurantDocument,
+  VendorConfigsFragmentDoc,
+  useDeliveryRestaurantLazyQuery,
+  useGetRefillDrinkQRCodeLazyQuery,
+  useGetRestaurantQuery,
+  useGetRestaurantsLazyQuery,
+} from './older';
+export type {
+  DeliveryQuoteQuery,
+  DeliveryQuoteQueryVariables,
+  DeliveryRestaurantQuery,
+  GetRefillDrinkQrCodeQuery,
+  GetRestaurantQuery,
+  GetRestaurantQueryVariables,
+  GetRestaurantsQuery,
+  GetRestaurantsQueryVariables,
+  RestaurantNodeFragmentFragment as RestaurantNode,
+  OperatingHoursFragmentFragment as BackendOperatingHours,
+  DeliveryWaypointInput,
+} from './older/types.generated';
+// Store menu, PLU prices, support cases and the virtual queue (gateway).
+export {
+  CaloriesDoc,
+  PlusDataDocument,
+  PricingAndAvailabilityDoc,
+  useCreateSupportAttachmentUploadUrlsMutation,
+  useCreateSupportCaseMutation,
+  useExitQueueMutation,
+  useGetSupportCaseQuery,
+  useGetWaitTimeQuery,
+  useStoreMenuLazyQuery,
+} from './gateway';
+export type {
+  CaloriesFragment,
+  PlusDataQuery,
+  PlusDataQueryVariables,
+  PricingAndAvailabilityFragment,
+  StoreMenuQuery,
+  StoreMenuQueryVariables,
+} from './gateway/types.generated';

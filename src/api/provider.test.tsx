@@ -3,7 +3,8 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { parse } from 'graphql';
 import { CdpContext, LocaleProvider, defaultCdpContext, loadMessages } from '@/runtime';
-import { GraphqlClientProvider, useGraphqlClient } from './client';
+import { GraphqlClientProvider } from './client';
+import { useGraphqlClient } from './graphqlClient';
 import { installFakeFetch } from './test/fakeFetch';
 
 // the locale the stack is given on its next render

@@ -1,18 +1,27 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { isProduction } from '@/runtime';
 
-// The kit check page: a route of its own chunk, never in production.
-export const KIT_PATH = '/_kit';
+// Developer check pages: routes of their own chunks, never in production.
 
-const KitPage = isProduction ? null : lazy(() => import('@/ui/kit').then((module) => ({ default: module.KitPage })));
-
-export const hasKitRoute = KitPage !== null;
-
-export function KitRoute() {
-  if (!KitPage) return null;
-  return (
-    <Suspense fallback={null}>
-      <KitPage />
-    </Suspense>
-  );
+function devOnlyRoute(load: () => Promise<{ default: ComponentType }>) {
+  const Page = isProduction ? null : lazy(load);
+  function DevRoute() {
+    if (!Page) return null;
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+  }
+  return { available: Page !== null, Route: DevRoute };
 }
+
+export const KIT_PATH = '/_kit';
+const kit = devOnlyRoute(() => import('@/ui/kit').then((module) => ({ default: module.KitPage })));
+export const hasKitRoute = kit.available;
+export const KitRoute = kit.Route;
+
+export const STORES_CHECK_PATH = '/_stores';
+const storesCheck = devOnlyRoute(() => import('@/stores/check').then((module) => ({ default: module.StoresCheckPage })));
+export const hasStoresCheckRoute = storesCheck.available;
+export const StoresCheckRoute = storesCheck.Route;

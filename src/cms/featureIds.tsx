@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { OperationVariables } from '@apollo/client';
 import { Kind, OperationTypeNode, type ArgumentNode, type FieldNode, type NameNode, type ValueNode } from 'graphql';
+import { prefetchCmsQuery } from '@/api';
 import { cmsQueryOf } from './composeDefinitions';
 import { createCmsQueryHook } from './hooks';
 import {
@@ -48,6 +49,11 @@ export const AllFeatureIdsDocument = cmsQueryOf<AllFeatureIdsQuery>({
 });
 
 export const useAllFeatureIdsQuery = createCmsQueryHook(AllFeatureIdsDocument);
+
+/** Asks for the feature ids before the first render (start-up); the provider's query then finds them. */
+export function prefetchFeatureIds(region: string, flags: Record<string, unknown>): void {
+  prefetchCmsQuery(AllFeatureIdsDocument, region, flags);
+}
 
 export type FeatureIds = { [K in FeatureIdKey]: string } & { featureIdsLoading: boolean };
 

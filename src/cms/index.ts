@@ -24,6 +24,7 @@ export {
 } from './sharedFragments';
 export {
   FeatureIdsProvider,
+  prefetchFeatureIds,
   featureIdsFromData,
   useAllFeatureIdsQuery,
   useFeatureIds,

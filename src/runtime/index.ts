@@ -202,6 +202,7 @@ export { createRedirect, joinBasePath, type RedirectOptions } from './createRedi
 export { RedemptionCartMode, defaultTimeFormat, placeholderPhoneNumber } from './shellConstants';
 export { createRequiredContext } from './createRequiredContext';
 export { lazyModule, type LazyModule } from './lazyModule';
+export { FIRST_SCREEN_WAIT_LIMIT_MS, FirstScreenShown, afterFirstScreen, markFirstScreenShown, useFirstScreenShown } from './firstScreen';
 // Routes, location context and deep links.
 export {
   LocationProvider,

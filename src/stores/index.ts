@@ -1,4 +1,73 @@
 // Public face of this folder: other folders import only what is re-exported here.
+// Nothing reached from here imports `@/ordering`: the order context reads this folder.
+
+// Selected store and store status.
+export { ServiceModeProvider, useServiceModeContext, type ServiceModeContextValue } from './ServiceModeProvider';
+export { StoreProvider } from './StoreProvider';
+export { useStoreContext, type SelectStoreOptions, type StoreContextValue, type StoreStatusFlags } from './storeContext';
+export { useStoreState, type StoreState, type StoreUpdate, type UnavailableStoreSelection } from './store-state/useStoreState';
+export { EMPTY_STORE_RECORD, type HeldStore, type StoreAddress, type StoreRecord } from './store-state/storeRecord';
+export { EMPTY_STORE_SELECTION, type StoreSelection } from './store-state/heldValues';
+export { buildStoreProxy, getStoreNumberFromQuery } from './store-state/storeProxy';
+export {
+  StoreStatus,
+  buildServiceModeStatuses,
+  createLegacyStoreStatusGetter,
+  createStoreStatusGetter,
+  isRestaurantAvailable,
+  type PreOrderTimeSlot,
+  type ServiceModeStatus,
+  type ServiceModeStatuses,
+  type StoreStatusInput,
+} from './store-state/storeStatus';
+export {
+  CMS_STORE_BY_NUMBER_GROQ,
+  useCmsStore,
+  useFetchRestaurant,
+  type BackendRestaurant,
+  type CmsStoreResult,
+} from './store-state/restaurantLookups';
+export { posDataServiceModeOf, useStorePrices, type StorePrices } from './store-state/storePrices';
+export { loadStorePrices } from './store-state/plusLoader';
+export { subscribeToStoreChange } from './store-state/storeChange';
+export { useIsRestaurantAvailable, type RestaurantAvailability } from './store-state/useIsRestaurantAvailable';
+
+// Opening hours.
+export {
+  DAY_KEYS,
+  OperatingHoursType,
+  WeekDay,
+  getNextOpening,
+  getTomorrowCloseTime,
+  getTomorrowOpenTime,
+  isClosedForServiceMode,
+  isClosingWithinHour,
+  isOpenAndNotClosingSoon,
+  isWithinOpeningHours,
+  operatingHoursTypeOf,
+  type DayKey,
+  type OperatingHours,
+  type TimeSlot,
+} from './hours/openingHours';
+export { ALL_DAY_TIME_TEXT, HOURS_NOT_AVAILABLE, NOT_AVAILABLE, createHoursRangeFormatter, formatTime, getTodayCloseTimeText } from './hours/formatHours';
+export { TIME_PARSE_PATTERNS, timeTextToToday } from './hours/timeText';
+export { getAdditionalHours, mergeRestaurantIntoCmsStore, type AdditionalHours } from './hours/mergeRestaurant';
+
+// Distances and mobile ordering.
+export { geodesy, coordinateAtDistanceAndBearing, coordinateDistance, toRadians, type GeoPoint } from './geodesy';
+export { MobileOrderingStatus, formatDistance, getDistanceBetween, isMobileOrderingAvailable, type LatLng } from './distance';
+export { useIsMobileOrderingAvailable } from './useIsMobileOrderingAvailable';
+
+// Delivery-store choice.
+export { chooseDeliveryStore, type DeliveryCandidate, type DeliveryStoreChoice, type DropoffAddress } from './delivery/chooseDeliveryStore';
+export { useChooseDeliveryStore, type ChooseDeliveryStore } from './delivery/useChooseDeliveryStore';
+export { INVALID_PHONE_NUMBER } from './delivery/quoteErrors';
+
+// Texts, registered by the composition root.
+export { storesMessagesEs, type StoresMessageId } from './messages/es';
+export { loadStoresMessagesEn } from './messages/loadStoresMessagesEn';
+
+// Stand-ins until their own work lands.
 export {
   ActiveCoordinatesProvider,
   BeeperModal,
@@ -7,15 +76,11 @@ export {
   LockersModal,
   RefillDrinkSheet,
   RestaurantGroupProvider,
-  ServiceModeProvider,
   ServiceNotification,
-  StoreProvider,
   useIsServiceModeRoute,
   useServiceNotification,
-  useStoreContext,
   type BottomSheetProps,
   type ServiceNotificationContent,
-  type StoreContextValue,
 } from './standIns';
 export { getLocationAuthorizationStatus } from './locationAuthorizationStandin';
 

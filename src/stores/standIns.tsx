@@ -1,12 +1,7 @@
-import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import { createRequiredContext } from '@/runtime';
+import type { ReactNode } from 'react';
 
 // Stand-ins until the stores work lands: providers pass children through with
 // empty values, components render nothing.
-
-export function ServiceModeProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
 
 export function RestaurantGroupProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
@@ -14,23 +9,6 @@ export function RestaurantGroupProvider({ children }: { children?: ReactNode }) 
 
 export function ActiveCoordinatesProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
-}
-
-export interface StoreContextValue {
-  /** Attributes of the selected store, added to every page view. */
-  restaurantLogAttributesRef: RefObject<Record<string, unknown>>;
-}
-
-const [StoreContext, useStoreContextValue] = createRequiredContext<StoreContextValue>('useStoreContext', 'StoreProvider');
-
-export function useStoreContext(): StoreContextValue {
-  return useStoreContextValue();
-}
-
-export function StoreProvider({ children }: { children?: ReactNode }) {
-  const restaurantLogAttributesRef = useRef<Record<string, unknown>>({});
-  const value = useMemo(() => ({ restaurantLogAttributesRef }), []);
-  return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;
 }
 
 export function useIsServiceModeRoute(): boolean {

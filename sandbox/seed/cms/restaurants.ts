@@ -79,7 +79,7 @@ function restaurant(spec: RestaurantSpec): SanityDocument {
     isHalal: false,
     latitude: spec.lat,
     longitude: spec.lng,
-    mobileOrderingStatus: 'live',
+    mobileOrderingStatus: 'prod',
     name: spec.name,
     number: spec.number,
     parkingType: 'lot',

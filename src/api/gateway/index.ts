@@ -57,3 +57,20 @@ export {
 } from './checkoutOperations';
 export type { CartEntries, DeliveryAddress, Order, UserOrder } from './orderTypes';
 export { SendUpdateUserAttributesEventDocument, useSendUpdateUserAttributesEventMutation } from './sendUpdateUserAttributesEvent';
+export {
+  CaloriesDoc,
+  CreateSupportAttachmentUploadUrlsDocument,
+  CreateSupportCaseDocument,
+  ExitQueueDocument,
+  GetSupportCaseDocument,
+  GetWaitTimeDocument,
+  PlusDataDocument,
+  PricingAndAvailabilityDoc,
+  StoreMenuDocument,
+  useCreateSupportAttachmentUploadUrlsMutation,
+  useCreateSupportCaseMutation,
+  useExitQueueMutation,
+  useGetSupportCaseQuery,
+  useGetWaitTimeQuery,
+  useStoreMenuLazyQuery,
+} from './storeMenu';

@@ -19,4 +19,4 @@ export const SendUpdateUserAttributesEventDocument: TypedDocumentNode<
   }
 `;
 
-export const useSendUpdateUserAttributesEventMutation = makeMutationHook(SendUpdateUserAttributesEventDocument);
+export const useSendUpdateUserAttributesEventMutation = /* @__PURE__ */ makeMutationHook(SendUpdateUserAttributesEventDocument);

@@ -21,3 +21,20 @@ export {
   ServiceMode,
   SocialLoginProvider,
 } from './enums';
+export {
+  AdditionalTimeSlotFragmentDoc,
+  DeliveryOrderAmountLimitFragmentDoc,
+  DeliveryQuoteDocument,
+  DeliveryRestaurantDocument,
+  GetRefillDrinkQRCodeDocument,
+  GetRestaurantDocument,
+  GetRestaurantsDocument,
+  OperatingHoursFragmentDoc,
+  PaymentMethodsFragmentDoc,
+  RestaurantNodeFragmentDoc,
+  useDeliveryRestaurantLazyQuery,
+  useGetRefillDrinkQRCodeLazyQuery,
+  useGetRestaurantQuery,
+  useGetRestaurantsLazyQuery,
+} from './restaurants';
+export { CartEntryFragmentDoc, VendorConfigFragmentDoc, VendorConfigsFragmentDoc } from './vendorConfigs';

@@ -9,7 +9,7 @@ import { useIsLoyaltyEnabled, useLoyaltyContext, useMemberships } from '@/loyalt
 import { useOrderContext } from '@/ordering';
 import { hasLiveUpdatePermission } from '@/platform';
 import { useWaitingPaymentRedirect } from './useWaitingPaymentRedirect';
-import { KIT_PATH, KitRoute, hasKitRoute } from '../kitRoute';
+import { KIT_PATH, KitRoute, STORES_CHECK_PATH, StoresCheckRoute, hasKitRoute, hasStoresCheckRoute } from '../kitRoute';
 
 /** The values of flags and other subsystems that decide which routes exist. */
 export interface RouteTableInputs {
@@ -224,6 +224,8 @@ export function AppRoutes() {
     }
     // The kit check page, outside production only.
     if (hasKitRoute) elements.push(<Route key={KIT_PATH} path={KIT_PATH} element={<KitRoute />} />);
+    // The store check page, outside production only.
+    if (hasStoresCheckRoute) elements.push(<Route key={STORES_CHECK_PATH} path={STORES_CHECK_PATH} element={<StoresCheckRoute />} />);
     return elements;
   }, [inputs, formatMessage]);
 

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useLocation } from 'react-router';
-import { PageLanguage, getBrand, isProduction, useLocale, useScrollContext } from '@/runtime';
+import { FirstScreenShown, PageLanguage, getBrand, isProduction, useFirstScreenShown, useLocale, useScrollContext } from '@/runtime';
 import { FlagOverridesPanel } from '../flags/LazyFlagOverridesPanel';
 import { ToastContainer } from '@/ui';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
@@ -21,6 +21,8 @@ export function Layout() {
   const { scrollRef } = useScrollContext();
   const { language } = useLocale();
   const { pathname } = useLocation();
+  // Developer tools wait until the first screen has shown.
+  const firstScreenShown = useFirstScreenShown();
   return (
     <>
       <PageLanguage language={language} />
@@ -32,13 +34,14 @@ export function Layout() {
           <ContentLoadingGate>
             <Suspense fallback={<RouteLoading />}>
               <AppRoutes />
+              <FirstScreenShown />
             </Suspense>
           </ContentLoadingGate>
         </ErrorBoundary>
       </main>
       {/* One toast presenter for every screen; it renders nothing until the first toast. */}
       <ToastContainer />
-      {!isProduction && <FlagOverridesPanel />}
+      {!isProduction && firstScreenShown && <FlagOverridesPanel />}
     </>
   );
 }

@@ -36,6 +36,7 @@ function setup(options: { flags?: Record<string, unknown>; path?: string; search
     hasUserSignedIn: vi.fn(async () => false),
     onLanguageDecided: vi.fn(),
     preloadScreen: vi.fn(),
+    prefetchFirstScreen: vi.fn(),
     ...overrides,
   };
   const render = vi.fn<(values: StartValues) => void>();
@@ -78,6 +79,21 @@ describe('bootstrapApp', () => {
     expect(render).not.toHaveBeenCalled();
     flags.resolve({});
     await done;
+    expect(render).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [Env.DEV, { a: 1 }],
+    [Env.TEST, {}],
+  ])('in %s sends the first screen\'s queries with the decided language and the flags the tree gets, before the render, and renders if that fails', async (env, treeFlags) => {
+    const prefetchFirstScreen = vi.fn(() => {
+      throw new Error('no client');
+    });
+    const { render, run } = setup({ flags: { a: 1 }, path: '/en/', env }, { prefetchFirstScreen, hasUserSignedIn: async () => {
+      expect(prefetchFirstScreen).toHaveBeenCalledWith({ language: 'en', country: 'MX', flags: treeFlags });
+      return false;
+    } });
+    await run();
     expect(render).toHaveBeenCalledTimes(1);
   });
 

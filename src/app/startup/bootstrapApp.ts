@@ -1,4 +1,6 @@
 import { hasUserSignedIn, loadUserSession, type UserSession } from '@/account';
+import { prepareGraphqlClient } from '@/api';
+import { prefetchFeatureIds } from '@/cms';
 import { getAppBuildInfo, runBackgroundLiveUpdate, runForcedLiveUpdate, setLiveUpdatesEnabled, type AppBuildInfo } from '@/platform';
 import {
   Env,
@@ -48,6 +50,8 @@ export interface BootstrapDependencies {
   onLanguageDecided: (language: string) => void;
   /** Starts fetching the chunk of the screen the address opens (in the address's language). */
   preloadScreen: (pathname: string, language: string) => void;
+  /** Sends the first screen's data queries once language and flags are known, before the render. */
+  prefetchFirstScreen: (values: { language: string; country: string; flags: Record<string, unknown> }) => void;
 }
 
 export const defaultBootstrapDependencies: BootstrapDependencies = {
@@ -73,6 +77,12 @@ export const defaultBootstrapDependencies: BootstrapDependencies = {
     void loadMessages(language);
   },
   preloadScreen: preloadScreenOf,
+  prefetchFirstScreen: ({ language, country, flags }) => {
+    const region = country.toUpperCase();
+    // the values the client provider captures at the first render (no analytics session yet)
+    prepareGraphqlClient({ language, region, sessionId: undefined });
+    prefetchFeatureIds(region, flags);
+  },
 };
 
 const EMPTY_BUILD: AppBuildInfo = { appflowBuildId: '', build: '', version: '' };
@@ -152,6 +162,13 @@ export async function bootstrapApp(
       deps.createRedirect('')(`${translatePath(pathname, decided.appLanguage, false)}${query ? `?${query}` : ''}`);
       return;
     }
+
+    // The feature ids need the language and the flags, not the tree: they load while it renders.
+    const appLanguage = decided.appLanguage;
+    const appCountry = decided.appCountry;
+    // the flags the tree will read (none in TEST)
+    const treeFlags = decided.env === Env.TEST ? {} : flags;
+    attempt(() => deps.prefetchFirstScreen({ language: appLanguage, country: appCountry, flags: treeFlags }), undefined);
 
     if (flags[LaunchDarklyFlag.ENABLE_APP_FLOW_UPDATE]) {
       deps.logger.info('[LiveUpdates] ENABLE_APP_FLOW_UPDATE true');

@@ -1,6 +1,7 @@
 import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hideSplashScreen } from '@/platform';
+import { afterFirstScreen } from '@/runtime';
 import { preloadDialogs } from '@/ui';
 import { App } from '../App';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
@@ -21,7 +22,7 @@ export function renderApp(values: StartValues): void {
       <RemoveStaticSplash />
     </StrictMode>,
   );
-  whenIdle(() => void preloadDialogs().catch(() => undefined));
+  afterFirstScreen(() => void preloadDialogs().catch(() => undefined));
 }
 
 /** The page's own splash (index.html) goes at the first commit, whatever the tree shows then. */
@@ -32,10 +33,4 @@ function RemoveStaticSplash() {
     document.getElementById(STATIC_SPLASH_ID)?.remove();
   }, []);
   return null;
-}
-
-/** After the first screen's own work: an idle moment, or a few seconds at most. */
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 2000);
 }

@@ -1,4 +1,5 @@
 import { useLocalizedRoutes } from '@/content';
+import { loadStoresMessagesEn, storesMessagesEs } from '@/stores';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import {
   LocalStorage,
@@ -51,6 +52,8 @@ export const defaultStartDependencies: StartDependencies = {
 function registerHigherLayers(): void {
   extendMessages('es', uiMessagesEs);
   extendMessages('en', loadUiMessagesEn);
+  extendMessages('es', storesMessagesEs);
+  extendMessages('en', loadStoresMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.
   registerLocalizedRoutes(useLocalizedRoutes);
 }

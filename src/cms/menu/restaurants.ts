@@ -1,7 +1,7 @@
 import { cmsFragment, fragmentDocument } from '@/cms';
 import type { HoursOfOperation, Restaurant } from './types';
 
-export const HoursFragment = cmsFragment(`
+export const HoursFragment = /* @__PURE__ */ cmsFragment(`
   fragment HoursFragment on HoursOfOperation {
     _type
     friClose
@@ -28,7 +28,7 @@ export const HoursFragment = cmsFragment(`
   }
 `);
 
-export const ImageAssetFragment = cmsFragment(`
+export const ImageAssetFragment = /* @__PURE__ */ cmsFragment(`
   fragment ImageAssetFragment on SanityImageAsset {
     _id
     label
@@ -39,7 +39,7 @@ export const ImageAssetFragment = cmsFragment(`
   }
 `);
 
-export const RestaurantFragment = cmsFragment(
+export const RestaurantFragment = /* @__PURE__ */ cmsFragment(
   `
   fragment RestaurantFragment on Restaurant {
     _id
@@ -111,7 +111,7 @@ export const RestaurantFragment = cmsFragment(
 );
 
 /** Not exported from the folder: `GetRestaurants` joins its definitions. */
-export const RestaurantFragmentDoc = fragmentDocument<Restaurant>(RestaurantFragment);
+export const RestaurantFragmentDoc = /* @__PURE__ */ fragmentDocument<Restaurant>(RestaurantFragment);
 
 /** A week without hours: every open and close text empty. */
 export const EMPTY_OPERATING_HOURS: HoursOfOperation = Object.freeze({

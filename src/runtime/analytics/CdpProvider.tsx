@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LaunchDarklyFlag, useFlag } from '../flags';
+import { afterFirstScreen } from '../firstScreen';
 import { lazyModule } from '../lazyModule';
+import { logger } from '../logger';
 import { CdpContext, type CdpContextValue } from './CdpContext';
 import type { CdpClient } from './cdpClient';
 import { resolveCdpProvider } from './cdpProviderType';
 import { hasAcceptedCookies } from '../consent';
 
-// The analytics engine is not needed for the first paint: it loads after it.
+// The analytics engine is not needed for the first screen: it loads after it.
 // Until then every call, `init` included, waits in order and reaches the
 // engine as if it had been there from the start.
 const engine = lazyModule('the analytics engine', () => import('./cdpClient'));
@@ -53,7 +55,10 @@ export function CdpProvider({ children }: { children?: ReactNode }) {
   }, [enableRemapping, enableLegacyRemoval]);
 
   const [sessionId, setSessionId] = useState<string | undefined>(undefined);
-  const module = engine.useModule();
+  const module = engine.useModule(false);
+  useEffect(() => {
+    afterFirstScreen(() => void engine.load().catch((error: unknown) => logger.error({ message: 'Loading the analytics engine failed', error })));
+  }, []);
   const client = useMemo(
     () => (module ? new module.CdpClient({ provider, getOptimizationFlags: () => flags.current, onSessionId: setSessionId }) : undefined),
     [module, provider],
@@ -78,7 +83,10 @@ export function CdpProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (client) {
-      for (const call of live.current.waiting.splice(0)) call.settle?.(run(client, call));
+      for (const call of live.current.waiting.splice(0)) {
+        const result = run(client, call);
+        call.settle?.(result);
+      }
       live.current.client = client;
     }
     // a new engine (another provider) starts too; `init` is idempotent

@@ -4,6 +4,7 @@ import { FlagsProvider } from '../flags';
 import { LocalStorage, StorageKey, cookieBannerVersion } from '../storage';
 import { CdpClient, CdpProviderType, resolveCdpProvider } from './cdpClient';
 import { CdpProvider } from './CdpProvider';
+import { markFirstScreenShown } from '../firstScreen';
 import { defaultCdpContext, useCdpContext } from './CdpContext';
 import { installFakeAmplitude, installFakeMParticle, uninstallFakes } from './test/fakes';
 import { EventName, EventType } from './vocabulary';
@@ -58,11 +59,27 @@ describe('provider choice', () => {
     expect(() => defaultCdpContext.trackEvent({ name: EventName.CLICK_EVENT, type: EventType.Navigation })).not.toThrow();
   });
 
-  it('starts the platform at mount when consent was given earlier', async () => {
+  it('starts the platform when consent was given earlier, its engine loaded after the first screen, calls made meanwhile kept in order', async () => {
     LocalStorage.setItem(StorageKey.LAST_COOKIE_VERSION, cookieBannerVersion);
     LocalStorage.setItem(StorageKey.LAST_TIME_COOKIES_ACCEPTED, Date.now());
-    render(<CdpProvider />);
+    const fake = installFakeMParticle();
+    let cdp = defaultCdpContext;
+    function Grab() {
+      cdp = useCdpContext();
+      return null;
+    }
+    render(
+      <CdpProvider>
+        <Grab />
+      </CdpProvider>,
+    );
+    cdp.trackEvent({ name: EventName.BUTTON_CLICK, type: EventType.Other, attributes: { n: 'early' } });
+    await flush();
+    expect(ready.mParticle).toBeUndefined();
+    markFirstScreenShown();
     await waitFor(() => expect(ready.mParticle).toBeDefined());
+    ready.mParticle?.();
+    expect(fake.callsOf('logEvent')).toEqual([[EventName.BUTTON_CLICK, EventType.Other, { n: 'early' }]]);
   });
 });
 

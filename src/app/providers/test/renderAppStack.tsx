@@ -1,14 +1,26 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
 import { makeStore } from '@/loyalty';
+import { useStoreContext } from '@/stores';
 import { createAppTheme } from '@/ui';
 import { ComposeProviders } from '../ComposeProviders';
 import { getAppProviders } from '../getAppProviders';
 
-/** Renders `children` inside the app's real provider stack (a guest, Spanish, no prefixes, under a memory router). */
+let storeStateReady = false;
+function StoreStateProbe() {
+  storeStateReady = useStoreContext().ready;
+  return null;
+}
+
+/**
+ * Renders `children` inside the app's real provider stack (a guest, Spanish, no
+ * prefixes, under a memory router), and waits for the store state, which loads
+ * right after the first render.
+ */
 export async function renderAppStack(children: ReactNode): Promise<void> {
+  storeStateReady = false;
   const providers = getAppProviders({
     appLanguage: 'es',
     appCountry: 'MX',
@@ -23,9 +35,18 @@ export async function renderAppStack(children: ReactNode): Promise<void> {
     render(
       <ThemeProvider theme={createAppTheme({ baseFontSize: 16 }, {})}>
         <MemoryRouter>
-          <ComposeProviders providers={providers}>{children}</ComposeProviders>
+          <ComposeProviders providers={providers}>
+            <StoreStateProbe />
+            {children}
+          </ComposeProviders>
         </MemoryRouter>
       </ThemeProvider>,
     );
   });
+  await waitFor(
+    () => {
+      if (!storeStateReady) throw new Error('The store state has not loaded yet');
+    },
+    { timeout: 10_000 },
+  );
 }

@@ -1,0 +1,126 @@
+// Support cases and the virtual queue of the gateway. A case is read back only
+// for the bearer's own e-mail; a second case for one e-mail within the window
+// is refused with the seconds to wait.
+import { randomUUID } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+import { GraphQLError } from 'graphql';
+import type { SandboxState } from '../state';
+import type { SessionKeys } from './sessions';
+
+export const SUPPORT_CASE_WINDOW_SECONDS = 300;
+const MAX_FILES = 10;
+const MAX_TEXT = 2000;
+
+interface StoredCase {
+  caseId: string;
+  email: string;
+  createdAt: number;
+}
+
+const normalise = (email: string) => email.trim().toLowerCase();
+
+function bounded(value: unknown, field: string, max = MAX_TEXT): string {
+  if (typeof value !== 'string' || value.length > max) throw new GraphQLError(`${field} is too long`, { extensions: { code: 'BAD_USER_INPUT' } });
+  return value;
+}
+
+export class SupportCases {
+  private cases: StoredCase[] = [];
+
+  constructor(state: SandboxState) {
+    state.onReset('support-cases', () => {
+      this.cases = [];
+    });
+  }
+
+  /** The newest case of an e-mail, only for a bearer whose token carries that e-mail. */
+  caseOf(email: string, bearerEmail: string | undefined, now = Date.now()) {
+    if (!bearerEmail || normalise(bearerEmail) !== normalise(email)) return null;
+    const found = this.cases.filter((c) => c.email === normalise(email)).at(-1);
+    if (!found) return null;
+    return { caseId: found.caseId, created: true, message: 'Case open', retryAfter: this.retryAfter(found, now) };
+  }
+
+  private retryAfter(found: StoredCase, now: number): number | null {
+    const left = Math.ceil((found.createdAt + SUPPORT_CASE_WINDOW_SECONDS * 1000 - now) / 1000);
+    return left > 0 ? left : null;
+  }
+
+  create(caseInfo: { email: string; comments: string; [field: string]: unknown }, now = Date.now()) {
+    const email = normalise(bounded(caseInfo.email, 'email', 254));
+    bounded(caseInfo.comments, 'comments');
+    const previous = this.cases.filter((c) => c.email === email).at(-1);
+    const wait = previous ? this.retryAfter(previous, now) : null;
+    if (wait) return { caseId: null, created: false, message: 'A case was created a moment ago', retryAfter: wait };
+    const stored = { caseId: `case-${randomUUID()}`, email, createdAt: now };
+    this.cases.push(stored);
+    return { caseId: stored.caseId, created: true, message: 'Case created', retryAfter: null };
+  }
+
+  /** Upload addresses on the sandbox's own origin, one per file name. */
+  uploadUrls(input: { email: string; fileNames: readonly string[] }, origin: string) {
+    bounded(input.email, 'email', 254);
+    if (input.fileNames.length > MAX_FILES) throw new GraphQLError(`At most ${MAX_FILES} files`, { extensions: { code: 'BAD_USER_INPUT' } });
+    return input.fileNames.map((name) => {
+      const id = `attachment-${randomUUID()}`;
+      return { id, url: `${origin}/support/uploads/${id}/${encodeURIComponent(bounded(name, 'fileName', 200))}` };
+    });
+  }
+}
+
+/** The e-mail claim of the bearer's token, when a valid one came with the request. */
+export function bearerEmail(sessions: SessionKeys, headers: IncomingHttpHeaders | undefined): string | undefined {
+  const authorization = headers?.authorization;
+  if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ')) return undefined;
+  const email = sessions.verify(authorization.slice('Bearer '.length))?.email;
+  return typeof email === 'string' ? email : undefined;
+}
+
+interface QueuedOrder {
+  cvtOrderId: string;
+  firingTimestamp: string;
+}
+
+/** Per-store virtual queues, seeded by the control endpoint. */
+export class VirtualQueues {
+  private queues = new Map<string, QueuedOrder[]>();
+
+  constructor(state: SandboxState) {
+    state.onReset('virtual-queues', () => {
+      this.queues = new Map();
+    });
+  }
+
+  /** Replaces a store's queue; orders fire two minutes apart from now unless a time is given. */
+  seed(storeNumber: string, orders: ReadonlyArray<{ cvtOrderId: string; firingTimestamp?: string }>, now = Date.now()): void {
+    this.queues.set(
+      storeNumber,
+      orders.map((o, i) => ({ cvtOrderId: o.cvtOrderId, firingTimestamp: o.firingTimestamp ?? new Date(now + (i + 1) * 120_000).toISOString() })),
+    );
+  }
+
+  waitTime(storeId: string, orderId: string | null | undefined) {
+    const queue = this.queues.get(storeId);
+    if (!queue) return null;
+    const position = queue.findIndex((o) => o.cvtOrderId === orderId);
+    return {
+      storeId,
+      cvtOrderId: orderId ?? null,
+      position,
+      firingTimestamp: position >= 0 ? queue[position].firingTimestamp : null,
+      queueLength: queue.length,
+    };
+  }
+
+  exit(storeId: string, orderId: string) {
+    const queue = this.queues.get(storeId);
+    const index = queue?.findIndex((o) => o.cvtOrderId === orderId) ?? -1;
+    if (!queue || index < 0) return { code: 'ORDER_NOT_IN_QUEUE', storeId };
+    queue.splice(index, 1);
+    return { code: 'SUCCESS', storeId };
+  }
+
+  queueLength(storeNumber: string): number | null {
+    return this.queues.get(storeNumber)?.length ?? null;
+  }
+}

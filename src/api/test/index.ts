@@ -1,0 +1,3 @@
+// Shared test helpers of the API client; tests of any folder import them as `@/api/test`.
+export { installFakeFetch, type Answer, type RecordedRequest } from './fakeFetch';
+export { StoreMenuDocument } from '../gateway/storeMenu';
