@@ -39,7 +39,9 @@ export {
   type Connection,
   type HttpRequest,
 } from './network/sendHttpRequest';
-export { buildDocument, type BuiltDocument } from './documents';
+export { buildDocument } from './documents';
+export { composeDocument, type BuiltDocument } from './composeDocument';
+export { compactGraphqlText } from './graphqlText';
 export {
   makeQueryHook,
   makeLazyQueryHook,

@@ -14,7 +14,7 @@ const loads = vi.hoisted(() => ({
   calls: [] as Array<{ name: string; skip: boolean; fetchPolicy?: string }>,
 }));
 
-vi.mock('@/cms', () => ({ useFeatureIds: () => loads.ids }));
+vi.mock('@/cms', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/cms')>()), useFeatureIds: () => loads.ids }));
 vi.mock('@/cms/loyalty', () => ({
   useFeatureInvitationCode: () => ({ featureInvitationCode: undefined, featureInvitationCodeLoading: false, enableInvitationCode: false }),
 }));
@@ -35,7 +35,8 @@ vi.mock('@/content', async (importOriginal) => ({
     { loading: !skip && loads.queries.accountForm }
   ),
 }));
-vi.mock('@/cms/menu', () => ({
+vi.mock('@/cms/menu', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/cms/menu')>()),
   useFeatureMenuQuery: ({ skip }: { skip: boolean }) => (loads.calls.push({ name: 'featureMenu', skip }), { loading: !skip && loads.queries.menu }),
 }));
 
