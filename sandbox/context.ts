@@ -16,6 +16,7 @@ import { SavedAddresses } from './gateway/checkout';
 import { AccountRecords } from './older/account';
 import { OneTrustStandIn } from './stand-ins/oneTrust';
 import { ForterStandIn } from './stand-ins/forter';
+import { IdentityStore } from './identity/store';
 import { BackendRestaurants } from './older/restaurants';
 import { SupportCases, VirtualQueues } from './gateway/support';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
@@ -51,6 +52,8 @@ export interface SandboxContext {
   oneTrust: OneTrustStandIn;
   /** The fraud-prevention snippet's token and how often it was served. */
   forter: ForterStandIn;
+  /** Sign-in state shared by the gateway's sign-in operations and the identity stand-in. */
+  identity: IdentityStore;
   /** The backend's restaurants (from the CMS ones) and its delivery-quote switch. */
   restaurants: BackendRestaurants;
   /** The gateway's support cases. */
@@ -86,6 +89,7 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     account: new AccountRecords(state),
     oneTrust: new OneTrustStandIn(state),
     forter: new ForterStandIn(state),
+    identity: new IdentityStore(state, sessions),
     restaurants: new BackendRestaurants(state, () => cms.docs),
     supportCases: new SupportCases(state),
     virtualQueues: new VirtualQueues(state),

@@ -14,6 +14,9 @@ import { createBranchApiRoute, createBranchRoute } from './stand-ins/branch';
 import { createOneTrustRoute } from './stand-ins/oneTrust';
 import { createForterRoute } from './stand-ins/forter';
 import { createImagesRoute } from './stand-ins/images';
+import { createIdentityRoute } from './identity';
+import { createOutboxPage } from './identity/outboxPage';
+import { createMapsRoute } from './stand-ins/maps';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) takes a free one. */
@@ -55,6 +58,9 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createBranchApiRoute(ctx.intakes),
     createOneTrustRoute(ctx.oneTrust, () => ctx.state.origin),
     createForterRoute(ctx.forter),
+    createIdentityRoute(ctx),
+    createOutboxPage(ctx.identity),
+    createMapsRoute(),
   ];
 }
 

@@ -9,6 +9,7 @@ import { userAttributesResolvers } from './userAttributes';
 import { orderResolvers } from './orderResolvers';
 import { checkoutResolvers } from './checkout';
 import { JSONScalar } from '../lib/jsonScalar';
+import { signInResolvers } from './signIn';
 import { storeMenu } from './storeMenu';
 import { bearerEmail } from './support';
 
@@ -51,6 +52,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
     },
   };
   const checkout = checkoutResolvers(ctx.orders, ctx.sessions, ctx.savedAddresses, () => ctx.state.origin);
+  const signIn = signInResolvers(ctx);
   return createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
@@ -68,11 +70,13 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...orders.Mutation,
         ...checkout.Mutation,
         ...account.Mutation,
+        ...signIn.Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),
         ...orders.Query,
         ...account.Query,
+        ...signIn.Query,
       },
     },
   });

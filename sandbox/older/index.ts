@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import type { Order, Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from './data';
 import { accountResolvers } from './account';
+import { meResolver } from '../gateway/signIn';
 import { bearerSubject, refillDrinkCode, requestLanguage } from './restaurants';
 import type { IncomingHttpHeaders } from 'node:http';
 
@@ -47,6 +48,7 @@ export function createOlderRoute(ctx: SandboxContext) {
       listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'older', args.productDetails),
       order: (_root, args) => orders.get(args.cvtOrderId) ?? null,
       ...account.Query,
+      me: meResolver(ctx) as never,
       restaurant: (_root, args) => ctx.restaurants.restaurant(args.storeId, args.storeNumber) as never,
       restaurants: (_root, args, context) => ctx.restaurants.restaurants(args.input, requestLanguage(context.headers), bearerSubject(ctx.sessions, context.headers)) as never,
       deliveryRestaurant: (_root, args, context) => ctx.restaurants.deliveryRestaurant(args.dropoff, requestLanguage(context.headers)) as never,

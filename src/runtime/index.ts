@@ -192,6 +192,7 @@ export {
   setUtmUserAttributes,
   syncUserAttributes,
   userAttributesResetDelay,
+  wipeBrazeUserData,
   type SendUserAttributesMutation,
   type TrackedEvent,
 } from './analytics/userAttributes';
@@ -221,6 +222,7 @@ export {
   withoutDroppedParameter,
 } from './languageInUrl';
 export { extendMessages, getLoadedMessages, loadMessages } from './messages/loadMessages';
+export { compileCatalogue, intlMessagesOf, type IntlMessages } from './messages/compiledMessages';
 export type { MessageId, Messages } from './messages/es';
 export { LocaleProvider, useLocale, type LocaleContextValue, type LocaleProviderProps } from './LocaleProvider';
 export { ScrollProvider, useScrollContext, type ScrollContextValue, type ScrollToOptions } from './ScrollProvider';

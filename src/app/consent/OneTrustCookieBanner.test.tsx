@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage, StorageKey, type ConsentGroups, type InitServicesOptions, type TrackingService } from '@/runtime';
-import { spyOnLogger } from '@/runtime/test';
-import { installFakeBraze, installFakeMParticle, uninstallFakes } from '@/runtime/analytics/test/fakes';
+import { installFakeBraze, installFakeMParticle, spyOnLogger, uninstallFakes } from '@/runtime/test';
 import { renderAppStack } from '../providers/test/renderAppStack';
 import { ONE_TRUST_POLL_ATTEMPTS, ONE_TRUST_POLL_MS, OneTrustCookieBanner, consentPage } from './OneTrustCookieBanner';
 
