@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForApp } from './fixtures';
+import { routeBranchLinkHost } from './helpers/branch';
 
 // The own banner's acceptance, as the consent layer stores it (JSON values).
 const CONSENT = { 'gv:lastCookieVersion': '1' };
@@ -102,6 +103,7 @@ test.describe('own cookie banner', () => {
   });
 
   test('accepting by keyboard starts the platform, monitoring and Branch, and a reload starts them by itself', async ({ page, sandbox }) => {
+    await routeBranchLinkHost(page, sandbox.url);
     await page.goto('/');
     await waitForApp(page);
     const accept = page.getByRole('button', { name: 'accept-all-cookies-button' });

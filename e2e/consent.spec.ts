@@ -1,7 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { secretDigest } from '../sandbox/journal';
 import { test, expect, waitForApp } from './fixtures';
+import { routeBranchLinkHost } from './helpers/branch';
+import { seriousViolations } from './helpers/axe';
 import type { SandboxClient } from './sandboxClient';
 
 const ALL_GROUPS = ['C0001', 'C0002', 'C0003', 'C0004'];
@@ -57,6 +58,7 @@ test.describe('OneTrust banner', () => {
   });
 
   test('granting every group stores it, purges cookies but OneTrust\'s and reloads once; the same groups again reload nothing', async ({ page, sandbox }) => {
+    await routeBranchLinkHost(page, sandbox.url);
     let loads = 0;
     page.on('load', () => (loads += 1));
     const scripts = recordScripts(page);
@@ -194,10 +196,7 @@ test.describe('accessibility of the own banner', () => {
       await page.goto('/');
       await waitForApp(page);
       await expect(page.getByRole('button', { name: 'accept-all-cookies-button' })).toBeVisible();
-      // the bar slides in: audit it once it stands still
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
     });
   }
 });

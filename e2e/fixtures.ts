@@ -36,15 +36,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ stack }, use) => {
     await use(stack.app.url);
   },
-  // Branch's SDK looks the browser up on its own link host (a script it inserts); the sandbox answers it, so nothing leaves this machine.
-  page: async ({ page, stack }, use) => {
-    await page.route(/^https:\/\/app\.link\/_r\b/, async (route) => {
-      const query = new URL(route.request().url()).search;
-      const answer = await fetch(`${stack.sandbox.url}/branch-api/_r${query}`);
-      await route.fulfill({ status: answer.status, contentType: answer.headers.get('content-type') ?? 'application/javascript', body: await answer.text() });
-    });
-    await use(page);
-  },
   sandbox: async ({ stack }, use) => {
     const client = new SandboxClient(stack.sandbox);
     await client.reset();
