@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForApp } from './fixtures';
 import { routeBranchLinkHost } from './helpers/branch';
+import { recordScripts, trackingRecords } from './helpers/tracking';
 
 // The own banner's acceptance, as the consent layer stores it (JSON values).
 const CONSENT = { 'gv:lastCookieVersion': '1' };
@@ -17,14 +18,6 @@ async function seedConsent(page: Page): Promise<void> {
   );
 }
 
-/** Every script the page fetched from the app's own assets. */
-function recordScripts(page: Page): string[] {
-  const urls: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') urls.push(new URL(request.url()).pathname);
-  });
-  return urls;
-}
 
 test.describe('analytics start', () => {
   test('without stored consent no SDK is loaded and the intakes stay empty', async ({ page, sandbox }) => {
@@ -78,13 +71,6 @@ test.describe('analytics start', () => {
   }
 });
 
-// The intakes of the tracking services: the platform SDKs', monitoring's and Branch's (not the log intake).
-const TRACKING_CHANNELS = ['mparticle', 'braze', 'amplitude', 'rum', 'branch'];
-async function trackingRecords(sandbox: { intakes(channel?: string): Promise<unknown[]> }): Promise<number> {
-  let count = 0;
-  for (const channel of TRACKING_CHANNELS) count += (await sandbox.intakes(channel)).length;
-  return count;
-}
 
 test.describe('own cookie banner', () => {
   test('first visit: the banner asks, and nothing tracks while the guest goes home and to the menu', async ({ page, sandbox }) => {

@@ -3,25 +3,11 @@ import { secretDigest } from '../sandbox/journal';
 import { test, expect, waitForApp } from './fixtures';
 import { routeBranchLinkHost } from './helpers/branch';
 import { seriousViolations } from './helpers/axe';
+import { recordScripts, trackingRecords } from './helpers/tracking';
 import type { SandboxClient } from './sandboxClient';
 
 const ALL_GROUPS = ['C0001', 'C0002', 'C0003', 'C0004'];
 const SDK_CHUNKS = /\/assets\/(mParticleLoader|amplitudeLoader|branchLoader)-[^/]+\.js$/;
-const TRACKING_CHANNELS = ['mparticle', 'braze', 'amplitude', 'rum', 'branch'];
-
-function recordScripts(page: Page): string[] {
-  const urls: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') urls.push(new URL(request.url()).pathname);
-  });
-  return urls;
-}
-
-async function trackingRecords(sandbox: SandboxClient): Promise<number> {
-  let count = 0;
-  for (const channel of TRACKING_CHANNELS) count += (await sandbox.intakes(channel)).length;
-  return count;
-}
 
 /** Stored data of an earlier visit of this build (so start-up keeps it). */
 async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
