@@ -172,6 +172,7 @@ export { useUserOrders, type UseUserOrdersOptions, type UseUserOrdersResult } fr
 export {
   DeliveryQuoteDocument,
   GetRestaurantDocument,
+  GetRestaurantsDocument,
   VendorConfigsFragmentDoc,
   useDeliveryRestaurantLazyQuery,
   useGetRefillDrinkQRCodeLazyQuery,

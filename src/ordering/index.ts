@@ -6,6 +6,7 @@ export {
   StaticMenuProvider,
   useOrderContext,
   useResetCartTimeout,
+  type DeliveryAddress,
   type OrderContextValue,
   type ResetCartTimeoutOptions,
 } from './standIns';
