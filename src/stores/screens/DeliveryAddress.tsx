@@ -7,7 +7,7 @@ import { useOrderContext } from '@/ordering';
 import { LaunchDarklyFlag, LocalStorage, StorageKey, logger, routes, useFlag } from '@/runtime';
 import { INVALID_PHONE_NUMBER, formatTime, useChooseDeliveryStore, type RestaurantNode } from '@/stores';
 import { Button, FloatingLabelInput, ValidationState } from '@/ui';
-import { geocodeAddressText } from './locatorPosition';
+import { geocodeAddressText } from './parts/locatorPosition';
 
 const Page = styled.div`
   box-sizing: border-box;

@@ -15,8 +15,8 @@ import {
   useStoreContext,
 } from '@/stores';
 import { Button, FloatingLabelInput, LoadingSpinner, Tabs, ValidationState } from '@/ui';
-import { geocodeAddressText, readPosition } from './locatorPosition';
-import { RestaurantRow } from './RestaurantRow';
+import { geocodeAddressText, readPosition } from './parts/locatorPosition';
+import { RestaurantRow } from './parts/RestaurantRow';
 
 const DeliveryAddress = lazy(() => import('./DeliveryAddress'));
 

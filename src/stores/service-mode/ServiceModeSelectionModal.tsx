@@ -184,8 +184,8 @@ export function ServiceModeSelectionModal({ isOpen, onClose, entryPoint }: Servi
       onDismiss={close}
       data-testid="service-mode-selection-modal"
       title={
-        <ModalTitle asChild>
-          <Heading id="modal-heading">
+        <ModalTitle asChild id="modal-heading">
+          <Heading>
             <FormattedMessage id="serviceModeSelectionModalMainHeading" />
           </Heading>
         </ModalTitle>

@@ -1,4 +1,4 @@
-import type { Coordinates } from '../locator/latLng';
+import type { Coordinates } from '../../locator/latLng';
 
 // The guest's position for the locator; nothing when it is refused or unknown.
 export function readPosition(): Promise<Coordinates | undefined> {
