@@ -172,7 +172,6 @@ export { useUserOrders, type UseUserOrdersOptions, type UseUserOrdersResult } fr
 export {
   DeliveryQuoteDocument,
   GetRestaurantDocument,
-  GetRestaurantsDocument,
   VendorConfigsFragmentDoc,
   useDeliveryRestaurantLazyQuery,
   useGetRefillDrinkQRCodeLazyQuery,

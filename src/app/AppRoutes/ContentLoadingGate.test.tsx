@@ -18,7 +18,7 @@ vi.mock('@/cms', () => ({ useFeatureIds: () => loads.ids }));
 vi.mock('@/cms/loyalty', () => ({
   useFeatureInvitationCode: () => ({ featureInvitationCode: undefined, featureInvitationCodeLoading: false, enableInvitationCode: false }),
 }));
-vi.mock('@/account', () => ({ useAuth: () => ({ user: null, isAuthenticated: () => false }) }));
+vi.mock('@/account', () => ({ useAuth: () => ({ user: null, isAuthenticated: () => false }), AuthProvider: ({ children }: { children?: unknown }) => children }));
 vi.mock('@/order-tracking', () => ({ useSupportCaseStatus: () => ({ supportCaseStatus: null, loading: loads.supportCase }) }));
 vi.mock('@/content', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/content')>()),

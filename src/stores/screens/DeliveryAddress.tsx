@@ -2,7 +2,7 @@ import { useState, type FormEvent } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Link, useNavigate } from 'react-router';
 import styled from 'styled-components';
-import { RestaurantListType, RestaurantStatus, ServiceMode, useGraphqlClient, GetRestaurantsDocument, DeliveryStoreStatus } from '@/api';
+import { DeliveryStoreStatus, RestaurantListType, RestaurantStatus, ServiceMode, useGetRestaurantsLazyQuery } from '@/api';
 import { useOrderContext } from '@/ordering';
 import { LaunchDarklyFlag, LocalStorage, StorageKey, logger, routes, useFlag } from '@/runtime';
 import { INVALID_PHONE_NUMBER, formatTime, useChooseDeliveryStore, type RestaurantNode } from '@/stores';
@@ -30,7 +30,7 @@ const DELIVERY_SEARCH_RADIUS = 8000;
 export default function DeliveryAddress() {
   const intl = useIntl();
   const navigate = useNavigate();
-  const client = useGraphqlClient();
+  const [fetchCandidates] = useGetRestaurantsLazyQuery({ fetchPolicy: 'network-only' });
   const parallel = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_LIST_RESTAURANTS_IN_PARALLEL);
   const chooseDeliveryStore = useChooseDeliveryStore();
   const { orderPhoneNumber, setOrderPhoneNumber, setDeliveryAddress, selectServiceMode, selectStore } = useOrderContext();
@@ -53,8 +53,7 @@ export default function DeliveryAddress() {
         setAddressError(true);
         return;
       }
-      const { data } = await client.query({
-        query: GetRestaurantsDocument,
+      const { data } = await fetchCandidates({
         variables: {
           input: {
             filter: RestaurantListType.NEARBY,
@@ -65,7 +64,6 @@ export default function DeliveryAddress() {
             parallelFlag: parallel,
           },
         },
-        fetchPolicy: 'network-only',
       });
       const candidates = (data?.restaurants?.nodes ?? []).filter((n): n is RestaurantNode => !!n);
       const dropoff = { addressLine1: place.addressLine1, city: place.city, state: place.state, zip: place.zip, country: place.country };

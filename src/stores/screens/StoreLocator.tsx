@@ -50,6 +50,7 @@ type ListTab = 'nearby' | 'recent' | 'favorite';
 /** The store locator, and the delivery-address step on its "address" tail. */
 export default function StoreLocator() {
   return (
+    <div data-testid="screen-StoreLocator">
     <Routes>
       <Route
         path="address"
@@ -61,6 +62,7 @@ export default function StoreLocator() {
       />
       <Route path="*" element={<Locator />} />
     </Routes>
+    </div>
   );
 }
 

@@ -5,7 +5,13 @@ import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'r
 import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing/react';
 import { StaticPagesProvider } from '@/content';
 import { OrderProvider } from '@/ordering';
-import { FlagsProvider, LocationProvider, routeMessagesEs, screenMessagesEs } from '@/runtime';
+import { FlagsProvider, LocaleProvider, LocationProvider, routeMessagesEs, screenMessagesEs } from '@/runtime';
+import { ActiveCoordinatesProvider, ServiceModeProvider, StoreProvider } from '@/stores';
+import { AuthProvider } from '@/account';
+import { createAppTheme } from '@/ui';
+import { ThemeProvider } from 'styled-components';
+
+const theme = createAppTheme({ baseFontSize: 16 }, {});
 
 export const testMessages: Record<string, string> = { ...routeMessagesEs, ...screenMessagesEs };
 
@@ -43,20 +49,32 @@ export function renderWithRoutes(
   const entries = Array.isArray(path) ? path : [path];
   return render(
     <MockedProvider mocks={mocks}>
+      <ThemeProvider theme={theme}>
       <FlagsProvider ldFlags={flags}>
+        <LocaleProvider appLanguage="es" appCountry="mx">
         <IntlProvider locale="es" defaultLocale="es" messages={testMessages}>
           <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
             <LocationProvider basename="" bridge={noNative}>
               <StaticPagesProvider>
-                <OrderProvider>
-                  <Probe />
-                  <Suspense fallback={<p data-testid="route-loading" />}>{ui}</Suspense>
-                </OrderProvider>
+                <ServiceModeProvider>
+                  <StoreProvider>
+                    <OrderProvider>
+                      <Probe />
+                      <AuthProvider userHasSignedIn={false} userSession={undefined}>
+                        <ActiveCoordinatesProvider>
+                          <Suspense fallback={<p data-testid="route-loading" />}>{ui}</Suspense>
+                        </ActiveCoordinatesProvider>
+                      </AuthProvider>
+                    </OrderProvider>
+                  </StoreProvider>
+                </ServiceModeProvider>
               </StaticPagesProvider>
             </LocationProvider>
           </MemoryRouter>
         </IntlProvider>
+        </LocaleProvider>
       </FlagsProvider>
+      </ThemeProvider>
     </MockedProvider>,
   );
 }
