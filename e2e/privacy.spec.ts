@@ -16,14 +16,11 @@ test('a sign-in link reaches no log, monitoring or analytics intake with its tok
     window.localStorage.setItem('gv:lastTimeCookiesAccepted', String(Date.now()));
   });
   const channels = async () => [...new Set((await sandbox.intakes()).map((record) => record.channel))];
-  // Leaving the page sends what the SDKs still hold; another visit flushes again when a beacon is dropped.
-  await expect(async () => {
-    await page.goto(LINK);
-    await waitForApp(page);
-    await expect.poll(channels).toContain('mparticle:identity');
-    await flushLogs(page);
-    await expect.poll(channels, { timeout: 5_000 }).toEqual(expect.arrayContaining(['logs', 'rum', 'mparticle:events']));
-  }).toPass({ timeout: 30_000 });
+  await page.goto(LINK);
+  await waitForApp(page);
+  // Leaving the page makes each SDK send what it holds, once it has started.
+  await flushLogs(page, { rum: true, mParticle: true });
+  await expect.poll(channels).toEqual(expect.arrayContaining(['mparticle:identity', 'logs', 'rum', 'mparticle:events']));
 
   const everything = JSON.stringify(await sandbox.intakes());
   expect(everything).toContain('application_state_transition');

@@ -44,13 +44,10 @@ test.describe('start-up', () => {
     await sandbox.setFlags({ 'enable-app-flow-update': true });
     const liveUpdateRecords = async () =>
       (await sandbox.intakes('logs')).map((record) => JSON.stringify(record.body ?? record)).filter((text) => text.includes('[LiveUpdates]')).length;
-    // The unload beacon is occasionally dropped by the browser; a second page view flushes again.
-    await expect(async () => {
-      await page.goto('/es/');
-      await waitForApp(page);
-      await flushLogs(page);
-      await expect.poll(liveUpdateRecords, { timeout: 5_000 }).toBeGreaterThanOrEqual(4);
-    }).toPass({ timeout: 20_000 });
+    await page.goto('/es/');
+    await waitForApp(page);
+    await flushLogs(page);
+    await expect.poll(liveUpdateRecords).toBeGreaterThanOrEqual(4);
     const records = (await sandbox.intakes('logs'))
       .map((record) => (record.body ?? record) as Record<string, unknown>)
       .filter((body) => String(body.message ?? '').startsWith('[LiveUpdates]'));
@@ -83,16 +80,10 @@ test.describe('log records before the log SDK', () => {
       (await sandbox.intakes('logs'))
         .map((record) => String(((record.body ?? record) as Record<string, unknown>).message ?? ''))
         .filter((message) => message.startsWith('[LiveUpdates]'));
-    // One page view per attempt: the unload beacon is occasionally dropped by the browser.
-    await expect(async () => {
-      await sandbox.clearIntakes('logs');
-      await page.goto('/es/');
-      await waitForApp(page);
-      // the SDK arrives on its own; leaving before it started would send nothing
-      await expect.poll(() => page.evaluate(() => Boolean((window as { DD_LOGS?: { getInitConfiguration(): unknown } }).DD_LOGS?.getInitConfiguration()))).toBe(true);
-      await flushLogs(page);
-      await expect.poll(liveUpdateMessages, { timeout: 5_000 }).toHaveLength(expected.length);
-    }).toPass({ timeout: 20_000 });
+    await page.goto('/es/');
+    await waitForApp(page);
+    await flushLogs(page);
+    await expect.poll(liveUpdateMessages).toHaveLength(expected.length);
     expect(await liveUpdateMessages()).toEqual(expected);
   });
 });

@@ -46,7 +46,11 @@ export const FEATURE_ID_FIELDS = {
 export type FeatureIdRootField = keyof typeof FEATURE_ID_FIELDS;
 export type FeatureIdKey = (typeof FEATURE_ID_FIELDS)[FeatureIdRootField];
 
-/** Only an enabled invitation-code document counts. */
-export const FEATURE_ID_ARGUMENTS: Partial<Record<FeatureIdRootField, string>> = {
-  allFeatureInvitationCode: 'where: { enableInvitationCode: { eq: true } }, limit: 1',
+/** An argument value of a feature-id field: an integer, a truth value or an input object of those. */
+export type FeatureIdArgument = number | boolean | { readonly [field: string]: FeatureIdArgument };
+
+/** The arguments of each root field: the first document, of the invitation code only an enabled one. */
+export const FEATURE_ID_ARGUMENTS: Partial<Record<FeatureIdRootField, Readonly<Record<string, FeatureIdArgument>>>> = {
+  allFeatureInvitationCode: { where: { enableInvitationCode: { eq: true } }, limit: 1 },
 };
+export const DEFAULT_FEATURE_ID_ARGUMENTS: Readonly<Record<string, FeatureIdArgument>> = { limit: 1 };

@@ -1,21 +1,52 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { OperationVariables } from '@apollo/client';
+import { Kind, OperationTypeNode, type ArgumentNode, type FieldNode, type NameNode, type ValueNode } from 'graphql';
 import { prefetchCmsQuery } from '@/api';
-import { cmsQuery } from './compose';
+import { cmsQueryOf } from './composeDefinitions';
 import { createCmsQueryHook } from './hooks';
-import { FEATURE_ID_ARGUMENTS, FEATURE_ID_FIELDS, type FeatureIdKey, type FeatureIdRootField } from './featureIdFields';
+import {
+  DEFAULT_FEATURE_ID_ARGUMENTS,
+  FEATURE_ID_ARGUMENTS,
+  FEATURE_ID_FIELDS,
+  type FeatureIdArgument,
+  type FeatureIdKey,
+  type FeatureIdRootField,
+} from './featureIdFields';
 
 export type AllFeatureIdsQuery = { [K in FeatureIdRootField]?: { _id: string }[] | null };
 
-const rootFields = (Object.keys(FEATURE_ID_FIELDS) as FeatureIdRootField[])
-  .map((field) => `${field}(${FEATURE_ID_ARGUMENTS[field] ?? 'limit: 1'}) { _id }`)
-  .join('\n    ');
+// The first screen sends this query, so its document is built as a tree (the
+// one `query allFeatureIds { <field>(<arguments>) { _id } … }` parses to): the
+// first chunk carries no GraphQL parser.
+const name = (value: string): NameNode => ({ kind: Kind.NAME, value });
 
-export const AllFeatureIdsDocument = cmsQuery<AllFeatureIdsQuery>(`
-  query allFeatureIds {
-    ${rootFields}
-  }
-`);
+function valueNode(value: FeatureIdArgument): ValueNode {
+  if (typeof value === 'boolean') return { kind: Kind.BOOLEAN, value };
+  if (typeof value === 'number') return { kind: Kind.INT, value: String(value) };
+  return {
+    kind: Kind.OBJECT,
+    fields: Object.entries(value).map(([field, inner]) => ({ kind: Kind.OBJECT_FIELD, name: name(field), value: valueNode(inner) })),
+  };
+}
+
+const rootField = (field: FeatureIdRootField): FieldNode => ({
+  kind: Kind.FIELD,
+  name: name(field),
+  arguments: Object.entries(FEATURE_ID_ARGUMENTS[field] ?? DEFAULT_FEATURE_ID_ARGUMENTS).map(
+    ([argument, value]): ArgumentNode => ({ kind: Kind.ARGUMENT, name: name(argument), value: valueNode(value) }),
+  ),
+  directives: [],
+  selectionSet: { kind: Kind.SELECTION_SET, selections: [{ kind: Kind.FIELD, name: name('_id'), arguments: [], directives: [] }] },
+});
+
+export const AllFeatureIdsDocument = cmsQueryOf<AllFeatureIdsQuery>({
+  kind: Kind.OPERATION_DEFINITION,
+  operation: OperationTypeNode.QUERY,
+  name: name('allFeatureIds'),
+  variableDefinitions: [],
+  directives: [],
+  selectionSet: { kind: Kind.SELECTION_SET, selections: (Object.keys(FEATURE_ID_FIELDS) as FeatureIdRootField[]).map(rootField) },
+});
 
 export const useAllFeatureIdsQuery = createCmsQueryHook(AllFeatureIdsDocument);
 

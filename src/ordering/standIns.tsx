@@ -5,14 +5,6 @@ import { useServiceModeContext, useStoreContext, type SelectStoreOptions } from 
 
 // Stand-ins until the cart work lands.
 
-export function DayPartsProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function StaticMenuProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 export interface OrderContextValue {
   /** Resets the backend order last priced or read; the cart entries stay. */
   clearServerOrder: () => void;

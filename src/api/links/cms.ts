@@ -4,10 +4,23 @@
 import { ApolloLink } from '@apollo/client/link';
 import { HttpLink } from '@apollo/client/link/http';
 import { RetryLink } from '@apollo/client/link/retry';
-import { print } from '@apollo/client/utilities';
-import { Kind, parse, stripIgnoredCharacters, visit, type DocumentNode, type FieldNode, type SelectionSetNode } from 'graphql';
+import {
+  Kind,
+  visit,
+  type ArgumentNode,
+  type DocumentNode,
+  type FieldNode,
+  type NameNode,
+  type ObjectFieldNode,
+  type SelectionSetNode,
+  type StringValueNode,
+  type TypeNode,
+  type VariableDefinitionNode,
+} from 'graphql';
+import { printString } from 'graphql/language/printString';
 import { getCurrentLanguage } from '@/runtime';
 import { mainDefinitionOf } from '../directives';
+import { compactGraphqlText } from '../graphqlText';
 import type { ChainContext } from './headerLinks';
 
 /** The availability queries of the menu catalogue; they reach the CMS without nested `__typename`. */
@@ -24,6 +37,67 @@ export function rewriteLocale(text: string, language: string): string {
     .replace(ENGLISH_LOCALE_ALIAS, (_match, aliasRaw: string | undefined, fieldRaw: string | undefined) => `locale${aliasRaw ?? ''}: ${language}${fieldRaw ?? ''}`);
 }
 
+const LOCALE_NAME = /^locale(Raw)?$/;
+const ENGLISH_NAME = /^en(Raw)?$/;
+
+/**
+ * `rewriteLocale` applied to a document's tree instead of its printed text, so
+ * that no parser is needed: the placeholder in every name, enum value and
+ * string, then the English name after a `locale` name wherever the printed
+ * text reads "locale: en" (an alias and its field, an argument or input field
+ * and its enum value, a variable and its type). The same object when nothing
+ * changes.
+ */
+function localiseTree(doc: DocumentNode, language: string): DocumentNode {
+  const placeholders = (value: string) => value.replace(LANG_PLACEHOLDER, language);
+  const renamed = (node: NameNode, value: string): NameNode => (value === node.value ? node : { ...node, value });
+  // the English name that follows a `locale` name, in the language (its `Raw` suffix kept)
+  const englishAfter = (before: string, value: string): string => {
+    const english = LOCALE_NAME.test(before) ? ENGLISH_NAME.exec(value) : null;
+    return english ? `${language}${english[1] ?? ''}` : value;
+  };
+  const pair = <T extends ArgumentNode | ObjectFieldNode>(node: T): T | undefined => {
+    if (node.value.kind !== Kind.ENUM) return undefined;
+    const value = englishAfter(placeholders(node.name.value), placeholders(node.value.value));
+    return value === node.value.value ? undefined : { ...node, value: { ...node.value, value } };
+  };
+  const namedType = (type: TypeNode, before: string): TypeNode => {
+    if (type.kind === Kind.NON_NULL_TYPE && type.type.kind === Kind.NAMED_TYPE) {
+      const inner = namedType(type.type, before);
+      return inner === type.type ? type : { ...type, type: inner as typeof type.type };
+    }
+    if (type.kind !== Kind.NAMED_TYPE) return type;
+    const name = renamed(type.name, englishAfter(before, placeholders(type.name.value)));
+    return name === type.name ? type : { ...type, name };
+  };
+  return visit(doc, {
+    Name: (node) => {
+      const value = placeholders(node.value);
+      return value === node.value ? undefined : { ...node, value };
+    },
+    EnumValue: (node) => {
+      const value = placeholders(node.value);
+      return value === node.value ? undefined : { ...node, value };
+    },
+    StringValue: (node: StringValueNode) => {
+      // as printed: the text rewrite sees the escaped form of a plain string
+      const value = node.block ? rewriteLocale(node.value, language) : (JSON.parse(rewriteLocale(printString(node.value), language)) as string);
+      return value === node.value ? undefined : { ...node, value };
+    },
+    Field: (node: FieldNode) => {
+      if (!node.alias) return undefined;
+      const name = renamed(node.name, englishAfter(placeholders(node.alias.value), placeholders(node.name.value)));
+      return name === node.name ? undefined : { ...node, name };
+    },
+    Argument: pair,
+    ObjectField: pair,
+    VariableDefinition: (node: VariableDefinitionNode) => {
+      const type = namedType(node.type, placeholders(node.variable.name.value));
+      return type === node.type ? undefined : { ...node, type };
+    },
+  });
+}
+
 const localised = new WeakMap<DocumentNode, Map<string, DocumentNode>>();
 
 /** The document in a language: the same object when its text does not change. */
@@ -35,9 +109,7 @@ export function localiseDocument(doc: DocumentNode, language: string): DocumentN
   }
   let out = byLanguage.get(language);
   if (!out) {
-    const text = print(doc);
-    const rewritten = rewriteLocale(text, language);
-    out = rewritten === text ? doc : parse(rewritten);
+    out = localiseTree(doc, language);
     byLanguage.set(language, out);
   }
   return out;
@@ -91,11 +163,7 @@ const COMPACTED_KEPT = 200;
 export function compactQuery(query: string): string {
   let out = compacted.get(query);
   if (out === undefined) {
-    try {
-      out = stripIgnoredCharacters(query);
-    } catch {
-      out = query.replace(/\s+/g, ' ').trim();
-    }
+    out = compactGraphqlText(query);
     if (compacted.size >= COMPACTED_KEPT) compacted.delete(compacted.keys().next().value as string);
     compacted.set(query, out);
   }

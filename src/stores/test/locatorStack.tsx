@@ -9,7 +9,7 @@ import { StoreStack, createCdpSpy } from './storeStack';
 
 extendMessages('es', { ...uiMessagesEs, ...storesMessagesEs });
 
-export const authAs = (signedIn: boolean): AuthContextValue => ({ user: null, isAuthenticated: () => signedIn, updateUserPushNotifications: async () => {} });
+export const authAs = (signedIn: boolean): Partial<AuthContextValue> => ({ user: null, isAuthenticated: () => signedIn });
 
 /** The store stack with the kit, a router, the active position and a chosen signed-in state. */
 export function LocatorStack({
