@@ -86,7 +86,8 @@ test.describe('without a position', () => {
   test('the allow-location dialog shows and the address field is offered', async ({ page }) => {
     await page.goto('/store-locator');
     const dialog = page.getByRole('dialog', { name: 'Activa tu ubicación' });
-    await expect(dialog).toBeVisible();
+    // the refusal arrives when the browser settles the position request
+    await expect(dialog).toBeVisible({ timeout: 12_000 });
     await dialog.getByRole('button').last().click();
     await expect(page.getByLabel('Dirección o colonia')).toBeVisible();
   });

@@ -7,7 +7,7 @@ export function readPosition(): Promise<Coordinates | undefined> {
     navigator.geolocation.getCurrentPosition(
       ({ coords }) => resolve({ lat: coords.latitude, lng: coords.longitude }),
       () => resolve(undefined),
-      { timeout: 10_000 },
+      { timeout: 8_000 },
     );
   });
 }
