@@ -46,7 +46,8 @@ test('pick-up road: start order, pick-up tile, choose a restaurant for take-out,
   expect(consoleErrors).toEqual([]);
 });
 
-test('keyboard only: a restaurant becomes active and is chosen with Enter', async ({ page }) => {
+test('keyboard only: a restaurant becomes active and is chosen with Enter', async ({ page, sandbox }) => {
+  void sandbox; // a fresh sandbox for this test
   await page.clock.setFixedTime(WEDNESDAY_NOON);
   await page.goto('/store-locator');
   const name = page.getByRole('button', { name: 'Grovane Roma Norte', exact: true });
@@ -83,7 +84,8 @@ test('a failed search shows the error dialog, keeps the chosen store, and a new 
 test.describe('without a position', () => {
   test.use({ permissions: [] });
 
-  test('the allow-location dialog shows and the address field is offered', async ({ page }) => {
+  test('the allow-location dialog shows and the address field is offered', async ({ page, sandbox }) => {
+    void sandbox; // a fresh sandbox for this test
     await page.goto('/store-locator');
     const dialog = page.getByRole('dialog', { name: 'Activa tu ubicación' });
     // the refusal arrives when the browser settles the position request
