@@ -124,6 +124,22 @@ export {
 } from './cart-entries';
 export { createMenuObjectClickHandler, getMenuObjectPath, getMenuObjectRouteId, getRouteIdFromCartEntry } from './cart-entries';
 export type { MenuObject, PriceMap, VendorConfigLike, VendorConfigsLike } from './cart-entries';
+export {
+  clampCartQuantity,
+  createCartEntries,
+  getDefaultSlotSelections,
+  getProductUrlFlags,
+  getSelectionsFromEntry,
+  getSlotSelectionsFromEntries,
+  toModifierSelections,
+  type CreateCartEntriesOptions,
+  type CreateCartEntriesResult,
+  type ItemPricing,
+  type ModifierPricingOf,
+  type PremiumSlotPricing,
+  type ProductSelections,
+  type RawModifierChoice,
+} from './cart-entries';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const orderingScreenLoaders = {
