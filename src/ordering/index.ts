@@ -7,6 +7,8 @@ export {
   type OrderContextValue,
   type ResetCartTimeoutOptions,
 } from './standIns';
+export { MenuProvider, useMenuContext, splitRouteId, type MenuContextValue, type MenuData, type PricingAndAvailability, type StoreCalories } from './menu';
+export { useMenuPricing, unitPrice, type MenuPricing } from './useMenuPricing';
 export { DayPartsProvider, useDayParts, type DayPartsValue } from './day-parts';
 export { StaticMenuProvider } from './StaticMenuProvider';
 export { useStaticMenuContext, type StaticMenuContextValue } from './useStaticMenuContext';

@@ -1,5 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { createRequiredContext } from '@/runtime';
+import type { CartEntry } from './cart-entries';
 
 // Stand-ins until the cart work lands.
 
@@ -10,6 +11,18 @@ export interface OrderContextValue {
   clearCartStoreServiceModeTimeout: () => void;
   /** Reports an inactivity reset: the timeout in hours and the time since the last visit in milliseconds. */
   logCartStoreAndTimeout: (timeout: number, sinceLastVisitMs: number) => void;
+  /** The cart, kept in memory until the cart work lands. */
+  cartEntries: CartEntry[];
+  addToCart: (entry: CartEntry) => void;
+  /** Adds the entries, replacing those with the same cart id. */
+  upsertCart: (entries: CartEntry[]) => void;
+  updateCartEntry: (entry: CartEntry, cartId: string) => void;
+  /** The cart id of the line the product screen edits; "" when none. */
+  cartIdEditing: string;
+  editCart: (cartId: string) => void;
+  getCurrentCartEntry: () => CartEntry | undefined;
+  /** Units in the cart, for the cart count. */
+  numCartPreviewEntries: number;
 }
 
 const [OrderContext, useOrderContextValue] = createRequiredContext<OrderContextValue>('useOrderContext', 'OrderProvider');
@@ -21,9 +34,36 @@ export function useOrderContext(): OrderContextValue {
 const noop = () => {};
 
 export function OrderProvider({ children }: { children?: ReactNode }) {
-  const value = useMemo<OrderContextValue>(
-    () => ({ clearServerOrder: noop, clearCartStoreServiceModeTimeout: noop, logCartStoreAndTimeout: noop }),
+  const [cartEntries, setCartEntries] = useState<CartEntry[]>([]);
+  const [cartIdEditing, setCartIdEditing] = useState('');
+  const addToCart = useCallback((entry: CartEntry) => setCartEntries((entries) => [...entries, entry]), []);
+  const upsertCart = useCallback(
+    (added: CartEntry[]) =>
+      setCartEntries((entries) => {
+        const ids = new Set(added.map((entry) => entry.cartId));
+        return [...entries.filter((entry) => !ids.has(entry.cartId)), ...added];
+      }),
     [],
+  );
+  const updateCartEntry = useCallback(
+    (entry: CartEntry, cartId: string) => setCartEntries((entries) => entries.map((current) => (current.cartId === cartId ? entry : current))),
+    [],
+  );
+  const value = useMemo<OrderContextValue>(
+    () => ({
+      clearServerOrder: noop,
+      clearCartStoreServiceModeTimeout: noop,
+      logCartStoreAndTimeout: noop,
+      cartEntries,
+      addToCart,
+      upsertCart,
+      updateCartEntry,
+      cartIdEditing,
+      editCart: setCartIdEditing,
+      getCurrentCartEntry: () => cartEntries.find((entry) => entry.cartId === cartIdEditing),
+      numCartPreviewEntries: cartEntries.reduce((sum, entry) => sum + entry.quantity, 0),
+    }),
+    [cartEntries, addToCart, upsertCart, updateCartEntry, cartIdEditing],
   );
   return <OrderContext.Provider value={value}>{children}</OrderContext.Provider>;
 }
