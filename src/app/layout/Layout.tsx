@@ -3,6 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { useLocation } from 'react-router';
 import { FirstScreenShown, PageLanguage, getBrand, isProduction, useFirstScreenShown, useLocale, useScrollContext } from '@/runtime';
 import { FlagOverridesPanel } from '../flags/LazyFlagOverridesPanel';
+import { MenuProvider } from '@/ordering';
 import { ToastContainer } from '@/ui';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
@@ -33,7 +34,9 @@ export function Layout() {
         <ErrorBoundary area="screen" resetKey={pathname}>
           <ContentLoadingGate>
             <Suspense fallback={<RouteLoading />}>
-              <AppRoutes />
+              <MenuProvider>
+                <AppRoutes />
+              </MenuProvider>
               <FirstScreenShown />
             </Suspense>
           </ContentLoadingGate>
