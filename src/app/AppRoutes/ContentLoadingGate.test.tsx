@@ -18,7 +18,10 @@ vi.mock('@/cms', async (importOriginal) => ({ ...(await importOriginal<typeof im
 vi.mock('@/cms/loyalty', () => ({
   useFeatureInvitationCode: () => ({ featureInvitationCode: undefined, featureInvitationCodeLoading: false, enableInvitationCode: false }),
 }));
-vi.mock('@/account', () => ({ useAuth: () => ({ user: null, isAuthenticated: () => false }) }));
+vi.mock('@/account', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/account')>()),
+  useAuth: () => ({ user: null, isAuthenticated: () => false }),
+}));
 vi.mock('@/order-tracking', () => ({ useSupportCaseStatus: () => ({ supportCaseStatus: null, loading: loads.supportCase }) }));
 vi.mock('@/content', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/content')>()),
