@@ -87,7 +87,7 @@ export interface AcceptedPage {
 export function agreementUpdate(
   { acceptanceFromSanity, emailMarketing }: { acceptanceFromSanity: readonly AcceptedPage[]; emailMarketing: boolean },
   details: Partial<UserDetails> | null | undefined,
-): Required<Pick<UpdateUserDetailsInput, 'requiredAcceptanceAgreementInfo' | 'communicationPreferences'>> {
+): { requiredAcceptanceAgreementInfo: { id: string; updatedAt: string }[]; communicationPreferences: { id: string; value: string }[] } {
   const accepted = acceptanceFromSanity.map((page) => ({ id: page._id, updatedAt: page._updatedAt ?? '' }));
   const ids = new Set(accepted.map((a) => a.id));
   const earlier = (details?.requiredAcceptanceAgreementInfo ?? [])
