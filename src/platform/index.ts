@@ -24,6 +24,17 @@ export {
 export { hideSplashScreen, setKeyboardAccessoryBarVisible } from './nativeShell';
 export { InAppView, closeOpenInAppView, type InAppViewPlugin } from './inAppView';
 export { PushNotifications, checkPushPermission, type PushNotificationsPlugin, type PushPermissionState } from './pushPermission';
+export {
+  POSITION_OPTIONS,
+  getGeolocationPlugin,
+  locationAuthorizationPlugin,
+  requestPosition,
+  withWebPermissionRequest,
+  type GeolocationPermissionStatus,
+  type GeolocationPosition,
+  type LocationAuthorizationPlugin,
+  type PositionOptions,
+} from './geolocation';
 export { TrackingPermission, type TrackingPermissionPlugin, type TrackingPermissionStatus } from './trackingPermission';
 export {
   RENEWAL_MARGIN_MS,
