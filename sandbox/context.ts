@@ -14,6 +14,7 @@ import { SessionKeys } from './gateway/sessions';
 import { OrderEngine } from './gateway/orderEngine';
 import { SavedAddresses } from './gateway/checkout';
 import { IdentityStore } from './identity/store';
+import { UserRecords } from './older/userRecord';
 import { BackendRestaurants } from './older/restaurants';
 import { SupportCases, VirtualQueues } from './gateway/support';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
@@ -45,6 +46,8 @@ export interface SandboxContext {
   savedAddresses: SavedAddresses;
   /** Sign-in state shared by the gateway's sign-in operations and the identity stand-in. */
   identity: IdentityStore;
+  /** What members changed in their details, and loyalty enrolments. */
+  userRecords: UserRecords;
   /** The backend's restaurants (from the CMS ones) and its delivery-quote switch. */
   restaurants: BackendRestaurants;
   /** The gateway's support cases. */
@@ -78,6 +81,7 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     orders: new OrderEngine(state, sessions, cms),
     savedAddresses: new SavedAddresses(state),
     identity: new IdentityStore(state, sessions),
+    userRecords: new UserRecords(state),
     restaurants: new BackendRestaurants(state, () => cms.docs),
     supportCases: new SupportCases(state),
     virtualQueues: new VirtualQueues(state),

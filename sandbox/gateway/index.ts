@@ -9,6 +9,7 @@ import { orderResolvers } from './orderResolvers';
 import { checkoutResolvers } from './checkout';
 import { JSONScalar } from '../lib/jsonScalar';
 import { signInResolvers } from './signIn';
+import { userRecordSharedResolvers } from '../older/userRecord';
 import { storeMenu } from './storeMenu';
 import { bearerEmail } from './support';
 
@@ -40,6 +41,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
   const orders = orderResolvers(ctx.orders, ctx.sessions);
   const checkout = checkoutResolvers(ctx.orders, ctx.sessions, ctx.savedAddresses, () => ctx.state.origin);
   const signIn = signInResolvers(ctx);
+  const userRecord = userRecordSharedResolvers(ctx);
   return createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
@@ -57,11 +59,13 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...orders.Mutation,
         ...checkout.Mutation,
         ...signIn.Mutation,
+        ...userRecord.Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),
         ...orders.Query,
         ...signIn.Query,
+        ...userRecord.Query,
       },
     },
   });

@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import type { Order, Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from './data';
 import { meResolver } from '../gateway/signIn';
+import { userRecordOlderResolvers, userRecordSharedResolvers } from './userRecord';
 import { bearerSubject, refillDrinkCode, requestLanguage } from './restaurants';
 import type { IncomingHttpHeaders } from 'node:http';
 
@@ -40,6 +41,7 @@ export function createOlderRoute(ctx: SandboxContext) {
   ctx.state.onReset('older-orders', () => {
     orders = seedOrders();
   });
+  const userRecord = userRecordSharedResolvers(ctx);
   const resolvers: Resolvers<{ headers: IncomingHttpHeaders }> = {
     Query: {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
@@ -51,7 +53,9 @@ export function createOlderRoute(ctx: SandboxContext) {
       deliveryRestaurant: (_root, args, context) => ctx.restaurants.deliveryRestaurant(args.dropoff, requestLanguage(context.headers)) as never,
       deliveryQuote: (_root, args) => ctx.restaurants.deliveryQuote(args.dropoff, args.pickup) as never,
       getRefillDrinkQRCode: (_root, args) => refillDrinkCode(args),
+      ...(userRecord.Query as object),
     },
+    Mutation: { ...(userRecord.Mutation as object), ...(userRecordOlderResolvers(ctx) as object) },
   };
   return createGraphqlEndpoint({
     name: 'older',

@@ -214,6 +214,30 @@ export type {
 // The user record (older schema; gateway under "enable-gateway-me").
 export { GetMeDocument, useGetMeQuery } from './older';
 export type { GetMeQuery, GetMeQueryVariables } from './older/types.generated';
+// Changes to the user record and the smaller member operations (older schema).
+export {
+  useAssociateInvitationCodeToLoyaltyUserMutation,
+  useAutoEnrollUserInLoyaltyMutation,
+  useGenerateFirstpayCheckoutLinkMutation,
+  useGenerateFirstpayVaultedLinkMutation,
+  useUpdateMeMutation,
+  useUserGeoQuery,
+  useUserRecentAddressesQuery,
+} from './older';
+export type {
+  AssociateInvitationCodeToLoyaltyUserMutation,
+  AutoEnrollUserInLoyaltyMutation,
+  GenerateFirstpayCheckoutLinkMutation,
+  GenerateFirstpayVaultedLinkMutation,
+  UpdateMeMutation,
+  UpdateMeMutationVariables,
+  UpdateUserDetailsInput,
+  UserDetailsFragmentFragment,
+  UserGeoFragmentFragment,
+  UserGeoQuery,
+  UserRecentAddressesQuery,
+  UserRecentAddressesQueryVariables,
+} from './older/types.generated';
 
 // Restaurants and delivery (older schema; two of them routed by flags).
 export {

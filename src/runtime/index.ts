@@ -155,6 +155,7 @@ export { CdpAdapterBase, MParticleCdp, getNativeSessionId, logOutNativeSession, 
 export {
   buildChangedUserAttributes,
   getUtmAttributes,
+  brazeProfileUser,
   isBrazeForwarderActive,
   resetStoredUserAttributes,
   sendUserAttributes,

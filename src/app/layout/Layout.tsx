@@ -8,6 +8,7 @@ import { ToastContainer } from '@/ui';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
+import { PushPreferencesSync } from './PushPreferencesSync';
 
 function RouteLoading() {
   return (
@@ -29,6 +30,7 @@ export function Layout() {
       <PageLanguage language={language} />
       {/* Outside the content gate: a launch URL handled while content loads needs the live analytics. */}
       <DeepLinkServicesRegistration />
+      <PushPreferencesSync />
       <main id="main" data-testid="main-layout" data-brand={getBrand()} ref={scrollRef} tabIndex={-1}>
         {/* A screen's crash leaves the chrome standing; another address clears it. */}
         <ErrorBoundary area="screen" resetKey={pathname}>
