@@ -67,6 +67,16 @@ export class SandboxClient {
     return this.call('POST', 'sessions/guest', guestId === undefined ? {} : { guestId });
   }
 
+  /** The codes and sign-in links the sandbox sent, oldest first. */
+  async outbox(): Promise<Array<{ channel: 'email' | 'sms'; to: string; kind: 'code' | 'link'; code?: string; link?: string }>> {
+    return (await this.call<{ messages: Array<{ channel: 'email' | 'sms'; to: string; kind: 'code' | 'link'; code?: string; link?: string }> }>('GET', 'outbox')).messages;
+  }
+
+  /** Sign-in settings: `lifetimes`, `limits`, `switches` (partial records) and `advanceClockMs`. */
+  setIdentity(patch: Record<string, unknown>): Promise<unknown> {
+    return this.call('POST', 'identity', patch);
+  }
+
   /** The order engine's settings (docs/sandbox.md): reads before settling, cooling window, payment delay. */
   setOrderSettings(settings: Record<string, number>): Promise<unknown> {
     return this.call('POST', 'gateway/orders/settings', settings);

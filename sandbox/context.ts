@@ -13,6 +13,7 @@ import { UserAttributeEvents } from './gateway/userAttributes';
 import { SessionKeys } from './gateway/sessions';
 import { OrderEngine } from './gateway/orderEngine';
 import { SavedAddresses } from './gateway/checkout';
+import { IdentityStore } from './identity/store';
 import { BackendRestaurants } from './older/restaurants';
 import { SupportCases, VirtualQueues } from './gateway/support';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
@@ -42,6 +43,8 @@ export interface SandboxContext {
   orders: OrderEngine;
   /** Members' saved delivery addresses. */
   savedAddresses: SavedAddresses;
+  /** Sign-in state shared by the gateway's sign-in operations and the identity stand-in. */
+  identity: IdentityStore;
   /** The backend's restaurants (from the CMS ones) and its delivery-quote switch. */
   restaurants: BackendRestaurants;
   /** The gateway's support cases. */
@@ -74,6 +77,7 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     userAttributes: new UserAttributeEvents(state),
     orders: new OrderEngine(state, sessions, cms),
     savedAddresses: new SavedAddresses(state),
+    identity: new IdentityStore(state, sessions),
     restaurants: new BackendRestaurants(state, () => cms.docs),
     supportCases: new SupportCases(state),
     virtualQueues: new VirtualQueues(state),

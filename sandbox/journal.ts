@@ -13,7 +13,8 @@ export function secretDigest(value: string): string {
 }
 
 const SECRET_HEADER = /^(authorization|proxy-authorization|cookie)$|token|secret|api-key|password/i;
-const SECRET_KEY = /token|password|secret/i;
+// one-time codes, link tokens and challenge answers too
+const SECRET_KEY = /token|password|secret|^(code|otpCode|jwt|challengeCode|answer)$/i;
 
 /** A body with every string under a secret-looking key replaced by its digest. */
 function redactBody(value: unknown, depth = 0): unknown {

@@ -11,6 +11,8 @@ import { createIntakeRoute } from './intakes';
 import { createSdkIntakeRoute } from './intakes/sdk';
 import { createControlRoute } from './control';
 import { createBranchRoute } from './stand-ins/branch';
+import { createIdentityRoute } from './identity';
+import { createOutboxPage } from './identity/outboxPage';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) takes a free one. */
@@ -48,6 +50,8 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createSdkIntakeRoute(ctx.intakes, ctx.sdkIntakes, ctx.faults),
     createIntakeRoute(ctx.intakes),
     createBranchRoute(ctx.config),
+    createIdentityRoute(ctx),
+    createOutboxPage(ctx.identity),
   ];
 }
 

@@ -11,7 +11,7 @@ describe('import rules', () => {
   });
 
   it('refuses an undeclared named entry', () => {
-    expect(checkImports(fixture('ok'), rules).map((v) => v.rule)).toEqual(['public-entry']);
+    expect(checkImports(fixture('ok'), { ...rules, namedEntries: [] }).map((v) => v.rule)).toEqual(['public-entry']);
   });
 
   it.each([

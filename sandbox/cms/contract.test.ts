@@ -14,6 +14,8 @@ import {
   GetRestaurantVrPaymentMerchantIdDocument,
   ItemFragmentDoc,
   PickerWithVendorConfigFragmentDoc,
+  featureMenuDocument,
+  type FeatureMenuQuery,
   ProductListSectionFragmentDoc,
   availabilityProductKind,
   getRestaurantAddressLine1,
@@ -180,6 +182,37 @@ describe('CMS contract: menu and products', () => {
     expect(data.allItem[0].operationalItem.daypart).toEqual(['Breakfast']);
     expect(JSON.stringify(data.allItem[0].description)).toContain('Café Americano preparada al momento.');
     expect((data.allItem[1] as unknown as { vendorConfigs: Record<string, unknown> }).vendorConfigs.partnerDelivery).toBeNull();
+  });
+});
+
+describe('CMS contract: menu settings', () => {
+  it('answers featureMenu in Spanish with its dayparts, checkout suggestions and their prices, and the add-on section', async () => {
+    const { FeatureMenuDocument } = await featureMenuDocument.load();
+    const data = await query<FeatureMenuQuery>(FeatureMenuDocument, { featureMenuId: 'feature-menu' });
+    const menu = data.FeatureMenu!;
+    expect(menu.dayParts?.map((d) => [d?.key, d?.startTime, d?.endTime, d?.displayName?.locale])).toEqual([
+      ['breakfast', '06:00', '11:00', 'Desayuno'],
+      ['daytime', '11:00', '23:00', 'Comida y cena'],
+      ['late night', '22:00', '02:00', 'Noche'],
+      ['happy hour', '15:00', '18:00', 'Hora feliz'],
+    ]);
+    expect(menu.dayParts?.[3]?.weekDays).toMatchObject({ friday: true, saturday: false });
+    expect(menu.defaultMenu?._id).toBe('menu-demo');
+    expect(menu.upsellItemsAtCheckoutRestaurant?.map((i) => [i?._id, i?.name?.locale, i?.upsellConfig?.upsellOfferPriceText])).toEqual([
+      ['item-papas', 'Papas a la Francesa', '2900'],
+      ['item-helado', 'Helado de Vainilla', '2500'],
+    ]);
+    expect(menu.upsellItemsAtCheckoutDelivery?.[0]?.vendorConfigs?.partner).toMatchObject({ constantPlu: '5008' });
+    const [section] = menu.cartAddOnSections!;
+    expect(section.sectionItemsServiceModes).toMatchObject({ pickUpServiceMode: true, curbsideServiceMode: false, deliveryServiceMode: true });
+    const [addOn] = section.options!;
+    expect(addOn.option?._id).toBe('item-helado');
+    expect(addOn.itemsAcceptingFreeOffers?.map((f) => [f.itemAcceptingFreeOffer?.__typename, f.itemAcceptingFreeOffer?.name?.locale])).toEqual([
+      ['Combo', 'Combo Clásico'],
+      ['Item', 'Hamburguesa Clásica'],
+    ]);
+    expect(addOn.addOnSectionFreeModalInfos?.image?.locale?.imageDescription).toBe('Helado de vainilla');
+    expect(methodOf('featureMenu')).toEqual(['POST']);
   });
 });
 

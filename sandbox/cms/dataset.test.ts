@@ -1,13 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Kind, print, type DocumentNode, type OperationDefinitionNode, type TypeNode, type ValueNode } from 'graphql';
 import { cmsQueryDocuments } from '@/cms';
-import '@/cms/menu';
+import { featureMenuDocument } from '@/cms/menu';
 import '@/cms/loyalty';
 import { buildCmsDataset, demoPlusByVendorKey, type SanityDocument } from '../seed/cms';
 import { cmsPossibleTypes } from '../../src/api/cmsPossibleTypes';
 import { executeCmsGraphql, typeNameOf } from './executor';
 
 const docs = buildCmsDataset({ origin: 'http://127.0.0.1:1' });
+
+// documents loaded on demand join the catalogue once loaded
+beforeAll(() => featureMenuDocument.load());
 
 /** Fields no demo object carries on purpose, with the reason. */
 const ALLOWED_GAPS: Record<string, string> = {

@@ -55,6 +55,8 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
       cmsGroq: `${origin}/cms`,
     },
     branch: { domains: ['gv.app.link'], linkLookupUrl: `${origin}/branch/v1/url` },
+    // the identity service's user pool; the endpoint is the sandbox's identity stand-in
+    identity: { endpoint: `${origin}/identity`, region: 'us-east-1', userPoolId: 'us-east-1_sandbox', clientId: 'sandbox-app-client' },
     launchDarkly: {
       baseUrl: `${origin}/ld/base`,
       streamUrl: `${origin}/ld/stream`,

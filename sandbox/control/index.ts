@@ -75,6 +75,13 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
     },
     'POST sessions/guest': async (call) => ctx.sessions.guestToken(optionalId((await call.body()).guestId)),
     'GET sessions/fixture-member': () => ({ token: ctx.orders.fixtureMemberToken, cognitoId: waitingPaymentMember.cognitoId }),
+    'GET identity': () => ctx.identity.settings,
+    'POST identity': async (call) => ctx.identity.configure(await call.body()),
+    'GET outbox': () => ({ messages: ctx.identity.outbox }),
+    'DELETE outbox': () => {
+      ctx.identity.outbox = [];
+      return { messages: [] };
+    },
     'GET user-attributes': () => ({ records: ctx.userAttributes.records }),
     'GET journal': (call) => ({ entries: ctx.journal.list(call.query('endpoint')), dropped: ctx.journal.dropped }),
     'DELETE journal': () => {

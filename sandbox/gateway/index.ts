@@ -8,6 +8,7 @@ import { userAttributesResolvers } from './userAttributes';
 import { orderResolvers } from './orderResolvers';
 import { checkoutResolvers } from './checkout';
 import { JSONScalar } from '../lib/jsonScalar';
+import { signInResolvers } from './signIn';
 import { storeMenu } from './storeMenu';
 import { bearerEmail } from './support';
 
@@ -38,6 +39,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
   };
   const orders = orderResolvers(ctx.orders, ctx.sessions);
   const checkout = checkoutResolvers(ctx.orders, ctx.sessions, ctx.savedAddresses, () => ctx.state.origin);
+  const signIn = signInResolvers(ctx);
   return createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
@@ -54,10 +56,12 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...userAttributesResolvers(ctx.userAttributes, ctx.sessions),
         ...orders.Mutation,
         ...checkout.Mutation,
+        ...signIn.Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),
         ...orders.Query,
+        ...signIn.Query,
       },
     },
   });

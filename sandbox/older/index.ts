@@ -3,6 +3,7 @@ import { createGraphqlEndpoint } from '../lib/graphqlEndpoint';
 import type { SandboxContext } from '../context';
 import type { Order, Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from './data';
+import { meResolver } from '../gateway/signIn';
 import { bearerSubject, refillDrinkCode, requestLanguage } from './restaurants';
 import type { IncomingHttpHeaders } from 'node:http';
 
@@ -44,6 +45,7 @@ export function createOlderRoute(ctx: SandboxContext) {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
       listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'older', args.productDetails),
       order: (_root, args) => orders.get(args.cvtOrderId) ?? null,
+      me: meResolver(ctx) as never,
       restaurant: (_root, args) => ctx.restaurants.restaurant(args.storeId, args.storeNumber) as never,
       restaurants: (_root, args, context) => ctx.restaurants.restaurants(args.input, requestLanguage(context.headers), bearerSubject(ctx.sessions, context.headers)) as never,
       deliveryRestaurant: (_root, args, context) => ctx.restaurants.deliveryRestaurant(args.dropoff, requestLanguage(context.headers)) as never,

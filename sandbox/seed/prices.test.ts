@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildCmsDataset, demoPlusByVendorKey } from './cms';
+import { buildCmsDataset, COMPOSITE_PLUS, demoPlusByVendorKey } from './cms';
 import { buildPriceBook, feeTierFor, ivaIncludedCents, storeDeliversTo, STORE_PRICED_HIGHER, STORE_WITHOUT_PLU, VENDOR_KEY_BY_MODE } from './prices';
 
 describe('the price book', () => {
@@ -10,7 +10,7 @@ describe('the price book', () => {
   it('prices every code the menu maps, per store and vendor key, but the one gap', () => {
     expect(Object.keys(book)).toEqual(['1001', '1002', '1003', '1004', '1005']);
     for (const key of Object.values(VENDOR_KEY_BY_MODE)) {
-      expect(Object.keys(book['1001'][key]).sort()).toEqual(plus[key]);
+      expect(Object.keys(book['1001'][key]).sort()).toEqual([...plus[key], ...COMPOSITE_PLUS[key]].sort());
       for (const price of Object.values(book['1001'][key])) expect(Number.isInteger(price) && price >= 0).toBe(true);
     }
     expect(book[STORE_WITHOUT_PLU.storeNumber].partner).not.toHaveProperty(STORE_WITHOUT_PLU.plu);
@@ -23,6 +23,8 @@ describe('the price book', () => {
     ['a modifier variant as its modifier', '1001', 'partner', '7002', 1200],
     ['the dearer store', STORE_PRICED_HIGHER.storeNumber, 'partner', '5001', 8900 + STORE_PRICED_HIGHER.extraCents],
     ['a free code stays free in the dearer store', STORE_PRICED_HIGHER.storeNumber, 'partner', '5030', 0],
+    ['a composite combo-slot code', '1001', 'partner', 'C100-5013', 1500],
+    ['a composite delivery code', '1001', 'partnerDelivery', 'DC100-D5013', 1700],
   ] as const)('%s', (_case, store, key, plu, cents) => {
     expect(book[store][key][plu]).toBe(cents);
   });

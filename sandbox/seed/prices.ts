@@ -2,7 +2,7 @@
 // POS vendor key, delivery zones and the delivery fee table. The gateway's
 // pricing, PLU reads and delivery quotes answer from it (docs/sandbox.md);
 // unit tests may import it too.
-import { buildCmsDataset, demoPlusByVendorKey, type SanityDocument } from './cms';
+import { buildCmsDataset, COMPOSITE_PLUS, demoPlusByVendorKey, type SanityDocument } from './cms';
 
 /** The vendor key a service mode prices under. */
 export const VENDOR_KEY_BY_MODE = { pickup: 'partner', delivery: 'partnerDelivery' } as const;
@@ -40,6 +40,8 @@ const BASE_CENTS: Record<string, number> = {
   // combo markers carry no price of their own
   M9001: 0,
   M9002: 0,
+  // the shake as the classic combo's premium drink: its surcharge
+  'C100-5013': 1500,
 };
 
 /** The store whose book lacks a code, and the code. */
@@ -48,7 +50,11 @@ export const STORE_WITHOUT_PLU = { storeNumber: '1003', plu: '5013' } as const;
 export const STORE_PRICED_HIGHER = { storeNumber: '1002', extraCents: 500 } as const;
 
 function baseCents(code: string): number | undefined {
-  const core = code.startsWith('D') ? code.slice(1) : code;
+  // delivery codes ("D…", and "DC100-D5013" for a composite one) read their pick-up row
+  const core = code
+    .split('-')
+    .map((part) => (/^D[A-Z0-9]/.test(part) && part.length > 1 ? part.slice(1) : part))
+    .join('-');
   // "7001" and "7002" (multiplier and option entry of modifier "700") price as "700"
   const modifier = /^(70\d)\d$/.exec(core);
   return BASE_CENTS[modifier ? modifier[1] : core];
@@ -67,7 +73,7 @@ export function buildPriceBook(docs: SanityDocument[] = buildCmsDataset()): Pric
   for (const storeNumber of storeNumbersOf(docs)) {
     const byKey = { partner: {}, partnerDelivery: {} } as Record<PricedVendorKey, Record<string, number>>;
     for (const key of Object.values(VENDOR_KEY_BY_MODE)) {
-      for (const code of plus[key]) {
+      for (const code of [...plus[key], ...COMPOSITE_PLUS[key]]) {
         let cents = baseCents(code);
         if (cents === undefined) continue;
         if (storeNumber === STORE_WITHOUT_PLU.storeNumber && code.replace(/^D/, '') === STORE_WITHOUT_PLU.plu) continue;

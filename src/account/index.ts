@@ -1,29 +1,76 @@
 // Public face of this folder: other folders import only what is re-exported here.
 export {
-  AuthContext,
-  AuthProvider,
   BluecodeProvider,
-  GuestSessionProvider,
   PaymentProvider,
-  hasUserSignedIn,
   isBluecodeUrl,
   isCommunicationPreferencesHidden,
-  loadUserSession,
-  useAuth,
   useAuthGate,
   useBluecode,
-  useGuestSession,
-  userCache,
+  type BluecodeContextValue,
+} from './standIns';
+export {
+  AuthContext,
+  AuthProvider,
+  BooleanString,
+  nextAuthStateValue,
+  useAuth,
+  useAuthContext,
   type AuthContextValue,
   type AuthProviderProps,
-  type AuthUser,
-  type BluecodeContextValue,
-  type GuestSessionContextValue,
+} from './auth/AuthProvider';
+export { GuestSessionProvider, useGuestSession, type GuestSessionContextValue } from './auth/GuestSessionProvider';
+export {
+  authStorage,
+  checkUnexpectedSignOut,
+  getCurrentCognitoUser,
+  hasUserSignedIn,
+  loadUserSession,
+  normalizeUsername,
+  userCache,
   type UserSession,
-} from './standIns';
-
-// The country table lives beside the backend's country enum; importers here keep this path.
-export { countryList, type CountryRecord } from '@/api';
+} from './auth/authStorage';
+export {
+  AuthValidationError,
+  MissingAuthChallengeError,
+  OtpMethod,
+  SignInEventMethod,
+  SignUpMethod,
+  UserNotRegisteredError,
+  isEmailOtpEnabled,
+  isSmsOtpEnabled,
+  signInErrorCode,
+  toOtpMethod,
+  type AuthChallenge,
+  type CurrentUser,
+  type OtpSession,
+} from './auth/authTypes';
+export { getOtpSession, setOtpSession, useAuthActions, type AuthActions } from './auth/useAuthActions';
+export { DEFAULT_NUM_UNIQUE_PURCHASED_ITEMS, useCurrentUser } from './auth/useCurrentUser';
+export { useOtpFlag } from './auth/useOtpFlag';
+export { captureSignInLinkToken, takeSignInLinkToken } from './auth/signInLink';
+export { useThirdPartyAuthServices } from './auth/useThirdPartyAuthServices';
+export {
+  CurrencyCode,
+  IsoCountryCode,
+  IsoCountryCode2,
+  addressFieldConstraints,
+  addressFieldNames,
+  addressFormConstant,
+  countryList,
+  defaultCountryCode,
+  genderValues,
+  getCountryAndCurrency,
+  getCurrencyWithISO,
+  getIso2,
+  getZipCodeRegex,
+  phoneCharactersRegex,
+  postalCodeFieldByCountry,
+  regionFieldByCountry,
+  sortCountriesByName,
+  type CountryAndCurrency,
+  type CountryRecord,
+  type CurrencyRecord,
+} from './countries/countries';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const accountScreenLoaders = {

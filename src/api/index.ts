@@ -170,6 +170,51 @@ export type {
   GetUserOrdersQueryVariables,
 } from './gateway/types.generated';
 export { useUserOrders, type UseUserOrdersOptions, type UseUserOrdersResult } from './useUserOrders';
+
+// Sign-in and account operations (gateway).
+export {
+  CreateGuestOTPDocument,
+  CreateOTPDocument,
+  GuestTokenDocument,
+  ResendCurrentGuestOTPDocument,
+  ResendCurrentLoginOTPDocument,
+  ResendVerificationEmailDocument,
+  SignInJWTDocument,
+  SignUpCompleteDocument,
+  SignUpDocument,
+  SignUpVerifiedGuestDocument,
+  SocialLoginDocument,
+  UpdateGuestCommunicationPreferencesDocument,
+  UserPhoneFromBrazeDocument,
+  ValidateAuthJwtDocument,
+  ValidateGuestOTPCodeDocument,
+  ValidateOTPDocument,
+  useCreateGuestOTPMutation,
+  useGuestTokenMutation,
+  useResendCurrentGuestOTPMutation,
+  useResendCurrentLoginOTPMutation,
+  useResendVerificationEmailMutation,
+  useSignInJWTMutation,
+  useSignUpCompleteLazyQuery,
+  useSignUpMutation,
+  useSignUpVerifiedGuestMutation,
+  useSocialLoginMutation,
+  useUpdateGuestCommunicationPreferencesMutation,
+  useUserPhoneFromBrazeQuery,
+  useValidateAuthJwtMutation,
+  useValidateGuestOTPCodeMutation,
+  useValidateOTPMutation,
+} from './gateway';
+export type {
+  CreateOtpMutationVariables,
+  SignUpUserInput,
+  ValidateOtpMutation,
+} from './gateway/types.generated';
+
+// The user record (older schema; gateway under "enable-gateway-me").
+export { GetMeDocument, useGetMeQuery } from './older';
+export type { GetMeQuery, GetMeQueryVariables } from './older/types.generated';
+
 // Restaurants and delivery (older schema; two of them routed by flags).
 export {
   DeliveryQuoteDocument,

@@ -1,14 +1,129 @@
 // Public face of this folder: other folders import only what is re-exported here.
 export {
-  DayPartsProvider,
   MainFab,
   OrderProvider,
-  StaticMenuProvider,
   useOrderContext,
   useResetCartTimeout,
   type OrderContextValue,
   type ResetCartTimeoutOptions,
 } from './standIns';
+export { DayPartsProvider, useDayParts, type DayPartsValue } from './day-parts';
+export { StaticMenuProvider } from './StaticMenuProvider';
+export { useStaticMenuContext, type StaticMenuContextValue } from './useStaticMenuContext';
+
+// The menu's pure rules (also offered through @/ordering/cart-entries).
+export {
+  CartEntryAvailability,
+  DayPartKey,
+  HAPPY_HOUR,
+  findDayPartByKeys,
+  formatTimeText,
+  getMenuObjectAvailability,
+  getMenuObjectDayParts,
+  getRestrictedDayPart,
+  getUnavailableCartEntries,
+  isComboAvailable,
+  isComboSlotAvailable,
+  isComboSlotOptionAvailable,
+  isInActiveDayPart,
+  isItemOptionAvailable,
+  isItemOptionModifierAvailable,
+  isMenuObjectPriced,
+  isModifierAvailable,
+  isTimeInIntervals,
+  minutesOfDay,
+  validateAdvanceBookingDate,
+  type AdvanceBookingSettings,
+  type DayPart,
+  type DayPartLike,
+} from './cart-entries';
+export {
+  areCartEntriesInMenu,
+  createCartEntry,
+  createItemOptionEntry,
+  createItemOptionModifierEntry,
+  createOfferDiscountEntry,
+  getCartEntryDescriptionLines,
+  getCartQuantityLimits,
+  getLimitPerOrder,
+  getProductIdFromPath,
+  groupModifierSelections,
+  ignoredVendorConfigs,
+  isCartEntryInMenu,
+  maxCartQuantity,
+  minCartQuantity,
+  plainTextOf,
+  toFlatModifier,
+  type CartEntry,
+  type CartEntryDescriptionLine,
+  type CartEntryOptions,
+  type CartQuantityLimits,
+  type ComboSlotOptionSelection,
+  type ComboSlotSelection,
+  type ComboSlotSelections,
+  type LoyaltyQuantityDetails,
+  type ModifierPricing,
+  type ModifierSelection,
+  type PickerSelections,
+} from './cart-entries';
+export { CartEntryType, CartEntryUiPattern } from './cart-entries';
+export {
+  CALORIE_UNIT,
+  collapseCalorieTree,
+  formatCalorieRange,
+  formatCalorieRanges,
+  formatCalorieText,
+  formatMinMax,
+  getCalorieRange,
+  getMenuObjectCalories,
+  getPickerCalorieTree,
+  getSelectionCalories,
+  mergeCalorieRanges,
+  zeroCalorieRange,
+  type CalorieFormat,
+  type CalorieRange,
+  type PickerCalorieTree,
+} from './cart-entries';
+export { flattenComboSlotSelections, markSelectionsBeyondMax, splitComboSlotSelections, type MarkedSelection, type PrunedItem } from './cart-entries';
+export { getMenuObjectType } from './cart-entries';
+export {
+  buildCommitOrderInput,
+  buildPriceDeliveryInput,
+  buildPriceOrderInput,
+  buildStoreAddress,
+  cleanImageForInput,
+  filterAdditionDetails,
+  splitExpiry,
+  toCartEntriesInput,
+  toCartEntryInput,
+  type CartEntryInput,
+  type CommitOrderParameters,
+  type DeliveryOrder,
+  type OrderStore,
+  type PriceDeliveryInput,
+  type PriceOrderParameters,
+  type StoreAddress,
+} from './cart-entries';
+export { getDefaultPickerAspectSelections, getDefaultPickerOption, isAspectValueCompatible, resolvePickerOption, type AspectSelections } from './cart-entries';
+export {
+  PluQualifier,
+  PluType,
+  VendorConfigKey,
+  getComboSlotCompositePlu,
+  getConstantPlu,
+  getItemModifierPlu,
+  getModifierConstantPlu,
+  getQualifierQuantity,
+  getQuantityBasedPlu,
+  getSizeBasedPlu,
+  getVendorConfig,
+  getVendorConfigs,
+  isPluPriced,
+  isVendorConfigPriced,
+  packQuantityBasedPlus,
+} from './cart-entries';
+export { createMenuObjectClickHandler, getMenuObjectPath, getMenuObjectRouteId, getRouteIdFromCartEntry } from './cart-entries';
+export type { MenuObject, PriceMap, VendorConfigLike, VendorConfigsLike } from './cart-entries';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const orderingScreenLoaders = {

@@ -3,14 +3,6 @@ import { createRequiredContext } from '@/runtime';
 
 // Stand-ins until the cart work lands.
 
-export function DayPartsProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function StaticMenuProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 export interface OrderContextValue {
   /** Resets the backend order last priced or read; the cart entries stay. */
   clearServerOrder: () => void;

@@ -25,13 +25,29 @@ export { hideSplashScreen, setKeyboardAccessoryBarVisible } from './nativeShell'
 export { InAppView, closeOpenInAppView, type InAppViewPlugin } from './inAppView';
 export { TrackingPermission, type TrackingPermissionPlugin, type TrackingPermissionStatus } from './trackingPermission';
 export {
+  RENEWAL_MARGIN_MS,
+  answerCustomChallenge,
+  configureIdentity,
+  decodeJwtPayload,
   getCachedSession,
   getCurrentSession,
+  getCurrentUser,
+  onSessionLost,
   resetStandinSessions,
+  restoreSessions,
   sessionWithIdToken,
+  setGuestSession,
+  setIdentityTestHooks,
   setStandinSessions,
+  signOutLocally,
+  takeLostSession,
+  type IdentityEndpoint,
   type IdentitySession,
+  type IdentityToken,
+  type TokenSlot,
+  type TokenStorage,
 } from './sessionStore';
+export { FurtherChallengeError, type IdentityServiceClient, type IssuedTokens } from './identity/types';
 export {
   getNetworkStatusPlugin,
   setNetworkStatusPlugin,

@@ -37,6 +37,10 @@ export enum StorageKey {
 
 export enum LocalStorageKey {
   FREE_REFILL_ORDER_INFOS = 'gv:freeRefillOrderInfos',
+  /** The guest's session token. */
+  GUEST_SESSION = 'gv:guestSession',
+  /** The member's identity tokens (the identity service's token storage). */
+  IDENTITY_SESSION = 'gv:identitySession',
   LAUNCH_DARKLY_USER_ATTRIBUTES = 'gv:launchDarklyUserAttributes',
 }
 

@@ -84,6 +84,10 @@ export {
 } from './standIns';
 export { getLocationAuthorizationStatus } from './locationAuthorizationStandin';
 
+// The POS vendor key of a store and service mode.
+export { getPosVendor } from './posVendor';
+export { usePosVendor } from './usePosVendor';
+
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const storesScreenLoaders = {
   StoreLocator: () => import('./screens/StoreLocator'),

@@ -8,7 +8,7 @@ import { menuDocuments } from './menu';
 import { restaurantDocuments } from './restaurants';
 
 export type { SanityDocument } from './builders';
-export { DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
+export { COMPOSITE_PLUS, DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
 export { featureDocumentId, type FeatureContent, type FeatureType } from './features';
 export { LOYALTY_OFFERS_UI_ID } from './loyalty';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';

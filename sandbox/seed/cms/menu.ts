@@ -71,7 +71,8 @@ function item(spec: ItemSpec): SanityDocument {
     productHierarchy: { _type: 'productHierarchy', L1: 'comida', L2: spec.hierarchy ?? 'general', L3: spec.id, L4: null, L5: null },
     menuObjectSettings: { _type: 'menuObjectSettings', limitPerOrder: spec.limitPerOrder ?? null },
     channelExclusions: channelExclusions(),
-    operationalItem: { _type: 'operationalItem', daypart: spec.daypart ?? ['all day'] },
+    // no dayparts: sold in every daypart (breakfast holds it back unless the store serves it then)
+    operationalItem: { _type: 'operationalItem', daypart: spec.daypart ?? [] },
     vendorConfigs: spec.mapping ?? demoMapping(spec.plu),
     pluConfigs: pluConfigs(spec.plu, spec.id),
     showInStaticMenu: true,
@@ -170,6 +171,19 @@ const SAUCES: ModifierSpec[] = [
 
 const sized = (size: 'chico' | 'mediano' | 'grande') => `item-refresco-${size}`;
 
+/** The checkout suggestion prices of an item: cents as digit texts. */
+const upsellPrices = (offerCents: number, originalCents: number): SanityObject => ({
+  _type: 'upsellConfig',
+  upsellOfferPriceText: String(offerCents),
+  upsellOriginalPriceText: String(originalCents),
+});
+
+/**
+ * Codes an item takes inside a combo slot: the combo's code, "-", the item's
+ * (a premium option is sold only where the store prices that composite code).
+ */
+export const COMPOSITE_PLUS = { partner: ['C100-5013'], partnerDelivery: ['DC100-D5013'] } as const;
+
 function items(): SanityDocument[] {
   return [
     item({
@@ -214,6 +228,7 @@ function items(): SanityDocument[] {
         partner: { pluType: 'parentChildPlu', parentChildPlu: { plu: '5003', childPlu: '5030' } },
         partnerDelivery: constant('D5003'),
       }),
+      over: { upsellConfig: upsellPrices(2900, 3900) },
     }),
     item({
       id: 'item-nuggets',
@@ -277,6 +292,7 @@ function items(): SanityDocument[] {
       allergens: ['milk'],
       hierarchy: 'postres',
       mapping: { ...vendorConfigs({ partnerDelivery: { pluType: 'ignore' } }), partner: vendorConfig(constant('5008'), 'X5008') },
+      over: { upsellConfig: upsellPrices(2500, 3200) },
     }),
     item({
       id: 'item-agua',

@@ -1,6 +1,13 @@
-import { ScreenPlaceholder } from '@/runtime';
+import { AccountTexts } from '../messages/AccountTexts';
+import { SignInFlow } from './signIn/SignInFlow';
 
-/** Placeholder until this screen is built. */
+/** The unified sign-in; the same road as the sign-in home until sign-up lands. */
 export default function SignUpUnified() {
-  return <ScreenPlaceholder titleId="screen.SignUpUnified" testId="screen-SignUpUnified" />;
+  return (
+    <AccountTexts>
+      <div data-testid="screen-SignUpUnified">
+        <SignInFlow />
+      </div>
+    </AccountTexts>
+  );
 }

@@ -1,6 +1,13 @@
-import { ScreenPlaceholder } from '@/runtime';
+import { AccountTexts } from '../messages/AccountTexts';
+import { SignInFlow } from './signIn/SignInFlow';
 
-/** Placeholder until this screen is built. */
+/** Sign-in by code or link, and the guest's e-mail code. */
 export default function SignupHome() {
-  return <ScreenPlaceholder titleId="screen.SignupHome" testId="screen-SignupHome" />;
+  return (
+    <AccountTexts>
+      <div data-testid="screen-SignupHome">
+        <SignInFlow />
+      </div>
+    </AccountTexts>
+  );
 }

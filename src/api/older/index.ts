@@ -21,6 +21,7 @@ export {
   ServiceMode,
   SocialLoginProvider,
 } from './enums';
+export { GetMeDocument, useGetMeQuery } from './getMe';
 export {
   AdditionalTimeSlotFragmentDoc,
   DeliveryOrderAmountLimitFragmentDoc,

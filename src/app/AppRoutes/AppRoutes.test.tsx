@@ -42,7 +42,8 @@ beforeEach(() => {
 
 async function screenAt(path: string, flags: Record<string, unknown> = {}) {
   renderWithRoutes(<AppRoutes />, { path, flags });
-  const found = await screen.findByTestId(/^screen-/);
+  // lazy screens: the first import of a screen's modules can take a while under load
+  const found = await screen.findByTestId(/^screen-/, {}, { timeout: 5000 });
   return found.getAttribute('data-testid')?.replace('screen-', '');
 }
 

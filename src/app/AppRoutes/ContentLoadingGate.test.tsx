@@ -14,11 +14,14 @@ const loads = vi.hoisted(() => ({
   calls: [] as Array<{ name: string; skip: boolean; fetchPolicy?: string }>,
 }));
 
-vi.mock('@/cms', () => ({ useFeatureIds: () => loads.ids }));
+vi.mock('@/cms', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/cms')>()), useFeatureIds: () => loads.ids }));
 vi.mock('@/cms/loyalty', () => ({
   useFeatureInvitationCode: () => ({ featureInvitationCode: undefined, featureInvitationCodeLoading: false, enableInvitationCode: false }),
 }));
-vi.mock('@/account', () => ({ useAuth: () => ({ user: null, isAuthenticated: () => false }) }));
+vi.mock('@/account', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/account')>()),
+  useAuth: () => ({ user: null, isAuthenticated: () => false }),
+}));
 vi.mock('@/order-tracking', () => ({ useSupportCaseStatus: () => ({ supportCaseStatus: null, loading: loads.supportCase }) }));
 vi.mock('@/content', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/content')>()),
@@ -32,7 +35,8 @@ vi.mock('@/content', async (importOriginal) => ({
     { loading: !skip && loads.queries.accountForm }
   ),
 }));
-vi.mock('@/cms/menu', () => ({
+vi.mock('@/cms/menu', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/cms/menu')>()),
   useFeatureMenuQuery: ({ skip }: { skip: boolean }) => (loads.calls.push({ name: 'featureMenu', skip }), { loading: !skip && loads.queries.menu }),
 }));
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Env, LaunchDarklyFlag } from '@/runtime';
+import { sessionWithIdToken } from '@/platform';
 import { bootstrapApp, type BootstrapDependencies } from './bootstrapApp';
 import type { StartValues } from './StartValues';
 
@@ -54,7 +55,7 @@ describe('bootstrapApp', () => {
   });
 
   it('renders once with the decided values and sets the build log context', async () => {
-    const session = { token: 'x' };
+    const session = sessionWithIdToken('x');
     const { deps, render, run } = setup({ flags: { a: 1 } }, { loadUserSession: async () => session, hasUserSignedIn: async () => true });
     await run();
     expect(render).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import { useLocalizedRoutes } from '@/content';
+import { captureSignInLinkToken } from '@/account';
 import { loadStoresMessagesEn, storesMessagesEs } from '@/stores';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import {
@@ -60,6 +61,8 @@ function registerHigherLayers(): void {
 
 /** Module start of the application script: runs once, before anything reads the store. */
 export function startApp(deps: StartDependencies = defaultStartDependencies): void {
+  // before anything can record the address: a sign-in link carries a token
+  captureSignInLinkToken();
   registerHigherLayers();
   setLiveUpdatesFailureObserver((operation, error) => {
     logger.warn('[LiveUpdates] plugin call failed', { operation, error: String(error) });

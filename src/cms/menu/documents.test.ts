@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Kind, print, type DocumentNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, print, visit, type DocumentNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
 import { catalogueDefinitions, cmsQueryDocuments, definitionNames, fragmentDocument, spreadNames } from '@/cms';
 import { ComboAvailabilityFragment, ComboFragmentDoc } from './combos';
 import { ItemAvailabilityFragment, ItemFragmentDoc } from './items';
@@ -11,9 +11,13 @@ import { CMS_AVAILABILITY_OPERATIONS } from '@/api';
 import { lintCmsDocument } from '@/cms/test';
 import { GetComboAvailabilityDocument, GetItemAvailabilityDocument, GetPickerAvailabilityDocument } from './productQueries';
 import './restaurantQueries';
+import { AddOnSectionFragmentDoc } from './addOnSections';
+import { FeatureMenuDocument } from './featureMenu';
 
 const pos = ['VendorConfigsFragment', 'VendorConfigFragment', 'PluConfigsFragment', 'PluConfigFragment'];
 const itemTail = ['NutritionFragment', 'AdditionalItemInformationFragment', 'AllergensFragment', 'ItemOptionFragment', ...pos];
+const itemDoc = ['ItemFragment', 'MenuImageFragment', 'ImagesByChannelsFragment', ...itemTail];
+const addOnTail = ['ItemAvailabilityFragment', 'ItemOptionAvailabilityFragment', 'AddOnSectionItemAccepetingFreeFragment', 'AddOnSectionFreeModalInfosFragment', 'ImagesFragment'];
 
 describe('document composition', () => {
   it.each<[string, DocumentNode, string[]]>([
@@ -43,6 +47,9 @@ describe('document composition', () => {
       fragmentDocument(PickerAvailabilityFragment),
       ['PickerAvailabilityFragment', 'ImagesByChannelsFragment', 'ComboAvailabilityFragment', 'ItemAvailabilityFragment', ...pos, 'ItemOptionAvailabilityFragment'],
     ],
+    ['AddOnSectionFragmentDoc', AddOnSectionFragmentDoc, ['AddOnSectionFragment', 'AddOnSectionOptionFragment', ...itemDoc, ...addOnTail, 'ImageFragment', 'AddOnSectionServiceModesFragment']],
+    // the image fragment comes first (the hero picture), so the add-on part no longer brings it
+    ['featureMenu', FeatureMenuDocument, ['featureMenu', 'ImageFragment', ...itemDoc, 'AddOnSectionFragment', 'AddOnSectionOptionFragment', ...addOnTail, 'AddOnSectionServiceModesFragment']],
   ])('%s holds its definitions in order', (_name, document, names) => {
     expect(definitionNames(document)).toEqual(names);
   });
@@ -65,6 +72,22 @@ describe('document composition', () => {
       walk(spreadNames(own));
       expect(definitionNames(document).slice(1)).toEqual(expected);
     }
+  });
+});
+
+describe('menu settings document', () => {
+  it('selects the upsell prices on each of the three checkout item lists', () => {
+    const lists: string[] = [];
+    visit(FeatureMenuDocument, {
+      Field(node) {
+        if (!/AtCheckout/.test(node.name.value)) return;
+        const selected: string[] = [];
+        visit(node, { Field: (inner) => void (inner.name.value === 'upsellConfig' && selected.push(print(inner).replace(/\s+/g, ' '))) });
+        lists.push(`${node.name.value}: ${selected.join()}`);
+      },
+    });
+    const config = 'upsellConfig { upsellOfferPriceText upsellOriginalPriceText }';
+    expect(lists).toEqual([`donationItemsAtCheckout: ${config}`, `upsellItemsAtCheckoutRestaurant: ${config}`, `upsellItemsAtCheckoutDelivery: ${config}`]);
   });
 });
 

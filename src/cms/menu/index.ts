@@ -28,10 +28,19 @@ export {
 } from './restaurantQueries';
 export { EMPTY_OPERATING_HOURS, getRestaurantAddressLine1 } from './restaurants';
 export { availabilityProductKind, queryCmsAvailability } from './availability';
-export { PluConfigsFragment, VENDOR_CONFIG_KEYS, VendorConfigsFragment, type VendorConfigKey } from './posMappings';
+export { POS_VENDOR_KEYS, VENDOR_CONFIG_KEYS, type PosVendorKey, type VendorConfigKey } from './vendorKeys';
+export { PluConfigsFragment, VendorConfigsFragment } from './posMappings';
 export type {
   AllItemsQuery,
+  AddOnSectionOptionResult,
+  AddOnSectionResult,
+  AddOnSectionServiceModesResult,
   AllergensFragmentResult,
+  CheckoutItemResult,
+  DayPartResult,
+  FeatureMenuQuery,
+  FeatureMenuQueryVariables,
+  FeatureMenuResult,
   ComboAvailabilityFragmentResult,
   ComboFragmentResult,
   GetComboAvailabilityQuery,
@@ -60,6 +69,7 @@ export type {
   PickerFragmentResult,
   PickerWithVendorConfigFragmentResult,
   PluConfig,
+  PluRow,
   PluConfigs,
   ProductListSectionFragmentResult,
   Restaurant,
@@ -68,4 +78,8 @@ export type {
   VendorConfig,
   VendorConfigs,
 } from './types';
-export { useFeatureMenuQuery } from './featureMenuStandIn';
+export { featureMenuDocument, useFeatureMenuQuery } from './featureMenuQuery';
+export { useFeatureMenu, type FeatureMenuReader } from './useFeatureMenu';
+export { AddOnSectionFragmentDoc } from './addOnSections';
+export { SERVICE_MODE_FLAG_FIELDS, isOnForServiceMode, type ServiceModeFlagField, type ServiceModeFlags } from './serviceModeFlags';
+export { MenuObjectType, isCombo, isItem, isMenuPage, isPicker } from './menuObjectType';

@@ -1,4 +1,7 @@
 import { cmsFragment } from '@/cms';
+import { VENDOR_CONFIG_KEYS } from './vendorKeys';
+
+export { VENDOR_CONFIG_KEYS, type VendorConfigKey } from './vendorKeys';
 
 export const VendorConfigFragment = cmsFragment(`
   fragment VendorConfigFragment on VendorConfig {
@@ -14,26 +17,7 @@ export const VendorConfigFragment = cmsFragment(`
   }
 `);
 
-/** The 15 vendor keys the selections fetch, in selection order. */
-export const VENDOR_CONFIG_KEYS = [
-  'ncr',
-  'ncrDelivery',
-  'partner',
-  'partnerDelivery',
-  'productNumber',
-  'productNumberDelivery',
-  'sicom',
-  'sicomDelivery',
-  'qdi',
-  'qdiDelivery',
-  'rpos',
-  'rposDelivery',
-  'simplyDelivery',
-  'simplyDeliveryDelivery',
-  'toshibaLoyalty',
-] as const;
 
-export type VendorConfigKey = (typeof VENDOR_CONFIG_KEYS)[number];
 
 export const VendorConfigsFragment = cmsFragment(
   `

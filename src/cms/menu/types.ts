@@ -597,3 +597,80 @@ export interface PaymentMethodConfiguration {
   deactivationSchedule: Maybe<{ start: unknown; end: unknown }>;
 }
 export type GetPaymentMethodsControlQuery = { Restaurant: Maybe<{ paymentMethods: Maybe<PaymentMethodConfiguration[]> }> };
+
+/** A daypart of the menu settings; times are "HH:mm" texts. */
+export interface DayPartResult {
+  __typename?: 'DayPart';
+  key: Maybe<string>;
+  endTime: Maybe<string>;
+  startTime: Maybe<string>;
+  weekDays: Maybe<{ [K in 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday']: Maybe<boolean> }>;
+  displayName: Maybe<LocaleText>;
+  icon: Maybe<ImageResult>;
+}
+
+/** An entry of the checkout item lists: the full item with its mappings and upsell prices (cents as digit texts). */
+export interface CheckoutItemResult extends ItemFragmentResult, PosMapped {
+  upsellConfig: Maybe<{ upsellOfferPriceText: Maybe<string>; upsellOriginalPriceText: Maybe<string> }>;
+}
+
+export interface AddOnSectionServiceModesResult {
+  pickUpServiceMode: Maybe<boolean>;
+  driveThruServiceMode: Maybe<boolean>;
+  curbsideServiceMode: Maybe<boolean>;
+  dineInServiceMode: Maybe<boolean>;
+  tableServiceMode: Maybe<boolean>;
+  deliveryServiceMode: Maybe<boolean>;
+}
+
+export interface AddOnSectionOptionResult {
+  _key: Maybe<string>;
+  maxAmount: Maybe<number>;
+  option: Maybe<ItemFragmentResult & ItemAvailabilityFragmentResult>;
+  freeOption: Maybe<ItemFragmentResult & ItemAvailabilityFragmentResult>;
+  itemsAcceptingFreeOffers: Maybe<
+    { _key: Maybe<string>; maxFreeQuantity: Maybe<number>; itemAcceptingFreeOffer: Maybe<{ __typename?: 'Item' | 'Combo'; _id: Maybe<string>; name: Maybe<LocaleText> }> }[]
+  >;
+  addOnSectionFreeModalInfos: Maybe<{
+    showFreeAddOnModal: Maybe<boolean>;
+    image: Maybe<{ locale: Maybe<{ app: Maybe<ImageResult>; imageDescription: Maybe<string> }> }>;
+    title: Maybe<LocaleText>;
+    description: Maybe<LocaleText>;
+    primaryButtonText: Maybe<LocaleText>;
+  }>;
+}
+
+export interface AddOnSectionResult {
+  __typename?: 'AddOnSection';
+  _id: Maybe<string>;
+  _key: Maybe<string>;
+  name: Maybe<LocaleText>;
+  maxAmount: Maybe<number>;
+  options: Maybe<AddOnSectionOptionResult[]>;
+  showSectionItemsOnCart: Maybe<boolean>;
+  sectionItemsServiceModes: Maybe<AddOnSectionServiceModesResult>;
+  enableAddonAsFreeItem: Maybe<boolean>;
+}
+
+export interface FeatureMenuResult {
+  __typename?: 'FeatureMenu';
+  _id: string;
+  additionalDetails: Maybe<{
+    additionalDetailsList: Maybe<
+      { key: Maybe<string>; regex: Maybe<string>; required: Maybe<boolean>; validationError: Maybe<LocaleText>; isPii: Maybe<boolean>; description: Maybe<LocaleText> }[]
+    >;
+  }>;
+  menuHeroImage: Maybe<{ locale: Maybe<ImageResult> }>;
+  menuHeroText: Maybe<LocaleText>;
+  dayParts: Maybe<Maybe<DayPartResult>[]>;
+  defaultMenu: Maybe<{ _id: Maybe<string> }>;
+  donationTermAndConditionUrl: Maybe<LocaleText>;
+  donationItemsAtCheckout: Maybe<Maybe<CheckoutItemResult>[]>;
+  upsellItemsAtCheckoutRestaurant: Maybe<Maybe<CheckoutItemResult>[]>;
+  upsellItemsAtCheckoutDelivery: Maybe<Maybe<CheckoutItemResult>[]>;
+  cartAddOnSections: Maybe<AddOnSectionResult[]>;
+  enableDynamicPickerImages: Maybe<boolean>;
+}
+
+export type FeatureMenuQuery = { FeatureMenu: Maybe<FeatureMenuResult> };
+export type FeatureMenuQueryVariables = { featureMenuId: string };

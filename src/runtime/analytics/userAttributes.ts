@@ -374,3 +374,18 @@ export function resetStoredUserAttributes(): void {
     logger.error({ message: 'Error resetting stored user attributes', error });
   }
 }
+
+/**
+ * Wipes Braze's data of the signed-out user. Braze counts as available only
+ * once consent started the platform and its forwarding loaded Braze; before
+ * that there is nothing to wipe and the SDK is never reached.
+ */
+export function wipeBrazeUserData(): void {
+  const sdk = getBraze();
+  if (!sdk) return;
+  try {
+    sdk.wipeData();
+  } catch (error) {
+    logger.error({ message: 'Error wiping the Braze user data', error });
+  }
+}

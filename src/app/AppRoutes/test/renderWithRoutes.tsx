@@ -3,9 +3,14 @@ import { render } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing/react';
+import { GuestSessionProvider } from '@/account';
 import { StaticPagesProvider } from '@/content';
 import { OrderProvider } from '@/ordering';
 import { FlagsProvider, LocationProvider, routeMessagesEs, screenMessagesEs } from '@/runtime';
+import { createAppTheme } from '@/ui';
+import { ThemeProvider } from 'styled-components';
+
+const theme = createAppTheme({ baseFontSize: 16 }, {});
 
 export const testMessages: Record<string, string> = { ...routeMessagesEs, ...screenMessagesEs };
 
@@ -42,21 +47,25 @@ export function renderWithRoutes(
 ) {
   const entries = Array.isArray(path) ? path : [path];
   return render(
-    <MockedProvider mocks={mocks}>
-      <FlagsProvider ldFlags={flags}>
-        <IntlProvider locale="es" defaultLocale="es" messages={testMessages}>
-          <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
-            <LocationProvider basename="" bridge={noNative}>
-              <StaticPagesProvider>
-                <OrderProvider>
-                  <Probe />
-                  <Suspense fallback={<p data-testid="route-loading" />}>{ui}</Suspense>
-                </OrderProvider>
-              </StaticPagesProvider>
-            </LocationProvider>
-          </MemoryRouter>
-        </IntlProvider>
-      </FlagsProvider>
-    </MockedProvider>,
+    <ThemeProvider theme={theme}>
+      <MockedProvider mocks={mocks}>
+        <FlagsProvider ldFlags={flags}>
+          <IntlProvider locale="es" defaultLocale="es" messages={testMessages}>
+            <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+              <LocationProvider basename="" bridge={noNative}>
+                <GuestSessionProvider>
+                  <StaticPagesProvider>
+                    <OrderProvider>
+                      <Probe />
+                      <Suspense fallback={<p data-testid="route-loading" />}>{ui}</Suspense>
+                    </OrderProvider>
+                  </StaticPagesProvider>
+                </GuestSessionProvider>
+              </LocationProvider>
+            </MemoryRouter>
+          </IntlProvider>
+        </FlagsProvider>
+      </MockedProvider>
+    </ThemeProvider>,
   );
 }

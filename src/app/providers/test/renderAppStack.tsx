@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
+import { nextAuthStateValue } from '@/account';
 import { makeStore } from '@/loyalty';
 import { useStoreContext } from '@/stores';
 import { createAppTheme } from '@/ui';
@@ -16,10 +17,12 @@ function StoreStateProbe() {
 
 /**
  * Renders `children` inside the app's real provider stack (a guest, Spanish, no
- * prefixes, under a memory router), and waits for the store state, which loads
- * right after the first render.
+ * prefixes, under a memory router), and waits for the sign-in state and the
+ * store state, which both arrive right after the first render.
  */
 export async function renderAppStack(children: ReactNode): Promise<void> {
+  // the sign-in state arrives after the first paint; counts start once it is there
+  const authState = nextAuthStateValue();
   storeStateReady = false;
   const providers = getAppProviders({
     appLanguage: 'es',
@@ -43,6 +46,7 @@ export async function renderAppStack(children: ReactNode): Promise<void> {
       </ThemeProvider>,
     );
   });
+  await act(() => authState);
   await waitFor(
     () => {
       if (!storeStateReady) throw new Error('The store state has not loaded yet');

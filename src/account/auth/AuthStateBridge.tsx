@@ -1,0 +1,82 @@
+// The sign-in state behind the auth context, loaded after the first paint: it
+// computes the context value and hands it to the provider, which renders it.
+import { useCallback, useEffect, useMemo } from 'react';
+import type { NavigateOptions } from 'react-router';
+import { setBlockedUserHandler } from '@/api';
+import { getCurrentSession } from '@/platform';
+import { LocalStorage, StorageKey, logger, routes, useLocationContext } from '@/runtime';
+import { useErrorDialog } from '@/ui';
+import type { UserSession } from './authStorage';
+import type { AuthContextValue } from './authContext';
+import { AccountTexts } from '../messages/AccountTexts';
+import { useAuthActions } from './useAuthActions';
+import { useCurrentUser } from './useCurrentUser';
+
+const noUpdate = async () => {};
+
+interface BridgeProps {
+  userHasSignedIn: boolean;
+  userSession: UserSession;
+  onValue: (value: AuthContextValue) => void;
+}
+
+export function AuthStateBridge(props: BridgeProps) {
+  return (
+    <AccountTexts>
+      <AuthState {...props} />
+    </AccountTexts>
+  );
+}
+
+function AuthState({ userHasSignedIn, userSession, onValue }: BridgeProps) {
+  const { navigate } = useLocationContext();
+  const [ErrorDialog, openErrorDialog] = useErrorDialog({
+    modalAppearanceEventMessage: 'Error: Auth Error',
+    onConfirm: () => navigate(routes.signUp, { replace: true } as NavigateOptions),
+  });
+  const current = useCurrentUser({ openErrorDialog, hasSignedIn: userHasSignedIn, userSession });
+  const { refreshCurrentUser, setCurrentUser, user, userDetermined } = current;
+  const actions = useAuthActions({ refreshCurrentUser, openErrorDialog, setCurrentUser });
+  const { originLocation, signOut } = actions;
+
+  // The blocked-user sign-out comes with the account watchers; until then it is noted.
+  useEffect(() => {
+    setBlockedUserHandler(() => logger.warn('Blocked user signed out'));
+  }, []);
+
+  // the return route survives a reload or an app restart
+  useEffect(() => {
+    LocalStorage.setItem(StorageKey.AUTH_REDIRECT, { callbackUrl: originLocation });
+  }, [originLocation]);
+
+  // a new function only when its answer changes
+  const authenticated = userDetermined ? user !== null : userHasSignedIn;
+  const isAuthenticated = useCallback(() => authenticated, [authenticated]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      loading: actions.authLoading || current.userLoading,
+      useUpdateMeMutationLoading: false,
+      originLocation,
+      setOriginLocation: actions.setOriginLoc,
+      user,
+      currentUserSession: current.currentUserSession,
+      getCurrentSession,
+      userHasSignedIn,
+      isAuthenticated,
+      refreshCurrentUser,
+      refreshCurrentUserWithNewSession: current.refreshCurrentUserWithNewSession,
+      signIn: actions.signIn,
+      signOut,
+      validateLogin: actions.validateLogin,
+      validateLoginOtp: actions.validateLoginOtp,
+      sendOtpToGuestEmail: actions.sendOtpToGuestEmail,
+      updateUserPushNotifications: noUpdate,
+    }),
+    [actions, current.userLoading, current.currentUserSession, current.refreshCurrentUserWithNewSession, originLocation, user, userHasSignedIn, isAuthenticated, refreshCurrentUser, signOut],
+  );
+
+  useEffect(() => onValue(value), [value, onValue]);
+
+  return <ErrorDialog />;
+}
