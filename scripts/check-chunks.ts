@@ -15,6 +15,10 @@ export interface ChunkReport {
 }
 
 const screenFile = /(?:^|\/)src\/([a-z-]+)\/screens\/([A-Za-z0-9]+)\.tsx$/;
+/** The map code loads with the screens that show a map. */
+const mapModule = /^src\/(?:stores|platform)\/maps\//;
+/** The sandbox (the maps stand-in among it) is never part of the app. */
+const sandboxModule = /^sandbox\//;
 
 /** Names of the registry's members, read from its source. */
 export function registryMembers(source: string): string[] {
@@ -41,6 +45,8 @@ export function checkChunks(distDir: string, registrySource: string): ChunkRepor
   const entrySources = chunks.get(entry) ?? [];
   if (!chunks.has(entry)) errors.push(`the entry chunk ${entry} was not found`);
   for (const s of entrySources) if (screenFile.test(s)) errors.push(`the entry chunk holds the screen module ${s}`);
+  for (const s of entrySources) if (mapModule.test(s)) errors.push(`the entry chunk holds the map module ${s}`);
+  for (const [chunk, sources] of chunks) for (const s of sources) if (sandboxModule.test(s)) errors.push(`${chunk} holds the sandbox module ${s}`);
 
   const chunkOfScreen = new Map<string, string[]>();
   for (const [chunk, sources] of chunks) {
