@@ -40,7 +40,7 @@ export {
   type HttpRequest,
 } from './network/sendHttpRequest';
 export { buildDocument } from './documents';
-export { composeDocument, type BuiltDocument } from './composeDocument';
+export { composeDocument, documentStandIn, type BuiltDocument } from './composeDocument';
 export { compactGraphqlText } from './graphqlText';
 export {
   makeQueryHook,
