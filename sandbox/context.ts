@@ -17,6 +17,7 @@ import { AccountRecords } from './older/account';
 import { OneTrustStandIn } from './stand-ins/oneTrust';
 import { ForterStandIn } from './stand-ins/forter';
 import { IdentityStore } from './identity/store';
+import { UserRecords } from './older/userRecord';
 import { BackendRestaurants } from './older/restaurants';
 import { SupportCases, VirtualQueues } from './gateway/support';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
@@ -54,6 +55,8 @@ export interface SandboxContext {
   forter: ForterStandIn;
   /** Sign-in state shared by the gateway's sign-in operations and the identity stand-in. */
   identity: IdentityStore;
+  /** What members changed in their details, and loyalty enrolments. */
+  userRecords: UserRecords;
   /** The backend's restaurants (from the CMS ones) and its delivery-quote switch. */
   restaurants: BackendRestaurants;
   /** The gateway's support cases. */
@@ -90,6 +93,7 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     oneTrust: new OneTrustStandIn(state),
     forter: new ForterStandIn(state),
     identity: new IdentityStore(state, sessions),
+    userRecords: new UserRecords(state),
     restaurants: new BackendRestaurants(state, () => cms.docs),
     supportCases: new SupportCases(state),
     virtualQueues: new VirtualQueues(state),

@@ -10,6 +10,7 @@ import { orderResolvers } from './orderResolvers';
 import { checkoutResolvers } from './checkout';
 import { JSONScalar } from '../lib/jsonScalar';
 import { signInResolvers } from './signIn';
+import { userRecordSharedResolvers } from '../older/userRecord';
 import { storeMenu } from './storeMenu';
 import { bearerEmail } from './support';
 
@@ -53,6 +54,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
   };
   const checkout = checkoutResolvers(ctx.orders, ctx.sessions, ctx.savedAddresses, () => ctx.state.origin);
   const signIn = signInResolvers(ctx);
+  const userRecord = userRecordSharedResolvers(ctx);
   return createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
@@ -71,12 +73,14 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...checkout.Mutation,
         ...account.Mutation,
         ...signIn.Mutation,
+        ...userRecord.Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),
         ...orders.Query,
         ...account.Query,
         ...signIn.Query,
+        ...userRecord.Query,
       },
     },
   });

@@ -5,6 +5,7 @@ import type { Order, Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from './data';
 import { accountResolvers } from './account';
 import { meResolver } from '../gateway/signIn';
+import { userRecordOlderResolvers, userRecordSharedResolvers } from './userRecord';
 import { bearerSubject, refillDrinkCode, requestLanguage } from './restaurants';
 import type { IncomingHttpHeaders } from 'node:http';
 
@@ -42,6 +43,7 @@ export function createOlderRoute(ctx: SandboxContext) {
     orders = seedOrders();
   });
   const account = accountResolvers(ctx, 'older');
+  const userRecord = userRecordSharedResolvers(ctx);
   const resolvers = {
     Query: {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
@@ -54,8 +56,9 @@ export function createOlderRoute(ctx: SandboxContext) {
       deliveryRestaurant: (_root, args, context) => ctx.restaurants.deliveryRestaurant(args.dropoff, requestLanguage(context.headers)) as never,
       deliveryQuote: (_root, args) => ctx.restaurants.deliveryQuote(args.dropoff, args.pickup) as never,
       getRefillDrinkQRCode: (_root, args) => refillDrinkCode(args),
+      ...(userRecord.Query as object),
     },
-    Mutation: account.Mutation,
+    Mutation: { ...account.Mutation, ...(userRecord.Mutation as object), ...(userRecordOlderResolvers(ctx) as object) },
   } satisfies Resolvers<{ headers: IncomingHttpHeaders }>;
   return createGraphqlEndpoint({
     name: 'older',

@@ -4,9 +4,12 @@ export {
   OrderProvider,
   useOrderContext,
   useResetCartTimeout,
+  type DeliveryAddress,
   type OrderContextValue,
   type ResetCartTimeoutOptions,
 } from './standIns';
+export { MenuProvider, useMenuContext, splitRouteId, type MenuContextValue, type MenuData, type PricingAndAvailability, type StoreCalories } from './menu';
+export { useMenuPricing, unitPrice, type MenuPricing } from './useMenuPricing';
 export { DayPartsProvider, useDayParts, type DayPartsValue } from './day-parts';
 export { StaticMenuProvider } from './StaticMenuProvider';
 export { useStaticMenuContext, type StaticMenuContextValue } from './useStaticMenuContext';
@@ -124,6 +127,22 @@ export {
 } from './cart-entries';
 export { createMenuObjectClickHandler, getMenuObjectPath, getMenuObjectRouteId, getRouteIdFromCartEntry } from './cart-entries';
 export type { MenuObject, PriceMap, VendorConfigLike, VendorConfigsLike } from './cart-entries';
+export {
+  clampCartQuantity,
+  createCartEntries,
+  getDefaultSlotSelections,
+  getProductUrlFlags,
+  getSelectionsFromEntry,
+  getSlotSelectionsFromEntries,
+  toModifierSelections,
+  type CreateCartEntriesOptions,
+  type CreateCartEntriesResult,
+  type ItemPricing,
+  type ModifierPricingOf,
+  type PremiumSlotPricing,
+  type ProductSelections,
+  type RawModifierChoice,
+} from './cart-entries';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const orderingScreenLoaders = {

@@ -23,6 +23,7 @@ export {
 } from './mParticleSessionManager';
 export { hideSplashScreen, setKeyboardAccessoryBarVisible } from './nativeShell';
 export { InAppView, closeOpenInAppView, type InAppViewPlugin } from './inAppView';
+export { PushNotifications, checkPushPermission, type PushNotificationsPlugin, type PushPermissionState } from './pushPermission';
 export {
   POSITION_OPTIONS,
   getGeolocationPlugin,

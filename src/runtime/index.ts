@@ -185,6 +185,7 @@ export { CdpAdapterBase, MParticleCdp, getNativeSessionId, logOutNativeSession, 
 export {
   buildChangedUserAttributes,
   getUtmAttributes,
+  brazeProfileUser,
   isBrazeForwarderActive,
   resetStoredUserAttributes,
   sendUserAttributes,

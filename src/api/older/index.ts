@@ -51,3 +51,21 @@ export {
   useGetRestaurantsLazyQuery,
 } from './restaurants';
 export { CartEntryFragmentDoc, VendorConfigFragmentDoc, VendorConfigsFragmentDoc } from './vendorConfigs';
+export {
+  AssociateInvitationCodeToLoyaltyUserDocument,
+  AutoEnrollUserInLoyaltyDocument,
+  GenerateFirstpayCheckoutLinkDocument,
+  GenerateFirstpayVaultedLinkDocument,
+  UpdateMeDocument,
+  UserDetailsFragmentDoc,
+  UserGeoDocument,
+  UserGeoFragmentDoc,
+  UserRecentAddressesDocument,
+  useAssociateInvitationCodeToLoyaltyUserMutation,
+  useAutoEnrollUserInLoyaltyMutation,
+  useGenerateFirstpayCheckoutLinkMutation,
+  useGenerateFirstpayVaultedLinkMutation,
+  useUpdateMeMutation,
+  useUserGeoQuery,
+  useUserRecentAddressesQuery,
+} from './userRecord';

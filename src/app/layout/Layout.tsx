@@ -3,11 +3,13 @@ import { FormattedMessage } from 'react-intl';
 import { useLocation } from 'react-router';
 import { FirstScreenShown, PageLanguage, getBrand, isProduction, useFirstScreenShown, useLocale, useScrollContext } from '@/runtime';
 import { FlagOverridesPanel } from '../flags/LazyFlagOverridesPanel';
+import { MenuProvider } from '@/ordering';
 import { ToastContainer } from '@/ui';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
 import { LazyLayoutConsent } from '../consent/LazyLayoutConsent';
+import { PushPreferencesSync } from './PushPreferencesSync';
 
 function RouteLoading() {
   return (
@@ -29,12 +31,15 @@ export function Layout() {
       <PageLanguage language={language} />
       {/* Outside the content gate: a launch URL handled while content loads needs the live analytics. */}
       <DeepLinkServicesRegistration />
+      <PushPreferencesSync />
       <main id="main" data-testid="main-layout" data-brand={getBrand()} ref={scrollRef} tabIndex={-1}>
         {/* A screen's crash leaves the chrome standing; another address clears it. */}
         <ErrorBoundary area="screen" resetKey={pathname}>
           <ContentLoadingGate>
             <Suspense fallback={<RouteLoading />}>
-              <AppRoutes />
+              <MenuProvider>
+                <AppRoutes />
+              </MenuProvider>
               <FirstScreenShown />
             </Suspense>
           </ContentLoadingGate>

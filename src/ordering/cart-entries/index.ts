@@ -113,3 +113,19 @@ export {
 } from './plu';
 export { createMenuObjectClickHandler, getMenuObjectPath, getMenuObjectRouteId, getRouteIdFromCartEntry } from './routeIds';
 export type { MenuObject, PriceMap, VendorConfigLike, VendorConfigsLike } from './types';
+export {
+  clampCartQuantity,
+  createCartEntries,
+  getDefaultSlotSelections,
+  getProductUrlFlags,
+  getSelectionsFromEntry,
+  getSlotSelectionsFromEntries,
+  toModifierSelections,
+  type CreateCartEntriesOptions,
+  type CreateCartEntriesResult,
+  type ItemPricing,
+  type ModifierPricingOf,
+  type PremiumSlotPricing,
+  type ProductSelections,
+  type RawModifierChoice,
+} from './selections';
