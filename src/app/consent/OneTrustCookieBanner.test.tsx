@@ -10,17 +10,22 @@ const state = vi.hoisted(() => ({
   initServicesWithCookies: vi.fn<(options?: InitServicesOptions) => void>(),
   switchRumRecording: vi.fn(async (_on: boolean) => {}),
   sdkScripts: 0,
+  trackEvent: vi.fn(),
 }));
 vi.mock('@/runtime/configuration', async (original) => ({
   ...(await original<typeof import('@/runtime/configuration')>()),
   getConfigValue: (key: string) => state.config[key],
   getApiKey: (key: string) => ((state.config.apiKeys as Record<string, string> | undefined)?.[key] ?? ''),
 }));
-vi.mock('@/runtime', async (original) => ({
-  ...(await original<typeof import('@/runtime')>()),
-  useInitServicesWithCookies: () => ({ initServicesWithCookies: state.initServicesWithCookies }),
-  switchRumRecording: state.switchRumRecording,
-}));
+vi.mock('@/runtime', async (original) => {
+  const runtime = await original<typeof import('@/runtime')>();
+  return {
+    ...runtime,
+    useInitServicesWithCookies: () => ({ initServicesWithCookies: state.initServicesWithCookies }),
+    switchRumRecording: state.switchRumRecording,
+    useCdpContext: () => ({ ...runtime.useCdpContext(), trackEvent: state.trackEvent }),
+  };
+});
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   loadOneTrustSdk: () => {
@@ -68,6 +73,8 @@ afterEach(() => {
   uninstallFakes();
   state.initServicesWithCookies.mockReset();
   state.switchRumRecording.mockClear();
+  state.trackEvent.mockReset();
+  document.body.querySelectorAll('#onetrust-accept-btn-handler, .ot-pc-refuse-all-handler').forEach((b) => b.remove());
   for (const name of document.cookie.split(';').map((c) => c.split('=')[0].trim())) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
 });
 
@@ -149,5 +156,28 @@ describe('OneTrustCookieBanner', () => {
     expect(state.initServicesWithCookies.mock.calls.length).toBe(starts);
     expect(state.switchRumRecording).not.toHaveBeenCalled();
     log.restore();
+  });
+
+  it("tracks a click on OneTrust's buttons a second later, with the button's text, and keeps it from the page", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await mount();
+    const accept = Object.assign(document.createElement('button'), { id: 'onetrust-accept-btn-handler', textContent: 'Aceptar todas' });
+    const refuse = Object.assign(document.createElement('button'), { className: 'ot-pc-refuse-all-handler', textContent: 'Rechazar' });
+    document.body.append(accept, refuse);
+    const page = vi.fn();
+    document.body.addEventListener('click', page);
+    window.OptanonWrapper?.();
+    window.OptanonWrapper?.(); // OneTrust calls it again on each change: still one listener per button
+    accept.click();
+    expect(state.trackEvent).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    refuse.click();
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(state.trackEvent.mock.calls.map(([event]) => event)).toEqual([
+      { name: 'Button Click', type: 8, attributes: { Name: 'Aceptar todas' } },
+      { name: 'Button Click', type: 8, attributes: { Name: 'Rechazar' } },
+    ]);
+    expect(page).not.toHaveBeenCalled();
+    document.body.removeEventListener('click', page);
   });
 });

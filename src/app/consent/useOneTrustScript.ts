@@ -79,7 +79,9 @@ export function useOneTrustScript({ scriptUrl, scriptId, autoBlock, mobileCookie
     const attached = new Map<Element, (event: Event) => void>();
     const track = (event: Event) => {
       event.stopPropagation();
-      const name = ((event.currentTarget as HTMLElement | null)?.innerText ?? '').trim();
+      const button = event.currentTarget as HTMLElement | null;
+      // the visible text (textContent where the page has no layout)
+      const name = (button?.innerText || button?.textContent || '').trim();
       const timer = setTimeout(() => {
         timers.delete(timer);
         latest.current.trackEvent({ name: EventName.BUTTON_CLICK, type: EventType.Other, attributes: { Name: name } });
