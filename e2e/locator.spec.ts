@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { settleAnimations } from './helpers/axe';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { OLDER_PATH } from '../sandbox/gateway/switches';
@@ -10,6 +11,7 @@ test.use({ timezoneId: 'America/Mexico_City', locale: 'es-MX', geolocation: { la
 const WEDNESDAY_NOON = new Date('2026-01-21T12:00:00-06:00');
 
 async function seriousViolations(page: Page): Promise<string[]> {
+  await settleAnimations(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
 }

@@ -13,6 +13,9 @@ import { UserAttributeEvents } from './gateway/userAttributes';
 import { SessionKeys } from './gateway/sessions';
 import { OrderEngine } from './gateway/orderEngine';
 import { SavedAddresses } from './gateway/checkout';
+import { AccountRecords } from './older/account';
+import { OneTrustStandIn } from './stand-ins/oneTrust';
+import { ForterStandIn } from './stand-ins/forter';
 import { IdentityStore } from './identity/store';
 import { UserRecords } from './older/userRecord';
 import { BackendRestaurants } from './older/restaurants';
@@ -44,6 +47,12 @@ export interface SandboxContext {
   orders: OrderEngine;
   /** Members' saved delivery addresses. */
   savedAddresses: SavedAddresses;
+  /** What the account, support and tracking operations recorded, and the A/B flag keys. */
+  account: AccountRecords;
+  /** The consent stubs' open streams, for consent changes a test pushes. */
+  oneTrust: OneTrustStandIn;
+  /** The fraud-prevention snippet's token and how often it was served. */
+  forter: ForterStandIn;
   /** Sign-in state shared by the gateway's sign-in operations and the identity stand-in. */
   identity: IdentityStore;
   /** What members changed in their details, and loyalty enrolments. */
@@ -80,6 +89,9 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     userAttributes: new UserAttributeEvents(state),
     orders: new OrderEngine(state, sessions, cms),
     savedAddresses: new SavedAddresses(state),
+    account: new AccountRecords(state),
+    oneTrust: new OneTrustStandIn(state),
+    forter: new ForterStandIn(state),
     identity: new IdentityStore(state, sessions),
     userRecords: new UserRecords(state),
     restaurants: new BackendRestaurants(state, () => cms.docs),

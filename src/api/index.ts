@@ -40,7 +40,7 @@ export {
   type HttpRequest,
 } from './network/sendHttpRequest';
 export { buildDocument } from './documents';
-export { composeDocument, type BuiltDocument } from './composeDocument';
+export { composeDocument, documentStandIn, type BuiltDocument } from './composeDocument';
 export { compactGraphqlText } from './graphqlText';
 export {
   makeQueryHook,
@@ -171,6 +171,19 @@ export type {
 } from './gateway/types.generated';
 export { useUserOrders, type UseUserOrdersOptions, type UseUserOrdersResult } from './useUserOrders';
 
+// Operations of the older catalogue.
+export {
+  CreateSupportCaseDocument,
+  useAbTestFlagsQuery,
+  useCheckRefundEligibilityQuery,
+  useDeleteMeMutation,
+  useGetInstagramImageFeedQuery,
+  useListFlavorFlowItemsQuery,
+  usePutFlavorFlowEventsMutation,
+  useRequestMyInfoMutation,
+  useRequestRefundMutation,
+  useTrackEventViaBEMutation,
+} from './older';
 // Sign-in and account operations (gateway).
 export {
   CreateGuestOTPDocument,

@@ -23,6 +23,18 @@ export {
 } from './enums';
 export { GetMeDocument, useGetMeQuery } from './getMe';
 export {
+  CreateSupportCaseDocument,
+  useAbTestFlagsQuery,
+  useCheckRefundEligibilityQuery,
+  useDeleteMeMutation,
+  useGetInstagramImageFeedQuery,
+  useListFlavorFlowItemsQuery,
+  usePutFlavorFlowEventsMutation,
+  useRequestMyInfoMutation,
+  useRequestRefundMutation,
+  useTrackEventViaBEMutation,
+} from './accountOperations';
+export {
   AdditionalTimeSlotFragmentDoc,
   DeliveryOrderAmountLimitFragmentDoc,
   DeliveryQuoteDocument,

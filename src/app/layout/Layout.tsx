@@ -8,6 +8,7 @@ import { ToastContainer } from '@/ui';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
+import { LazyLayoutConsent } from '../consent/LazyLayoutConsent';
 import { PushPreferencesSync } from './PushPreferencesSync';
 
 function RouteLoading() {
@@ -46,6 +47,8 @@ export function Layout() {
       </main>
       {/* One toast presenter for every screen; it renders nothing until the first toast. */}
       <ToastContainer />
+      {/* The cookie banner, with the fraud-prevention driver and the A/B flag report, after the first screen. */}
+      {firstScreenShown && <LazyLayoutConsent hasUserDeniedTracking={false} />}
       {!isProduction && firstScreenShown && <FlagOverridesPanel />}
     </>
   );
