@@ -1,4 +1,4 @@
-import { constants, createHash, publicEncrypt } from 'node:crypto';
+import { constants, createHash, createPublicKey, publicEncrypt } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { controlJson, sandboxPerFile, sendControl } from '../testing';
 import { TEST_CARDS, TOKENISATION_PATH } from './cards';
@@ -25,7 +25,7 @@ const ADD = `mutation ($input: AddCreditAccountInput!) { addCreditAccount(input:
 const DETAILS = '{ encryptionDetails { fdPublicKey fdAccessToken fdApiKey fdCustomerId fdtokenizationUrl } }'.replace('{ encryptionDetails', 'mutation { encryptionDetails');
 
 const seal = (spki: string, text: string) =>
-  publicEncrypt({ key: Buffer.from(spki, 'base64'), format: 'der', type: 'spki', padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(text)).toString('base64');
+  publicEncrypt({ key: createPublicKey({ key: Buffer.from(spki, 'base64'), format: 'der', type: 'spki' }), padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' }, Buffer.from(text)).toString('base64');
 
 async function tokenise(token: string, number: string, overrides: { apiKey?: string; accessToken?: string } = {}) {
   const details = (await gateway(DETAILS, {}, token)).data!.encryptionDetails as Record<string, string>;

@@ -44,7 +44,7 @@ async function formOf(req: IncomingMessage): Promise<URLSearchParams> {
 export function createProcessorRoutes(ctx: SandboxContext): Route[] {
   const cards = ctx.cards;
   const allowedOrigin = (value: string | null): string => {
-    let origin = '';
+    let origin: string;
     try {
       origin = value ? new URL(value).origin : '';
     } catch {
@@ -117,7 +117,7 @@ export function createProcessorRoutes(ctx: SandboxContext): Route[] {
       handle: async (req, res) => {
         const form = await formOf(req);
         const parentOrigin = allowedOrigin(form.get('parentOrigin'));
-        let transactionId = '';
+        let transactionId: string;
         try {
           transactionId = String((JSON.parse(Buffer.from(form.get('creq') ?? '', 'base64url').toString('utf8')) as { transactionId?: unknown }).transactionId ?? '');
         } catch {
