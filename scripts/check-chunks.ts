@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FIRST_ROUTE_BUDGET_KIB, budgetError, kib, measureFirstRoute } from './firstRoute';
+import { FIRST_ROUTE_BUDGET_KIB, budgetError, keptOutErrors, kib, measureFirstRoute } from './firstRoute';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -74,6 +74,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     route = measureFirstRoute(dist, root);
     const overBudget = budgetError(route);
     if (overBudget) report.errors.push(overBudget);
+    report.errors.push(...keptOutErrors(route));
   } catch (error) {
     report.errors.push(error instanceof Error ? error.message : String(error));
   }
