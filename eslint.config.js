@@ -30,7 +30,21 @@ export default tseslint.config(
     },
   },
   {
+    // The maps namespace is read only by its layer; everything else uses our typed contract.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/maps/**'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'google', message: 'Read the maps namespace through @/platform/maps.' }],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].map((object) => ({ object, property: 'google', message: 'Read the maps namespace through @/platform/maps.' })),
+      ],
+      // The sandbox's stand-ins reach app code only in tests.
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@sandbox/*'], message: 'Only tests may import the sandbox.' }] }],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/test/**', 'src/**/*.bench.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-syntax': 'off', 'no-restricted-imports': 'off' },
   },
 );

@@ -2,6 +2,9 @@ import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+// App tests reach the sandbox's stand-ins and seed through their own alias,
+// which the app's build does not know.
+const appTestAlias = { ...alias, '@sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)) };
 
 // Two projects: the app's code runs under jsdom; the sandbox and the tools run
 // under plain Node, as they do for real.
@@ -13,7 +16,7 @@ export default defineConfig({
       {
         // The browser builds of packages that ship one (styled-components
         // injects global styles only in its browser build).
-        resolve: { alias, mainFields: ['browser', 'module', 'main'] },
+        resolve: { alias: appTestAlias, mainFields: ['browser', 'module', 'main'] },
         test: {
           name: 'app',
           testTimeout: 15000,

@@ -13,6 +13,7 @@ import { createControlRoute } from './control';
 import { createBranchRoute } from './stand-ins/branch';
 import { createIdentityRoute } from './identity';
 import { createOutboxPage } from './identity/outboxPage';
+import { createMapsRoute } from './stand-ins/maps';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) takes a free one. */
@@ -52,6 +53,7 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createBranchRoute(ctx.config),
     createIdentityRoute(ctx),
     createOutboxPage(ctx.identity),
+    createMapsRoute(),
   ];
 }
 

@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FIRST_ROUTE_BUDGET_KIB, budgetError, kib, measureFirstRoute } from './firstRoute';
+import { FIRST_ROUTE_BUDGET_KIB, budgetError, keptOutErrors, kib, measureFirstRoute } from './firstRoute';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -15,6 +15,10 @@ export interface ChunkReport {
 }
 
 const screenFile = /(?:^|\/)src\/([a-z-]+)\/screens\/([A-Za-z0-9]+)\.tsx$/;
+/** The map code loads with the screens that show a map. */
+const mapModule = /^src\/(?:stores|platform)\/maps\//;
+/** The sandbox (the maps stand-in among it) is never part of the app. */
+const sandboxModule = /^sandbox\//;
 
 /** Names of the registry's members, read from its source. */
 export function registryMembers(source: string): string[] {
@@ -41,6 +45,8 @@ export function checkChunks(distDir: string, registrySource: string): ChunkRepor
   const entrySources = chunks.get(entry) ?? [];
   if (!chunks.has(entry)) errors.push(`the entry chunk ${entry} was not found`);
   for (const s of entrySources) if (screenFile.test(s)) errors.push(`the entry chunk holds the screen module ${s}`);
+  for (const s of entrySources) if (mapModule.test(s)) errors.push(`the entry chunk holds the map module ${s}`);
+  for (const [chunk, sources] of chunks) for (const s of sources) if (sandboxModule.test(s)) errors.push(`${chunk} holds the sandbox module ${s}`);
 
   const chunkOfScreen = new Map<string, string[]>();
   for (const [chunk, sources] of chunks) {
@@ -68,6 +74,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     route = measureFirstRoute(dist, root);
     const overBudget = budgetError(route);
     if (overBudget) report.errors.push(overBudget);
+    report.errors.push(...keptOutErrors(route));
   } catch (error) {
     report.errors.push(error instanceof Error ? error.message : String(error));
   }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
-import { FIRST_ROUTE_BUDGET_KIB, budgetError, bytesBySource, firstRouteFiles, measureFirstRoute, moduleName } from './firstRoute';
+import { FIRST_ROUTE_BUDGET_KIB, KEPT_OUT_OF_FIRST_ROUTE, budgetError, bytesBySource, firstRouteFiles, keptOutErrors, measureFirstRoute, moduleName } from './firstRoute';
 
 const root = mkdtempSync(join(tmpdir(), 'first-route-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -55,6 +55,23 @@ describe('the first route and its budget', () => {
     expect(over).not.toContain('src/main.tsx');
     expect(budgetError(route)).toBeUndefined();
     expect(FIRST_ROUTE_BUDGET_KIB).toBe(230);
+  });
+
+  it('names each kept-out module the first route carries, by file or folder, never one of a lazy chunk', () => {
+    const route = measureFirstRoute(fixtureBuild(), root);
+    expect(route.sources).toEqual(['node_modules/@scope/big/dist/x.js', 'node_modules/react-dom/cjs/client.js', 'src/main.tsx']);
+    const rules = [
+      { source: 'node_modules/@scope/big/', instead: 'load it lazily' },
+      { source: 'src/main.tsx', instead: 'keep it small' },
+      { source: 'node_modules/react-dom/cjs/other.js', instead: 'never' },
+      { source: 'src/ordering/screens/Cart.tsx', instead: 'never' },
+    ];
+    expect(keptOutErrors(route, rules)).toEqual([
+      'the first route carries node_modules/@scope/big/: load it lazily',
+      'the first route carries src/main.tsx: keep it small',
+    ]);
+    expect(keptOutErrors(route)).toEqual([]);
+    expect(KEPT_OUT_OF_FIRST_ROUTE.map((rule) => rule.source)).toContain('node_modules/immer/');
   });
 
   it('stops with a clear message without a manifest or an entry', () => {

@@ -32,6 +32,39 @@ export interface FirstRoute {
   rawBytes: number;
   /** Largest first; empty when the chunks have no source maps. */
   modules: ModuleWeight[];
+  /** Every source file with bytes in the first route, relative to the project. */
+  sources: string[];
+}
+
+/**
+ * What the first route must not carry, whatever its size: each is large, no
+ * first paint needs it, and it comes back with one careless import. A source
+ * file, or every file under a folder (ending in "/").
+ */
+export const KEPT_OUT_OF_FIRST_ROUTE: readonly { source: string; instead: string }[] = [
+  {
+    source: 'node_modules/graphql/language/parser.mjs',
+    instead: 'build first-route documents from parsed definitions (composeDocument, cmsQueryOf); buildDocument and cmsQuery parse their text and belong in lazy chunks',
+  },
+  {
+    source: 'node_modules/immer/',
+    instead: 'load slice modules (createSlice) lazily; they inject themselves into the store, which the first chunk only creates',
+  },
+  {
+    source: 'src/runtime/flags/LaunchDarklyFlag.ts',
+    instead: 'read flag keys as LaunchDarklyFlag.MEMBER (inlined at build); enumerate or index the list only in lazy code',
+  },
+  {
+    source: 'src/runtime/analytics/vocabulary.ts',
+    instead: 'read analytics names as EventName.MEMBER (inlined at build); other vocabulary exports only in lazy code',
+  },
+];
+
+/** One line per kept-out module that the first route carries. */
+export function keptOutErrors(route: Pick<FirstRoute, 'sources'>, rules = KEPT_OUT_OF_FIRST_ROUTE): string[] {
+  return rules
+    .filter(({ source }) => route.sources.some((file) => (source.endsWith('/') ? file.startsWith(source) : file === source)))
+    .map(({ source, instead }) => `the first route carries ${source}: ${instead}`);
 }
 
 export function readManifest(distDir: string): Manifest {
@@ -63,6 +96,7 @@ export function measureFirstRoute(distDir: string, root: string): FirstRoute {
   let gzipBytes = 0;
   let rawBytes = 0;
   const weights = new Map<string, number>();
+  const sources = new Set<string>();
   for (const file of files) {
     const code = readFileSync(join(distDir, file));
     rawBytes += code.length;
@@ -71,14 +105,15 @@ export function measureFirstRoute(distDir: string, root: string): FirstRoute {
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
     const sourceDir = resolve(join(distDir, file), '..', map.sourceRoot ?? '');
-    const names = map.sources.map((source) => moduleName(relative(root, resolve(sourceDir, source))));
+    const paths = map.sources.map((source) => relative(root, resolve(sourceDir, source)).split('\\').join('/'));
     for (const [index, bytes] of bytesBySource(code.toString('utf8'), map.mappings)) {
-      const name = names[index] ?? '(unknown)';
+      const name = paths[index] === undefined ? '(unknown)' : moduleName(paths[index]);
       weights.set(name, (weights.get(name) ?? 0) + bytes);
+      if (bytes > 0 && paths[index] !== undefined) sources.add(paths[index]);
     }
   }
   const modules = [...weights].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
-  return { files, gzipBytes, rawBytes, modules };
+  return { files, gzipBytes, rawBytes, modules, sources: [...sources].sort() };
 }
 
 /** A package's files count as one module; our own files each on their own. */

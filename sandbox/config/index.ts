@@ -54,6 +54,8 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
       cmsGraphql: `${origin}/cms`,
       cmsGroq: `${origin}/cms`,
     },
+    // the offline maps stand-in (sandbox/stand-ins/maps/)
+    maps: { scriptUrl: `${origin}/maps/api/js` },
     branch: { domains: ['gv.app.link'], linkLookupUrl: `${origin}/branch/v1/url` },
     // the identity service's user pool; the endpoint is the sandbox's identity stand-in
     identity: { endpoint: `${origin}/identity`, region: 'us-east-1', userPoolId: 'us-east-1_sandbox', clientId: 'sandbox-app-client' },

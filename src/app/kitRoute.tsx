@@ -25,3 +25,8 @@ export const STORES_CHECK_PATH = '/_stores';
 const storesCheck = devOnlyRoute(() => import('@/stores/check').then((module) => ({ default: module.StoresCheckPage })));
 export const hasStoresCheckRoute = storesCheck.available;
 export const StoresCheckRoute = storesCheck.Route;
+
+export const MAPS_CHECK_PATH = '/_maps';
+const mapsCheck = devOnlyRoute(() => import('@/stores/maps-check').then((module) => ({ default: module.MapsCheckPage })));
+export const hasMapsCheckRoute = mapsCheck.available;
+export const MapsCheckRoute = mapsCheck.Route;

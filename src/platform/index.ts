@@ -23,6 +23,17 @@ export {
 } from './mParticleSessionManager';
 export { hideSplashScreen, setKeyboardAccessoryBarVisible } from './nativeShell';
 export { InAppView, closeOpenInAppView, type InAppViewPlugin } from './inAppView';
+export {
+  POSITION_OPTIONS,
+  getGeolocationPlugin,
+  locationAuthorizationPlugin,
+  requestPosition,
+  withWebPermissionRequest,
+  type GeolocationPermissionStatus,
+  type GeolocationPosition,
+  type LocationAuthorizationPlugin,
+  type PositionOptions,
+} from './geolocation';
 export { TrackingPermission, type TrackingPermissionPlugin, type TrackingPermissionStatus } from './trackingPermission';
 export {
   RENEWAL_MARGIN_MS,

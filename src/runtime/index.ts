@@ -191,7 +191,7 @@ export {
   withoutDroppedParameter,
 } from './languageInUrl';
 export { extendMessages, getLoadedMessages, loadMessages } from './messages/loadMessages';
-export { intlMessagesOf, type IntlMessages } from './messages/compiledMessages';
+export { compileCatalogue, intlMessagesOf, type IntlMessages } from './messages/compiledMessages';
 export type { MessageId, Messages } from './messages/es';
 export { LocaleProvider, useLocale, type LocaleContextValue, type LocaleProviderProps } from './LocaleProvider';
 export { ScrollProvider, useScrollContext, type ScrollContextValue, type ScrollToOptions } from './ScrollProvider';

@@ -82,7 +82,24 @@ export {
   type BottomSheetProps,
   type ServiceNotificationContent,
 } from './standIns';
-export { getLocationAuthorizationStatus } from './locationAuthorizationStandin';
+
+// Position, permission, maps script and geocoding (the map itself: `@/stores/maps`).
+export {
+  GeolocationError,
+  GeolocationErrorCode,
+  LocationPermissionStatus,
+  checkLocationPermission,
+  getCurrentPosition,
+  getLocationAuthorizationStatus,
+  isPermissionResolved,
+  isValidLatLng,
+  permissionStatusFromErrorCode,
+  requestLocationPermission,
+  type Coordinates,
+  type PositionRecord,
+} from './position/locationPermission';
+export { MAPS_SCRIPT_BASE_URL, getMapsScriptUrl, isAllowedMapsScriptUrl, isGoogleMapsLoaded, loadGoogleMaps } from './position/mapsScript';
+export { formatAddressOneLine, geocodeAddress, reverseGeocode, type GeocoderResult, type OneLineAddress } from './position/geocoding';
 
 // The POS vendor key of a store and service mode.
 export { getPosVendor } from './posVendor';

@@ -9,7 +9,17 @@ import { useIsLoyaltyEnabled, useLoyaltyContext, useMemberships } from '@/loyalt
 import { useOrderContext } from '@/ordering';
 import { hasLiveUpdatePermission } from '@/platform';
 import { useWaitingPaymentRedirect } from './useWaitingPaymentRedirect';
-import { KIT_PATH, KitRoute, STORES_CHECK_PATH, StoresCheckRoute, hasKitRoute, hasStoresCheckRoute } from '../kitRoute';
+import {
+  KIT_PATH,
+  KitRoute,
+  MAPS_CHECK_PATH,
+  MapsCheckRoute,
+  STORES_CHECK_PATH,
+  StoresCheckRoute,
+  hasKitRoute,
+  hasMapsCheckRoute,
+  hasStoresCheckRoute,
+} from '../kitRoute';
 
 /** The values of flags and other subsystems that decide which routes exist. */
 export interface RouteTableInputs {
@@ -226,6 +236,8 @@ export function AppRoutes() {
     if (hasKitRoute) elements.push(<Route key={KIT_PATH} path={KIT_PATH} element={<KitRoute />} />);
     // The store check page, outside production only.
     if (hasStoresCheckRoute) elements.push(<Route key={STORES_CHECK_PATH} path={STORES_CHECK_PATH} element={<StoresCheckRoute />} />);
+    // The maps check page, outside production only.
+    if (hasMapsCheckRoute) elements.push(<Route key={MAPS_CHECK_PATH} path={MAPS_CHECK_PATH} element={<MapsCheckRoute />} />);
     return elements;
   }, [inputs, formatMessage]);
 

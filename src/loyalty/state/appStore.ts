@@ -1,8 +1,17 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { loyaltySlice } from './loyaltySlice';
 
-const rootReducer = combineSlices(loyaltySlice);
+/**
+ * The slices, each injected by its own module when that loads
+ * (`slice.injectInto(rootReducer)`, the library's code-splitting form). The
+ * first chunk creates the store only: `createSlice` brings the draft library
+ * (immer, 6 KiB gzip), which no first paint needs. A slice module augments this
+ * interface with `WithSlice<typeof slice>`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the slice modules' declarations
+export interface LazyLoadedSlices {}
+
+export const rootReducer = combineSlices().withLazyLoadedSlices<LazyLoadedSlices>();
 
 export type RootState = ReturnType<typeof rootReducer>;
 

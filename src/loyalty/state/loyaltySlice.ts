@@ -1,4 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type WithSlice } from '@reduxjs/toolkit';
+import { rootReducer } from './appStore';
 
 // Placeholder slice: the loyalty work fills it with the member, offers and rewards.
 export interface LoyaltyState {
@@ -7,7 +8,7 @@ export interface LoyaltyState {
 
 const initialState: LoyaltyState = { offersLoaded: false };
 
-export const loyaltySlice = createSlice({
+const slice = createSlice({
   name: 'loyalty',
   initialState,
   reducers: {},
@@ -16,5 +17,16 @@ export const loyaltySlice = createSlice({
     selectBatteryOfferAvailable: (_state: LoyaltyState) => false,
   },
 });
+
+declare module './appStore' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration adds this slice to the store's state
+  export interface LazyLoadedSlices extends WithSlice<typeof slice> {}
+}
+
+/**
+ * Injected when this module loads. Until the store's next action the state
+ * has no `loyalty` part; the slice's own selectors read its initial state then.
+ */
+export const loyaltySlice = slice.injectInto(rootReducer);
 
 export const { selectBatteryOfferAvailable } = loyaltySlice.selectors;

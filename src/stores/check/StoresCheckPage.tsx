@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type FormEvent, type ReactNode } from 'react';
-import { IntlProvider, useIntl } from 'react-intl';
+import { useIntl } from 'react-intl';
 import styled from 'styled-components';
 import {
   PricingAndAvailabilityDoc,
@@ -26,6 +26,7 @@ import { posDataServiceModeOf } from '../store-state/storePrices';
 import { useCmsStore } from '../store-state/restaurantLookups';
 import { useServiceModeContext } from '../ServiceModeProvider';
 import { useStoreContext } from '../storeContext';
+import { Alert, CheckPageFrame, Facts, Field, PRIVATE, useCheckTexts } from './CheckPageFrame';
 import { storesCheckMessagesEn, storesCheckMessagesEs, type StoresCheckMessageId } from './messages';
 
 /** The fixed point distances and the delivery candidates are measured from. */
@@ -34,16 +35,7 @@ const ZOCALO = { lat: 19.4326, lng: -99.1332 };
 const PAGE_MODES = ['TAKEOUT', 'EAT_IN', 'DRIVE_THRU', 'CURBSIDE', 'TABLE_SERVICE', 'DELIVERY'] as ServiceMode[];
 /** The demo item whose store-menu entity the page reads back from the cache. */
 const SAMPLE_ENTITY_ID = 'item-hamburguesa-clasica';
-const PRIVATE = { 'data-private': 'true', 'data-dd-privacy': 'mask' } as const;
 
-const Page = styled.div`
-  max-width: 56rem;
-  margin: 0 auto;
-  padding: 1.5rem 1rem 4rem;
-  display: grid;
-  gap: 2rem;
-  color: #1f1f1f;
-`;
 
 const Form = styled.form`
   display: grid;
@@ -52,33 +44,7 @@ const Form = styled.form`
   align-items: end;
 `;
 
-const Field = styled.label`
-  display: grid;
-  gap: 0.25rem;
-  font-weight: 600;
-  input,
-  select {
-    font: inherit;
-    font-weight: 400;
-    padding: 0.5rem;
-    border: 1px solid #595959;
-    border-radius: 4px;
-    background: #fff;
-    color: #1f1f1f;
-  }
-`;
 
-const Facts = styled.dl`
-  display: grid;
-  grid-template-columns: max-content 1fr;
-  gap: 0.25rem 1rem;
-  dt {
-    font-weight: 600;
-  }
-  dd {
-    margin: 0;
-  }
-`;
 
 const Table = styled.table`
   border-collapse: collapse;
@@ -90,29 +56,15 @@ const Table = styled.table`
   }
 `;
 
-const Alert = styled.p`
-  color: #a8071a;
-  font-weight: 600;
-`;
 
-type Texts = (id: StoresCheckMessageId, values?: Record<string, string>) => string;
-
-function useTexts(): Texts {
-  const intl = useIntl();
-  return (id, values) => intl.formatMessage({ id }, values);
-}
+const useTexts = () => useCheckTexts<StoresCheckMessageId>();
 
 /** The developer check page of the store state: pick a store and mode, see what every consumer reads. */
 export function StoresCheckPage() {
-  const intl = useIntl();
-  const { language } = useLocale();
-  const messages = useMemo(() => ({ ...intl.messages, ...(language === 'en' ? storesCheckMessagesEn : storesCheckMessagesEs) }), [intl.messages, language]);
   return (
-    <IntlProvider locale={intl.locale} defaultLocale={intl.defaultLocale} messages={messages} onError={intl.onError}>
-      <Page>
-        <CheckContent />
-      </Page>
-    </IntlProvider>
+    <CheckPageFrame es={storesCheckMessagesEs} en={storesCheckMessagesEn}>
+      <CheckContent />
+    </CheckPageFrame>
   );
 }
 
