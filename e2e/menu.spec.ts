@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { GATEWAY_PATH } from '../sandbox/gateway/switches';
 
 // The menu and product screens against the sandbox, in the market's time zone.
 test.use({ timezoneId: 'America/Mexico_City', locale: 'es-MX' });
@@ -68,4 +69,29 @@ test('an unknown product address shows not found with a way back to the menu', a
   await expect(page.getByRole('heading', { level: 1, name: 'No encontramos este producto' })).toBeVisible();
   await page.getByRole('link', { name: 'Volver al menú' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
+});
+
+test('a product the store cannot price shows why and cannot be added; the quantity stops at the cap', async ({ page, sandbox: _sandbox }) => {
+  await chooseStore(page, '1003');
+  await page.goto('/menu');
+  const shake = page.getByRole('listitem').filter({ has: page.getByRole('link', { name: 'Malteada' }) }).first();
+  await expect(shake).toContainText('No disponible en este restaurante');
+  await shake.getByRole('link', { name: 'Malteada' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Malteada' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Agregar a la orden' })).toBeDisabled();
+
+  await page.goto('/menu/item-item-hamburguesa-doble');
+  await page.getByLabel('Cantidad').fill('9');
+  await expect(page.getByLabel('Cantidad')).toHaveValue('3');
+});
+
+test('when the store menu fails the CMS menu still shows, prices are said to be unavailable and nothing can be added', async ({ page, sandbox }) => {
+  await chooseStore(page, '1001');
+  await sandbox.addFault({ path: GATEWAY_PATH, operationName: 'storeMenu', graphqlErrors: [{ message: 'Menu service unavailable' }] });
+  await page.goto('/menu');
+  await expect(page.getByRole('region', { name: 'Hamburguesas' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('Los precios no están disponibles por ahora. No puedes agregar productos.');
+  await page.getByRole('link', { name: 'Hamburguesa Clásica' }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hamburguesa Clásica' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Agregar a la orden' })).toBeDisabled();
 });

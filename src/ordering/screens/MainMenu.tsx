@@ -40,11 +40,12 @@ export function useCalorieFormat(): CalorieFormat {
  * price rule; dayparts and the store-less case come from the menu rules.
  */
 export function useTileAvailability(object: MenuObject): CartEntryAvailability {
-  const { getPricingAndAvailability, storeMenuData } = useMenuContext();
+  const { getPricingAndAvailability, storeMenuData, hasError } = useMenuContext();
   const { store } = useStoreContext();
   const { activeDayParts } = useDayParts();
   const availability = getMenuObjectAvailability({ data: object, activeDayParts, showBurgersForBreakfast: !!store.hasBurgersForBreakfast });
-  if (availability !== CartEntryAvailability.STORE_NOT_SELECTED || !store._id || !storeMenuData) return availability;
+  if (availability !== CartEntryAvailability.STORE_NOT_SELECTED || !store._id) return availability;
+  if (!storeMenuData) return hasError ? CartEntryAvailability.UNAVAILABLE : CartEntryAvailability.AVAILABLE;
   return getPricingAndAvailability(object._id)?.isAvailable ? CartEntryAvailability.AVAILABLE : CartEntryAvailability.UNAVAILABLE;
 }
 
@@ -85,10 +86,16 @@ export function MenuTile({ object }: { object: MenuObject }) {
   );
 }
 
+/** The store's menu was asked for and failed: no prices, nothing can be added. */
+export function usePricesUnavailable(): boolean {
+  const { store } = useStoreContext();
+  const { hasError, storeMenuCalled, storeMenuLoading, storeMenuData } = useMenuContext();
+  return !!store._id && hasError && storeMenuCalled && !storeMenuLoading && !storeMenuData;
+}
+
 export function MenuNotices() {
   const { store } = useStoreContext();
   const { numCartPreviewEntries } = useOrderContext();
-  const { hasError, storeMenuCalled, storeMenuLoading, storeMenuData } = useMenuContext();
   return (
     <>
       {!store._id && (
@@ -96,7 +103,7 @@ export function MenuNotices() {
           <FormattedMessage id="menu.noStore" /> <Link to={routes.storeLocator}><FormattedMessage id="menu.chooseStore" /></Link>
         </p>
       )}
-      {hasError && storeMenuCalled && !storeMenuLoading && !storeMenuData && (
+      {usePricesUnavailable() && (
         <p role="alert">
           <FormattedMessage id="menu.pricesUnavailable" />
         </p>
@@ -144,11 +151,11 @@ export function useMainMenu() {
   return menu;
 }
 
-export default function MainMenu() {
+export default function MainMenu({ testId = 'screen-MainMenu' }: { testId?: string }) {
   const { data, loading } = useMainMenu();
   const sections = ((data?.Menu?.options ?? []) as Section[]).filter((section) => !section.hiddenFromMainMenu);
   return (
-    <section aria-labelledby="menu-title">
+    <section aria-labelledby="menu-title" data-testid={testId}>
       <h1 id="menu-title">
         <FormattedMessage id="menu.title" />
       </h1>

@@ -9,6 +9,7 @@ import {
   createCartEntries,
   formatCalorieText,
   getCartQuantityLimits,
+  getDefaultPickerOption,
   getMenuObjectAvailability,
   getProductUrlFlags,
   getSelectionCalories,
@@ -28,7 +29,7 @@ import { useDayParts } from '@/ordering/day-parts';
 import { defaultMenuContext, splitRouteId, useMenuContext } from '../menu';
 import { useOrderContext } from '../standIns';
 import { useMenuPricing } from '../useMenuPricing';
-import { MenuNotices, ProductList, sectionProducts, useCalorieFormat, useMainMenu } from './MainMenu';
+import { MenuNotices, ProductList, sectionProducts, useCalorieFormat, useMainMenu, usePricesUnavailable } from './MainMenu';
 
 // A section's products, or one product to build and add: size, modifiers or
 // combo items within their limits, with price and calories following.
@@ -38,7 +39,7 @@ const PRODUCT_TYPES = ['item', 'combo', 'picker'];
 
 function NotFound() {
   return (
-    <section aria-labelledby="product-title">
+    <section aria-labelledby="product-title" data-testid="screen-MenuContent">
       <h1 id="product-title">
         <FormattedMessage id="product.notFound" />
       </h1>
@@ -53,11 +54,16 @@ function SectionView({ routeId }: { routeId: string }) {
   const { getMenuObject, data, loading } = useMainMenu();
   const section = getMenuObject(routeId).data;
   if (!section?._id) {
-    if (loading || !data) return <p role="status"><FormattedMessage id="menu.loading" /></p>;
+    if (loading || !data)
+      return (
+        <p role="status" data-testid="screen-MenuContent">
+          <FormattedMessage id="menu.loading" />
+        </p>
+      );
     return <NotFound />;
   }
   return (
-    <section aria-labelledby="section-title">
+    <section aria-labelledby="section-title" data-testid="screen-MenuContent">
       <h1 id="section-title">{plainTextOf(section.name)}</h1>
       <MenuNotices />
       <ProductList products={sectionProducts(section)} />
@@ -85,7 +91,9 @@ function useProductDetail(routeId: string, type: string, id: string) {
   }, [routeId, type, ready]);
   const { data, loading } = menu.getMenuObject(routeId);
   const current = data?._id === id ? data : undefined;
-  return { product: current, settled: done === routeId && !loading };
+  // The answer reaches the context after the request settles: wait for it (or a failure) before saying "not found".
+  const answered = (type === 'picker' ? menu.pickerData : type === 'combo' ? menu.comboData : menu.itemData) !== undefined || menu.hasError;
+  return { product: current, settled: done === routeId && !loading && answered };
 }
 
 
@@ -176,6 +184,13 @@ function ModifierGroups({ item, slotId, choices, setChoices }: GroupsProps) {
   );
 }
 
+/** A picker offered in a slot goes into the combo as the product its defaults resolve to. */
+function asSlotChoice(option: MenuObject): MenuObject {
+  const inner = option.option;
+  if (inner?._type !== 'picker') return option;
+  return { ...option, option: getDefaultPickerOption(inner) ?? inner };
+}
+
 function ComboSlots({ combo, slots, setSlots }: { combo: MenuObject; slots: ComboSlotSelections; setSlots: (next: ComboSlotSelections) => void }) {
   const intl = useIntl();
   const { vendor } = usePosVendor();
@@ -200,7 +215,7 @@ function ComboSlots({ combo, slots, setSlots }: { combo: MenuObject; slots: Comb
                       name={`slot-${slot._id}`}
                       checked={chosen === option || (!!chosen && chosen._key === option._key && chosen.option?._id === option.option?._id)}
                       disabled={!isComboSlotOptionAvailable(option.option, vendor, prices, option.isPremium ? combo : undefined)}
-                      onChange={() => setSlots({ ...slots, [slot._id!]: { data: slot, selections: [{ option, quantity: slot.minAmount || 1 }] } })}
+                      onChange={() => setSlots({ ...slots, [slot._id!]: { data: slot, selections: [{ option: asSlotChoice(option), quantity: slot.minAmount || 1 }] } })}
                     />
                     {plainTextOf(option.option?.name)}
                     {surcharge > 0 && <span> {intl.formatMessage({ id: 'product.surcharge' }, { price: formatCurrencyForLocale(surcharge) })}</span>}
@@ -275,7 +290,8 @@ function ProductView({ product, routeId }: { product: MenuObject; routeId: strin
   const { serviceMode } = useServiceModeContext();
   const { vendor } = usePosVendor();
   const { activeDayParts } = useDayParts();
-  const { storeMenuLoading, hasError, isStaticMenu } = useMenuContext();
+  const { storeMenuLoading, isStaticMenu } = useMenuContext();
+  const pricesUnavailable = usePricesUnavailable();
   const pricing = useMenuPricing();
   const cdp = useCdpContext();
   const { formatCurrencyForLocale } = useUIContext();
@@ -315,7 +331,7 @@ function ProductView({ product, routeId }: { product: MenuObject; routeId: strin
   const price = [entries.mainEntry, ...entries.upsellEntries].reduce((sum, entry) => sum + (entry ? entryTotal(entry) : 0), 0);
   const calories = getSelectionCalories({ item: product, modifierSelections, pickerSelections: aspects, comboSlotSelections: slots, quantity });
   const missing = missingGroups(target, choices, slots);
-  const sellable = availability === CartEntryAvailability.AVAILABLE && !storeMenuLoading && !(hasError && !isStaticMenu && !prices);
+  const sellable = availability === CartEntryAvailability.AVAILABLE && !storeMenuLoading && !pricesUnavailable;
   const canAdd = sellable && missing.length === 0 && !!entries.mainEntry;
   const add = () => {
     const { mainEntry, upsellEntries } = build(true);
@@ -338,7 +354,7 @@ function ProductView({ product, routeId }: { product: MenuObject; routeId: strin
   };
   const image = target.image ? buildImageUrl(target.image as Parameters<typeof buildImageUrl>[0], { w: 480 }) : '';
   return (
-    <section aria-labelledby="product-title">
+    <section aria-labelledby="product-title" data-testid="screen-MenuContent">
       <h1 id="product-title">{name}</h1>
       {image && <img src={image} alt={name} width={240} height={180} />}
       <MenuNotices />
@@ -365,7 +381,7 @@ function ProductView({ product, routeId }: { product: MenuObject; routeId: strin
         />
       </label>
       <p aria-live="polite">
-        {!isStaticMenu && prices && <span data-testid="product-price">{formatCurrencyForLocale(price)}</span>}{' '}
+        {!isStaticMenu && !pricesUnavailable && prices && <span data-testid="product-price">{formatCurrencyForLocale(price)}</span>}{' '}
         <span data-testid="product-calories">{formatCalorieText(String(calories), formatCalories)}</span>
       </p>
       <Button disabled={!canAdd} onClick={add} aria-describedby={missing.length > 0 ? 'product-missing' : undefined}>
@@ -381,11 +397,13 @@ function ProductView({ product, routeId }: { product: MenuObject; routeId: strin
 }
 
 function ProductPage({ routeId, type, id }: { routeId: string; type: string; id: string }) {
+  // An address opened directly still needs the store's menu for its prices.
+  useMainMenu();
   const { product, settled } = useProductDetail(routeId, type, id);
   if (product) return <ProductView key={routeId} product={product} routeId={routeId} />;
   if (settled) return <NotFound />;
   return (
-    <p role="status">
+    <p role="status" data-testid="screen-MenuContent">
       <FormattedMessage id="menu.loading" />
     </p>
   );
