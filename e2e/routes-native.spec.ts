@@ -1,6 +1,9 @@
 import { test, expect, waitForApp } from './fixtures';
 import { installNativeShell, nativeShell } from './nativeShell';
 
+// the store locator asks for the position on arrival; granted, it shows its lists without the allow-location dialog
+test.use({ geolocation: { latitude: 19.43, longitude: -99.13 }, permissions: ['geolocation'] });
+
 const atPath = (path: string) => new RegExp(`^https?://[^/]+(?:/es)?${path.replace(/[/.?]/g, '\\$&')}$`);
 
 test.beforeEach(async ({ sandbox }) => {

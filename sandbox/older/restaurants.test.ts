@@ -108,7 +108,8 @@ describe('restaurant lists (older)', () => {
   it.each([
     ['first', { first: 2 }, ['1001', '1002']],
     ['a smaller radius', { coordinates: { userLat: 19.4326, userLng: -99.1332, searchRadius: 4000 } }, ['1001', '1002']],
-    ['service modes', { serviceModes: [ServiceMode.DELIVERY, ServiceMode.CATERING_PICKUP] }, []],
+    ['service modes no store offers', { serviceModes: [ServiceMode.CATERING_DELIVERY, ServiceMode.CATERING_PICKUP] }, []],
+    ['any of the service modes', { serviceModes: [ServiceMode.DELIVERY, ServiceMode.CATERING_PICKUP] }, ['1001', '1002', '1003', '1004']],
     ['service modes all stores offer', { serviceModes: [ServiceMode.DELIVERY] }, ['1001', '1002', '1003', '1004']],
     ['birthday reservations', { hasBirthdayReservation: true }, ['1001']],
     ['a status no store has', { status: RestaurantStatus.CLOSED }, []],

@@ -267,7 +267,8 @@ export class BackendRestaurants {
       for (const n of nodes) n[filter === 'RECENT' ? 'isRecent' : 'isFavorite'] = true;
     }
     const modes = (input?.serviceModes ?? []).filter((m): m is string => !!m);
-    if (modes.length) nodes = nodes.filter((n) => modes.every((mode) => offersMode(n, mode)));
+    // a restaurant is listed when it offers any of the modes asked for
+    if (modes.length) nodes = nodes.filter((n) => modes.some((mode) => offersMode(n, mode)));
     if (input?.hasBirthdayReservation === true) nodes = nodes.filter((n) => n.hasBirthdayReservation === true);
     const first = Math.min(Math.max(input?.first ?? MAX_LIST, 0), MAX_LIST);
     const page = nodes.slice(0, first).map((n) => {

@@ -4,6 +4,7 @@ export {
   OrderProvider,
   useOrderContext,
   useResetCartTimeout,
+  type DeliveryAddress,
   type OrderContextValue,
   type ResetCartTimeoutOptions,
 } from './standIns';

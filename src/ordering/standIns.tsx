@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import type { ServiceMode } from '@/api';
 import { createRequiredContext } from '@/runtime';
+import { useServiceModeContext, useStoreContext, type SelectStoreOptions } from '@/stores';
 import type { CartEntry } from './cart-entries';
 
 // Stand-ins until the cart work lands.
@@ -23,6 +25,28 @@ export interface OrderContextValue {
   getCurrentCartEntry: () => CartEntry | undefined;
   /** Units in the cart, for the cart count. */
   numCartPreviewEntries: number;
+  serviceMode: ServiceMode | null;
+  /** Changes the service mode. */
+  selectServiceMode: (mode: ServiceMode) => Promise<boolean>;
+  /** Makes the store the selected one for the mode, then calls the callback. */
+  selectStore: (sanityStore: SelectStoreOptions['sanityStore'], callback: (() => unknown) | undefined, requestedServiceMode: ServiceMode) => Promise<void>;
+  /** The delivery drop-off as the address step builds it; {} for none. Held in memory. */
+  deliveryAddress: DeliveryAddress;
+  setDeliveryAddress: (address: DeliveryAddress) => void;
+  orderPhoneNumber: string;
+  setOrderPhoneNumber: (phone: string) => void;
+}
+
+export interface DeliveryAddress {
+  addressLine1?: string;
+  addressLine2?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  country?: string;
+  latitude?: number;
+  longitude?: number;
+  [key: string]: unknown;
 }
 
 const [OrderContext, useOrderContextValue] = createRequiredContext<OrderContextValue>('useOrderContext', 'OrderProvider');
@@ -34,6 +58,23 @@ export function useOrderContext(): OrderContextValue {
 const noop = () => {};
 
 export function OrderProvider({ children }: { children?: ReactNode }) {
+  const { serviceMode, setServiceMode } = useServiceModeContext();
+  const { selectStore: selectStoreOfStoreContext } = useStoreContext();
+  const [deliveryAddress, setDeliveryAddress] = useState<DeliveryAddress>({});
+  const [orderPhoneNumber, setOrderPhoneNumber] = useState('');
+  const selectServiceMode = useCallback(
+    async (mode: ServiceMode) => {
+      setServiceMode(mode);
+      return true;
+    },
+    [setServiceMode],
+  );
+  // No cart yet: nothing the store could not sell.
+  const selectStore = useCallback<OrderContextValue['selectStore']>(
+    (sanityStore, callback, requestedServiceMode) =>
+      selectStoreOfStoreContext({ sanityStore, hasCartItems: false, unavailableCartEntries: [], callback, requestedServiceMode }),
+    [selectStoreOfStoreContext],
+  );
   const [cartEntries, setCartEntries] = useState<CartEntry[]>([]);
   const [cartIdEditing, setCartIdEditing] = useState('');
   const addToCart = useCallback((entry: CartEntry) => setCartEntries((entries) => [...entries, entry]), []);
@@ -54,6 +95,13 @@ export function OrderProvider({ children }: { children?: ReactNode }) {
       clearServerOrder: noop,
       clearCartStoreServiceModeTimeout: noop,
       logCartStoreAndTimeout: noop,
+      serviceMode,
+      selectServiceMode,
+      selectStore,
+      deliveryAddress,
+      setDeliveryAddress,
+      orderPhoneNumber,
+      setOrderPhoneNumber,
       cartEntries,
       addToCart,
       upsertCart,
@@ -63,7 +111,7 @@ export function OrderProvider({ children }: { children?: ReactNode }) {
       getCurrentCartEntry: () => cartEntries.find((entry) => entry.cartId === cartIdEditing),
       numCartPreviewEntries: cartEntries.reduce((sum, entry) => sum + entry.quantity, 0),
     }),
-    [cartEntries, addToCart, upsertCart, updateCartEntry, cartIdEditing],
+    [serviceMode, selectServiceMode, selectStore, deliveryAddress, orderPhoneNumber, cartEntries, addToCart, upsertCart, updateCartEntry, cartIdEditing],
   );
   return <OrderContext.Provider value={value}>{children}</OrderContext.Provider>;
 }

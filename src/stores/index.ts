@@ -63,13 +63,42 @@ export { chooseDeliveryStore, type DeliveryCandidate, type DeliveryStoreChoice, 
 export { useChooseDeliveryStore, type ChooseDeliveryStore } from './delivery/useChooseDeliveryStore';
 export { INVALID_PHONE_NUMBER } from './delivery/quoteErrors';
 
+// Restaurant search, service-mode selection and the active position.
+export {
+  favoriteRestaurantsFailed,
+  favoriteRestaurantsLoaded,
+  favoriteRestaurantsLoading,
+  initialStoreLocatorState,
+  nearbyRestaurantsFailed,
+  nearbyRestaurantsLoaded,
+  nearbyRestaurantsLoading,
+  recentRestaurantsFailed,
+  recentRestaurantsLoaded,
+  recentRestaurantsLoading,
+  storeLocatorReducer,
+  type RestaurantListState,
+  type RestaurantNode,
+  type StoreLocatorAction,
+  type StoreLocatorState,
+} from './locator/storeLocatorReducer';
+export { DEFAULT_SEARCH_RADIUS, useSearchRestaurants, type RestaurantSearch } from './locator/useSearchRestaurants';
+export { ActiveCoordinatesProvider, useActiveCoordinates, type ActiveCoordinatesValue } from './locator/ActiveCoordinatesProvider';
+export {
+  PICKUP_SERVICE_MODES,
+  offeredPickupModes,
+  serviceModeAvailabilityOf,
+  useRestaurantServiceModeAvailability,
+  type PickupRestaurant,
+} from './locator/serviceModeAvailability';
+export { ServiceModeSelectionModal, type ServiceModeSelectionModalProps } from './service-mode/ServiceModeSelectionModal';
+export { useServiceModeModal } from './service-mode/useServiceModeModal';
+
 // Texts, registered by the composition root.
 export { storesMessagesEs, type StoresMessageId } from './messages/es';
 export { loadStoresMessagesEn } from './messages/loadStoresMessagesEn';
 
 // Stand-ins until their own work lands.
 export {
-  ActiveCoordinatesProvider,
   BeeperModal,
   BottomServiceModeContainer,
   BottomSheet,

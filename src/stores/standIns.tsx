@@ -7,10 +7,6 @@ export function RestaurantGroupProvider({ children }: { children?: ReactNode }) 
   return <>{children}</>;
 }
 
-export function ActiveCoordinatesProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 export function useIsServiceModeRoute(): boolean {
   return false;
 }

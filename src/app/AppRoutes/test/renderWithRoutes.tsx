@@ -3,14 +3,16 @@ import { render } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
 import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing/react';
-import { GuestSessionProvider } from '@/account';
+import { AuthContext, GuestSessionProvider } from '@/account';
 import { StaticPagesProvider } from '@/content';
 import { OrderProvider } from '@/ordering';
-import { FlagsProvider, LocationProvider, routeMessagesEs, screenMessagesEs } from '@/runtime';
+import { FlagsProvider, LocaleProvider, LocationProvider, routeMessagesEs, screenMessagesEs } from '@/runtime';
+import { ActiveCoordinatesProvider, ServiceModeProvider, StoreProvider } from '@/stores';
 import { createAppTheme } from '@/ui';
 import { ThemeProvider } from 'styled-components';
 
 const theme = createAppTheme({ baseFontSize: 16 }, {});
+const signedOut = { isAuthenticated: () => false, user: null };
 
 export const testMessages: Record<string, string> = { ...routeMessagesEs, ...screenMessagesEs };
 
@@ -50,20 +52,30 @@ export function renderWithRoutes(
     <ThemeProvider theme={theme}>
       <MockedProvider mocks={mocks}>
         <FlagsProvider ldFlags={flags}>
+          <LocaleProvider appLanguage="es" appCountry="mx">
           <IntlProvider locale="es" defaultLocale="es" messages={testMessages}>
             <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
               <LocationProvider basename="" bridge={noNative}>
                 <GuestSessionProvider>
                   <StaticPagesProvider>
-                    <OrderProvider>
-                      <Probe />
-                      <Suspense fallback={<p data-testid="route-loading" />}>{ui}</Suspense>
-                    </OrderProvider>
+                    <ServiceModeProvider>
+                      <StoreProvider>
+                        <OrderProvider>
+                          <Probe />
+                          <AuthContext.Provider value={signedOut}>
+                            <ActiveCoordinatesProvider>
+                              <Suspense fallback={<p data-testid="route-loading" />}>{ui}</Suspense>
+                            </ActiveCoordinatesProvider>
+                          </AuthContext.Provider>
+                        </OrderProvider>
+                      </StoreProvider>
+                    </ServiceModeProvider>
                   </StaticPagesProvider>
                 </GuestSessionProvider>
               </LocationProvider>
             </MemoryRouter>
           </IntlProvider>
+          </LocaleProvider>
         </FlagsProvider>
       </MockedProvider>
     </ThemeProvider>,
