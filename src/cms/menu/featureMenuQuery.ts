@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
 import { useCmsBaseQuery, type QueryHookOptions } from '@/api';
 import { lazyModule } from '@/runtime';
 import type { FeatureMenuQuery, FeatureMenuQueryVariables } from './types';
@@ -8,7 +8,17 @@ import type { FeatureMenuQuery, FeatureMenuQueryVariables } from './types';
 export const featureMenuDocument = lazyModule('featureMenu', () => import('./featureMenu'));
 
 // Stands in for the document while it loads; a skipped query never sends it.
-const notYetLoaded = parse('{__typename}');
+// Written as a tree: the parser stays out of the first route.
+const notYetLoaded: DocumentNode = {
+  kind: Kind.DOCUMENT,
+  definitions: [
+    {
+      kind: Kind.OPERATION_DEFINITION,
+      operation: OperationTypeNode.QUERY,
+      selectionSet: { kind: Kind.SELECTION_SET, selections: [{ kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } }] },
+    },
+  ],
+};
 
 /** `featureMenu` by the singleton's id; loading while its document or its answer is on the way. */
 export function useFeatureMenuQuery(options: QueryHookOptions<FeatureMenuQuery, FeatureMenuQueryVariables> & { variables: FeatureMenuQueryVariables }) {
