@@ -160,6 +160,9 @@ export default function MainMenu({ testId = 'screen-MainMenu' }: { testId?: stri
         <FormattedMessage id="menu.title" />
       </h1>
       <MenuNotices />
+      <Link to={routes.base}>
+        <FormattedMessage id="backToHome" />
+      </Link>
       {loading && !data && (
         <p role="status">
           <FormattedMessage id="menu.loading" />
