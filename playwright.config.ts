@@ -32,6 +32,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Branch's SDK calls its link host directly; a test that needs the answer routes it to the sandbox
+        '--host-resolver-rules=MAP app.link ~NOTFOUND',
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileMessages } from './tools/compileMessages.ts';
@@ -25,19 +25,36 @@ const bundleAfterConfiguration: Plugin = {
   },
 };
 
+// rxjs, in the first chunk, takes four helpers from tslib; the analytics SDKs,
+// loaded later, take many more. A module lives in one chunk with every export
+// any chunk uses, so one shared tslib would carry all of them into the first
+// chunk: rxjs gets tslib's other build (the same code) as a module of its own.
+const ownTslibForRxjs: Plugin = {
+  name: 'grovane:own-tslib-for-rxjs',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source !== 'tslib' || !importer || !/[\\/]node_modules[\\/]rxjs[\\/]/.test(importer)) return null;
+    return fileURLToPath(new URL('./node_modules/tslib/tslib.es6.js', import.meta.url));
+  },
+};
+
 export default defineConfig({
   plugins: [
     compileMessages({ registry: fileURLToPath(new URL('./src/runtime/messages/compiledMessages.ts', import.meta.url)) }),
     inlineEnums({ srcDir: fileURLToPath(new URL('./src', import.meta.url)) }),
+    ownTslibForRxjs,
     react(),
     bundleAfterConfiguration,
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    // Packages' modern builds where they ship one (rxjs: classes, not ES5 helpers).
+    conditions: ['es2015', ...defaultClientConditions],
   },
   server: {
     host: '127.0.0.1',
-    proxy: { '/config.js': { target: sandboxUrl, changeOrigin: true } },
+    proxy: { '/config.js': { target: sandboxUrl, changeOrigin: true }, '/forter-snippet.js': { target: sandboxUrl, changeOrigin: true } },
   },
   preview: { host: '127.0.0.1' },
   build: {

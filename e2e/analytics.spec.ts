@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, waitForApp } from './fixtures';
+import { routeBranchLinkHost } from './helpers/branch';
+import { recordScripts, trackingRecords } from './helpers/tracking';
 
 // The own banner's acceptance, as the consent layer stores it (JSON values).
 const CONSENT = { 'gv:lastCookieVersion': '1' };
@@ -16,14 +18,6 @@ async function seedConsent(page: Page): Promise<void> {
   );
 }
 
-/** Every script the page fetched from the app's own assets. */
-function recordScripts(page: Page): string[] {
-  const urls: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') urls.push(new URL(request.url()).pathname);
-  });
-  return urls;
-}
 
 test.describe('analytics start', () => {
   test('without stored consent no SDK is loaded and the intakes stay empty', async ({ page, sandbox }) => {
@@ -75,4 +69,73 @@ test.describe('analytics start', () => {
       expect(uncaught).toEqual([]);
     });
   }
+});
+
+
+test.describe('own cookie banner', () => {
+  test('first visit: the banner asks, and nothing tracks while the guest goes home and to the menu', async ({ page, sandbox }) => {
+    const scripts = recordScripts(page);
+    await page.goto('/');
+    await waitForApp(page);
+    const banner = page.getByRole('region', { name: 'Aviso de cookies' });
+    await expect(banner).toContainText('Al elegir «Aceptar todas» aceptas su uso.');
+    await expect(banner.getByRole('link', { name: 'Aviso de privacidad' })).toHaveAttribute('href', /privacy-policy$/);
+    await page.getByRole('link', { name: 'Ver el menú' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.goto('about:blank');
+    expect(scripts.filter((s) => SDK_CHUNK.test(s) || /branchLoader-|browser-rum/.test(s))).toEqual([]);
+    expect(await trackingRecords(sandbox)).toBe(0);
+  });
+
+  test('accepting by keyboard starts the platform, monitoring and Branch, and a reload starts them by itself', async ({ page, sandbox }) => {
+    await routeBranchLinkHost(page, sandbox.url);
+    await page.goto('/');
+    await waitForApp(page);
+    const accept = page.getByRole('button', { name: 'accept-all-cookies-button' });
+    await expect(accept).toBeVisible();
+    for (let i = 0; i < 40 && !(await accept.evaluate((el) => el === document.activeElement)); i += 1) await page.keyboard.press('Tab');
+    await expect(accept).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);
+    await expect.poll(async () => (await sandbox.intakes('mparticle:identity')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await sandbox.intakes('branch:v1:open')).length).toBeGreaterThan(0);
+    await expect.poll(async () => JSON.stringify(await sandbox.intakes('mparticle:events')), { timeout: 20_000 }).toContain('Accepted Cookies');
+    await page.waitForFunction(() => Boolean((window as { DD_RUM?: { getInitConfiguration(): unknown } }).DD_RUM?.getInitConfiguration()));
+    await page.goto('about:blank');
+    await expect.poll(async () => (await sandbox.intakes('rum')).length).toBeGreaterThan(0);
+
+    await sandbox.clearIntakes();
+    const scripts = recordScripts(page);
+    await page.goto('/');
+    await waitForApp(page);
+    await expect.poll(() => scripts.filter((s) => /\/(mParticleLoader|branchLoader)-/.test(s)).length).toBe(2);
+    await page.waitForFunction(() => Boolean(window.mParticle?.isInitialized()));
+    // a known browser opens no new Branch session; its page view still goes
+    await expect.poll(async () => (await sandbox.intakes('branch')).length).toBeGreaterThan(0);
+    await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);
+  });
+
+  test('closing hides the banner for good and nothing ever reaches the tracking intakes', async ({ page, sandbox }) => {
+    await page.goto('/');
+    await waitForApp(page);
+    await page.getByRole('button', { name: 'close-cookies-button' }).click();
+    await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);
+    await page.reload();
+    await waitForApp(page);
+    await page.getByRole('link', { name: 'Ver el menú' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);
+    await page.goto('about:blank');
+    expect(await trackingRecords(sandbox)).toBe(0);
+  });
+
+  test('a parent page hides the banner', async ({ page, sandbox: _sandbox }) => {
+    await page.goto('/?hideCookieBannerFromParent=true');
+    await waitForApp(page);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);
+    await expect(page.getByTestId('main-layout')).toBeVisible();
+  });
 });

@@ -57,8 +57,8 @@ test.describe('API client in the browser', () => {
       await page.goto(pageUrl({ scenario: 'flavor' }));
       await expect(page.getByTestId('result')).toHaveText(`sandbox-${endpoint}`);
       const names = (entries: JournalEntry[]) => entries.flatMap((e) => e.operationNames);
-      expect(names(await sandbox.journal(endpoint))).toContain('TestListFlavorFlowItems');
-      expect(names(await sandbox.journal(endpoint === 'older' ? 'gateway' : 'older'))).not.toContain('TestListFlavorFlowItems');
+      expect(names(await sandbox.journal(endpoint))).toContain('ListFlavorFlowItems');
+      expect(names(await sandbox.journal(endpoint === 'older' ? 'gateway' : 'older'))).not.toContain('ListFlavorFlowItems');
     });
   }
 

@@ -138,6 +138,8 @@ test.describe('sheet', () => {
 
     test('a tap on the scrim dismisses, on the panel not; without a scrim the page takes the tap; the handle resizes', async ({ page, sandbox: _sandbox }) => {
       await page.goto('/_kit');
+      // the cookie banner stands above every overlay at the bottom, where the handle is dragged
+      await page.getByRole('button', { name: 'close-cookies-button' }).tap();
       await page.getByRole('button', { name: 'Open bottom sheet', exact: true }).tap();
       const sheet = page.getByRole('dialog', { name: 'Tu pedido' });
       await sheet.getByText('Combo Grovane 1', { exact: true }).tap();

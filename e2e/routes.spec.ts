@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { settleAnimations } from './helpers/axe';
 import type { Page } from '@playwright/test';
 import { test, expect, waitForApp } from './fixtures';
 
@@ -99,6 +100,7 @@ test('an unexpired waiting payment leads every navigation to its screen, replaci
 test('the 404 screen passes the accessibility audit', async ({ page, sandbox: _sandbox }) => {
   await page.goto('/pagina-que-no-existe');
   await expect(page.getByRole('heading', { level: 1, name: 'Página no encontrada' })).toBeVisible();
+  await settleAnimations(page);
   const results = await new AxeBuilder({ page }).analyze();
   expect(results.violations).toEqual([]);
 });

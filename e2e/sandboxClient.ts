@@ -92,6 +92,29 @@ export class SandboxClient {
     return (await this.call<{ entries: LedgerEntry[] }>('GET', 'gateway/orders/ledger')).entries;
   }
 
+  /** The flag keys the older endpoint's `abTestFlags` answers. */
+  setAbTestFlags(keys: string[]): Promise<unknown> {
+    return this.call('POST', 'older/ab-test-flags', { keys });
+  }
+
+  /** Fires a OneTrust consent change with these group ids in every page running the stub; answers how many. */
+  async pushOneTrustConsent(groups: string[]): Promise<number> {
+    return (await this.call<{ pages: number }>('POST', 'onetrust/consent', { groups })).pages;
+  }
+
+  async oneTrustPages(): Promise<number> {
+    return (await this.call<{ pages: number }>('GET', 'onetrust/listeners')).pages;
+  }
+
+  /** The token the fraud-prevention snippet reports next (any JSON value). */
+  setForterToken(token: unknown): Promise<unknown> {
+    return this.call('POST', 'forter', { token });
+  }
+
+  async forterSnippetsServed(): Promise<number> {
+    return (await this.call<{ served: number }>('GET', 'forter')).served;
+  }
+
   clearJournal(): Promise<unknown> {
     return this.call('DELETE', 'journal');
   }

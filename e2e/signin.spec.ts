@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { settleAnimations } from './helpers/axe';
 import type { Page } from '@playwright/test';
 import { expect, waitForApp } from './fixtures';
 import { testPage } from './helpers/testPages';
@@ -12,6 +13,7 @@ const test = testPage('api');
 const ANA = 'ana@grovane.example';
 
 async function axeViolations(page: Page): Promise<string[]> {
+  await settleAnimations(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

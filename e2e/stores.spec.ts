@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { settleAnimations } from './helpers/axe';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { JournalEntry } from '../sandbox/journal';
@@ -44,6 +45,7 @@ test('a store chosen for take-out shows its Spanish address and status, and come
   await expect(page.getByTestId('store-mode')).toHaveText('Para llevar');
   await expect(status(page)).toHaveText('OPEN_AND_AVAILABLE');
 
+  await settleAnimations(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
   expect(consoleErrors).toEqual([]);

@@ -13,7 +13,11 @@ import { UserAttributeEvents } from './gateway/userAttributes';
 import { SessionKeys } from './gateway/sessions';
 import { OrderEngine } from './gateway/orderEngine';
 import { SavedAddresses } from './gateway/checkout';
+import { AccountRecords } from './older/account';
+import { OneTrustStandIn } from './stand-ins/oneTrust';
+import { ForterStandIn } from './stand-ins/forter';
 import { IdentityStore } from './identity/store';
+import { UserRecords } from './older/userRecord';
 import { BackendRestaurants } from './older/restaurants';
 import { SupportCases, VirtualQueues } from './gateway/support';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
@@ -43,8 +47,16 @@ export interface SandboxContext {
   orders: OrderEngine;
   /** Members' saved delivery addresses. */
   savedAddresses: SavedAddresses;
+  /** What the account, support and tracking operations recorded, and the A/B flag keys. */
+  account: AccountRecords;
+  /** The consent stubs' open streams, for consent changes a test pushes. */
+  oneTrust: OneTrustStandIn;
+  /** The fraud-prevention snippet's token and how often it was served. */
+  forter: ForterStandIn;
   /** Sign-in state shared by the gateway's sign-in operations and the identity stand-in. */
   identity: IdentityStore;
+  /** What members changed in their details, and loyalty enrolments. */
+  userRecords: UserRecords;
   /** The backend's restaurants (from the CMS ones) and its delivery-quote switch. */
   restaurants: BackendRestaurants;
   /** The gateway's support cases. */
@@ -77,7 +89,11 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     userAttributes: new UserAttributeEvents(state),
     orders: new OrderEngine(state, sessions, cms),
     savedAddresses: new SavedAddresses(state),
+    account: new AccountRecords(state),
+    oneTrust: new OneTrustStandIn(state),
+    forter: new ForterStandIn(state),
     identity: new IdentityStore(state, sessions),
+    userRecords: new UserRecords(state),
     restaurants: new BackendRestaurants(state, () => cms.docs),
     supportCases: new SupportCases(state),
     virtualQueues: new VirtualQueues(state),

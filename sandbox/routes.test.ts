@@ -3,7 +3,7 @@ import { controlJson, sandboxPerFile, sendControl } from './testing';
 
 const sb = sandboxPerFile({ allowedOrigins: ['http://127.0.0.1:5555'] });
 
-const lookup = (link: string, key = 'key_sandbox_branch') =>
+const lookup = (link: string, key = 'key_test_sandboxbranchkey0000000000000000') =>
   fetch(`${sb.url}/branch/v1/url?url=${encodeURIComponent(link)}&branch_key=${encodeURIComponent(key)}`, { headers: { origin: 'http://127.0.0.1:5555' } });
 
 describe('Branch link lookup', () => {
@@ -26,7 +26,7 @@ describe('Branch link lookup', () => {
     expect((await lookup('https://gv.app.link/menu', 'key_wrong')).status).toBe(401);
     expect((await lookup('https://gv.app.link/nope')).status).toBe(404);
     // An opaque origin (a sandboxed frame, a file page) is no origin the sandbox was started for.
-    const opaque = await fetch(`${sb.url}/branch/v1/url?url=${encodeURIComponent('https://gv.app.link/menu')}&branch_key=key_sandbox_branch`, {
+    const opaque = await fetch(`${sb.url}/branch/v1/url?url=${encodeURIComponent('https://gv.app.link/menu')}&branch_key=key_test_sandboxbranchkey0000000000000000`, {
       headers: { origin: 'null' },
     });
     expect(opaque.status).toBe(403);

@@ -10,7 +10,10 @@ import { createCmsRoute } from './cms';
 import { createIntakeRoute } from './intakes';
 import { createSdkIntakeRoute } from './intakes/sdk';
 import { createControlRoute } from './control';
-import { createBranchRoute } from './stand-ins/branch';
+import { createBranchApiRoute, createBranchRoute } from './stand-ins/branch';
+import { createOneTrustRoute } from './stand-ins/oneTrust';
+import { createForterRoute } from './stand-ins/forter';
+import { createImagesRoute } from './stand-ins/images';
 import { createIdentityRoute } from './identity';
 import { createOutboxPage } from './identity/outboxPage';
 import { createMapsRoute } from './stand-ins/maps';
@@ -51,6 +54,10 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createSdkIntakeRoute(ctx.intakes, ctx.sdkIntakes, ctx.faults),
     createIntakeRoute(ctx.intakes),
     createBranchRoute(ctx.config),
+    createImagesRoute(),
+    createBranchApiRoute(ctx.intakes),
+    createOneTrustRoute(ctx.oneTrust, () => ctx.state.origin),
+    createForterRoute(ctx.forter),
     createIdentityRoute(ctx),
     createOutboxPage(ctx.identity),
     createMapsRoute(),

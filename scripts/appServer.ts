@@ -21,6 +21,9 @@ const types: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Served at the site's root by a deployment; here the sandbox answers them. */
+export const FORWARDED_TO_SANDBOX = ['/config.js', '/forter-snippet.js'];
+
 export interface AppServer {
   url: string;
   close(): Promise<void>;
@@ -29,7 +32,8 @@ export interface AppServer {
 /**
  * Serves the production build on the loopback address, as a static host would:
  * files from the build folder, the page for every other path (client routing),
- * and /config.js fetched from the sandbox the app runs against.
+ * and /config.js and the fraud-prevention snippet fetched from the sandbox the
+ * app runs against.
  */
 export async function startAppServer(opts: {
   distDir: string;
@@ -56,8 +60,8 @@ export async function startAppServer(opts: {
   const server: Server = createServer((req, res) => {
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://localhost');
-      if (url.pathname === '/config.js') {
-        const answer = await fetch(`${opts.sandboxUrl}/config.js`);
+      if (FORWARDED_TO_SANDBOX.includes(url.pathname)) {
+        const answer = await fetch(`${opts.sandboxUrl}${url.pathname}`);
         res.writeHead(answer.status, { 'content-type': 'application/javascript; charset=utf-8', 'cache-control': 'no-store' });
         res.end(Buffer.from(await answer.arrayBuffer()));
         return;

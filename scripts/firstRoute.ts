@@ -51,6 +51,10 @@ export const KEPT_OUT_OF_FIRST_ROUTE: readonly { source: string; instead: string
     instead: 'load slice modules (createSlice) lazily; they inject themselves into the store, which the first chunk only creates',
   },
   {
+    source: 'node_modules/@reduxjs/toolkit/',
+    instead: "the first chunk builds the store with redux's core (loyalty/state/appStore.ts): the toolkit is one module, which would carry what lazy slices take from it (createSlice, immer) into the first chunk",
+  },
+  {
     source: 'src/runtime/flags/LaunchDarklyFlag.ts',
     instead: 'read flag keys as LaunchDarklyFlag.MEMBER (inlined at build); enumerate or index the list only in lazy code',
   },

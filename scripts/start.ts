@@ -18,7 +18,7 @@ const vite = await createServer({
     host: '127.0.0.1',
     port: appPort,
     strictPort: false,
-    proxy: { '/config.js': { target: sandbox.url, changeOrigin: true } },
+    proxy: { '/config.js': { target: sandbox.url, changeOrigin: true }, '/forter-snippet.js': { target: sandbox.url, changeOrigin: true } },
   },
 });
 await vite.listen();

@@ -28,6 +28,7 @@ import {
   type ProductListSectionFragmentResult,
 } from '@/cms/menu';
 import { graphqlErrorsOf } from '@/api';
+import { RequiredUserAcceptanceDocument } from '@/cms/site';
 import { startSandbox, type RunningSandbox } from '../server';
 import { sendControl } from '../controlRequest';
 import { createCmsTestClient } from './testClient';
@@ -213,6 +214,14 @@ describe('CMS contract: menu settings', () => {
     ]);
     expect(addOn.addOnSectionFreeModalInfos?.image?.locale?.imageDescription).toBe('Helado de vainilla');
     expect(methodOf('featureMenu')).toEqual(['POST']);
+  });
+});
+
+describe('CMS contract: pages that need acceptance', () => {
+  it('lists only the flagged static pages, with their update time and the title in the language', async () => {
+    const { allStaticPage } = await query<{ allStaticPage: Array<{ _id: string; _updatedAt: string; localeTitle: { locale: string } }> }>(RequiredUserAcceptanceDocument as DocumentNode);
+    expect(allStaticPage.map((p) => p._id).sort()).toEqual(['loyalty-terms', 'privacy-policy', 'terms-of-service']);
+    expect(allStaticPage.find((p) => p._id === 'privacy-policy')).toMatchObject({ _updatedAt: '2025-06-01T00:00:00Z', localeTitle: { locale: 'Aviso de privacidad' } });
   });
 });
 

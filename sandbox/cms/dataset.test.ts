@@ -3,6 +3,7 @@ import { Kind, print, type DocumentNode, type OperationDefinitionNode, type Type
 import { cmsQueryDocuments } from '@/cms';
 import { featureMenuDocument } from '@/cms/menu';
 import '@/cms/loyalty';
+import '@/cms/site';
 import { buildCmsDataset, demoPlusByVendorKey, type SanityDocument } from '../seed/cms';
 import { cmsPossibleTypes } from '../../src/api/cmsPossibleTypes';
 import { executeCmsGraphql, typeNameOf } from './executor';

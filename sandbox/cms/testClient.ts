@@ -10,7 +10,7 @@ import { executeCmsGraphql } from './executor';
 
 /** The app's cache; other type policies only to show what one of ours prevents. */
 export const createCmsCache = (typePolicies?: TypePolicies) =>
-  typePolicies ? new InMemoryCache({ typePolicies, possibleTypes: cmsPossibleTypes as Record<string, string[]> }) : createGraphqlCache();
+  typePolicies ? new InMemoryCache({ typePolicies, possibleTypes: cmsPossibleTypes as Record<string, string[]> }) : createGraphqlCache(cmsPossibleTypes);
 
 export { graphqlCacheTypePolicies };
 

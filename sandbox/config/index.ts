@@ -36,7 +36,7 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
     restaurants: { validMobileOrderingEnvs: ['dev', 'qa', 'prod'] },
     apiKeys: {
       launchDarkly: 'sandbox-client-side-id',
-      branch: 'key_sandbox_branch',
+      branch: 'key_test_sandboxbranchkey0000000000000000',
       bringg: 'sandbox-bringg',
       mParticle: 'sandbox-mparticle-key',
       braze: 'sandbox-braze-key',
@@ -56,9 +56,27 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
     },
     // the offline maps stand-in (sandbox/stand-ins/maps/)
     maps: { scriptUrl: `${origin}/maps/api/js` },
-    branch: { domains: ['gv.app.link'], linkLookupUrl: `${origin}/branch/v1/url` },
     // the identity service's user pool; the endpoint is the sandbox's identity stand-in
     identity: { endpoint: `${origin}/identity`, region: 'us-east-1', userPoolId: 'us-east-1_sandbox', clientId: 'sandbox-app-client' },
+    branch: { domains: ['gv.app.link'], linkLookupUrl: `${origin}/branch/v1/url`, apiUrl: `${origin}/branch-api` },
+    // The demo market uses the own banner; tests switch to OneTrust with a patch of `cookieBanner`.
+    cookieBanners: {
+      cookieBanner: 'CVT_COOKIE_BANNER',
+      oneTrust: {
+        autoBlockBaseUrl: `${origin}/stand-ins/onetrust/consent`,
+        cookieCompliance: {
+          scriptUrl: `${origin}/stand-ins/onetrust/scripttemplates/otSDKStub.js`,
+          scriptId: 'sandbox-domain-script',
+          consentCategoryMParticle: 'C0002',
+          consentCategoryAmplitude: 'C0002',
+          consentCategoryBraze: 'C0004',
+          consentCategoryBranch: 'C0004',
+          consentCategoryDdRum: 'C0002',
+          globalConsentState: 'Opt-In',
+        },
+      },
+    },
+    forter: { siteId: 'sandbox-forter-site' },
     launchDarkly: {
       baseUrl: `${origin}/ld/base`,
       streamUrl: `${origin}/ld/stream`,

@@ -83,6 +83,28 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       return { messages: [] };
     },
     'GET user-attributes': () => ({ records: ctx.userAttributes.records }),
+    'POST older/ab-test-flags': async (call) => {
+      const { keys } = await call.body();
+      if (!Array.isArray(keys) || keys.some((k) => typeof k !== 'string') || keys.length > 100) {
+        throw new HttpError(400, 'keys must be a list of at most 100 flag keys', { field: 'keys' });
+      }
+      ctx.account.abTestFlags = [...keys] as string[];
+      return { keys: ctx.account.abTestFlags };
+    },
+    'GET older/account-records': () => ctx.account.snapshot(),
+    'POST onetrust/consent': async (call) => {
+      const { groups } = await call.body();
+      if (!Array.isArray(groups) || groups.some((g) => typeof g !== 'string')) throw new HttpError(400, 'groups must be a list of group ids', { field: 'groups' });
+      return { pages: ctx.oneTrust.push(groups as string[]) };
+    },
+    'GET onetrust/listeners': () => ({ pages: ctx.oneTrust.listeners }),
+    'POST forter': async (call) => {
+      const body = await call.body();
+      if (!('token' in body)) throw new HttpError(400, 'token is required (any JSON value)', { field: 'token' });
+      ctx.forter.token = body.token;
+      return { token: ctx.forter.token };
+    },
+    'GET forter': () => ({ token: ctx.forter.token, served: ctx.forter.served }),
     'GET journal': (call) => ({ entries: ctx.journal.list(call.query('endpoint')), dropped: ctx.journal.dropped }),
     'DELETE journal': () => {
       ctx.journal.clear();

@@ -7,7 +7,8 @@ import { blockedUserFault, failNextFault, jwtInvalidFault, GATEWAY_PATH, OLDER_P
 import { SANDBOX_DELIVERY_ORDER_ID } from '../older';
 import type { JournalEntry } from '../journal';
 import { PosDataServiceMode, ServiceMode, createGraphqlClient, graphqlClientOf, sendHttpRequest, setBlockedUserHandler } from '../../src/api';
-import { TestDeliveryOrderStatusDocument, TestListFlavorFlowItemsDocument, TestOlderStatusDocument } from '../../src/api/test/olderDocuments';
+import { TestDeliveryOrderStatusDocument, TestOlderStatusDocument } from '../../src/api/test/olderDocuments';
+import { ListFlavorFlowItemsDocument } from '../../src/api/older/accountOperations';
 import { TestLogPaymentFlowStartedDocument, TestPlusDocument } from '../../src/api/test/gatewayDocuments';
 import type { Fault } from '../faults';
 
@@ -36,7 +37,7 @@ describe('the client against the sandbox', () => {
     const [a, b] = await Promise.all([
       c.query({ query: TestOlderStatusDocument, fetchPolicy: 'no-cache' }),
       c.query({
-        query: TestListFlavorFlowItemsDocument,
+        query: ListFlavorFlowItemsDocument,
         variables: { productDetails: [{ id: 'x', type: 'Item', quantity: 1 }], serviceMode: ServiceMode.TAKEOUT, storeId: '1001' },
         fetchPolicy: 'no-cache',
       }),
@@ -45,7 +46,7 @@ describe('the client against the sandbox', () => {
     expect(b.data?.listFlavorFlowItems?.recommender).toBe('sandbox-older');
     const entries = await journal('older');
     expect(entries).toHaveLength(1);
-    expect(entries[0]).toMatchObject({ method: 'POST', batched: true, operationNames: ['TestOlderStatus', 'TestListFlavorFlowItems'] });
+    expect(entries[0]).toMatchObject({ method: 'POST', batched: true, operationNames: ['TestOlderStatus', 'ListFlavorFlowItems'] });
   });
 
   it('sends plus hash-only, misses, re-sends the full text, then hits by hash', async () => {

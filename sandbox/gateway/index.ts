@@ -4,11 +4,13 @@ import { createGraphqlEndpoint } from '../lib/graphqlEndpoint';
 import type { SandboxContext } from '../context';
 import type { Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from '../older/data';
+import { accountResolvers } from '../older/account';
 import { userAttributesResolvers } from './userAttributes';
 import { orderResolvers } from './orderResolvers';
 import { checkoutResolvers } from './checkout';
 import { JSONScalar } from '../lib/jsonScalar';
 import { signInResolvers } from './signIn';
+import { userRecordSharedResolvers } from '../older/userRecord';
 import { storeMenu } from './storeMenu';
 import { bearerEmail } from './support';
 
@@ -38,8 +40,21 @@ export function createGatewayRoute(ctx: SandboxContext) {
     },
   };
   const orders = orderResolvers(ctx.orders, ctx.sessions);
+  // the older operations a routing flag moves here, and the data request that always comes here
+  const { Query: accountQuery, Mutation: accountMutation } = accountResolvers(ctx, 'gateway');
+  const account = {
+    Query: { checkRefundEligibility: accountQuery.checkRefundEligibility },
+    Mutation: {
+      deleteMe: accountMutation.deleteMe,
+      requestMyInfo: accountMutation.requestMyInfo,
+      userRequestsRefund: accountMutation.userRequestsRefund,
+      createSupportCase: accountMutation.createSupportCase,
+      trackEventViaBE: accountMutation.trackEventViaBE,
+    },
+  };
   const checkout = checkoutResolvers(ctx.orders, ctx.sessions, ctx.savedAddresses, () => ctx.state.origin);
   const signIn = signInResolvers(ctx);
+  const userRecord = userRecordSharedResolvers(ctx);
   return createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
@@ -56,12 +71,16 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...userAttributesResolvers(ctx.userAttributes, ctx.sessions),
         ...orders.Mutation,
         ...checkout.Mutation,
+        ...account.Mutation,
         ...signIn.Mutation,
+        ...userRecord.Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),
         ...orders.Query,
+        ...account.Query,
         ...signIn.Query,
+        ...userRecord.Query,
       },
     },
   });

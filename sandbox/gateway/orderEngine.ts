@@ -8,6 +8,7 @@ import type { CmsStore } from '../cms';
 import type { SanityDocument } from '../seed/cms';
 import { buildPriceBook, feeTierFor, FEE_TABLE, ivaIncludedCents, storeDeliversTo, VENDOR_KEY_BY_MODE, type PriceBook, type PricedVendorKey } from '../seed/prices';
 import { GraphQLErrorCode } from '../../src/ui/errors/graphqlErrorCode';
+import type { RefundIneligibilityReason } from './resolvers.generated';
 import { menuIndex, priceCart, type AnswerLine, type LineInput, type PricedCart } from './pricing';
 import type { Session, SessionKeys } from './sessions';
 
@@ -574,6 +575,48 @@ export class OrderEngine {
       },
     };
     return { id: order.cvtOrderId, cvtOrderId: order.cvtOrderId };
+  }
+
+  /**
+   * Whether the caller may ask for a refund of this order: only their own
+   * committed, charged order that has had no refund yet, and not while a
+   * delivery is on its way.
+   */
+  refundEligibility(session: Session, cvtOrderId: string): { eligible: boolean; ineligibilityReason: RefundIneligibilityReason | null } {
+    const no = (ineligibilityReason: RefundIneligibilityReason) => ({ eligible: false, ineligibilityReason });
+    const order = this.own(session, cvtOrderId);
+    if (!order) return no('ORDER_NOT_FOUND');
+    if (order.refund || this.ledger.some((e) => e.kind === 'REFUND' && e.cvtOrderId === cvtOrderId)) return no('ALREADY_REFUNDED');
+    if (!['INSERT_SUCCESSFUL', 'UPDATE_SUCCESSFUL'].includes(order.status)) return no('INVALID_ORDER_STATUS');
+    const charged = this.ledger.find((e) => e.kind === 'CHARGE' && e.cvtOrderId === cvtOrderId);
+    if (!charged || charged.method === 'CASH') return no('INVALID_PAYMENT_TYPE');
+    const deliveryStatus = (order.delivery as { status?: string } | null)?.status;
+    if (deliveryStatus && ['DRIVER_ASSIGNED', 'DRIVER_AT_STORE', 'DRIVER_STARTING', 'ORDER_PICKED_UP', 'DRIVER_AT_CUSTOMER'].includes(deliveryStatus)) {
+      return no('ORDER_BEING_DELIVERED');
+    }
+    return { eligible: true, ineligibilityReason: null };
+  }
+
+  /** Refunds what was charged for the caller's own order, once; the amount is ours, never the client's. */
+  requestRefund(session: Session, cvtOrderId: string, now = new Date()): { refundRequestAmountCents: number; requestDateTime: string } {
+    const { eligible, ineligibilityReason } = this.refundEligibility(session, cvtOrderId);
+    if (!eligible) throw refused(`Order ${cvtOrderId} cannot be refunded: ${ineligibilityReason}`, GraphQLErrorCode.BAD_USER_INPUT, { field: 'input.cvtOrderId', reason: ineligibilityReason });
+    const order = this.own(session, cvtOrderId)!;
+    const charged = this.ledger.find((e) => e.kind === 'CHARGE' && e.cvtOrderId === cvtOrderId)!;
+    const at = now.toISOString();
+    order.status = 'REFUND_SUCCESSFUL';
+    order.paymentStatus = 'REFUND_SUCCESSFUL';
+    order.updatedAt = at;
+    order.refund = {
+      primaryReason: 'CUSTOMER_REQUESTED',
+      secondaryReason: null,
+      subtotal: order.cart.subTotalCents,
+      tax: order.cart.taxCents,
+      transactionDateTime: at,
+      refundedItems: order.cart.cartEntries.map((l) => ({ refundAmount: l.price, refundQuantity: l.quantity, sanityId: l.sanityId, type: l.type, name: l.name, plu: null })),
+    };
+    this.ledger.push({ kind: 'REFUND', cvtOrderId, method: charged.method, amountCents: charged.amountCents, at });
+    return { refundRequestAmountCents: charged.amountCents, requestDateTime: at };
   }
 
   // --- control ---

@@ -6,6 +6,7 @@ import type { SandboxContext } from '../context';
 import { SignInRefusal, type IdentityStore } from '../identity/store';
 import { uniquePurchasedItemsOf } from '../seed/members';
 import { requireSession } from './sessions';
+import { memberDetails } from '../older/userRecord';
 
 type Args = Record<string, Record<string, unknown> | undefined>;
 interface RequestContext {
@@ -47,22 +48,8 @@ export function meResolver(ctx: SandboxContext) {
     return {
       cognitoId: member.cognitoId,
       qdLegacyCognitoId: null,
-      loyaltyId: member.loyaltyId,
-      details: {
-        name: member.name,
-        email: member.email,
-        emailVerified: Boolean(member.email),
-        phoneNumber: member.phoneNumber,
-        phoneVerified: Boolean(member.phoneNumber),
-        isoCountryCode: member.isoCountryCode,
-        promotionalEmails: false,
-        dobDeleted: false,
-        communicationPreferences: [],
-        favoriteStores: [],
-        favoriteOffers: [],
-        deliveryAddresses: [],
-        requiredAcceptanceAgreementInfo: member.requiredAcceptanceAgreementInfo,
-      },
+      loyaltyId: ctx.userRecords.loyaltyIdOf(member),
+      details: memberDetails(ctx, member),
       uniquePurchasedItems: uniquePurchasedItemsOf(member.cognitoId).slice(0, limit),
     };
   };

@@ -3,7 +3,9 @@ import { createGraphqlEndpoint } from '../lib/graphqlEndpoint';
 import type { SandboxContext } from '../context';
 import type { Order, Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from './data';
+import { accountResolvers } from './account';
 import { meResolver } from '../gateway/signIn';
+import { userRecordOlderResolvers, userRecordSharedResolvers } from './userRecord';
 import { bearerSubject, refillDrinkCode, requestLanguage } from './restaurants';
 import type { IncomingHttpHeaders } from 'node:http';
 
@@ -40,19 +42,24 @@ export function createOlderRoute(ctx: SandboxContext) {
   ctx.state.onReset('older-orders', () => {
     orders = seedOrders();
   });
-  const resolvers: Resolvers<{ headers: IncomingHttpHeaders }> = {
+  const account = accountResolvers(ctx, 'older');
+  const userRecord = userRecordSharedResolvers(ctx);
+  const resolvers = {
     Query: {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
       listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'older', args.productDetails),
       order: (_root, args) => orders.get(args.cvtOrderId) ?? null,
+      ...account.Query,
       me: meResolver(ctx) as never,
       restaurant: (_root, args) => ctx.restaurants.restaurant(args.storeId, args.storeNumber) as never,
       restaurants: (_root, args, context) => ctx.restaurants.restaurants(args.input, requestLanguage(context.headers), bearerSubject(ctx.sessions, context.headers)) as never,
       deliveryRestaurant: (_root, args, context) => ctx.restaurants.deliveryRestaurant(args.dropoff, requestLanguage(context.headers)) as never,
       deliveryQuote: (_root, args) => ctx.restaurants.deliveryQuote(args.dropoff, args.pickup) as never,
       getRefillDrinkQRCode: (_root, args) => refillDrinkCode(args),
+      ...(userRecord.Query as object),
     },
-  };
+    Mutation: { ...account.Mutation, ...(userRecord.Mutation as object), ...(userRecordOlderResolvers(ctx) as object) },
+  } satisfies Resolvers<{ headers: IncomingHttpHeaders }>;
   return createGraphqlEndpoint({
     name: 'older',
     path: '/graphql',

@@ -35,4 +35,6 @@ export const GEOCODER_ADDRESSES: readonly GeocoderAddressFixture[] = [
   address('Calle Julio Verne', '89', 'Polanco', '11560', 19.4302, -99.1980),
   address('Av. Miguel Ángel de Quevedo', '820', 'Coyoacán', '04330', 19.3489, -99.1624),
   address('Calle Francisco Sosa', '210', 'Coyoacán', '04000', 19.3480, -99.1660),
+  // far south: no restaurant that delivers lies within the search radius
+  address('Calzada de Tlalpan', '4800', 'Tlalpan', '14000', 19.2900, -99.1600),
 ];

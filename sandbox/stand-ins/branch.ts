@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendJson, type Route } from '../lib/http';
+import { readBody, sendJson, sendText, type Route } from '../lib/http';
 import type { ConfigStore } from '../config';
+import { decodeBody, type Intakes } from '../intakes';
+import { BODY_LIMITS } from '../limits';
 
 /** The link host of the demo market's Branch links. */
 export const branchLinkDomain = 'gv.app.link';
@@ -61,6 +63,53 @@ export function createBranchRoute(config: ConfigStore): Route {
         return;
       }
       sendJson(res, 200, { url: link, type: 0, data: { ...data, url: link } });
+    },
+  };
+}
+
+export const BRANCH_API_PREFIX = '/branch-api/';
+
+/** What Branch's service answers the SDK's calls with, as far as the SDK reads it. */
+function branchAnswer(path: string): Record<string, unknown> {
+  if (path === 'v1/open') {
+    return {
+      session_id: 'sandbox-session',
+      identity_id: 'sandbox-identity',
+      device_fingerprint_id: 'sandbox-device',
+      browser_fingerprint_id: 'sandbox-browser',
+      link: `https://${branchLinkDomain}/?%24identity_id=sandbox-identity`,
+      data: '{}',
+      has_app: false,
+      identity: null,
+    };
+  }
+  return {};
+}
+
+/**
+ * Branch's service for the SDK (`branch.apiUrl`): keeps each call in the
+ * intakes under "branch:<path>" and answers as the service does.
+ */
+export function createBranchApiRoute(intakes: Intakes): Route {
+  return {
+    prefix: BRANCH_API_PREFIX,
+    methods: ['GET', 'POST'],
+    handle: async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+      const path = url.pathname.slice(BRANCH_API_PREFIX.length).replace(/\/+$/, '');
+      if (path === '_r') {
+        // the SDK's browser lookup on its link host, a JSONP call; the browser tests route it here
+        const callback = url.searchParams.get('callback') ?? '';
+        intakes.add('branch:_r', url.pathname, Object.fromEntries(url.searchParams));
+        if (!/^[A-Za-z_$][\w$]{0,63}$/.test(callback)) {
+          sendJson(res, 400, { error: 'callback must be a plain function name', field: 'callback' });
+          return;
+        }
+        sendText(res, 200, `${callback}(${JSON.stringify('sandbox-browser')});`, 'application/javascript; charset=utf-8');
+        return;
+      }
+      const body = req.method === 'POST' ? decodeBody(await readBody(req, BODY_LIMITS.intake), req.headers['content-type'])[0] : Object.fromEntries(url.searchParams);
+      intakes.add(`branch:${path.split('/').filter(Boolean).join(':') || 'root'}`, url.pathname, body ?? {});
+      sendJson(res, 200, branchAnswer(path));
     },
   };
 }

@@ -49,6 +49,19 @@ export { DEFAULT_NUM_UNIQUE_PURCHASED_ITEMS, useCurrentUser } from './auth/useCu
 export { useOtpFlag } from './auth/useOtpFlag';
 export { captureSignInLinkToken, takeSignInLinkToken } from './auth/signInLink';
 export { useThirdPartyAuthServices } from './auth/useThirdPartyAuthServices';
+export { needsAcceptance, toAgreementInfo, type AgreementInfo } from './profile/agreements';
+export { BrazeProfileUpdate, updateBrazeUserProfileAttributes } from './profile/brazeProfile';
+export {
+  PUSH_COMPANIONS,
+  PUSH_PREFERENCE,
+  UserUpdateType,
+  agreementUpdate,
+  commPrefsInput,
+  crmRecordOf,
+  normalizeUserDetails,
+  pushPreferencesUpdate,
+  toUpdateMeInput,
+} from './profile/profileUpdates';
 export {
   CurrencyCode,
   IsoCountryCode,

@@ -1,7 +1,7 @@
 // The normalised cache: objects by type name and `id`, else `_id` (CMS
 // documents), with the few rules below.
-import { InMemoryCache, type TypePolicies } from '@apollo/client/cache';
-import { cmsPossibleTypes } from './cmsPossibleTypes';
+import { InMemoryCache, type ApolloCache, type PossibleTypesMap, type TypePolicies } from '@apollo/client/cache';
+import { logger } from '@/runtime';
 
 export const graphqlCacheTypePolicies: TypePolicies = {
   // lines stay inside their order: the priced lines and today's reorder lines
@@ -29,11 +29,49 @@ export const graphqlCacheTypePolicies: TypePolicies = {
   VendorConfigs: { keyFields: false, merge: true },
 };
 
-/** A new, empty cache with the type policies and the CMS possible types. */
-export function createGraphqlCache(): InMemoryCache {
-  return new InMemoryCache({
+type PossibleTypes = Readonly<Record<string, readonly string[]>>;
+
+let table: Promise<PossibleTypes> | undefined;
+
+/** The CMS possible types, loaded once (a failed load is tried again by the next caller). */
+function loadCmsPossibleTypes(): Promise<PossibleTypes> {
+  table ??= import('./cmsPossibleTypes').then(
+    (module) => module.cmsPossibleTypes,
+    (error: unknown) => {
+      table = undefined;
+      throw error;
+    },
+  );
+  return table;
+}
+
+/** Caches still waiting for the CMS possible types, with the wait. */
+const waiting = new WeakMap<object, Promise<void>>();
+
+/**
+ * A new, empty cache with the type policies and the CMS possible types. The
+ * table of possible types (which no request needs) loads as the cache is made,
+ * beside the first requests; until it is in, `cmsTypesPending` holds the CMS
+ * answers for this cache. Given a table, the cache has it at once.
+ */
+export function createGraphqlCache(possibleTypes?: PossibleTypes): InMemoryCache {
+  const cache = new InMemoryCache({
     typePolicies: graphqlCacheTypePolicies,
     // the library's default identity is type name plus `id`, else `_id`
-    possibleTypes: cmsPossibleTypes as Record<string, string[]>,
+    ...(possibleTypes ? { possibleTypes: possibleTypes as PossibleTypesMap } : {}),
   });
+  if (!possibleTypes) {
+    const add = (types: PossibleTypes) => cache.policies.addPossibleTypes(types as PossibleTypesMap);
+    const ready = loadCmsPossibleTypes()
+      .catch(() => loadCmsPossibleTypes())
+      .then(add, (error: unknown) => logger.error({ message: 'Could not load the CMS possible types', error }))
+      .finally(() => waiting.delete(cache));
+    waiting.set(cache, ready);
+  }
+  return cache;
+}
+
+/** Settles once the cache has the CMS possible types (or gave up on them); undefined when nothing is to wait for. */
+export function cmsTypesPending(cache: ApolloCache): Promise<void> | undefined {
+  return waiting.get(cache);
 }

@@ -11,6 +11,7 @@ import { GATEWAY_ROUTING_FLAGS, GATEWAY_ROUTING_FLAG_KEYS } from './routingFlags
 import { GATEWAY_FLAG_KEYS } from '@/runtime';
 import * as orderOperations from './gateway/orderOperations';
 import * as checkoutOperations from './gateway/checkoutOperations';
+import * as accountOperations from './older/accountOperations';
 import * as gatewayTestDocuments from './test/gatewayDocuments';
 import * as olderTestDocuments from './test/olderDocuments';
 
@@ -45,6 +46,9 @@ describe('drift between documents and the sandbox SDL', () => {
       .filter(([, doc]) => !Object.values(gatewayModule).includes(doc as never))
       .map(([name, doc]) => [`gateway ${name}`, doc, 'gateway'] as const),
     ...documentsOf(olderModule).map(([name, doc]) => [`older ${name}`, doc, 'older'] as const),
+    ...documentsOf(accountOperations)
+      .filter(([, doc]) => !Object.values(olderModule).includes(doc as never))
+      .map(([name, doc]) => [`older ${name}`, doc, 'older'] as const),
     ...documentsOf(gatewayTestDocuments).map(([name, doc]) => [`gateway test ${name}`, doc, 'gateway'] as const),
     ...documentsOf(olderTestDocuments).map(([name, doc]) => [`older test ${name}`, doc, 'older'] as const),
   ];
@@ -72,7 +76,7 @@ describe('enums', () => {
 
   it.each(['gateway', 'older'] as const)('every %s SDL enum equals its module enum, key = wire value in upper case', (name) => {
     const schemaEnums = Object.values(schemas[name].getTypeMap()).filter((t) => isEnumType(t) && !t.name.startsWith('__'));
-    expect(schemaEnums.length).toBe(name === 'gateway' ? 29 : 19);
+    expect(schemaEnums.length).toBe(name === 'gateway' ? 30 : 19);
     for (const type of schemaEnums) {
       if (!isEnumType(type)) continue;
       const moduleEnum = modules[name][type.name] as Record<string, string> | undefined;
@@ -105,7 +109,7 @@ describe('enums', () => {
 describe('gateway routing flags', () => {
   it('are one list: the flag keys, and each flagged document names a key that moves its operation', () => {
     expect([...GATEWAY_FLAG_KEYS].sort()).toEqual([...GATEWAY_ROUTING_FLAG_KEYS].sort());
-    for (const [name, doc] of documentsOf(olderModule)) {
+    for (const [name, doc] of [...documentsOf(olderModule), ...documentsOf(accountOperations)]) {
       const gateway = gatewayDirectiveOf(doc);
       if (!gateway.present || gateway.flag === undefined) continue;
       const operation = doc.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION)?.name?.value;

@@ -2,7 +2,7 @@
 // fragment's) own definitions followed by the definitions of every fragment it
 // spreads, each fragment once (the first occurrence stays). It parses nothing,
 // so the first chunk can build documents without the GraphQL parser.
-import { Kind, print, type DefinitionNode, type DocumentNode } from 'graphql';
+import { Kind, OperationTypeNode, print, type DefinitionNode, type DocumentNode } from 'graphql';
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { compactGraphqlText } from './graphqlText';
 
@@ -37,3 +37,20 @@ export function composeDocument<TData = Record<string, unknown>, TVariables = Re
     enumerable: false,
   }) as BuiltDocument<TData, TVariables>;
 }
+
+/**
+ * `{ __typename }`, as a tree: it stands in for a document still loading, in a
+ * query that is skipped until the document is there (and so never sent).
+ */
+export const documentStandIn: DocumentNode = {
+  kind: Kind.DOCUMENT,
+  definitions: [
+    {
+      kind: Kind.OPERATION_DEFINITION,
+      operation: OperationTypeNode.QUERY,
+      variableDefinitions: [],
+      directives: [],
+      selectionSet: { kind: Kind.SELECTION_SET, selections: [{ kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' }, arguments: [], directives: [] }] },
+    },
+  ],
+};

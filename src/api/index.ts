@@ -40,7 +40,7 @@ export {
   type HttpRequest,
 } from './network/sendHttpRequest';
 export { buildDocument } from './documents';
-export { composeDocument, type BuiltDocument } from './composeDocument';
+export { composeDocument, documentStandIn, type BuiltDocument } from './composeDocument';
 export { compactGraphqlText } from './graphqlText';
 export {
   makeQueryHook,
@@ -171,6 +171,19 @@ export type {
 } from './gateway/types.generated';
 export { useUserOrders, type UseUserOrdersOptions, type UseUserOrdersResult } from './useUserOrders';
 
+// Operations of the older catalogue.
+export {
+  CreateSupportCaseDocument,
+  useAbTestFlagsQuery,
+  useCheckRefundEligibilityQuery,
+  useDeleteMeMutation,
+  useGetInstagramImageFeedQuery,
+  useListFlavorFlowItemsQuery,
+  usePutFlavorFlowEventsMutation,
+  useRequestMyInfoMutation,
+  useRequestRefundMutation,
+  useTrackEventViaBEMutation,
+} from './older';
 // Sign-in and account operations (gateway).
 export {
   CreateGuestOTPDocument,
@@ -214,6 +227,30 @@ export type {
 // The user record (older schema; gateway under "enable-gateway-me").
 export { GetMeDocument, useGetMeQuery } from './older';
 export type { GetMeQuery, GetMeQueryVariables } from './older/types.generated';
+// Changes to the user record and the smaller member operations (older schema).
+export {
+  useAssociateInvitationCodeToLoyaltyUserMutation,
+  useAutoEnrollUserInLoyaltyMutation,
+  useGenerateFirstpayCheckoutLinkMutation,
+  useGenerateFirstpayVaultedLinkMutation,
+  useUpdateMeMutation,
+  useUserGeoQuery,
+  useUserRecentAddressesQuery,
+} from './older';
+export type {
+  AssociateInvitationCodeToLoyaltyUserMutation,
+  AutoEnrollUserInLoyaltyMutation,
+  GenerateFirstpayCheckoutLinkMutation,
+  GenerateFirstpayVaultedLinkMutation,
+  UpdateMeMutation,
+  UpdateMeMutationVariables,
+  UpdateUserDetailsInput,
+  UserDetailsFragmentFragment,
+  UserGeoFragmentFragment,
+  UserGeoQuery,
+  UserRecentAddressesQuery,
+  UserRecentAddressesQueryVariables,
+} from './older/types.generated';
 
 // Restaurants and delivery (older schema; two of them routed by flags).
 export {

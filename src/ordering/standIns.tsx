@@ -69,7 +69,7 @@ export function OrderProvider({ children }: { children?: ReactNode }) {
     },
     [setServiceMode],
   );
-  // No cart yet: nothing the store could not sell.
+  // The stand-in does not check the cart against the new store.
   const selectStore = useCallback<OrderContextValue['selectStore']>(
     (sanityStore, callback, requestedServiceMode) =>
       selectStoreOfStoreContext({ sanityStore, hasCartItems: false, unavailableCartEntries: [], callback, requestedServiceMode }),
@@ -95,13 +95,6 @@ export function OrderProvider({ children }: { children?: ReactNode }) {
       clearServerOrder: noop,
       clearCartStoreServiceModeTimeout: noop,
       logCartStoreAndTimeout: noop,
-      serviceMode,
-      selectServiceMode,
-      selectStore,
-      deliveryAddress,
-      setDeliveryAddress,
-      orderPhoneNumber,
-      setOrderPhoneNumber,
       cartEntries,
       addToCart,
       upsertCart,
@@ -110,8 +103,15 @@ export function OrderProvider({ children }: { children?: ReactNode }) {
       editCart: setCartIdEditing,
       getCurrentCartEntry: () => cartEntries.find((entry) => entry.cartId === cartIdEditing),
       numCartPreviewEntries: cartEntries.reduce((sum, entry) => sum + entry.quantity, 0),
+      serviceMode,
+      selectServiceMode,
+      selectStore,
+      deliveryAddress,
+      setDeliveryAddress,
+      orderPhoneNumber,
+      setOrderPhoneNumber,
     }),
-    [serviceMode, selectServiceMode, selectStore, deliveryAddress, orderPhoneNumber, cartEntries, addToCart, upsertCart, updateCartEntry, cartIdEditing],
+    [cartEntries, addToCart, upsertCart, updateCartEntry, cartIdEditing, serviceMode, selectServiceMode, selectStore, deliveryAddress, orderPhoneNumber],
   );
   return <OrderContext.Provider value={value}>{children}</OrderContext.Provider>;
 }

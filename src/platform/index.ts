@@ -23,6 +23,7 @@ export {
 } from './mParticleSessionManager';
 export { hideSplashScreen, setKeyboardAccessoryBarVisible } from './nativeShell';
 export { InAppView, closeOpenInAppView, type InAppViewPlugin } from './inAppView';
+export { PushNotifications, checkPushPermission, type PushNotificationsPlugin, type PushPermissionState } from './pushPermission';
 export {
   POSITION_OPTIONS,
   getGeolocationPlugin,
@@ -66,3 +67,32 @@ export {
   type ListenerHandle,
   type NetworkStatusPlugin,
 } from './network';
+export {
+  MPARTICLE_CONSENT_PLUGIN_NAME,
+  getMParticleConsentState,
+  type MParticleConsentStatePlugin,
+} from './consent/mParticleConsentState';
+export {
+  ONE_TRUST_AUTO_BLOCK_SCRIPT_ID,
+  ONE_TRUST_SDK_SCRIPT_ID,
+  getOneTrust,
+  hasOneTrustSdkScript,
+  loadOneTrustAutoBlock,
+  loadOneTrustSdk,
+  oneTrustAutoBlockUrl,
+  setOptanonWrapper,
+  type LoadedScript,
+  type OneTrustConsentEvent,
+  type OneTrustSdk,
+} from './consent/oneTrust';
+export {
+  FORTER_SNIPPET_PATH,
+  FORTER_TOKEN_EVENT,
+  getNativeForter,
+  insertForterSnippet,
+  isForterSnippetInserted,
+  onForterToken,
+  resetForterSnippetForTests,
+  type NativeForter,
+} from './consent/forter';
+export { getDeviceInformation, type DeviceInformation } from './deviceInformation';

@@ -1,11 +1,11 @@
-import { Suspense, use, useMemo, type ReactNode } from 'react';
+import { Suspense, use, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlProvider, type ResolvedIntlConfig } from 'react-intl';
 import { createRequiredContext } from './createRequiredContext';
 import { logger } from './logger';
 import { createFormatDistanceToNow, dateDistance, toFeCountryCode, toLocaleTag } from './localeRules';
 import { intlMessagesOf } from './messages/compiledMessages';
-import { getLoadedMessages, loadMessages } from './messages/loadMessages';
+import { getLoadedMessages, loadMessages, messagesVersion, subscribeToMessages } from './messages/loadMessages';
 import type { Messages } from './messages/es';
 
 export interface LocaleContextValue {
@@ -72,7 +72,10 @@ export function LocaleProvider({ appLanguage, appCountry, shouldUseLanguageCodeI
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new formatter once the date library is there
   }, [appLanguage, appCountry, shouldUseLanguageCodeInUrls, dates]);
-  const messages = useMemo(() => getLoadedMessages(appLanguage) ?? loadMessages(appLanguage), [appLanguage]);
+  // texts that join the catalogue later (with a screen's chunk) reach the tree
+  const version = useSyncExternalStore(subscribeToMessages, messagesVersion, messagesVersion);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the catalogue's contents
+  const messages = useMemo(() => getLoadedMessages(appLanguage) ?? loadMessages(appLanguage), [appLanguage, version]);
   return (
     <LocaleContext.Provider value={value}>
       <Suspense fallback={null}>

@@ -29,7 +29,8 @@ vi.mock('@datadog/browser-rum', () => ({
   },
 }));
 
-const { createLogSampler, startDatadogLogs, startDatadogRum, toRate } = await import('./datadog');
+const { startDatadogLogs, startDatadogRum } = await import('./datadog');
+const { createLogSampler, toRate } = await import('./datadogStart');
 
 const configuration = window.__CVT_CONFIGURATION as Record<string, unknown>;
 const logs = fakeSdk();

@@ -1,8 +1,5 @@
-import type { LogsEvent } from '@datadog/browser-logs';
-import { getCommitRef, getConfigValue, getEnv } from './configuration';
-import { LogCategory } from './logCategories';
-import { withoutQuery } from './links';
-import { loadLogsSdk, logSink, type LogsSdk } from './logSink';
+import { getConfigValue } from './configuration';
+import { loadLogsSdk } from './logSink';
 
 /** The log sink and monitoring settings of the runtime configuration (`logs`). */
 export interface LogsConfiguration {
@@ -16,29 +13,14 @@ export interface LogsConfiguration {
 
 export const getLogsConfiguration = (): LogsConfiguration => getConfigValue<LogsConfiguration>('logs') ?? {};
 
-/** A rate in percent; anything that is not a number between 0 and 100 counts as `fallback`. */
-export function toRate(value: unknown, fallback: number): number {
-  const rate = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof rate === 'number' && Number.isFinite(rate) ? Math.min(100, Math.max(0, rate)) : fallback;
-}
+/** The start code of the sink and of monitoring, in a chunk of its own. */
+const loadStart = () => import('./datadogStart');
 
-/**
- * Our own sampling of records, decided once per page load: `rate` keeps a page's
- * records, `rateMparticle` keeps its records of the "mParticle" category, and a
- * record with `bypassSampling` true is always kept.
- */
-export function createLogSampler(rate: number, rateMparticle: number, random: () => number = Math.random) {
-  const keepAll = random() * 100 < rate;
-  const keepMparticle = random() * 100 < rateMparticle;
-  return (event: Pick<LogsEvent, 'status'> & Record<string, unknown>): boolean => {
-    if (event.bypassSampling === true) return true;
-    return event.category === LogCategory.mParticle ? keepMparticle : keepAll;
-  };
-}
-
-/** Starts fetching the log SDK (when the configuration has a sink), so it is there when the flags arrive. */
+/** Starts fetching the log SDK and its start (when the configuration has a sink), so they are there when the flags arrive. */
 export function preloadDatadogLogs(): void {
-  if (getLogsConfiguration().clientToken) void loadLogsSdk().catch(() => undefined);
+  if (!getLogsConfiguration().clientToken) return;
+  void loadLogsSdk().catch(() => undefined);
+  void loadStart().catch(() => undefined);
 }
 
 /**
@@ -49,58 +31,11 @@ export function preloadDatadogLogs(): void {
 export async function startDatadogLogs(subset: Record<string, string>, rate?: unknown, rateMparticle?: unknown): Promise<void> {
   const { clientToken } = getLogsConfiguration();
   if (!clientToken) return;
-  initDatadogLogs(await loadLogsSdk(), subset, rate, rateMparticle);
+  const [{ initDatadogLogs }, sdk] = await Promise.all([loadStart(), loadLogsSdk()]);
+  initDatadogLogs(sdk, subset, rate, rateMparticle);
 }
 
-function initDatadogLogs(datadogLogs: LogsSdk, subset: Record<string, string>, rate?: unknown, rateMparticle?: unknown): void {
-  if (datadogLogs.getInitConfiguration()) {
-    logSink.attach(datadogLogs);
-    return;
-  }
-  const { clientToken = '', site, proxy, service } = getLogsConfiguration();
-  const logRate = toRate(rate, 100);
-  const sampler = createLogSampler(logRate, toRate(rateMparticle, logRate));
-  datadogLogs.init({
-    clientToken,
-    site,
-    proxy,
-    service,
-    env: getEnv(),
-    version: getCommitRef(),
-    sessionSampleRate: 100,
-    forwardErrorsToLogs: false,
-    telemetrySampleRate: 0,
-    beforeSend: (event) => {
-      scrubView(event.view);
-      return sampler(event as LogsEvent & Record<string, unknown>);
-    },
-  });
-  datadogLogs.setGlobalContext(subset);
-  logSink.attach(datadogLogs);
-}
-
-/** The page address and referrer an SDK adds to its events, without query or fragment. */
-function scrubView(view: { url?: string; referrer?: string } | undefined): void {
-  if (!view) return;
-  if (view.url) view.url = withoutQuery(view.url);
-  if (view.referrer) view.referrer = withoutQuery(view.referrer);
-}
-
-interface RumAddressFields {
-  view?: { url?: string; referrer?: string };
-  resource?: { url?: string };
-  error?: { resource?: { url?: string } };
-}
-
-/** Every address field of a monitoring event that the SDK lets us change. */
-export function scrubRumEvent(event: RumAddressFields): true {
-  scrubView(event.view);
-  if (event.resource?.url) event.resource.url = withoutQuery(event.resource.url);
-  if (event.error?.resource?.url) event.error.resource.url = withoutQuery(event.error.resource.url);
-  return true;
-}
-
-type DatadogRum = (typeof import('@datadog/browser-rum'))['datadogRum'];
+export type DatadogRum = (typeof import('@datadog/browser-rum'))['datadogRum'];
 let rumLoad: Promise<DatadogRum> | undefined;
 
 /** The monitoring SDK, loaded on demand (never in the first chunk). */
@@ -114,23 +49,25 @@ export function loadDatadogRum(): Promise<DatadogRum> {
  * replays, so typed codes and card data never travel.
  */
 export async function startDatadogRum(subset: Record<string, string>, sampleRate?: unknown, replayRate?: unknown): Promise<void> {
-  const { clientToken, site, rumProxy, service, rumApplicationId } = getLogsConfiguration();
+  const { clientToken, rumApplicationId } = getLogsConfiguration();
   if (!clientToken || !rumApplicationId) return;
-  const datadogRum = await loadDatadogRum();
-  if (datadogRum.getInitConfiguration()) return;
-  datadogRum.init({
-    applicationId: rumApplicationId,
-    clientToken,
-    site,
-    proxy: rumProxy,
-    service,
-    env: getEnv(),
-    version: getCommitRef(),
-    sessionSampleRate: toRate(sampleRate, 0),
-    sessionReplaySampleRate: toRate(replayRate, 0),
-    defaultPrivacyLevel: 'mask-user-input',
-    telemetrySampleRate: 0,
-    beforeSend: (event) => scrubRumEvent(event as RumAddressFields),
-  });
-  datadogRum.setGlobalContext(subset);
+  const [{ initDatadogRum }, datadogRum] = await Promise.all([loadStart(), loadDatadogRum()]);
+  initDatadogRum(datadogRum, subset, sampleRate, replayRate);
+}
+
+/**
+ * Switches session replay and the session of monitoring that is already
+ * running; does nothing (and loads nothing) while monitoring was never started.
+ */
+export async function switchRumRecording(on: boolean): Promise<void> {
+  if (!rumLoad) return;
+  const datadogRum = await rumLoad;
+  if (!datadogRum.getInitConfiguration()) return;
+  if (on) {
+    datadogRum.startSessionReplayRecording();
+    datadogRum.startView();
+  } else {
+    datadogRum.stopSessionReplayRecording();
+    datadogRum.stopSession();
+  }
 }

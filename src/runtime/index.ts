@@ -61,7 +61,7 @@ export {
   type Logger,
 } from './logger';
 export { LogCategory } from './logCategories';
-export { loadDatadogRum, startDatadogLogs, startDatadogRum } from './datadog';
+export { loadDatadogRum, startDatadogLogs, startDatadogRum, switchRumRecording } from './datadog';
 
 // --- storage
 export {
@@ -73,7 +73,36 @@ export {
   type AnyStorageKey,
 } from './storage';
 export { useLocalStorageState } from './useLocalStorageState';
-export { hasAcceptedCookies } from './consent';
+export {
+  categoryOf,
+  consentStateOf,
+  hasAcceptedCookies,
+  hasConsentFor,
+  hasIgnoredCookies,
+  isBranchAllowed,
+  platformServiceOf,
+  readStoredConsentGroups,
+} from './consent/consentState';
+export {
+  CookieBannerType,
+  GlobalConsentState,
+  OneTrustCategory,
+  getCookieBannerType,
+  getCookieCompliance,
+  getOneTrustAutoBlockBase,
+  oneTrustGroupNames,
+  type ConsentGroups,
+  type ConsentState,
+  type CookieCompliance,
+  type OneTrustGroupName,
+  type OtConsentGroups,
+  type TrackingService,
+} from './consent/types';
+export { CONSENT_VALIDITY_SECONDS, applyAmplitudeConsent, applyMParticleConsent, type ConsentApplierArgs } from './consent/appliers';
+export { KEPT_COOKIES, isHostUnder, purgeCookies, type CookieJar } from './consent/cookiePurge';
+export { isAllowedOutsideAddress } from './consent/outsideAddress';
+export { getBranchGlobal, setBranchTracking, type BranchSdk } from './consent/branchGlobal';
+export { useInitServicesWithCookies, type InitServicesOptions } from './consent/useInitServicesWithCookies';
 export { withTimeLimit } from './timeLimit';
 export { checkConfiguration, isCmsProjectId, reportConfigurationProblems, type ConfigurationProblem } from './configurationCheck';
 
@@ -93,6 +122,7 @@ export { type LaunchDarklyUser } from './flags/userAttributes';
 export {
   FlagsProvider,
   useFlag,
+  useFlagsActions,
   useFlagsContext,
   useFlavorFlowFlags,
   useGatewayFlagsString,
@@ -155,6 +185,7 @@ export { CdpAdapterBase, MParticleCdp, getNativeSessionId, logOutNativeSession, 
 export {
   buildChangedUserAttributes,
   getUtmAttributes,
+  brazeProfileUser,
   isBrazeForwarderActive,
   resetStoredUserAttributes,
   sendUserAttributes,
@@ -164,6 +195,7 @@ export {
   userAttributesResetDelay,
   wipeBrazeUserData,
   type SendUserAttributesMutation,
+  type TrackedEvent,
 } from './analytics/userAttributes';
 export { CdpProviderType, cdpGlobalName, resolveCdpProvider } from './analytics/cdpProviderType';
 export { CdpProvider } from './analytics/CdpProvider';
@@ -197,7 +229,7 @@ export { LocaleProvider, useLocale, type LocaleContextValue, type LocaleProvider
 export { ScrollProvider, useScrollContext, type ScrollContextValue, type ScrollToOptions } from './ScrollProvider';
 export { DocumentHeadProvider, PageLanguage, useDocumentHead, type DocumentHeadValue } from './DocumentHeadProvider';
 export { LanguageSelector, switchLanguage, type LanguageSelectorProps } from './LanguageSelector';
-export { BranchProvider } from './BranchProvider';
+export { BranchProvider, initBranch, useBranch, type BranchContextValue } from './BranchProvider';
 export { TimeUnit, getTimeUntil } from './getTimeUntil';
 export { isExternalLink, isSafeLink } from './links';
 export { createRedirect, joinBasePath, type RedirectOptions } from './createRedirect';

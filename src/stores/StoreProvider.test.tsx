@@ -77,7 +77,8 @@ describe('StoreProvider', () => {
     await expect(act(() => current.store.selectStore({ sanityStore: cmsStore, requestedServiceMode: ServiceMode.DELIVERY }))).rejects.toThrow();
     expect(current.store.noStoreSelected).toBe(true);
     expect(current.mode.serviceMode).toBeNull();
-    expect(LocalStorage.getItem(StorageKey.STORE)).toEqual({ store: null });
+    // nothing was stored, and nothing is
+    expect(LocalStorage.getItem(StorageKey.STORE)).toBeUndefined();
     expect(log.records.map((r) => r.message)).toContain("Failed to query 'GetRestaurant' with 'storeId: 1001'");
     log.restore();
   });

@@ -13,13 +13,13 @@ import {
   ServiceMode,
   fraudDeviceLink,
   useClientMutation,
-  useClientQuery,
   useCmsBaseLazyQuery,
+  useListFlavorFlowItemsQuery,
   useNetwork,
   type ClientError,
 } from '@/api';
 import { TestLogPaymentFlowStartedDocument } from '@/api/test/gatewayDocuments';
-import { TestListFlavorFlowItemsDocument, TestOlderStatusDocument } from '@/api/test/olderDocuments';
+import { TestOlderStatusDocument } from '@/api/test/olderDocuments';
 import { parse } from 'graphql';
 import { guestTokenOfPage } from '../session';
 import { PageProviders } from '../PageProviders';
@@ -60,7 +60,7 @@ function PaymentScenario() {
 }
 
 function FlavorScenario() {
-  const { data, error } = useClientQuery(TestListFlavorFlowItemsDocument, {
+  const { data, error } = useListFlavorFlowItemsQuery({
     variables: { productDetails: [{ id: 'item-1', type: 'Item', quantity: 1 }], serviceMode: ServiceMode.TAKEOUT, storeId: '1001' },
     fetchPolicy: 'network-only',
   });

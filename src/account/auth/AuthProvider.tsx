@@ -37,14 +37,36 @@ export function nextAuthStateValue(): Promise<void> {
   return new Promise((resolve) => valueWaiters.add(resolve));
 }
 
-type Operation = 'signIn' | 'signOut' | 'validateLogin' | 'validateLoginOtp' | 'sendOtpToGuestEmail' | 'refreshCurrentUser' | 'refreshCurrentUserWithNewSession';
+type Operation =
+  | 'signIn'
+  | 'signOut'
+  | 'validateLogin'
+  | 'validateLoginOtp'
+  | 'sendOtpToGuestEmail'
+  | 'refreshCurrentUser'
+  | 'refreshCurrentUserWithNewSession'
+  | (typeof PROFILE_OPERATIONS)[number];
+
+const PROFILE_OPERATIONS = [
+  'updateUserInfo',
+  'updateUserCommPrefs',
+  'updateUserCommPrefsSimplified',
+  'updateUserCommPrefsForGamification',
+  'updateUserPushNotifications',
+  'updateUserFavStores',
+  'updateUserFavOffers',
+  'updateUserLastKnownLoyaltyTier',
+  'updateUserPhoneNumber',
+  'upsateUserPiiInfo',
+  'updateRequiredAcceptanceAgreementInfo',
+] as const;
 
 /** The value until the sign-in state is there: the start-up answers, and operations that wait for it. */
 function startValue(userHasSignedIn: boolean, userSession: UserSession, ready: Promise<AuthContextValue>): AuthContextValue {
   const later =
     <K extends Operation>(name: K) =>
     (...args: Parameters<AuthContextValue[K]>) =>
-      ready.then((value) => (value[name] as (...a: Parameters<AuthContextValue[K]>) => ReturnType<AuthContextValue[K]>)(...args));
+      ready.then((value) => (value[name] as (...a: Parameters<AuthContextValue[K]>) => unknown)(...args));
   return {
     loading: true,
     useUpdateMeMutationLoading: false,
@@ -62,8 +84,10 @@ function startValue(userHasSignedIn: boolean, userSession: UserSession, ready: P
     sendOtpToGuestEmail: later('sendOtpToGuestEmail'),
     refreshCurrentUser: later('refreshCurrentUser'),
     refreshCurrentUserWithNewSession: later('refreshCurrentUserWithNewSession'),
-    updateUserPushNotifications: async () => {},
-  } as AuthContextValue;
+    ...Object.fromEntries(PROFILE_OPERATIONS.map((name) => [name, later(name)])),
+    // without a user record there is nothing to send
+    sendUserAttributesToCrm: () => {},
+  } as unknown as AuthContextValue;
 }
 
 const sameMembers = (a: AuthContextValue, b: AuthContextValue): boolean =>

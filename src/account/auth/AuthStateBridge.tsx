@@ -11,8 +11,7 @@ import type { AuthContextValue } from './authContext';
 import { AccountTexts } from '../messages/AccountTexts';
 import { useAuthActions } from './useAuthActions';
 import { useCurrentUser } from './useCurrentUser';
-
-const noUpdate = async () => {};
+import { useProfileUpdates } from '../profile/useProfileUpdates';
 
 interface BridgeProps {
   userHasSignedIn: boolean;
@@ -36,6 +35,7 @@ function AuthState({ userHasSignedIn, userSession, onValue }: BridgeProps) {
   });
   const current = useCurrentUser({ openErrorDialog, hasSignedIn: userHasSignedIn, userSession });
   const { refreshCurrentUser, setCurrentUser, user, userDetermined } = current;
+  const profile = useProfileUpdates({ user, getMeVariables: current.getMeVariables });
   const actions = useAuthActions({ refreshCurrentUser, openErrorDialog, setCurrentUser });
   const { originLocation, signOut } = actions;
 
@@ -56,7 +56,7 @@ function AuthState({ userHasSignedIn, userSession, onValue }: BridgeProps) {
   const value = useMemo<AuthContextValue>(
     () => ({
       loading: actions.authLoading || current.userLoading,
-      useUpdateMeMutationLoading: false,
+      ...profile,
       originLocation,
       setOriginLocation: actions.setOriginLoc,
       user,
@@ -71,9 +71,8 @@ function AuthState({ userHasSignedIn, userSession, onValue }: BridgeProps) {
       validateLogin: actions.validateLogin,
       validateLoginOtp: actions.validateLoginOtp,
       sendOtpToGuestEmail: actions.sendOtpToGuestEmail,
-      updateUserPushNotifications: noUpdate,
     }),
-    [actions, current.userLoading, current.currentUserSession, current.refreshCurrentUserWithNewSession, originLocation, user, userHasSignedIn, isAuthenticated, refreshCurrentUser, signOut],
+    [actions, profile, current.userLoading, current.currentUserSession, current.refreshCurrentUserWithNewSession, originLocation, user, userHasSignedIn, isAuthenticated, refreshCurrentUser, signOut],
   );
 
   useEffect(() => onValue(value), [value, onValue]);

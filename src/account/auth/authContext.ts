@@ -2,10 +2,10 @@ import { createContext } from 'react';
 import type { IdentitySession } from '@/platform';
 import type { CurrentUser } from './authTypes';
 import type { AuthActions } from './useAuthActions';
+import type { ProfileUpdates } from '../profile/useProfileUpdates';
 
-export interface AuthContextValue {
+export interface AuthContextValue extends ProfileUpdates {
   loading: boolean;
-  useUpdateMeMutationLoading: boolean;
   originLocation: string | null;
   setOriginLocation: (route: string | null) => void;
   user: CurrentUser | null;
@@ -20,8 +20,6 @@ export interface AuthContextValue {
   validateLogin: AuthActions['validateLogin'];
   validateLoginOtp: AuthActions['validateLoginOtp'];
   sendOtpToGuestEmail: AuthActions['sendOtpToGuestEmail'];
-  /** Comes with the profile operations; resolves at once until then. */
-  updateUserPushNotifications: () => Promise<void>;
 }
 
 /** Outside the provider a reader gets an empty record rather than an error. */

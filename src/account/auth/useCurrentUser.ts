@@ -156,6 +156,8 @@ export function useCurrentUser({ openErrorDialog, hasSignedIn, userSession }: Us
     currentUserSession,
     setCurrentUserSession,
     userLoading: getMe.loading,
+    /** GetMe's current variables: a profile change refetches with them. */
+    getMeVariables: variables,
     setCurrentUser,
     refreshCurrentUser,
     refreshCurrentUserWithNewSession,

@@ -4,6 +4,9 @@ import type { AccountMessageId } from './es';
 export const accountMessagesEn: Record<AccountMessageId, string> = {
   authError: 'We could not sign you in. Please try again.',
   authRetryError: 'We could not load your account. Please try again.',
+  updateInfoError: 'We could not save your changes. Please try again.',
+  successfullyUpdatedCommPreferences: 'Your communication preferences are saved.',
+  phoneNumberUpdatedSuccess: 'Your phone number is updated.',
   'signIn.title': 'Sign in',
   'signIn.subtitle': 'We will send you a code to get in. No passwords.',
   'signIn.emailLabel': 'E-mail',

@@ -2,6 +2,9 @@
 export const accountMessagesEs = {
   authError: 'No pudimos iniciar tu sesión. Inténtalo de nuevo.',
   authRetryError: 'No pudimos cargar tu cuenta. Inténtalo de nuevo.',
+  updateInfoError: 'No pudimos guardar tus cambios. Inténtalo de nuevo.',
+  successfullyUpdatedCommPreferences: 'Guardamos tus preferencias de comunicación.',
+  phoneNumberUpdatedSuccess: 'Actualizamos tu número de celular.',
   'signIn.title': 'Inicia sesión',
   'signIn.subtitle': 'Te enviaremos un código para entrar. Sin contraseñas.',
   'signIn.emailLabel': 'Correo electrónico',

@@ -306,3 +306,15 @@ export enum PickupType {
 
 // In a module of its own, so that it leaves the first chunk with the forms that use it.
 export { IsoCountryCode } from './isoCountryCode';
+
+export enum RefundIneligibilityReason {
+  ALREADY_REFUNDED = 'ALREADY_REFUNDED',
+  DISABLED = 'DISABLED',
+  INVALID_ORDER_STATUS = 'INVALID_ORDER_STATUS',
+  INVALID_PAYMENT_TYPE = 'INVALID_PAYMENT_TYPE',
+  INVALID_USER_ID = 'INVALID_USER_ID',
+  ORDER_BEING_DELIVERED = 'ORDER_BEING_DELIVERED',
+  ORDER_NOT_FOUND = 'ORDER_NOT_FOUND',
+  OVER_ALLOWED_REFUND_AMOUNT = 'OVER_ALLOWED_REFUND_AMOUNT',
+  REFUNDED_MAX_TIMES = 'REFUNDED_MAX_TIMES',
+}

@@ -28,6 +28,7 @@ export {
   PosDataServiceMode,
   PromotionType,
   QuestIncentiveType,
+  RefundIneligibilityReason,
   SecondaryIdentifierType,
   ServiceMode,
 } from './enums';

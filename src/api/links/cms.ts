@@ -18,7 +18,9 @@ import {
   type VariableDefinitionNode,
 } from 'graphql';
 import { printString } from 'graphql/language/printString';
+import { from, mergeMap } from 'rxjs';
 import { getCurrentLanguage } from '@/runtime';
+import { cmsTypesPending } from '../cache';
 import { mainDefinitionOf } from '../directives';
 import { compactGraphqlText } from '../graphqlText';
 import type { ChainContext } from './headerLinks';
@@ -272,5 +274,16 @@ export const cmsHttpLink = new HttpLink({
 
 export const cmsRetryLink = new RetryLink({ attempts: { max: 3 } });
 
+/**
+ * Sends the request at once but hands its answer on only when the client's
+ * cache has the CMS possible types, so fragments on CMS unions match when the
+ * answer is written.
+ */
+export const cmsTypesLink = new ApolloLink((operation, forward) => {
+  const pending = cmsTypesPending(operation.client.cache);
+  if (!pending) return forward(operation);
+  return forward(operation).pipe(mergeMap((result) => from(pending.then(() => result))));
+});
+
 /** The CMS branch, in order. */
-export const cmsLink = ApolloLink.from([cmsLocaleLink, cmsRetryLink, cmsTypenameLink, cmsHttpLink]);
+export const cmsLink = ApolloLink.from([cmsTypesLink, cmsLocaleLink, cmsRetryLink, cmsTypenameLink, cmsHttpLink]);

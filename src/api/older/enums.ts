@@ -79,17 +79,6 @@ export enum PaymentMethodBrand {
   WAYLET = 'WAYLET',
 }
 
-export enum RefundIneligibilityReason {
-  ALREADY_REFUNDED = 'ALREADY_REFUNDED',
-  DISABLED = 'DISABLED',
-  INVALID_ORDER_STATUS = 'INVALID_ORDER_STATUS',
-  INVALID_PAYMENT_TYPE = 'INVALID_PAYMENT_TYPE',
-  INVALID_USER_ID = 'INVALID_USER_ID',
-  ORDER_BEING_DELIVERED = 'ORDER_BEING_DELIVERED',
-  ORDER_NOT_FOUND = 'ORDER_NOT_FOUND',
-  OVER_ALLOWED_REFUND_AMOUNT = 'OVER_ALLOWED_REFUND_AMOUNT',
-  REFUNDED_MAX_TIMES = 'REFUNDED_MAX_TIMES',
-}
 
 export enum RestaurantListType {
   FAVORITE = 'FAVORITE',
@@ -113,4 +102,4 @@ export enum SocialLoginProvider {
 
 // Enums equal to the gateway's are the same type (and the backend's platform
 // enumeration is shared by both schemas).
-export { CartEntryType, CvtOrderStatus, IsoCountryCode, OfferType, PaymentMethodType, PaymentProcessor, PickupType, Platform, ServiceMode } from '../gateway/enums';
+export { CartEntryType, CvtOrderStatus, IsoCountryCode, OfferType, PaymentMethodType, PaymentProcessor, PickupType, Platform, RefundIneligibilityReason, ServiceMode } from '../gateway/enums';

@@ -23,6 +23,18 @@ export {
 } from './enums';
 export { GetMeDocument, useGetMeQuery } from './getMe';
 export {
+  CreateSupportCaseDocument,
+  useAbTestFlagsQuery,
+  useCheckRefundEligibilityQuery,
+  useDeleteMeMutation,
+  useGetInstagramImageFeedQuery,
+  useListFlavorFlowItemsQuery,
+  usePutFlavorFlowEventsMutation,
+  useRequestMyInfoMutation,
+  useRequestRefundMutation,
+  useTrackEventViaBEMutation,
+} from './accountOperations';
+export {
   AdditionalTimeSlotFragmentDoc,
   DeliveryOrderAmountLimitFragmentDoc,
   DeliveryQuoteDocument,
@@ -39,3 +51,21 @@ export {
   useGetRestaurantsLazyQuery,
 } from './restaurants';
 export { CartEntryFragmentDoc, VendorConfigFragmentDoc, VendorConfigsFragmentDoc } from './vendorConfigs';
+export {
+  AssociateInvitationCodeToLoyaltyUserDocument,
+  AutoEnrollUserInLoyaltyDocument,
+  GenerateFirstpayCheckoutLinkDocument,
+  GenerateFirstpayVaultedLinkDocument,
+  UpdateMeDocument,
+  UserDetailsFragmentDoc,
+  UserGeoDocument,
+  UserGeoFragmentDoc,
+  UserRecentAddressesDocument,
+  useAssociateInvitationCodeToLoyaltyUserMutation,
+  useAutoEnrollUserInLoyaltyMutation,
+  useGenerateFirstpayCheckoutLinkMutation,
+  useGenerateFirstpayVaultedLinkMutation,
+  useUpdateMeMutation,
+  useUserGeoQuery,
+  useUserRecentAddressesQuery,
+} from './userRecord';

@@ -3,24 +3,9 @@ import { buildDocument } from '../documents';
 import type {
   TestDeliveryOrderStatusQuery,
   TestDeliveryOrderStatusQueryVariables,
-  TestListFlavorFlowItemsQuery,
-  TestListFlavorFlowItemsQueryVariables,
   TestOlderStatusQuery,
   TestOlderStatusQueryVariables,
 } from '../older/types.generated';
-
-export const TestListFlavorFlowItemsDocument = buildDocument<TestListFlavorFlowItemsQuery, TestListFlavorFlowItemsQueryVariables>(/* GraphQL */ `
-  query TestListFlavorFlowItems($productDetails: [FlavorFlowItemInput]!, $serviceMode: ServiceMode!, $storeId: String!)
-  @gateway(flag: "enable-gateway-flavor-flow") {
-    listFlavorFlowItems(productDetails: $productDetails, serviceMode: $serviceMode, storeId: $storeId) {
-      recommender
-      recommendationToken
-      results {
-        id
-      }
-    }
-  }
-`);
 
 export const TestOlderStatusDocument = buildDocument<TestOlderStatusQuery, TestOlderStatusQueryVariables>(/* GraphQL */ `
   query TestOlderStatus {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { CvtOrderStatus, useGraphqlClient } from '@/api';
+import { CvtOrderStatus, useGraphqlClientLoader } from '@/api';
 import {
   buildWaitingPaymentRecord,
   isOrderAwaitingPayment,
@@ -43,7 +43,7 @@ export function useWaitingPaymentRedirect(): void {
   const { isAuthenticated } = useAuth();
   const authenticated = isAuthenticated();
   const { isPrepaidOrder } = usePrepaidOrder();
-  const client = useGraphqlClient();
+  const loadClient = useGraphqlClientLoader();
 
   const redirect = useCallback(() => navigate(waitingPath, { replace: true }), [navigate]);
 
@@ -63,9 +63,9 @@ export function useWaitingPaymentRedirect(): void {
       return undefined;
     }
     let current = true;
-    // the order history document loads only for a signed-in member
-    import('@/api/user-orders')
-      .then(({ GetUserOrdersDocument }) =>
+    // the order history document and the direct-call client load together, only for a signed-in member
+    Promise.all([import('@/api/user-orders'), loadClient()])
+      .then(([{ GetUserOrdersDocument }, client]) =>
         client.query({ query: GetUserOrdersDocument, variables: { orderStatuses: [CvtOrderStatus.PRICE_SUCCESSFUL] }, fetchPolicy: 'network-only' }),
       )
       .then(({ data }) => {
@@ -82,7 +82,7 @@ export function useWaitingPaymentRedirect(): void {
     return () => {
       current = false;
     };
-  }, [authenticated, isPrepaidOrder, client, redirect]);
+  }, [authenticated, isPrepaidOrder, loadClient, redirect]);
 
   // On every location change away from the waiting screen.
   useEffect(() => {

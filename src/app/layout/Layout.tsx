@@ -8,6 +8,8 @@ import { ToastContainer } from '@/ui';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
+import { LazyLayoutConsent } from '../consent/LazyLayoutConsent';
+import { PushPreferencesSync } from './PushPreferencesSync';
 
 function RouteLoading() {
   return (
@@ -29,6 +31,7 @@ export function Layout() {
       <PageLanguage language={language} />
       {/* Outside the content gate: a launch URL handled while content loads needs the live analytics. */}
       <DeepLinkServicesRegistration />
+      <PushPreferencesSync />
       <main id="main" data-testid="main-layout" data-brand={getBrand()} ref={scrollRef} tabIndex={-1}>
         {/* A screen's crash leaves the chrome standing; another address clears it. */}
         <ErrorBoundary area="screen" resetKey={pathname}>
@@ -44,6 +47,8 @@ export function Layout() {
       </main>
       {/* One toast presenter for every screen; it renders nothing until the first toast. */}
       <ToastContainer />
+      {/* The cookie banner, with the fraud-prevention driver and the A/B flag report, after the first screen. */}
+      {firstScreenShown && <LazyLayoutConsent hasUserDeniedTracking={false} />}
       {!isProduction && firstScreenShown && <FlagOverridesPanel />}
     </>
   );

@@ -20,6 +20,8 @@ import { renderApp } from './renderApp';
 import { renderConfigurationError } from './renderConfigurationError';
 import { startupInit } from './startupInit';
 import { storageMigrations } from './storageMigrations';
+import { consentMessagesEs } from '../consent/messages/es';
+import { loadConsentMessagesEn } from '../consent/messages/loadConsentMessagesEn';
 
 export interface StartDependencies {
   checkConfiguration: () => ConfigurationProblem[];
@@ -54,6 +56,8 @@ export const defaultStartDependencies: StartDependencies = {
 function registerHigherLayers(): void {
   extendMessages('es', uiMessagesEs);
   extendMessages('en', loadUiMessagesEn);
+  extendMessages('es', consentMessagesEs);
+  extendMessages('en', loadConsentMessagesEn);
   extendMessages('es', storesMessagesEs);
   extendMessages('en', loadStoresMessagesEn);
   extendMessages('es', orderingMessagesEs);

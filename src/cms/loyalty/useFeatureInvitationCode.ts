@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Kind, OperationTypeNode } from 'graphql';
-import { useCmsBaseQuery, type QueryHookOptions } from '@/api';
+import { documentStandIn, useCmsBaseQuery, type QueryHookOptions } from '@/api';
 import { useFeatureSingletonQuery } from '@/cms';
 import type { FeatureInvitationCode, FeatureInvitationCodeQuery, FeatureInvitationCodeQueryVariables } from './types';
 
@@ -17,20 +16,8 @@ type InvitationCodeDocument = (typeof import('./invitationCode'))['FeatureInvita
 let loaded: InvitationCodeDocument | undefined;
 let loading: Promise<InvitationCodeDocument> | undefined;
 const loadDocument = () => (loading ??= import('./invitationCode').then((m) => (loaded = m.FeatureInvitationCodeDocument)));
-/** Stands in while the document loads; always skipped (`query featureInvitationCodeNotLoaded { __typename }`, as a tree). */
-const NOT_LOADED = {
-  kind: Kind.DOCUMENT,
-  definitions: [
-    {
-      kind: Kind.OPERATION_DEFINITION,
-      operation: OperationTypeNode.QUERY,
-      name: { kind: Kind.NAME, value: 'featureInvitationCodeNotLoaded' },
-      variableDefinitions: [],
-      directives: [],
-      selectionSet: { kind: Kind.SELECTION_SET, selections: [{ kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' }, arguments: [], directives: [] }] },
-    },
-  ],
-} as unknown as InvitationCodeDocument;
+/** Stands in while the document loads; always skipped. */
+const NOT_LOADED = documentStandIn as InvitationCodeDocument;
 
 function useLoadedFeatureInvitationCodeQuery(options: QueryHookOptions<FeatureInvitationCodeQuery, FeatureInvitationCodeQueryVariables> & { skip: boolean }) {
   const [document, setDocument] = useState(loaded);

@@ -1,5 +1,4 @@
-import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
-import { useCmsBaseQuery, type QueryHookOptions } from '@/api';
+import { documentStandIn, useCmsBaseQuery, type QueryHookOptions } from '@/api';
 import { lazyModule } from '@/runtime';
 import type { FeatureMenuQuery, FeatureMenuQueryVariables } from './types';
 
@@ -7,23 +6,11 @@ import type { FeatureMenuQuery, FeatureMenuQueryVariables } from './types';
 // sections), so it loads with its first non-skipped query, not with the page.
 export const featureMenuDocument = lazyModule('featureMenu', () => import('./featureMenu'));
 
-// Stands in for the document while it loads; a skipped query never sends it.
-// Written as a tree: the parser stays out of the first route.
-const notYetLoaded: DocumentNode = {
-  kind: Kind.DOCUMENT,
-  definitions: [
-    {
-      kind: Kind.OPERATION_DEFINITION,
-      operation: OperationTypeNode.QUERY,
-      selectionSet: { kind: Kind.SELECTION_SET, selections: [{ kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } }] },
-    },
-  ],
-};
 
 /** `featureMenu` by the singleton's id; loading while its document or its answer is on the way. */
 export function useFeatureMenuQuery(options: QueryHookOptions<FeatureMenuQuery, FeatureMenuQueryVariables> & { variables: FeatureMenuQueryVariables }) {
   const module = featureMenuDocument.useModule(!options.skip);
-  const document = module?.FeatureMenuDocument ?? (notYetLoaded as unknown as NonNullable<typeof module>['FeatureMenuDocument']);
+  const document = module?.FeatureMenuDocument ?? (documentStandIn as unknown as NonNullable<typeof module>['FeatureMenuDocument']);
   const result = useCmsBaseQuery<FeatureMenuQuery, FeatureMenuQueryVariables>(document, { ...options, skip: options.skip || !module });
   return { ...result, loading: !options.skip && (!module || result.loading) };
 }

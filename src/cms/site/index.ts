@@ -24,3 +24,10 @@ export {
   type MarketingTileQuadResult,
   type TileAction,
 } from './marketing-tiles';
+export {
+  RequiredUserAcceptanceDocument,
+  useRequiredUserAcceptanceQuery,
+  type RequiredUserAcceptancePage,
+  type RequiredUserAcceptanceQuery,
+  type RequiredUserAcceptanceQueryVariables,
+} from './required-acceptance';

@@ -12,4 +12,13 @@ describe('the shared state container', () => {
     store.dispatch({ type: 'any/action' });
     expect(store.getState().loyalty).toEqual({ offersLoaded: false });
   });
+
+  it('runs a thunk with the store’s dispatch and state and hands back what it returns', () => {
+    const store = makeStore();
+    const seen = store.dispatch((dispatch, getState) => {
+      dispatch({ type: 'from/thunk' });
+      return Object.keys(getState());
+    });
+    expect(seen).toEqual(expect.any(Array));
+  });
 });

@@ -1,23 +1,47 @@
-import { combineSlices, configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, compose, legacy_createStore, type Middleware, type Reducer, type UnknownAction } from 'redux';
+import { createImmutableStateInvariantMiddleware, createSerializableStateInvariantMiddleware, type ThunkDispatch } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 /**
  * The slices, each injected by its own module when that loads
- * (`slice.injectInto(rootReducer)`, the library's code-splitting form). The
- * first chunk creates the store only: `createSlice` brings the draft library
- * (immer, 6 KiB gzip), which no first paint needs. A slice module augments this
- * interface with `WithSlice<typeof slice>`.
+ * (`slice.injectInto(rootReducer)`, the library's code-splitting form). A
+ * slice module augments this interface with `WithSlice<typeof slice>`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the slice modules' declarations
 export interface LazyLoadedSlices {}
 
-export const rootReducer = combineSlices().withLazyLoadedSlices<LazyLoadedSlices>();
+export type RootState = { [Path in keyof LazyLoadedSlices]?: LazyLoadedSlices[Path] };
 
-export type RootState = ReturnType<typeof rootReducer>;
+// The first chunk creates the store with the library's core only: the toolkit
+// is one module, and whatever a lazy chunk takes from it (`createSlice` with
+// the draft library) would ride along with anything the first chunk took.
+const reducers: Record<string, Reducer> = {};
+let combined: Reducer = (state: unknown = {}) => state;
+
+/** The store's reducer: the injected slices' reducers side by side, none at first. */
+export const rootReducer = Object.assign((state: RootState | undefined, action: UnknownAction): RootState => combined(state, action) as RootState, {
+  /** Adds a slice's reducer under its path; the same path keeps its first reducer unless told to replace it. */
+  inject({ reducerPath, reducer }: { reducerPath: string; reducer: Reducer }, config: { overrideExisting?: boolean } = {}): void {
+    if (reducers[reducerPath] && (reducers[reducerPath] === reducer || !config.overrideExisting)) return;
+    reducers[reducerPath] = reducer;
+    combined = combineReducers(reducers);
+  },
+});
+
+// What the toolkit's store set-up adds by default: thunks, the browser's state
+// inspector when present, and (outside production builds) the checks against
+// mutated or unserialisable state.
+const thunk: Middleware = ({ dispatch, getState }) => (next) => (action) =>
+  typeof action === 'function' ? (action as (d: typeof dispatch, g: typeof getState, extra: undefined) => unknown)(dispatch, getState, undefined) : next(action);
+
+const composeEnhancers: typeof compose =
+  (typeof window !== 'undefined' && (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
 
 /** A fresh store, optionally with preloaded state (tests build their own). */
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+export function makeStore(preloadedState?: RootState) {
+  const checks = import.meta.env.DEV ? [createImmutableStateInvariantMiddleware(), createSerializableStateInvariantMiddleware()] : [];
+  const store = legacy_createStore(rootReducer, preloadedState, composeEnhancers(applyMiddleware(thunk, ...checks)));
+  return store as typeof store & { dispatch: ThunkDispatch<RootState, undefined, UnknownAction> };
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { LaunchDarklyFlag, useFlag } from '../flags';
+import { LaunchDarklyFlag, useFlag, useFlagsActions } from '../flags';
 import { afterFirstScreen } from '../firstScreen';
 import { lazyModule } from '../lazyModule';
 import { logger } from '../logger';
 import { CdpContext, type CdpContextValue } from './CdpContext';
 import type { CdpClient } from './cdpClient';
 import { resolveCdpProvider } from './cdpProviderType';
-import { hasAcceptedCookies } from '../consent';
+import { hasConsentFor, platformServiceOf } from '../consent/consentState';
 
 // The analytics engine is not needed for the first screen: it loads after it.
 // Until then every call, `init` included, waits in order and reaches the
@@ -44,7 +44,7 @@ function run(client: CdpClient, { operation, args }: Waiting): Promise<void> | v
   return (client[operation] as (...given: unknown[]) => Promise<void> | void)(...args);
 }
 
-/** Provides the analytics context; starts the platform at mount when consent was given earlier. */
+/** Provides the analytics context; starts the platform at mount when consent for it was given earlier. */
 export function CdpProvider({ children }: { children?: ReactNode }) {
   const provider = resolveCdpProvider(useFlag(LaunchDarklyFlag.CDP_PROVIDER));
   const enableRemapping = Boolean(useFlag(LaunchDarklyFlag.ENABLE_CRM_EVENT_PROPERTY_REMAPPING));
@@ -55,13 +55,18 @@ export function CdpProvider({ children }: { children?: ReactNode }) {
   }, [enableRemapping, enableLegacyRemoval]);
 
   const [sessionId, setSessionId] = useState<string | undefined>(undefined);
+  // The flag user gets the platform's device id, so the A/B flag report can go out.
+  const { updateUserDeviceId } = useFlagsActions();
   const module = engine.useModule(false);
   useEffect(() => {
     afterFirstScreen(() => void engine.load().catch((error: unknown) => logger.error({ message: 'Loading the analytics engine failed', error })));
   }, []);
   const client = useMemo(
-    () => (module ? new module.CdpClient({ provider, getOptimizationFlags: () => flags.current, onSessionId: setSessionId }) : undefined),
-    [module, provider],
+    () =>
+      module
+        ? new module.CdpClient({ provider, getOptimizationFlags: () => flags.current, onSessionId: setSessionId, onDeviceId: updateUserDeviceId })
+        : undefined,
+    [module, provider, updateUserDeviceId],
   );
   // The engine takes calls directly only once the waiting ones have reached it.
   const live = useRef<{ client?: CdpClient; waiting: Waiting[] }>({ waiting: [] });
@@ -90,8 +95,8 @@ export function CdpProvider({ children }: { children?: ReactNode }) {
       live.current.client = client;
     }
     // a new engine (another provider) starts too; `init` is idempotent
-    if (hasAcceptedCookies()) operations.init();
-  }, [client, operations]);
+    if (hasConsentFor(platformServiceOf(provider))) operations.init();
+  }, [client, operations, provider]);
 
   const value = useMemo<CdpContextValue>(() => ({ ...operations, providerName: provider, sessionId }), [operations, provider, sessionId]);
 

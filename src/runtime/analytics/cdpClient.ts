@@ -64,6 +64,8 @@ export interface CdpClientOptions {
   /** Read on every send; the flags may change while the app runs. */
   getOptimizationFlags?: () => { enableRemapping: boolean; enableLegacyRemoval: boolean };
   onSessionId?: (sessionId: string | undefined) => void;
+  /** The platform's device id, once it is ready (never before consent started it). */
+  onDeviceId?: (deviceId: string) => void;
 }
 
 /** A one-way digest, so the same card links across sessions without its number ever leaving the device. */
@@ -142,6 +144,16 @@ export class CdpClient {
     this.held = [];
     for (const fn of held) fn();
     void this.refreshSessionId();
+    void this.reportDeviceId();
+  }
+
+  private async reportDeviceId(): Promise<void> {
+    try {
+      const deviceId = this.provider === CdpProviderType.Amplitude ? (getAmplitude()?.getDeviceId?.() ?? '') : await mParticleCdp.getDeviceId();
+      if (deviceId) this.options.onDeviceId?.(String(deviceId));
+    } catch (error) {
+      logger.error({ message: 'Analytics - Error reading the device id', error });
+    }
   }
 
   /** Starts the chosen platform once; its SDK is fetched only now, in a chunk of its own. */

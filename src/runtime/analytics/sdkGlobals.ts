@@ -78,6 +78,7 @@ export interface AmplitudeSdk {
   identify(identify: unknown): { promise: Promise<unknown> };
   setUserId(userId: string | undefined): void;
   getSessionId(): number | undefined;
+  getDeviceId?(): string | undefined;
   reset(): void;
   flush(): { promise: Promise<void> };
   setOptOut(flag: boolean): void;

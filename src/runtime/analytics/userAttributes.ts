@@ -18,7 +18,7 @@ import {
   type AttributeRecord,
   type UpdateUserAttributesEventInput,
 } from './builders';
-import { getActiveForwarders, getBraze, getCurrentCdpUser, getMParticlePersistence, type BrazeSdk, type MParticleUser } from './sdkGlobals';
+import { getActiveForwarders, getBraze, getCurrentCdpUser, getMParticlePersistence, type BrazeSdk, type BrazeUser, type MParticleUser } from './sdkGlobals';
 import { communicationPreferenceKeys, EventName, EventType } from './vocabulary';
 
 /**
@@ -63,6 +63,16 @@ export function isBrazeForwarderActive(): boolean {
 /** Braze, when its forwarder is active and it initialised; every Braze call goes through this. */
 function usableBraze(braze: boolean): BrazeSdk | undefined {
   return braze ? getBraze() : undefined;
+}
+
+/**
+ * The Braze user for profile setters: undefined while Braze is not available
+ * (its forwarder inactive, or not yet started by consent), null without a user.
+ */
+export function brazeProfileUser(): BrazeUser | null | undefined {
+  const sdk = usableBraze(isBrazeForwarderActive());
+  if (!sdk) return undefined;
+  return sdk.getUser() ?? null;
 }
 
 function withBraze(braze: boolean, call: (sdk: BrazeSdk) => void): void {

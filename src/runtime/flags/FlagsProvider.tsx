@@ -247,6 +247,11 @@ export function useFlagsContext(): FlagsContextValue {
   );
 }
 
+/** The flags context's operations alone: never re-renders on a flag change. */
+export function useFlagsActions(): FlagsActions {
+  return useContext(FlagsInternalsContext).actions;
+}
+
 /** The gateway routing flags as one text (overrides not applied); changes only with them. */
 export function useGatewayFlagsString(): string {
   const { store } = useContext(FlagsInternalsContext);

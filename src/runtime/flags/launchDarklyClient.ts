@@ -1,6 +1,6 @@
 import type { LDContext, LDOptions } from 'launchdarkly-js-client-sdk';
 import { getApiKey, getConfigValue } from '../configuration';
-import { hasAcceptedCookies } from '../consent';
+import { hasConsentFor } from '../consent/consentState';
 import { preloadDatadogLogs, startDatadogLogs, startDatadogRum } from '../datadog';
 import { getHarnessFlags, isUnderTestHarness } from '../harness';
 import { logger } from '../logger';
@@ -371,7 +371,7 @@ export async function initLaunchDarkly(timeoutMs = LD_INIT_TIMEOUT_MS): Promise<
     void startDatadogLogs(subset, flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE], flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE_MPARTICLE]).catch(
       (error: unknown) => logger.error({ message: 'Starting the log sink failed', error }),
     );
-    if (hasAcceptedCookies()) {
+    if (hasConsentFor('monitoring')) {
       void startDatadogRum(
         subset,
         flags[LaunchDarklyFlag.DATADOG_RUM_SAMPLE_RATE] ?? 0,

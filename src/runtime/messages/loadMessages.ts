@@ -1,6 +1,5 @@
 import { logger } from '../logger';
 import { routeMessagesEn, routeMessagesEs } from '../routing/routeMessages';
-import { screenMessagesEs } from '../routing/screenMessages';
 import { es, type Messages } from './es';
 
 // One catalogue per language: the runtime's own texts, plus the parts that
@@ -17,12 +16,24 @@ const loaders: Record<string, () => Promise<Messages>> = {
     })),
 };
 
-const spanish: Messages = { ...routeMessagesEs, ...screenMessagesEs, ...es };
+const spanish: Messages = { ...routeMessagesEs, ...es };
 const extensions = new Map<string, Messages[]>();
 /** Parts of a language's catalogue loaded with it (never the default language's: that one is there at once). */
 const extensionLoaders = new Map<string, (() => Promise<Messages>)[]>();
 const loaded = new Map<string, Messages>([['es', spanish]]);
 const pending = new Map<string, Promise<Messages>>();
+
+let version = 0;
+const listeners = new Set<() => void>();
+
+/** Calls back whenever texts join a loaded catalogue; returns the unsubscribe. */
+export function subscribeToMessages(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Changes whenever texts join a loaded catalogue. */
+export const messagesVersion = (): number => version;
 
 function withExtensions(language: string, base: Messages): Messages {
   const parts = extensions.get(language);
@@ -47,6 +58,26 @@ export function extendMessages(language: string, messages: Messages | (() => Pro
   extensions.set(language, [...(extensions.get(language) ?? []), messages]);
   const ready = loaded.get(language);
   if (ready) loaded.set(language, { ...messages, ...ready });
+  version += 1;
+  for (const listener of [...listeners]) listener();
+}
+
+let screenTexts: Promise<void> | undefined;
+
+/**
+ * The screens' own Spanish texts (titles of the screens still to be built, the
+ * 404 and home stand-ins): they load with the first screen, beside its chunk,
+ * never with the first chunk. English has them in its catalogue.
+ */
+export function loadScreenMessages(): Promise<void> {
+  screenTexts ??= import('../routing/screenMessages').then(
+    (module) => extendMessages('es', module.screenMessagesEs),
+    (error: unknown) => {
+      screenTexts = undefined;
+      throw error;
+    },
+  );
+  return screenTexts;
 }
 
 /** The catalogue of a language if it is already loaded; Spanish for a language without one. */

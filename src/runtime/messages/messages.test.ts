@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { es } from './es';
 import { en } from './en';
-import { extendMessages, getLoadedMessages, loadMessages } from './loadMessages';
+import { extendMessages, getLoadedMessages, loadMessages, loadScreenMessages } from './loadMessages';
 import { intlMessagesOf } from './compiledMessages';
 
 describe('message catalogues', () => {
-  it('has every Spanish id in English, with a text, the shell and route texts included', async () => {
+  it('has every Spanish id in English, with a text, the shell, route and screen texts included', async () => {
+    await loadScreenMessages();
     const spanish = getLoadedMessages('es') ?? {};
     const english = await loadMessages('en');
     expect(Object.keys(spanish).length).toBeGreaterThan(Object.keys(es).length);

@@ -121,8 +121,9 @@ describe('LocationProvider', () => {
   it('navigates to the app path of a URL opened in the native app', async () => {
     const native = fakeBridge();
     const { ref } = mount(native.bridge);
-    await vi.waitFor(() => expect(native.bridge.onUrlOpen).toHaveBeenCalled());
+    // the link handling loads on demand (a first import, slow on a busy machine)
+    await vi.waitFor(() => expect(native.bridge.onUrlOpen).toHaveBeenCalled(), { timeout: 5000 });
     await act(async () => native.openUrl('grovane://rewards/offers'));
-    await vi.waitFor(() => expect(ref.current.location.pathname).toBe('/rewards/offers'));
+    await vi.waitFor(() => expect(ref.current.location.pathname).toBe('/rewards/offers'), { timeout: 5000 });
   });
 });

@@ -6,7 +6,7 @@ import { createAppUrl, createPathMatcher } from './routeFunctions';
 import { createRedirect } from '../createRedirect';
 import { isExternalLink, isRelativeTarget, isSafeLink } from '../links';
 import { nativeAppBridge, type NativeAppBridge } from './nativeBridge';
-import { createUrlOpenHandler, type DeepLinkServicesRegistration } from './urlOpenHandler';
+import type { DeepLinkServicesRegistration } from './urlOpenHandler';
 
 export type NavigateTarget = To | number;
 
@@ -149,21 +149,28 @@ export function LocationProvider({ basename, children, bridge = nativeAppBridge 
 
   useEffect(() => {
     if (!bridge.isAvailable()) return undefined;
-    const { handleUrlOpen, handleLaunchUrl } = createUrlOpenHandler({
-      logger: locationLogger,
-      services: () => Object.assign({}, ...registrations.current) as DeepLinkServicesRegistration,
-      navigate: (path) => void navigateRef.current(path),
-      getPreference: (key) => bridge.getPreference(key),
-      setPreference: (key, value) => bridge.setPreference(key, value),
-    });
-    const urlOpen = bridge.onUrlOpen((event) => void handleUrlOpen(event));
+    let mounted = true;
+    let urlOpen: Promise<PluginListenerHandle> | undefined;
     addHardwareBackButtonListener();
-    bridge
-      .getLaunchUrl()
-      .then(handleLaunchUrl)
+    // The link handling exists only in the native app: it loads there, at
+    // mount; the app plugin keeps a URL opened meanwhile for the listener.
+    import('./urlOpenHandler')
+      .then(({ createUrlOpenHandler }) => {
+        if (!mounted) return;
+        const { handleUrlOpen, handleLaunchUrl } = createUrlOpenHandler({
+          logger: locationLogger,
+          services: () => Object.assign({}, ...registrations.current) as DeepLinkServicesRegistration,
+          navigate: (path) => void navigateRef.current(path),
+          getPreference: (key) => bridge.getPreference(key),
+          setPreference: (key, value) => bridge.setPreference(key, value),
+        });
+        urlOpen = bridge.onUrlOpen((event) => void handleUrlOpen(event));
+        return bridge.getLaunchUrl().then(handleLaunchUrl);
+      })
       .catch((error: unknown) => locationLogger.error({ error, message: 'Error navigating to URL' }));
     return () => {
-      void urlOpen.then((h) => h.remove()).catch(() => {});
+      mounted = false;
+      void urlOpen?.then((h) => h.remove()).catch(() => {});
       removeHardwareBackButtonListener();
     };
     // Once at mount: the handlers read everything that changes through refs.

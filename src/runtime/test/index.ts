@@ -2,3 +2,4 @@
 export { createFakeLdClient, installFakeLdClient, type FakeLdClient } from './fakeLdClient';
 export { spyOnLogger, type LogSpy } from './logSpy';
 export { installEventSource } from './eventSource';
+export { installFakeAmplitude, installFakeBraze, installFakeMParticle, uninstallFakes, type FakeMParticle } from '../analytics/test/fakes';

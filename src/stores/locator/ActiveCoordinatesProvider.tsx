@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { createRequiredContext } from '@/runtime';
-import type { Coordinates } from './latLng';
+import type { Coordinates } from '../position/locationPermission';
 
 export interface ActiveCoordinatesValue {
   /** The guest's position or the point last searched; absent when there is none. Held in memory only. */

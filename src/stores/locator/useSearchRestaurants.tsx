@@ -4,7 +4,7 @@ import { RestaurantListType, RestaurantStatus, useGetRestaurantsLazyQuery, type 
 import { useAuth } from '@/account';
 import { LaunchDarklyFlag, useFlag } from '@/runtime';
 import { useDialogModal, useErrorDialog } from '@/ui';
-import { isValidLatLng, type Coordinates } from './latLng';
+import { isValidLatLng, type Coordinates } from '../position/locationPermission';
 import {
   favoriteRestaurantsFailed,
   favoriteRestaurantsLoaded,

@@ -17,6 +17,7 @@ export const storesMessagesEn: Record<StoresMessageId, string> = {
   'locator.chosen': 'Chosen restaurant: {name} · {mode}',
   'locator.addressLabel': 'Address or neighbourhood',
   'locator.addressNotFound': 'We could not find that address. Check it and try again.',
+  'locator.map': 'Restaurant map',
   'locator.search': 'Search',
   'locator.lists': 'Restaurant lists',
   'locator.tabNearby': 'Nearby',

@@ -16,6 +16,7 @@ export const storesMessagesEs = {
   'locator.chosen': 'Restaurante elegido: {name} · {mode}',
   'locator.addressLabel': 'Dirección o colonia',
   'locator.addressNotFound': 'No encontramos esa dirección. Revisa el texto e inténtalo de nuevo.',
+  'locator.map': 'Mapa de restaurantes',
   'locator.search': 'Buscar',
   'locator.lists': 'Listas de restaurantes',
   'locator.tabNearby': 'Cercanos',

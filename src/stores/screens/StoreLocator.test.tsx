@@ -36,6 +36,8 @@ vi.mock('../locator/serviceModeAvailability', async (importOriginal) => ({
   useRestaurantServiceModeAvailability: () => ({ restaurantCanBeSelected: true, restaurantHasAvailablePickupServiceMode: true }),
 }));
 
+vi.mock('./parts/LocatorMap', () => ({ LocatorMap: () => null }));
+
 const position = vi.fn();
 vi.mock('./parts/locatorPosition', () => ({ readPosition: () => position(), geocodeAddressText: async () => undefined }));
 

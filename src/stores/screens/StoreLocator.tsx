@@ -16,6 +16,7 @@ import {
 } from '@/stores';
 import { Button, FloatingLabelInput, LoadingSpinner, Tabs, ValidationState } from '@/ui';
 import { geocodeAddressText, readPosition } from './parts/locatorPosition';
+import { LocatorMap } from './parts/LocatorMap';
 import { RestaurantRow } from './parts/RestaurantRow';
 
 const DeliveryAddress = lazy(() => import('./DeliveryAddress'));
@@ -187,6 +188,7 @@ function Locator() {
           <FormattedMessage id="locator.chooseFailed" />
         </p>
       )}
+      <LocatorMap position={activeCoordinates} restaurants={list.restaurants} activeStoreId={activeStoreId} onActivate={setActiveStoreId} />
       <div aria-busy={list.loading || choosing}>
         {list.loading && (
           <p role="status">

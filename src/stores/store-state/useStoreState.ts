@@ -51,16 +51,17 @@ export function useStoreState(): StoreState {
   // One shared flag: while set, held changes are not sent to the flag user.
   const suppressFlagUserRef = useRef(false);
 
-  const setStore = useCallback((update: StoreUpdate) => {
+  const applyStore = useCallback((update: StoreUpdate, persist: boolean) => {
     const current = heldRef.current;
     const next = typeof update === 'function' ? update(current) : update;
-    writeStoredStore(next ?? null);
+    if (persist) writeStoredStore(next ?? null);
     const nextHeld: HeldStore = !selection2Ref.current && !next ? { ...EMPTY_STORE_SELECTION } : (next ?? null);
     if (deepEqual(nextHeld, current)) return;
     heldRef.current = nextHeld;
     setHeld(nextHeld);
     if (!suppressFlagUserRef.current) updateUserStoreRef.current(nextHeld as FlagStoreRecord | null);
   }, []);
+  const setStore = useCallback((update: StoreUpdate) => applyStore(update, true), [applyStore]);
 
   // A switch of the second store selection (the first render with it on included)
   // starts again from what is stored.
@@ -68,8 +69,11 @@ export function useStoreState(): StoreState {
   useEffect(() => {
     if (selection2 === previousSelection2.current) return;
     previousSelection2.current = selection2;
-    setStore(startValue(serviceModeRef.current));
-  }, [selection2, setStore]);
+    const start = startValue(serviceModeRef.current);
+    // Nothing stored and nothing to hold: storage stays as it is, so storage
+    // wiped (at sign-out) before this state starts stays wiped.
+    applyStore(start, Boolean(start || readStoredStoreRecord().store));
+  }, [selection2, applyStore]);
 
   const resetStore = useCallback(() => setStore(null), [setStore]);
 

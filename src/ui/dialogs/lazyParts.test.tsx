@@ -28,7 +28,8 @@ describe('parts loaded on first use', () => {
     act(() => open());
     expect(await screen.findByRole('dialog', { name: '¿Seguro?' })).toHaveTextContent('De verdad');
     act(() => fail(new Error('network down')));
-    expect(await screen.findByRole('dialog', { name: uiMessagesEs.somethingWrong })).toBeInTheDocument();
+    // its view and its handling load on demand (first imports, slow on a busy machine)
+    expect(await screen.findByRole('dialog', { name: uiMessagesEs.somethingWrong }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('shows a snackbar asked for before its code arrived', async () => {

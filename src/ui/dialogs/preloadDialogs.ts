@@ -1,5 +1,5 @@
 import { errorDialogV2Content } from '../errors/ErrorDialogV2';
-import { errorDialogView } from '../errors/useErrorDialog';
+import { errorDialogView, errorHandling } from '../errors/useErrorDialog';
 import { snackbarView } from '../snackbar/SnackbarProvider';
 import { dialogPrimitive } from './Modal';
 
@@ -8,5 +8,5 @@ import { dialogPrimitive } from './Modal';
  * screen), so a failure met later, offline too, still shows its dialog at once.
  */
 export function preloadDialogs(): Promise<void> {
-  return Promise.all([dialogPrimitive.load(), errorDialogV2Content.load(), errorDialogView.load(), snackbarView.load()]).then(() => undefined);
+  return Promise.all([dialogPrimitive.load(), errorDialogV2Content.load(), errorDialogView.load(), errorHandling.load(), snackbarView.load()]).then(() => undefined);
 }

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { mapCodedErrorToMessage, parseCvtErrors, parseGraphQLErrorCodes } from './errorModel';
-import { useErrorDialog } from './useErrorDialog';
+import { logger } from '@/runtime';
+import { useErrorDialog, withErrorHandling } from './useErrorDialog';
 
 export interface ErrorContextValue {
   handleError: (error: unknown) => void;
@@ -28,22 +28,14 @@ export function ErrorProvider({ children }: { children?: ReactNode }) {
   });
 
   const handleError = useCallback(
-    (error: unknown) => {
-      const cvtErrors = parseCvtErrors(error);
-      if (cvtErrors.length > 0) {
-        openErrorDialog({ cvtError: cvtErrors, error });
-        return;
-      }
-      const coded = parseGraphQLErrorCodes(error)[0];
-      const texts = coded ? mapCodedErrorToMessage(coded, (descriptor) => intl.formatMessage(descriptor)) : undefined;
-      openErrorDialog({
-        title: texts?.title,
-        body: texts?.body,
-        message: texts?.message,
-        error,
-        modalAppearanceEventMessage: `Error: ${coded?.errorCode ?? 'Unexpected Error'}`,
-      });
-    },
+    (error: unknown) =>
+      withErrorHandling(
+        (handling) => openErrorDialog(handling.dialogStateOfFailure(error, (descriptor) => intl.formatMessage(descriptor))),
+        (loadError) => {
+          logger.error({ ...context.current, error: error as Record<string, unknown>, message: 'Error: Unexpected Error' });
+          logger.error({ message: 'Loading the error handling failed', error: loadError });
+        },
+      ),
     [intl, openErrorDialog],
   );
 

@@ -2,15 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactN
 import { useIntl } from 'react-intl';
 import { EventName, EventType, lazyModule, logger, useCdpContext, useLocationContext } from '@/runtime';
 import type { ModalDialogProps } from '../dialogs/ModalDialog';
-import {
-  getCvtErrorContent,
-  graphQLErrorsOf,
-  isCvtError,
-  isGraphQLClientError,
-  keyGraphQLErrorsByCode,
-  parseGraphQLErrorCodes,
-  type CvtError,
-} from './errorModel';
+import type { CvtError } from './errorModel';
 
 export interface ErrorDialogState {
   message?: string;
@@ -50,11 +42,19 @@ export interface ErrorDialogProps extends Omit<ModalDialogProps, 'heading' | 'bo
 
 export type RecordCvtErrors = (args: { cvtErrors: CvtError[]; attrs?: Record<string, string> }) => void;
 
-// What an open dialog shows loads when the first one opens.
+// What an open dialog shows, and what it works out from the failure, load when
+// the first one opens (or ahead of need, once the first screen is idle).
 export const errorDialogView = lazyModule('the error dialog', () => import('./ErrorDialogView'));
+export const errorHandling = lazyModule('the error handling', () => import('./errorHandling'));
 
-const carriesDomainErrors = (state: ErrorDialogState | undefined): boolean =>
-  Array.isArray(state?.cvtError) && state.cvtError.length > 0 && isCvtError(state.cvtError[0]);
+type ErrorHandling = typeof import('./errorHandling');
+
+/** Runs with the error handling: at once when it is there, else once it has loaded. */
+export function withErrorHandling(run: (handling: ErrorHandling) => void, onFailure: (error: unknown) => void): void {
+  const loaded = errorHandling.current();
+  if (loaded) run(loaded);
+  else errorHandling.load().then(run, onFailure);
+}
 
 // Runs after every dismissal. Nothing needs it today; it is the one place for
 // work that must follow any error dialog (Radix already restores focus and
@@ -97,35 +97,23 @@ export function useErrorDialog(
 
   const openErrorDialog = useCallback(
     (state: ErrorDialogState = {}) => {
-      const { options: current, intl: formatter } = live.current;
-      current.onOpen?.(state);
-      if (carriesDomainErrors(state)) {
-        const cvtErrors = state.cvtError as CvtError[];
-        const content = getCvtErrorContent({ cvtError: cvtErrors[0], formatMessage: (d) => formatter.formatMessage(d) });
-        recordCvtErrors({ cvtErrors, attrs: { 'Response Title': content.title, 'Response Description': content.body } });
-        setKept({ ...state, dismissText: content.cta, ...content });
-      } else {
-        const { cvtError: _dropped, ...rest } = state;
-        setKept(rest);
-        if (state.modalAppearanceEventMessage) setLastAppearance(state.modalAppearanceEventMessage);
-        let logged: unknown = state.error;
-        if (isGraphQLClientError(state.error)) {
-          const coded = parseGraphQLErrorCodes(state.error);
-          if (coded.length > 0) {
-            setLastErrorEvent(`${coded[0].errorCode} ${coded[0].message}`);
-            logged = keyGraphQLErrorsByCode(graphQLErrorsOf(state.error));
-          }
-        }
-        const message = state.modalAppearanceEventMessage ?? current.modalAppearanceEventMessage;
-        logger.error({
-          ...current.logContext?.(),
-          error: logged as Record<string, unknown>,
-          message,
-          modalHeader: message,
-          modalMessage: typeof state.message === 'string' ? state.message : undefined,
-        });
-      }
-      setIsOpen(true);
+      live.current.options.onOpen?.(state);
+      withErrorHandling(
+        (handling) => {
+          const { options: current, intl: formatter } = live.current;
+          const opened = handling.openDialog(state, { options: current, formatMessage: (d) => formatter.formatMessage(d), recordCvtErrors });
+          setKept(opened.kept);
+          if (opened.appearance) setLastAppearance(opened.appearance);
+          if (opened.errorEvent) setLastErrorEvent(opened.errorEvent);
+          setIsOpen(true);
+        },
+        (error) => {
+          // without its handling the dialog cannot show either; the failure is still on record
+          const { options: current } = live.current;
+          logger.error({ ...current.logContext?.(), error: state.error as Record<string, unknown>, message: state.modalAppearanceEventMessage ?? current.modalAppearanceEventMessage });
+          logger.error({ message: 'Loading the error handling failed', error });
+        },
+      );
     },
     [recordCvtErrors],
   );
@@ -150,9 +138,10 @@ export function useErrorDialog(
   const ErrorDialog = useMemo(() => {
     function ErrorDialogComponent(props: ErrorDialogProps) {
       const View = errorDialogView.useModule(isOpen)?.ErrorDialogView;
-      if (!isOpen || !View) return null;
+      const handling = errorHandling.useModule(isOpen);
+      if (!isOpen || !View || !handling) return null;
       const state = kept ?? {};
-      const domain = carriesDomainErrors(state);
+      const domain = handling.carriesDomainErrors(state);
       const current = live.current.options;
       return (
         <View

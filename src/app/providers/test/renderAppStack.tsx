@@ -20,7 +20,7 @@ function StoreStateProbe() {
  * prefixes, under a memory router), and waits for the sign-in state and the
  * store state, which both arrive right after the first render.
  */
-export async function renderAppStack(children: ReactNode): Promise<void> {
+export async function renderAppStack(children: ReactNode, { ldFlags = {}, path = '/' }: { ldFlags?: Record<string, unknown>; path?: string } = {}): Promise<void> {
   // the sign-in state arrives after the first paint; counts start once it is there
   const authState = nextAuthStateValue();
   storeStateReady = false;
@@ -28,7 +28,7 @@ export async function renderAppStack(children: ReactNode): Promise<void> {
     appLanguage: 'es',
     appCountry: 'MX',
     basename: '',
-    ldFlags: {},
+    ldFlags,
     userHasSignedIn: false,
     userSession: undefined,
     store: makeStore(),
@@ -37,7 +37,7 @@ export async function renderAppStack(children: ReactNode): Promise<void> {
   await act(async () => {
     render(
       <ThemeProvider theme={createAppTheme({ baseFontSize: 16 }, {})}>
-        <MemoryRouter>
+        <MemoryRouter initialEntries={[path]}>
           <ComposeProviders providers={providers}>
             <StoreStateProbe />
             {children}

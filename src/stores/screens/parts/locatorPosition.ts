@@ -1,15 +1,24 @@
-import type { Coordinates } from '../../locator/latLng';
+import {
+  LocationPermissionStatus,
+  checkLocationPermission,
+  geocodeAddress,
+  getCurrentPosition,
+  requestLocationPermission,
+  type Coordinates,
+  type GeocoderResult,
+} from '@/stores';
 
-// The guest's position for the locator; nothing when it is refused or unknown.
-export function readPosition(): Promise<Coordinates | undefined> {
-  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve(undefined);
-  return new Promise((resolve) => {
-    navigator.geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ lat: coords.latitude, lng: coords.longitude }),
-      () => resolve(undefined),
-      { timeout: 8_000 },
-    );
-  });
+/** The guest's position, asking for the permission when it is not decided yet; nothing when refused or unknown. */
+export async function readPosition(): Promise<Coordinates | undefined> {
+  try {
+    let status = await checkLocationPermission();
+    if (status === LocationPermissionStatus.PROMPT) status = await requestLocationPermission();
+    if (status !== LocationPermissionStatus.GRANTED) return undefined;
+    const { lat, lng } = await getCurrentPosition();
+    return { lat, lng };
+  } catch {
+    return undefined;
+  }
 }
 
 export interface GeocodedAddress {
@@ -21,7 +30,22 @@ export interface GeocodedAddress {
   country: string;
 }
 
-// Filled in by the maps layer's geocoder.
-export async function geocodeAddressText(_text: string): Promise<GeocodedAddress | undefined> {
-  return undefined;
+function part(result: GeocoderResult, type: string, short = false): string {
+  const component = result.address_components.find((c) => c.types.includes(type));
+  return (short ? component?.short_name : component?.long_name) ?? '';
+}
+
+/** The first place the geocoder finds for a typed address, with its parts; nothing when it finds none. */
+export async function geocodeAddressText(text: string): Promise<GeocodedAddress | undefined> {
+  const result = await geocodeAddress(text);
+  if (!result) return undefined;
+  const street = [part(result, 'route'), part(result, 'street_number')].filter(Boolean).join(' ');
+  return {
+    location: { lat: result.geometry.location.lat(), lng: result.geometry.location.lng() },
+    addressLine1: street || result.formatted_address,
+    city: part(result, 'locality') || part(result, 'administrative_area_level_2'),
+    state: part(result, 'administrative_area_level_1', true),
+    zip: part(result, 'postal_code'),
+    country: part(result, 'country', true),
+  };
 }
