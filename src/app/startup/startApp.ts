@@ -1,5 +1,6 @@
 import { useLocalizedRoutes } from '@/content';
 import { captureSignInLinkToken } from '@/account';
+import { cartMessagesEs, loadCartMessagesEn } from '@/ordering';
 import { loadStoresMessagesEn, storesMessagesEs } from '@/stores';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import {
@@ -59,6 +60,8 @@ function registerHigherLayers(): void {
   extendMessages('en', loadConsentMessagesEn);
   extendMessages('es', storesMessagesEs);
   extendMessages('en', loadStoresMessagesEn);
+  extendMessages('es', cartMessagesEs);
+  extendMessages('en', loadCartMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.
   registerLocalizedRoutes(useLocalizedRoutes);
 }
