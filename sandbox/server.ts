@@ -17,6 +17,7 @@ import { createImagesRoute } from './stand-ins/images';
 import { createIdentityRoute } from './identity';
 import { createOutboxPage } from './identity/outboxPage';
 import { createMapsRoute } from './stand-ins/maps';
+import { createSocialProviderRoute } from './stand-ins/socialProvider';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) takes a free one. */
@@ -61,6 +62,7 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createIdentityRoute(ctx),
     createOutboxPage(ctx.identity),
     createMapsRoute(),
+    createSocialProviderRoute(ctx),
   ];
 }
 

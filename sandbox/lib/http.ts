@@ -94,6 +94,8 @@ export const CORS_HEADERS = [
   'x-forter-token',
   'x-native-os',
   'x-session-id',
+  // SocialLogin's region
+  'region',
   // flag client
   'x-launchdarkly-user-agent',
   'x-launchdarkly-wrapper',

@@ -1,6 +1,6 @@
 // The static pages a user must accept to hold an account. The site-content
 // catalogue will own the static pages; until then this query stands alone.
-import { cmsQuery, createCmsQueryHook } from '@/cms';
+import { cmsQuery, createCmsLazyQueryHook, createCmsQueryHook } from '@/cms';
 
 type Maybe<T> = T | null;
 
@@ -31,3 +31,5 @@ export const RequiredUserAcceptanceDocument = /* @__PURE__ */ cmsQuery<RequiredU
 `);
 
 export const useRequiredUserAcceptanceQuery = /* @__PURE__ */ createCmsQueryHook(RequiredUserAcceptanceDocument);
+
+export const useRequiredUserAcceptanceLazyQuery = /* @__PURE__ */ createCmsLazyQueryHook(RequiredUserAcceptanceDocument);
