@@ -11,6 +11,8 @@ export interface RequiredUserAcceptancePage {
   _updatedAt: Maybe<string>;
   title: Maybe<string>;
   localeTitle: Maybe<{ __typename?: string; locale: Maybe<string> }>;
+  /** Where the page is shown in the app, so a form can link to it. */
+  path?: Maybe<{ __typename?: string; current: Maybe<string> }>;
 }
 
 export interface RequiredUserAcceptanceQuery {
@@ -26,6 +28,7 @@ export const RequiredUserAcceptanceDocument = /* @__PURE__ */ cmsQuery<RequiredU
       _updatedAt
       title
       localeTitle { locale: en }
+      path { current }
     }
   }
 `);
