@@ -80,6 +80,17 @@ export const accountMessagesEs = {
   'guestAccount.title': 'Crea tu cuenta',
   'guestAccount.body': 'Ya confirmaste {email}. Crea tu cuenta para guardar tus pedidos y favoritos.',
   'guestAccount.submit': 'Crear mi cuenta',
+  'accountInfo.title': 'Mis datos',
+  'accountInfo.loading': 'Cargando tu cuenta…',
+  'accountInfo.greeting': 'Hola, {name}',
+  'accountInfo.detailsSection': 'Datos personales',
+  'accountInfo.zipcodeLabel': 'Código postal (opcional)',
+  'accountInfo.save': 'Guardar cambios',
+  'accountInfo.saving': 'Guardando…',
+  'accountInfo.phoneSection': 'Número de celular',
+  'accountInfo.phoneLabel': 'Número de celular',
+  'accountInfo.savePhone': 'Guardar celular',
+  'accountInfo.error.invalidZipcode': 'Escribe un código postal válido.',
 };
 
 export type AccountMessageId = keyof typeof accountMessagesEs;
