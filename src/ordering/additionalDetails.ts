@@ -20,7 +20,7 @@ function patternOf(detail: AdditionalDetail): RE2JS | null {
     } catch (error) {
       pattern = null;
       // the pattern and key are CMS content; the guest's value never reaches the log
-      logger.warn({ message: 'Invalid additional detail pattern', key: detail.key, regex: source, error: error instanceof Error ? error.message : String(error) });
+      logger.warn({ message: 'Invalid additional detail pattern', key: detail.key, regex: source, reason: error instanceof Error ? error.message : String(error) });
     }
     compiled.set(source, pattern);
   }

@@ -46,7 +46,7 @@ export function useFeatureUpsell(): FeatureUpsellReader {
   useEffect(() => {
     if (!error || typeof error !== 'object' || reported.has(error)) return;
     reported.add(error);
-    logger.warn({ message: 'Loading the upsell groups failed', error: error instanceof Error ? error.message : String(error) });
+    logger.warn({ message: 'Loading the upsell groups failed', reason: error instanceof Error ? error.message : String(error) });
   }, [error]);
 
   const getUpsellItems = useCallback((id: string, type?: string | null) => lookupUpsellGroup(index, id, type, serviceMode), [index, serviceMode]);
