@@ -18,7 +18,7 @@ const fullModal = {
 };
 
 function harness(ids: Parameters<typeof featureIdsAnswer>[0], record: (operation: string) => unknown) {
-  return createCmsHookHarness((op) => (op.operationName === 'allFeatureIds' ? featureIdsAnswer(ids) : (record(op.operationName) as Record<string, unknown>)));
+  return createCmsHookHarness((op) => (op.operationName === 'allFeatureIds' ? featureIdsAnswer(ids) : (record(op.operationName ?? '') as Record<string, unknown>)));
 }
 
 describe('the static menu reader', () => {
