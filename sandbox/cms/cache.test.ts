@@ -8,6 +8,7 @@ import {
   type FeatureNutritionQuery,
   type FeatureUpsellDocumentQuery,
   type NutritionItemGroupResult,
+  type NutritionItemResult,
   type PickerIncentiveResult,
   GetItemAvailabilityDocument,
   ItemFragmentDoc,
@@ -239,7 +240,7 @@ describe('menu feature documents in the client cache', () => {
     await query('featureNutrition', { featureNutritionId: featureDocumentId('FeatureNutrition') });
     const cached = client.readQuery({ query: doc('featureNutrition'), variables: { featureNutritionId: 'feature-nutrition' } }) as FeatureNutritionQuery;
     const rows = cached.FeatureNutrition!.nutritionTables!.map((table) =>
-      table.items!.map((row) => (row.__typename === 'NutritionItemGroup' ? `[${(row as NutritionItemGroupResult).lineItems!.length}]` : row.nutritionKey)),
+      table.items!.map((row) => (row.__typename === 'NutritionItemGroup' ? `[${(row as NutritionItemGroupResult).lineItems!.length}]` : (row as NutritionItemResult).nutritionKey)),
     );
     expect(rows).toEqual([
       ['calories', '[2]', 'cholesterol', '[2]', 'proteins'],

@@ -270,7 +270,7 @@ describe('CMS contract: menu feature singletons', () => {
     const index = buildUpsellIndex(upsell);
     const groupOf = (id: string, type: string, mode: ServiceMode) => {
       const { items, limit, upsellGroupType } = lookupUpsellGroup(index, id, type, mode);
-      return [upsellGroupType ?? null, items.map((i) => i?._id), limit];
+      return [upsellGroupType, items.map((i) => i?._id), limit];
     };
     const products = ['ITEMS_AND_COMBOS', ['item-papas', 'item-helado'], 0];
     const combos = ['ITEMS_AND_COMBOS', ['combo-clasica', 'item-malteada'], 0];

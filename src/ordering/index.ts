@@ -156,6 +156,6 @@ export const orderingScreenLoaders = {
   PaymentPage: () => import('./screens/PaymentPage'),
   WaitingPaymentPage: () => import('./screens/WaitingPaymentPage'),
 };
-export { useFeatureUpsell, type FeatureUpsellReader, type UpsellLookup } from './upsell/useFeatureUpsell';
+export { useFeatureUpsell, type FeatureUpsell, type UpsellItems } from './upsell/useFeatureUpsell';
 export { UpsellGroupType } from '@/cms/menu';
 export { isAdditionalDetailValid, type AdditionalDetail } from './additionalDetails';

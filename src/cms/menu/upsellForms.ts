@@ -1,5 +1,6 @@
 import { cmsFragment } from '@/cms';
 import { ImagesByChannelsFragment, MenuImageFragment, MenuImagesFragment } from '@/cms';
+import { comboSelection } from './combos';
 import { ItemFragment } from './items';
 import { PluConfigsFragment, VendorConfigsFragment } from './posMappings';
 
@@ -23,64 +24,8 @@ export const ItemUpsellFragment = /* @__PURE__ */ cmsFragment(
 
 /** The full combo with upsell items throughout and POS mappings on the combo and every slot; a slot's picker carries none. */
 export const ComboUpsellFragment = /* @__PURE__ */ cmsFragment(
-  `
-  fragment ComboUpsellFragment on Combo {
-    _id
-    _type
-    name { locale: en }
-    description { localeRaw: enRaw }
-    depositInfoText { locale: en __typename }
-    image { ...MenuImageFragment }
-    imageDescription { locale: en }
-    imagesByChannels { ...ImagesByChannelsFragment }
-    mainItem { ...ItemUpsellFragment }
-    markerItem {
-      vendorConfigs { ...VendorConfigsFragment }
-      pluConfigs { ...PluConfigsFragment }
-    }
-    uiPattern
-    hideMainItemDescription
-    forceModifiersToBottom
-    showInStaticMenu
-    vendorConfigs { ...VendorConfigsFragment }
-    pluConfigs { ...PluConfigsFragment }
-    options {
-      name { locale: en }
-      _type
-      _id
-      uiPattern
-      minAmount
-      maxAmount
-      respectMaximum
-      optionVisibilitySettings {
-        visibleOptions
-        toggleButtonTextClosed { locale: en }
-        toggleButtonTextOpen { locale: en }
-      }
-      vendorConfigs { ...VendorConfigsFragment }
-      pluConfigs { ...PluConfigsFragment }
-      options {
-        _key
-        minAmount
-        defaultAmount
-        isPremium
-        option {
-          ... on Item { ...ItemUpsellFragment }
-          ... on Picker {
-            _type
-            uiPattern
-            pickerAspects {
-              name { locale: en }
-              pickerAspectOptions { name { locale: en } identifier }
-            }
-          }
-        }
-      }
-    }
-    menuObjectSettings { limitPerOrder }
-    isOfferBenefit
-  }
-`,
+  `fragment ComboUpsellFragment on Combo {${comboSelection('ItemUpsellFragment', true)}
+  }`,
   MenuImageFragment,
   ImagesByChannelsFragment,
   ItemUpsellFragment,

@@ -1,10 +1,8 @@
-/**
- * The value set of a `FeatureUpsell` group's `upsellGroupType`, as the CMS
- * writes it. `SYSTEMWIDE_OFFERS` suggests system-wide offers; a group of
- * `ITEMS_AND_COMBOS` suggests products.
- */
+// The types of a FeatureUpsell group (its `upsellGroupType`). SYSTEMWIDE_OFFERS
+// marks a group whose suggestions are system-wide offers, limited per unit of
+// the product that triggers them.
 export const UpsellGroupType = {
-  ITEMS_AND_COMBOS: 'ITEMS_AND_COMBOS',
   SYSTEMWIDE_OFFERS: 'SYSTEMWIDE_OFFERS',
+  ITEMS_AND_COMBOS: 'ITEMS_AND_COMBOS',
 } as const;
 export type UpsellGroupType = (typeof UpsellGroupType)[keyof typeof UpsellGroupType];

@@ -59,19 +59,19 @@ const index = buildUpsellIndex(document);
 const ids = (list: readonly { _id?: string }[]) => list.map((i) => i._id);
 
 describe('the upsell index', () => {
-  it.each<[string, string, string | null, ServiceMode | null, { items: string[]; limit: number; type: string | undefined }]>([
+  it.each<[string, string, string | null, ServiceMode | null, { items: string[]; limit: number; type: string | null }]>([
     ['a direct trigger', 'burger', 'Item', ServiceMode.TAKEOUT, { items: ['fries'], limit: 0, type: 'ITEMS_AND_COMBOS' }],
     ['a direct combo trigger', 'combo-double', 'Combo', ServiceMode.DELIVERY, { items: ['shake'], limit: 0, type: 'ITEMS_AND_COMBOS' }],
     ['through an offer incentive', 'coffee', 'Item', ServiceMode.TAKEOUT, { items: ['offer-a', 'offer-b'], limit: 2, type: 'SYSTEMWIDE_OFFERS' }],
     ['through a discount product', 'nuggets', 'Item', ServiceMode.TAKEOUT, { items: ['offer-a', 'offer-b'], limit: 2, type: 'SYSTEMWIDE_OFFERS' }],
     ['through a picker option', 'combo-classic', 'Combo', null, { items: ['offer-a', 'offer-b'], limit: 2, type: 'SYSTEMWIDE_OFFERS' }],
     ['the first group wins', 'shared', 'Item', ServiceMode.TAKEOUT, { items: ['shake'], limit: 0, type: 'ITEMS_AND_COMBOS' }],
-    ['no group', 'water', 'Item', ServiceMode.TAKEOUT, { items: [], limit: 0, type: undefined }],
-    ['another type of the same id', 'burger', 'Combo', ServiceMode.TAKEOUT, { items: [], limit: 0, type: undefined }],
+    ['no group', 'water', 'Item', ServiceMode.TAKEOUT, { items: [], limit: 0, type: null }],
+    ['another type of the same id', 'burger', 'Combo', ServiceMode.TAKEOUT, { items: [], limit: 0, type: null }],
     ['no type given: by id', 'combo-double', null, null, { items: ['shake'], limit: 0, type: 'ITEMS_AND_COMBOS' }],
     ['an untyped trigger matches any type', 'untyped', 'Combo', null, { items: ['cookie'], limit: 0, type: 'ITEMS_AND_COMBOS' }],
-    ['outside the listed mode', 'burger', 'Item', ServiceMode.DELIVERY, { items: [], limit: 0, type: undefined }],
-    ['no mode chosen, the group lists modes', 'burger', 'Item', null, { items: [], limit: 0, type: undefined }],
+    ['outside the listed mode', 'burger', 'Item', ServiceMode.DELIVERY, { items: [], limit: 0, type: null }],
+    ['no mode chosen, the group lists modes', 'burger', 'Item', null, { items: [], limit: 0, type: null }],
     ['a listed mode by its flag-style name', 'salad', 'Item', ServiceMode.DRIVE_THRU, { items: [], limit: 0, type: 'ITEMS_AND_COMBOS' }],
     ['a negative limit reads 0', 'salad', 'Item', ServiceMode.DELIVERY, { items: [], limit: 0, type: 'ITEMS_AND_COMBOS' }],
   ])('%s', (_case, id, type, mode, expected) => {
@@ -80,7 +80,7 @@ describe('the upsell index', () => {
   });
 
   it('applies a group that lists only modes of no service mode in none', () => {
-    for (const mode of [...Object.values(ServiceMode), null]) expect(lookupUpsellGroup(index, 'soup', 'Item', mode).upsellGroupType).toBeUndefined();
+    for (const mode of [...Object.values(ServiceMode), null]) expect(lookupUpsellGroup(index, 'soup', 'Item', mode).upsellGroupType).toBeNull();
   });
 
   it('hands out one result per group, so a lookup keeps its identity across renders', () => {

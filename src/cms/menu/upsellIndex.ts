@@ -14,8 +14,8 @@ export interface UpsellLookup {
   items: ProductSuggestion[] | UpsellSystemwideOfferResult[];
   /** Offer suggestions allowed per unit of the product (`upsellOffersLimit`, 0 when missing). */
   limit: number;
-  /** The applying group's type as the CMS holds it; undefined when none applies. */
-  upsellGroupType: UpsellGroupType | undefined;
+  /** The applying group's type as the CMS holds it; null when none applies. */
+  upsellGroupType: UpsellGroupType | null;
 }
 
 interface IndexedGroup {
@@ -32,7 +32,7 @@ export interface UpsellIndex {
   readonly byId: ReadonlyMap<string, number>;
 }
 
-export const NO_UPSELL: UpsellLookup = Object.freeze({ items: Object.freeze([]) as unknown as UpsellLookup['items'], limit: 0, upsellGroupType: undefined });
+export const NO_UPSELL: UpsellLookup = Object.freeze({ items: Object.freeze([]) as unknown as UpsellLookup['items'], limit: 0, upsellGroupType: null });
 
 /**
  * The CMS's service-mode names (compared without case, "_", "-" or blanks):
@@ -97,7 +97,7 @@ export function buildUpsellIndex(document: FeatureUpsellResult | null | undefine
   for (const group of document?.upsellGroups ?? []) {
     if (!group) continue;
     const position = groups.length;
-    const type = (group.upsellGroupType ?? undefined) as UpsellGroupType | undefined;
+    const type = (group.upsellGroupType ?? null) as UpsellGroupType | null;
     const items = type === UpsellGroupType.SYSTEMWIDE_OFFERS ? nonNull(group.upsellItemsSystemwideOffers) : nonNull(group.upsellItemsItemsAndCombos);
     const limit = typeof group.upsellOffersLimit === 'number' && group.upsellOffersLimit > 0 ? group.upsellOffersLimit : 0;
     groups.push({ result: { items, limit, upsellGroupType: type }, modes: modesOf(group.upsellServiceModes) });

@@ -68,7 +68,7 @@ describe('useFeatureUpsell', () => {
     const { wrapper } = setup({ hold: new Promise<void>((resolve) => (release = resolve)) });
     const { result } = renderHook(useReaders, { wrapper });
     expect(result.current.a.featureUpsellLoading).toBe(true);
-    expect(result.current.a.getUpsellItems('item-papas', 'Item')).toEqual({ items: [], limit: 0, upsellGroupType: undefined });
+    expect(result.current.a.getUpsellItems('item-papas', 'Item')).toEqual({ items: [], limit: 0, upsellGroupType: null });
     release();
     await waitFor(() => expect(result.current.a.featureUpsellLoading).toBe(false));
     expect(result.current.a.displayFrequency).toBe('ALWAYS');

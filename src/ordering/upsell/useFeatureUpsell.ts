@@ -4,13 +4,14 @@ import { buildUpsellIndex, lookupUpsellGroup, useFeatureUpsellDocumentQuery, typ
 import { logger } from '@/runtime';
 import { useServiceModeContext } from '@/stores';
 
-export type { UpsellLookup };
+/** What `getUpsellItems` gives for one product. */
+export type UpsellItems = UpsellLookup;
 
-export interface FeatureUpsellReader {
+export interface FeatureUpsell {
   /** The upsell group of a product (CMS id and cart-entry type) in the current service mode; `items` [] when none applies. */
-  getUpsellItems: (id: string, type?: string | null) => UpsellLookup;
-  /** The document's `displayFrequency`, unchanged. */
-  displayFrequency: string | null | undefined;
+  getUpsellItems: (id: string, type?: string | null) => UpsellItems;
+  /** The document's `displayFrequency`, unchanged; null until loaded or without one. */
+  displayFrequency: string | null;
   /** True until the upsell document has loaded. */
   featureUpsellLoading: boolean;
 }
@@ -37,7 +38,7 @@ function indexOf(document: FeatureUpsellResult | null | undefined): UpsellIndex 
  * Reads `featureUpsellId` from the feature ids and the mode from the
  * service-mode context; nothing is sent before the id is known.
  */
-export function useFeatureUpsell(): FeatureUpsellReader {
+export function useFeatureUpsell(): FeatureUpsell {
   const { data, loading, error } = useFeatureSingletonQuery(useFeatureUpsellDocumentQuery, 'featureUpsellId');
   const { serviceMode } = useServiceModeContext();
   const document = data?.FeatureUpsell;
@@ -51,7 +52,7 @@ export function useFeatureUpsell(): FeatureUpsellReader {
 
   const getUpsellItems = useCallback((id: string, type?: string | null) => lookupUpsellGroup(index, id, type, serviceMode), [index, serviceMode]);
   return useMemo(
-    () => ({ getUpsellItems, displayFrequency: document?.displayFrequency, featureUpsellLoading: loading }),
+    () => ({ getUpsellItems, displayFrequency: document?.displayFrequency ?? null, featureUpsellLoading: loading }),
     [getUpsellItems, document, loading],
   );
 }
