@@ -98,6 +98,8 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
 
 export class ConfigStore {
   private overrides: Record<string, unknown> = {};
+  /** Keys a module adds from its own state (the payment stand-ins' key and addresses). */
+  private readonly sections: (() => Record<string, unknown>)[] = [];
 
   constructor(private readonly state: SandboxState) {
     state.onReset('config', () => {
@@ -110,8 +112,14 @@ export class ConfigStore {
     this.overrides = merge(this.overrides, values);
   }
 
+  /** Adds keys computed when the configuration is served. */
+  addSection(section: () => Record<string, unknown>): void {
+    this.sections.push(section);
+  }
+
   current(): Record<string, unknown> {
-    return merge(buildRuntimeConfiguration(this.state.origin), this.overrides);
+    const base = this.sections.reduce((out, section) => merge(out, section()), buildRuntimeConfiguration(this.state.origin));
+    return merge(base, this.overrides);
   }
 
   script(): string {

@@ -7,6 +7,7 @@ import type { SanityDocument } from '../seed/cms';
 import { controlCall, findControlCall, type ControlCalls } from './calls';
 import { waitingPaymentMember } from '../gateway/orderEngine';
 import { orderControlCalls } from '../gateway/orderControl';
+import { paymentControlCalls } from '../gateway/paymentControl';
 
 /** An id a test asked for: absent, or a non-empty text of sane length. */
 function optionalId(value: unknown): string | undefined {
@@ -120,6 +121,7 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       return { entries: [] };
     },
     ...orderControlCalls(ctx.orders),
+    ...paymentControlCalls(ctx),
     'GET limits': () => limitsAnswer(ctx),
     'POST limits': async (call) => {
       ctx.limits.setCaps(await call.body());

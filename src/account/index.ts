@@ -95,6 +95,20 @@ export {
   type CurrencyRecord,
 } from './countries/countries';
 
+export {
+  ThreeDsChallengeRequiredError,
+  ThreeDsMethodRequiredError,
+  ThreeDsStep,
+  getThreeDsChallenge,
+  isThreeDsStepError,
+  useThreeDsState,
+  type ThreeDsDemand,
+  type ThreeDsState,
+  type ThreeDsStateControls,
+} from './payments/threeDs';
+export { ThreeDsMethodFrame, THREE_DS_METHOD_TIME_LIMIT_MS, type ThreeDsMethodFrameProps } from './payments/ThreeDsMethodFrame';
+export { ThreeDsChallengeModal, type ThreeDsChallengeModalProps } from './payments/ThreeDsChallengeModal';
+
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const accountScreenLoaders = {
   ConfirmJwt: () => import('./screens/ConfirmJwt'),

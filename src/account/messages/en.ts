@@ -1,4 +1,5 @@
 import type { AccountMessageId } from './es';
+import { paymentMessagesEn } from './paymentEn';
 
 // English texts of sign-in and the account.
 export const accountMessagesEn: Record<AccountMessageId, string> = {
@@ -45,6 +46,7 @@ export const accountMessagesEn: Record<AccountMessageId, string> = {
   'confirmJwt.failed': 'This link is no longer valid. Ask for a new one.',
   'confirmJwt.backToSignIn': 'Back to sign in',
   'signOut.loading': 'Signing you out…',
+  ...paymentMessagesEn,
   authErrorDifferentProvider: 'This account signs in another way. Use the method you signed up with.',
   authErrorUserNotFound: 'We could not find an account for that identity.',
   'signIn.createAccount': 'Create account',
