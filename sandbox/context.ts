@@ -20,6 +20,7 @@ import { IdentityStore } from './identity/store';
 import { UserRecords } from './older/userRecord';
 import { BackendRestaurants } from './older/restaurants';
 import { SupportCases, VirtualQueues } from './gateway/support';
+import { PaymentAccounts } from './gateway/payments';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
@@ -63,6 +64,8 @@ export interface SandboxContext {
   supportCases: SupportCases;
   /** The gateway's per-store virtual queues. */
   virtualQueues: VirtualQueues;
+  /** Saved payment accounts by owner, the market's processors and the accounts' failure switch. */
+  paymentAccounts: PaymentAccounts;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
@@ -97,6 +100,7 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     restaurants: new BackendRestaurants(state, () => cms.docs),
     supportCases: new SupportCases(state),
     virtualQueues: new VirtualQueues(state),
+    paymentAccounts: new PaymentAccounts(state),
     cmsPossibleTypes,
   };
 }

@@ -116,6 +116,12 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       ctx.limits.setCaps(await call.body());
       return limitsAnswer(ctx);
     },
+    'POST gateway/payments': async (call) => {
+      const body = await call.body();
+      if ('processors' in body) ctx.paymentAccounts.setProcessors(body.processors);
+      if ('userAccountsFailing' in body) ctx.paymentAccounts.userAccountsFailing = body.userAccountsFailing === true;
+      return { processors: ctx.paymentAccounts.processors, userAccountsFailing: ctx.paymentAccounts.userAccountsFailing };
+    },
     'POST gateway/delivery-quote': async (call) => {
       ctx.restaurants.quoteFailing = (await call.body()).failing === true;
       return { failing: ctx.restaurants.quoteFailing };

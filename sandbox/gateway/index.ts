@@ -13,6 +13,7 @@ import { signInResolvers } from './signIn';
 import { userRecordSharedResolvers } from '../older/userRecord';
 import { storeMenu } from './storeMenu';
 import { bearerEmail } from './support';
+import { paymentResolvers } from './payments';
 
 export const gatewaySchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -55,6 +56,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
   const checkout = checkoutResolvers(ctx.orders, ctx.sessions, ctx.savedAddresses, () => ctx.state.origin);
   const signIn = signInResolvers(ctx);
   const userRecord = userRecordSharedResolvers(ctx);
+  const payments = paymentResolvers(ctx.paymentAccounts, ctx.sessions, () => ctx.state.origin);
   return createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
@@ -74,6 +76,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...account.Mutation,
         ...signIn.Mutation,
         ...userRecord.Mutation,
+        ...payments.Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),
@@ -81,6 +84,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...account.Query,
         ...signIn.Query,
         ...userRecord.Query,
+        ...payments.Query,
       },
     },
   });

@@ -96,3 +96,4 @@ export {
   type NativeForter,
 } from './consent/forter';
 export { getDeviceInformation, type DeviceInformation } from './deviceInformation';
+export { Wallets, isWalletAvailable, type NativeWallet, type WalletsPlugin } from './wallets';

@@ -1,4 +1,5 @@
 import type { AccountMessageId } from './es';
+import { paymentMessagesEn } from './paymentMessagesEn';
 
 // English texts of sign-in and the account.
 export const accountMessagesEn: Record<AccountMessageId, string> = {
@@ -45,4 +46,5 @@ export const accountMessagesEn: Record<AccountMessageId, string> = {
   'confirmJwt.failed': 'This link is no longer valid. Ask for a new one.',
   'confirmJwt.backToSignIn': 'Back to sign in',
   'signOut.loading': 'Signing you out…',
+  ...paymentMessagesEn,
 };

@@ -1,4 +1,6 @@
 // Spanish (Mexico) texts of sign-in and the account; the app merges them into its catalogue.
+import { paymentMessages } from './paymentMessages';
+
 export const accountMessagesEs = {
   authError: 'No pudimos iniciar tu sesión. Inténtalo de nuevo.',
   authRetryError: 'No pudimos cargar tu cuenta. Inténtalo de nuevo.',
@@ -43,6 +45,7 @@ export const accountMessagesEs = {
   'confirmJwt.failed': 'Este enlace ya no es válido. Pide uno nuevo.',
   'confirmJwt.backToSignIn': 'Volver a iniciar sesión',
   'signOut.loading': 'Cerrando sesión…',
+  ...paymentMessages,
 };
 
 export type AccountMessageId = keyof typeof accountMessagesEs;
