@@ -105,6 +105,15 @@ describe('usePaymentMethods', () => {
     expect(openErrorDialog).toHaveBeenCalledWith(expect.objectContaining({ message: 'No pudimos cargar tus métodos de pago', modalAppearanceEventMessage: 'Error: Fetching Payment Methods Failure - boom' }));
   });
 
+  it('a request the client cancelled for want of a session opens no dialog', async () => {
+    const { result, openErrorDialog } = setup({ user: userWith({ defaultAccountIdentifier: 'acct-visa' }) });
+    await waitFor(() => expect(result.current.paymentMethods).toHaveLength(4));
+    const cancelled = Object.assign(new Error('Fetch query [UserAccounts] cancelled.'), { graphQLErrors: [{ message: 'cancelled', extensions: { requestCancelled: true } }] });
+    act(() => h.options.at(-1)!.onError!(cancelled));
+    expect(result.current).toMatchObject({ paymentMethods: [], hasGetPaymentMethodsError: false });
+    expect(openErrorDialog).not.toHaveBeenCalled();
+  });
+
   it('signed out and without a guest session: no accounts asked for, wallets cash and pseudo-methods only, nothing saved', async () => {
     const { result, updateUserInfo } = setup({ user: null });
     await waitFor(() => expect(result.current.paymentMethods.map((m) => m.accountIdentifier)).toEqual(['CASH', 'PAYPAL']));

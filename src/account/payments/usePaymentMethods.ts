@@ -3,7 +3,7 @@
 // ids with their saves on the user record, and the active processor.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useUserAccountsQuery, type IsoCountryCode, type PaymentProcessor, type UserAccountsQuery, type UserAccountsQueryVariables } from '@/api';
+import { REQUEST_CANCELLED, graphqlErrorsOf, useUserAccountsQuery, type IsoCountryCode, type PaymentProcessor, type UserAccountsQuery, type UserAccountsQueryVariables } from '@/api';
 import { LaunchDarklyFlag, getCustomerId, logger, useCdpContext, useFlagsContext, useLocale } from '@/runtime';
 import { useStoreContext } from '@/stores/store-context';
 import type { ErrorDialogState } from '@/ui';
@@ -109,6 +109,11 @@ export function usePaymentMethods({ user, guestSignedIn, updateUserInfo, openErr
 
   const onError = useCallback(
     (error: Error) => {
+      // no session left to ask with (a sign-out under way): nothing failed to load
+      if (graphqlErrorsOf(error).some((e) => e.extensions?.[REQUEST_CANCELLED])) {
+        setPaymentMethods(EMPTY);
+        return;
+      }
       logger.error({ error, message: 'Error getting payment methods' });
       setPaymentMethods(EMPTY);
       setHasError(true);
