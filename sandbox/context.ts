@@ -22,6 +22,9 @@ import { BackendRestaurants } from './older/restaurants';
 import { SupportCases, VirtualQueues } from './gateway/support';
 import { PaymentAccounts } from './gateway/payments';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
+import { CardEnrolment } from './gateway/cards';
+import { PrepaidCards } from './older/prepaid';
+import { ORBITAL_SCRIPT_PATH, FIRSTPAY_VAULT_PATH } from './stand-ins/processors';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
 export interface SandboxContext {
@@ -66,6 +69,10 @@ export interface SandboxContext {
   virtualQueues: VirtualQueues;
   /** Saved payment accounts by owner, the market's processors and the accounts' failure switch. */
   paymentAccounts: PaymentAccounts;
+  /** Saved cards, processor keys, access tokens and 3-D Secure transactions of card enrolment. */
+  cards: CardEnrolment;
+  /** Prepaid balances and the reload switch. */
+  prepaid: PrepaidCards;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
@@ -76,15 +83,30 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
   const sessions = new SessionKeys();
   // the engine reads stores and menu from the CMS dataset, so that slice resets first
   const cms = new CmsStore(state);
+  const config = new ConfigStore(state);
+  const cards = new CardEnrolment(state);
+  const prepaid = new PrepaidCards(state);
+  const paymentAccounts = new PaymentAccounts(state);
+  prepaid.paymentMethodsOf = (sub) => [...paymentAccounts.accountsOf(sub), ...cards.savedOf(sub)].flatMap((c) => [c.accountIdentifier ?? '', c.fdAccountId ?? '']).filter(Boolean);
+  config.addSection(() => ({
+    payments: {
+      encryptionPublicKey: cards.key('adyen').publicKey,
+      orbitalScriptUrl: `${state.origin}${ORBITAL_SCRIPT_PATH}`,
+      firstpayVaultUrl: `${state.origin}${FIRSTPAY_VAULT_PATH}`,
+      processorOrigins: [state.origin],
+    },
+  }));
   return {
     state,
     access,
+    cards,
+    prepaid,
     limits,
     faults: new FaultTable(state),
     intakes: new Intakes(limits),
     journal: new Journal(limits),
     persistedQueries: new PersistedQueryStore(limits),
-    config: new ConfigStore(state),
+    config,
     flags: new FlagService(state, limits),
     cms,
     sdkIntakes: new SdkIntakeSwitch(state),
@@ -100,7 +122,7 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     restaurants: new BackendRestaurants(state, () => cms.docs),
     supportCases: new SupportCases(state),
     virtualQueues: new VirtualQueues(state),
-    paymentAccounts: new PaymentAccounts(state),
+    paymentAccounts,
     cmsPossibleTypes,
   };
 }

@@ -14,6 +14,8 @@ import { userRecordSharedResolvers } from '../older/userRecord';
 import { storeMenu } from './storeMenu';
 import { bearerEmail } from './support';
 import { paymentResolvers } from './payments';
+import { prepaidResolvers } from '../older/prepaid';
+import { cardResolvers } from './cards';
 
 export const gatewaySchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -56,7 +58,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
   const checkout = checkoutResolvers(ctx.orders, ctx.sessions, ctx.savedAddresses, () => ctx.state.origin);
   const signIn = signInResolvers(ctx);
   const userRecord = userRecordSharedResolvers(ctx);
-  const payments = paymentResolvers(ctx.paymentAccounts, ctx.sessions, () => ctx.state.origin);
+  const payments = paymentResolvers(ctx);
   return createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
@@ -77,6 +79,8 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...signIn.Mutation,
         ...userRecord.Mutation,
         ...payments.Mutation,
+        ...prepaidResolvers(ctx).Mutation,
+        ...cardResolvers(ctx).Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),

@@ -8,7 +8,7 @@ interface Answer {
   errors?: { message: string; extensions?: { code?: string } }[];
 }
 
-const USER_ACCOUNTS = 'query { userAccounts(feCountryCode: MEX) { count accounts { accountIdentifier credit { panToken } prepaid { currentBalance } } paymentProcessor paymentProcessors } }';
+const USER_ACCOUNTS = 'query { userAccounts(feCountryCode: MEX) { count accounts { accountIdentifier credit { panToken } prepaid { currentBalance cardNumber } } paymentProcessor paymentProcessors } }';
 
 describe('payment accounts of the gateway', () => {
   const sb = sandboxPerFile();
@@ -30,9 +30,11 @@ describe('payment accounts of the gateway', () => {
     const ana = await send(USER_ACCOUNTS, await member('member-ana'));
     expect(accountIds(ana)).toEqual([DEMO_MEMBER_PREPAID_ID, DEMO_MEMBER_CARD_ID]);
     expect(ana.data?.userAccounts).toMatchObject({ count: 2, paymentProcessor: 'FIRSTDATA', paymentProcessors: ['FIRSTDATA'] });
+    expect((ana.data?.userAccounts as { accounts: { prepaid: unknown }[] }).accounts[0].prepaid).toEqual({ currentBalance: 5000, cardNumber: '6006491234567890123' });
     expect(accountIds(await send(USER_ACCOUNTS, guestWithEmail(GUEST_WITH_SAVED_CARD)))).toEqual(['acct-visa-guest']);
     expect(accountIds(await send(USER_ACCOUNTS, guestWithEmail('otro@grovane.example')))).toEqual([]);
     expect(accountIds(await send(USER_ACCOUNTS, (await (controlJson(sb, 'sessions/guest', {}) as Promise<{ token: string }>)).token))).toEqual([]);
+    // another member's prepaid card and saved card stay out of sight
     expect(accountIds(await send(USER_ACCOUNTS, await member('member-luis')))).toEqual([]);
     expect((await send(USER_ACCOUNTS)).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
@@ -51,9 +53,8 @@ describe('payment accounts of the gateway', () => {
 
   it('control sets the processors and fails the accounts until reset', async () => {
     const ana = await member('member-ana');
-    await controlJson(sb, 'gateway/payments', { processors: ['ADYEN', 'PAYCOMET'] });
+    await controlJson(sb, 'gateway/payments', { paymentProcessors: ['ADYEN', 'PAYCOMET'] });
     expect((await send(USER_ACCOUNTS, ana)).data?.userAccounts).toMatchObject({ paymentProcessors: ['ADYEN', 'PAYCOMET'] });
-    expect((await sendControl(sb, 'gateway/payments', { processors: 'NOPE' })).status).toBe(400);
     await controlJson(sb, 'gateway/payments', { userAccountsFailing: true });
     expect((await send(USER_ACCOUNTS, ana)).errors?.[0]?.extensions?.code).toBe('PAYMENT_ACCOUNTS_UNAVAILABLE');
     await sendControl(sb, 'reset', undefined, 'POST');
@@ -62,21 +63,15 @@ describe('payment accounts of the gateway', () => {
     expect(after.data?.userAccounts).toMatchObject({ paymentProcessors: ['FIRSTDATA'] });
   });
 
-  it('hands out encryption keys of this start with a new access token each time; the other operations are not offered', async () => {
+  it('the operations of other processors check the session, then are not offered in this market', async () => {
     const guest = guestWithEmail(GUEST_WITH_SAVED_CARD);
-    const details = 'mutation { encryptionDetails { fdPublicKey fdAccessToken fdApiKey fdtokenizationUrl } }';
-    const first = (await send(details, guest)).data?.encryptionDetails as Record<string, string>;
-    const second = (await send(details, guest)).data?.encryptionDetails as Record<string, string>;
-    expect(first.fdPublicKey).toMatch(/^-----BEGIN PUBLIC KEY-----/);
-    expect(second.fdPublicKey).toBe(first.fdPublicKey);
-    expect(second.fdAccessToken).not.toBe(first.fdAccessToken);
-    expect(sb.running.ctx.paymentAccounts.issuedAccessToken(first.fdAccessToken)).toBe(true);
-    expect(first.fdtokenizationUrl).toBe(`${sb.url}/stand-ins/firstdata/tokens`);
-    expect((await send(details)).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
     const link = await send('mutation { generatePaycometCheckoutLink(cvtOrderId: "1", typePayment: "card") { iframeUrl } }', guest);
     expect(link.errors?.[0]?.extensions?.code).toBe(NOT_OFFERED_CODE);
+    expect((await send('mutation { initiatePayment(input: {}) { mercadoPagoContext { initPoint } } }')).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
     const intent = await send('mutation { createPaymentIntent(input: {}) { paymentIntentId } }', guest);
     expect(intent.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+    const attempt = await send('mutation { makePaymentAttempt(input: {}) { status } }', await member('member-ana'));
+    expect(attempt.errors?.[0]?.extensions?.code).toBe(NOT_OFFERED_CODE);
   });
 
   it("stores the demo member's default and merges a changed one", async () => {

@@ -1,4 +1,5 @@
-// Saved payment accounts of the demo market. Unit tests may import them.
+// Saved cards of the demo market (the prepaid cards are the prepaid module's,
+// the enrolled ones the card enrolment's). Unit tests may import them.
 
 export interface SeedAccount {
   accountIdentifier: string | null;
@@ -17,8 +18,8 @@ export interface SeedAccount {
     alias: string;
     currentBalance: number;
     cardNumber: string;
-    expiryMonth: string;
-    expiryYear: string;
+    expiryMonth: string | null;
+    expiryYear: string | null;
     feFormattedCurrentBalance: string;
     shuffledCardNumber: string;
   } | null;
@@ -41,30 +42,14 @@ const card = (id: string, fullName: string, last4: string, cardType = 'VISA'): S
   paypalIdentifier: null,
 });
 
-export const DEMO_MEMBER_PREPAID_ID = 'acct-prepaid-ana';
+/** The demo member's prepaid card (the prepaid module's). */
+export const DEMO_MEMBER_PREPAID_ID = 'prepaid-ana';
 export const DEMO_MEMBER_CARD_ID = 'acct-visa-ana';
 
 /** Accounts by owner: a member's Cognito id, or `guest:` and the guest's e-mail. */
 export function seedPaymentAccounts(): Record<string, SeedAccount[]> {
   return {
     'member-ana': [
-      {
-        accountIdentifier: DEMO_MEMBER_PREPAID_ID,
-        fdAccountId: null,
-        chaseProfileId: null,
-        credit: null,
-        prepaid: {
-          alias: 'Tarjeta Grovane',
-          currentBalance: 15000,
-          cardNumber: '6006491234567890',
-          expiryMonth: '12',
-          expiryYear: '29',
-          feFormattedCurrentBalance: '$150.00',
-          shuffledCardNumber: '6006XXXXXXXX7890',
-        },
-        paypal: null,
-        paypalIdentifier: null,
-      },
       card('visa-ana', 'Ana Torres', '1111'),
     ],
     [`guest:${GUEST_WITH_SAVED_CARD}`]: [card('visa-guest', 'Invitado Grovane', '4242')],

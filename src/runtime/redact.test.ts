@@ -18,6 +18,11 @@ describe('redact', () => {
       { state: { cardNumber: REDACTED, cvv: REDACTED, expiry: REDACTED, blikCode: REDACTED, encryptedExpiryMonth: REDACTED, encryptedExpiryYear: REDACTED, nameOnCard: 'Ana' } },
     ],
     ['a saved card\'s expiry parts', { expiryMonth: '12', expiryYear: '30', expiresIn: 60 }, { expiryMonth: REDACTED, expiryYear: REDACTED, expiresIn: 60 }],
+    [
+      'processor ciphertexts, the tokenisation key and a prepaid PIN',
+      { encryptedCN: 'a', encryptedPayload: { x: 1 }, cryptCard: 'b', fdPublicKey: 'c', input: { sourcePin: '2468', sourceCardNumber: '6006' } },
+      { encryptedCN: REDACTED, encryptedPayload: REDACTED, cryptCard: REDACTED, fdPublicKey: REDACTED, input: { sourcePin: REDACTED, sourceCardNumber: REDACTED } },
+    ],
   ])('%s', (_name, record, expected) => {
     expect(redact(record)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 // Spanish (Mexico) texts of the card form, the payment methods and the updated agreements.
-export const paymentMessages = {
+export const methodsMessages = {
   // card form
   unsupportedCardType: 'No aceptamos tarjetas {cardType}.',
   ccNumberIsNotValid: 'El número de tarjeta no es válido.',
@@ -67,4 +67,4 @@ export const paymentMessages = {
   authRegionErrorDetails: 'Tu cuenta pertenece a otro país. Inicia sesión o crea una cuenta de México para continuar.',
 };
 
-export type PaymentMessageId = keyof typeof paymentMessages;
+export type MethodsMessageId = keyof typeof methodsMessages;

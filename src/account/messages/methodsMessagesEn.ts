@@ -1,7 +1,7 @@
-import type { PaymentMessageId } from './paymentMessages';
+import type { MethodsMessageId } from './methodsMessages';
 
 // English texts of the card form, the payment methods and the updated agreements.
-export const paymentMessagesEn: Record<PaymentMessageId, string> = {
+export const methodsMessagesEn: Record<MethodsMessageId, string> = {
   unsupportedCardType: 'We do not accept {cardType} cards.',
   ccNumberIsNotValid: 'The card number is not valid.',
   cvvMustBeAtLeast3Digits: 'The security code must have at least 3 digits.',
