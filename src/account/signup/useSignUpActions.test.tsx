@@ -10,22 +10,11 @@ import { GuestSessionProvider } from '../auth/GuestSessionProvider';
 import { useSignUpActions } from './useSignUpActions';
 
 // The backend: each operation answers from a handler the test sets.
-const backend = vi.hoisted(() => ({
-  calls: [] as Array<{ op: string; variables: Record<string, unknown>; context?: { headers?: Record<string, string> } }>,
-  answers: {} as Record<string, (variables: Record<string, unknown>) => unknown>,
-}));
+const backend = vi.hoisted(() => ({ calls: [], answers: {} }) as import('../auth/testBackend').RecordingBackend);
 
 vi.mock('@/api', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/api')>();
-  const hook = (op: string) => () =>
-    [
-      async ({ variables, context }: { variables: Record<string, unknown>; context?: { headers?: Record<string, string> } }) => {
-        backend.calls.push({ op, variables, context });
-        const answer = backend.answers[op];
-        return { data: answer ? await answer(variables) : null };
-      },
-      { loading: false },
-    ] as const;
+  const hook = (await import('../auth/testBackend')).recordingMutationHook(backend);
   return {
     ...original,
     useSocialLoginMutation: hook('SocialLogin'),
