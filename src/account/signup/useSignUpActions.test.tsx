@@ -165,6 +165,16 @@ describe('signInSocialLogin', () => {
     expect(JSON.stringify(analytics.signInEvent.mock.calls)).not.toContain('provider-token');
   });
 
+  it('an answer without challenge is sent as empty texts; the identity service refuses it and "authError" shows', async () => {
+    backend.answers.SocialLogin = () => ({ socialLogin: { challengeCode: null, sessionId: null, email: null } });
+    identity.respondToCustomChallenge.mockRejectedValueOnce(Object.assign(new Error('Incorrect username or answer.'), { name: 'NotAuthorizedException' }));
+    const { options, actions } = setup('/cart');
+    await expect(actions().signInSocialLogin(social)).resolves.toBeUndefined();
+    expect(identity.respondToCustomChallenge).toHaveBeenCalledWith(expect.objectContaining({ username: '', code: '', sessionId: '' }));
+    expect(options.setCurrentUser).not.toHaveBeenCalled();
+    expect(options.openErrorDialog).toHaveBeenCalledWith(expect.objectContaining({ message: 'authError' }));
+  });
+
   it.each([
     ['user not found, throwError', 'USER_NOT_FOUND', { throwError: true }, {}, 'throws', null],
     ['user not found, unified flag', 'USER_NOT_FOUND', {}, { 'enable-unified-social-sign-in': true }, { shouldContinueToSignUp: true }, null],
