@@ -122,19 +122,20 @@ test('dayparts: at 08:00 on a Monday breakfast is orderable and the burgers wait
   await page.goto('/menu');
   await expect(tileOf(page, 'Café Americano')).toContainText('$29.00');
   await expect(tileOf(page, 'Café Americano')).not.toContainText('No disponible');
-  await expect(tileOf(page, 'Hamburguesa Doble')).toContainText('No disponible en este horario');
+  await expect(tileOf(page, 'Papas a la Francesa')).toContainText('No disponible en este horario');
   await tileOf(page, 'Café Americano').getByRole('link').click();
   await expect(page.getByRole('heading', { level: 1, name: 'Café Americano' })).toBeVisible();
   await expect(addButton(page)).toBeEnabled();
-  await page.goto('/menu/item-item-hamburguesa-doble');
-  await expect(page.getByRole('heading', { level: 1, name: 'Hamburguesa Doble' })).toBeVisible();
+  await page.goto('/menu/item-item-papas');
+  await expect(page.getByRole('heading', { level: 1, name: 'Papas a la Francesa' })).toBeVisible();
   await expect(page.getByText('No disponible en este horario')).toBeVisible();
   await expect(addButton(page)).toBeDisabled();
 
   await page.clock.setFixedTime(MONDAY_LUNCH);
   await page.goto('/menu');
   await expect(tileOf(page, 'Café Americano')).toContainText('No disponible en este horario');
-  await expect(tileOf(page, 'Hamburguesa Doble')).not.toContainText('No disponible');
+  await expect(tileOf(page, 'Papas a la Francesa')).toContainText('$39.00');
+  await expect(tileOf(page, 'Papas a la Francesa')).not.toContainText('No disponible');
   await page.goto('/menu/item-item-cafe');
   await expect(page.getByRole('heading', { level: 1, name: 'Café Americano' })).toBeVisible();
   await expect(addButton(page)).toBeDisabled();
