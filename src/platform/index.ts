@@ -1,5 +1,7 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export { getNativeAppVersion } from './appInformation';
+export { getNativeAppVersion, getNativeBundleId } from './appInformation';
+export { AppLauncher, openWithAppLauncher, type AppLauncherPlugin } from './appLauncher';
+export { NativeLocale, syncNativeLocale, type NativeLocalePlugin } from './nativeLocale';
 export {
   CvtLiveUpdates,
   CvtLiveUpdatesWeb,
@@ -23,7 +25,14 @@ export {
 } from './mParticleSessionManager';
 export { hideSplashScreen, setKeyboardAccessoryBarVisible } from './nativeShell';
 export { InAppView, closeOpenInAppView, type InAppViewPlugin } from './inAppView';
-export { PushNotifications, checkPushPermission, type PushNotificationsPlugin, type PushPermissionState } from './pushPermission';
+export {
+  PushNotifications,
+  checkPushPermission,
+  readPushPermissionState,
+  requestPushPermission,
+  type PushNotificationsPlugin,
+  type PushPermissionState,
+} from './pushPermission';
 export {
   POSITION_OPTIONS,
   getGeolocationPlugin,
@@ -95,4 +104,4 @@ export {
   resetForterSnippetForTests,
   type NativeForter,
 } from './consent/forter';
-export { getDeviceInformation, type DeviceInformation } from './deviceInformation';
+export { getBatteryInfo, getDeviceInformation, type DeviceInformation } from './deviceInformation';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, lazy, type ReactNode } from 'react';
 
 // Stand-ins until the stores work lands: providers pass children through with
 // empty values, components render nothing.
@@ -53,6 +53,14 @@ export interface BottomSheetProps {
   onClose?: () => void;
 }
 
-export function BottomSheet(_props: BottomSheetProps) {
-  return null;
+const BottomSheetView = lazy(() => import('./BottomSheetView'));
+
+/** The kit's sheet from the bottom; its code loads when a sheet first shows. */
+export function BottomSheet(props: BottomSheetProps) {
+  if (!props.showBottomSheet) return null;
+  return (
+    <Suspense fallback={null}>
+      <BottomSheetView {...props} />
+    </Suspense>
+  );
 }

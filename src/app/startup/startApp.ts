@@ -21,6 +21,8 @@ import { startupInit } from './startupInit';
 import { storageMigrations } from './storageMigrations';
 import { consentMessagesEs } from '../consent/messages/es';
 import { loadConsentMessagesEn } from '../consent/messages/loadConsentMessagesEn';
+import { layoutMessagesEs } from '../layout/messages/es';
+import { loadLayoutMessagesEn } from '../layout/messages/loadLayoutMessagesEn';
 
 export interface StartDependencies {
   checkConfiguration: () => ConfigurationProblem[];
@@ -57,6 +59,8 @@ function registerHigherLayers(): void {
   extendMessages('en', loadUiMessagesEn);
   extendMessages('es', consentMessagesEs);
   extendMessages('en', loadConsentMessagesEn);
+  extendMessages('es', layoutMessagesEs);
+  extendMessages('en', loadLayoutMessagesEn);
   extendMessages('es', storesMessagesEs);
   extendMessages('en', loadStoresMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.

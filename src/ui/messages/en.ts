@@ -48,4 +48,9 @@ export const uiMessagesEn: Record<UiMessageId, string> = {
   notValidPhoneNumberError: 'Enter a valid phone number.',
   phoneCountryLabel: 'Country of the phone number',
   noResultsText: 'No results for',
+  newUpdateRequired: 'A new version is available',
+  inOrderToContinue: 'To keep using {appName}, update the app to its latest version.',
+  youNeedNewestVersion: 'You need the latest version of {appName} to go on.',
+  updateTheApp: 'Update the app',
+  updateApp: 'Update',
 };

@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import { EventName, EventType, getCurrentCdpUser, isSecretKey, logger, routes, setUtmUserAttributes, staticPagePaths, useCdpContext, useLocationContext } from '@/runtime';
+import { useFeatureHomePage, useFeatureNavigation, type NavigationTab } from '@/content';
+import { useStoreContext } from '@/stores';
+
+/**
+ * Query parameters that carry a sign-in token or code, an e-mail address or a
+ * payment processor's return: never sent to analytics. Any other name the log
+ * redaction counts as secret (token, jwt, otp, password …) is stripped too.
+ */
+export const SECRET_QUERY_PARAMETERS: ReadonlySet<string> = new Set(['token', 'code', 'email', 'redirectResult', 'sessionId', 'challengeCode', 'state']);
+
+const isSecretParameter = (name: string) => SECRET_QUERY_PARAMETERS.has(name) || isSecretKey(name);
+
+/** The query text without its secret-bearing parameters ("" or "?…"). */
+export function stripSecretParameters(search: string): string {
+  const params = new URLSearchParams(search);
+  for (const name of [...params.keys()]) if (isSecretParameter(name)) params.delete(name);
+  const rest = params.toString();
+  return rest ? `?${rest}` : '';
+}
+
+/** An address with its secret-bearing query parameters (and any fragment) removed; a text that is no address stays. */
+export function stripSecretParametersFromAddress(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return address;
+  }
+  return `${url.origin}${url.pathname}${stripSecretParameters(url.search)}`;
+}
+
+export interface PageViewInput {
+  pathname: string;
+  search: string;
+  tabs: readonly NavigationTab[];
+  eventPageName: string | undefined;
+  pathMatches: (path: string) => boolean;
+  homePageId: string;
+  storeAttributes: Record<string, unknown> | null | undefined;
+  referrer: string;
+  currentAddress: string;
+  hostname: string;
+}
+
+/** The tab text of the first mobile tab whose link matches the path, else "". */
+export function tabTextFor(tabs: readonly NavigationTab[], pathMatches: (path: string) => boolean): string {
+  const tab = tabs.find((entry) => {
+    const link = entry?.tabLink?.link?.locale ?? '';
+    return link !== '' && pathMatches(link);
+  });
+  return tab?.tabLink?.text?.locale ?? '';
+}
+
+/** The page view's attributes and custom flags, with the secrets already taken out. */
+export function pageViewRecord(input: PageViewInput, tabText: string) {
+  const referrer = stripSecretParametersFromAddress(input.referrer || input.currentAddress);
+  const attributes: Record<string, unknown> = {
+    pathname: input.pathname,
+    pathWithQuery: `${input.pathname}${stripSecretParameters(input.search)}`,
+    sanityId: input.pathname === routes.base ? input.homePageId : '',
+    ...(input.hostname && referrer.includes(input.hostname) ? {} : { referrer }),
+    Name: input.eventPageName || tabText,
+    ...(input.storeAttributes ?? {}),
+  };
+  const customFlags = { 'Google.Page': input.pathname, 'Google.DocumentReferrer': referrer };
+  return { attributes, customFlags };
+}
+
+/** One page view per path, once the mobile tabs are known (the view is named after its tab). */
+export function usePageViewTracking(): void {
+  const { location, eventPageName, setEventPageName, pathMatches } = useLocationContext();
+  const { featureNavigationMobile } = useFeatureNavigation();
+  const { homePageId } = useFeatureHomePage();
+  const { restaurantLogAttributesRef } = useStoreContext();
+  const { logPageView, trackEvent } = useCdpContext();
+  const { pathname } = location;
+  const tabs = featureNavigationMobile ?? [];
+
+  useEffect(() => {
+    if (tabs.length === 0) return;
+    try {
+      const tabText = tabTextFor(tabs, (path) => pathMatches(path));
+      if (!eventPageName) setEventPageName(tabText);
+      const search = window.location.search;
+      setUtmUserAttributes(getCurrentCdpUser(), search);
+      const { attributes, customFlags } = pageViewRecord(
+        {
+          pathname,
+          search,
+          tabs,
+          eventPageName,
+          pathMatches: (path) => pathMatches(path),
+          homePageId: homePageId.featureHomePageId,
+          storeAttributes: restaurantLogAttributesRef.current,
+          referrer: document.referrer,
+          currentAddress: window.location.href,
+          hostname: window.location.hostname,
+        },
+        tabText,
+      );
+      if (!staticPagePaths.has(pathname)) logPageView(pathname, attributes, customFlags);
+      trackEvent({ name: EventName.PAGE_VIEW, type: EventType.Other, attributes: { ...attributes, ...customFlags, path: pathname } });
+      setEventPageName(undefined);
+    } catch (error) {
+      logger.error({ message: 'Sending the page view failed', error });
+    }
+    // only a new path or a new tab list is a new page view
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pathname, tabs]);
+}
