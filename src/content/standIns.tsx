@@ -47,21 +47,6 @@ export function useFeatureHomePage(): FeatureHomePageResult {
   return noHomePage;
 }
 
-export interface NavigationTab {
-  tabLink: { link: { locale: string }; text: { locale: string } };
-}
-
-export interface FeatureNavigationResult {
-  featureNavigationMobile: NavigationTab[];
-  featureNavigationLoading: boolean;
-}
-
-const noNavigation: FeatureNavigationResult = Object.freeze({ featureNavigationMobile: [], featureNavigationLoading: false });
-
-export function useFeatureNavigation(): FeatureNavigationResult {
-  return noNavigation;
-}
-
 const notLoading = Object.freeze({ loading: false });
 
 export function useTrendingPage(): { loading: boolean } {

@@ -193,3 +193,29 @@ export { useModalFocus } from './dialogs/useModalFocus';
 export { NavigationDrawer, type DrawerItem, type DrawerSection, type NavigationDrawerProps } from './navigation/NavigationDrawer';
 export { LoyaltyPointsButton, pointsButtonPadding, type LoyaltyPointsButtonProps, type PointsButtonSize } from './navigation/LoyaltyPointsButton';
 export { LoyaltyIcon } from './icons/LoyaltyIcon';
+export {
+  NavigationBar,
+  NavigationBarItem,
+  navigationHoverOffset,
+  navigationLabelWidth,
+  type NavigationBarItemData,
+  type NavigationBarItemProps,
+  type NavigationBarProps,
+} from './navigation/NavigationBar';
+export {
+  MOBILE_NAVIGATION_TAB_KEYS,
+  MobileNavigationV2Wrapper,
+  NavItemIcon,
+  NavItemLabel,
+  NavigationItemCell,
+  NavigationItemRow,
+  NavigationStack,
+  PointsAnimationSlot,
+  ScanBadge,
+  ScanButton,
+  ScanButtonLabel,
+  ScanGlow,
+  accountNavigationItem,
+  moreNavigationItem,
+  type MobileNavigationItem,
+} from './navigation/mobileNavigationItems';

@@ -5,6 +5,7 @@ import { featureDocuments } from './features';
 import { imageAssets } from './images';
 import { loyaltyDocuments, loyaltyFeatureContent } from './loyalty';
 import { menuDocuments } from './menu';
+import { navigationFeatureContent } from './navigation';
 import { restaurantDocuments } from './restaurants';
 import { staticPageDocuments } from './staticPages';
 
@@ -13,6 +14,7 @@ export { COMPOSITE_PLUS, DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
 export { featureDocumentId, type FeatureContent, type FeatureType } from './features';
 export { LOYALTY_OFFERS_UI_ID } from './loyalty';
 export { REQUIRED_ACCEPTANCE_PAGE_IDS } from './staticPages';
+export { NAVIGATION_TABS } from './navigation';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
 
 export interface DatasetOptions {
@@ -22,7 +24,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments(loyaltyFeatureContent()), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...navigationFeatureContent() }), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */

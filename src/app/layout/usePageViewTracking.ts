@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { EventName, EventType, getCurrentCdpUser, isSecretKey, logger, routes, setUtmUserAttributes, staticPagePaths, useCdpContext, useLocationContext } from '@/runtime';
-import { useFeatureHomePage, useFeatureNavigation, type NavigationTab } from '@/content';
+import { useFeatureHomePage, useFeatureNavigation, type NavigationMobileTab } from '@/content';
 import { useStoreContext } from '@/stores';
 
 /**
@@ -34,7 +34,7 @@ export function stripSecretParametersFromAddress(address: string): string {
 export interface PageViewInput {
   pathname: string;
   search: string;
-  tabs: readonly NavigationTab[];
+  tabs: readonly NavigationMobileTab[];
   eventPageName: string | undefined;
   pathMatches: (path: string) => boolean;
   homePageId: string;
@@ -45,7 +45,7 @@ export interface PageViewInput {
 }
 
 /** The tab text of the first mobile tab whose link matches the path, else "". */
-export function tabTextFor(tabs: readonly NavigationTab[], pathMatches: (path: string) => boolean): string {
+export function tabTextFor(tabs: readonly NavigationMobileTab[], pathMatches: (path: string) => boolean): string {
   const tab = tabs.find((entry) => {
     const link = entry?.tabLink?.link?.locale ?? '';
     return link !== '' && pathMatches(link);

@@ -31,3 +31,17 @@ export {
   type RequiredUserAcceptanceQuery,
   type RequiredUserAcceptanceQueryVariables,
 } from './required-acceptance';
+export {
+  useFeatureNavigation,
+  useFeatureNavigationQuery,
+  type FeatureNavigationQuery,
+  type FeatureNavigationQueryVariables,
+  type FeatureNavigationRecord,
+  type FeatureNavigationResult,
+  type LinkWidget,
+  type NavigationDesktopLink,
+  type NavigationImage,
+  type NavigationMobileTab,
+  type NavigationSection,
+  type NavigationStaticPage,
+} from './navigation';

@@ -53,4 +53,11 @@ export const uiMessagesEn: Record<UiMessageId, string> = {
   youNeedNewestVersion: 'You need the latest version of {appName} to go on.',
   updateTheApp: 'Update the app',
   updateApp: 'Update',
+  home: 'Home',
+  order: 'Order',
+  menu: 'Menu',
+  reorder: 'Reorder',
+  offers: 'Offers',
+  account: 'Account',
+  more: 'More',
 };

@@ -51,6 +51,13 @@ export const uiMessagesEs = {
   youNeedNewestVersion: 'Necesitas la versión más reciente de {appName} para seguir.',
   updateTheApp: 'Actualizar la app',
   updateApp: 'Actualizar',
+  home: 'Inicio',
+  order: 'Ordenar',
+  menu: 'Menú',
+  reorder: 'Repetir',
+  offers: 'Ofertas',
+  account: 'Cuenta',
+  more: 'Más',
 } as const;
 
 export type UiMessageId = keyof typeof uiMessagesEs;
