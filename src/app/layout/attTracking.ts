@@ -4,8 +4,6 @@ import { AttStatus } from './attStatus';
 
 export const ATT_POLL_INTERVAL_MS = 1000;
 
-const attLogger = logger.child({ module: 'tracking-permission' });
-
 /** The native prompt, asked through the deep-link consumer like a launch link would. */
 export function requestIosAttPermissions(disabled: boolean, logEvent: CdpContextValue['logEvent']): void {
   if (disabled || !isNativeIOS()) return;
@@ -41,7 +39,7 @@ export function fetchAttStatus(onStatus: (status: AttStatus) => void, interval =
       if (isUnavailable(error)) stop();
       if (reportedFailure) return;
       reportedFailure = true;
-      attLogger.warn({ message: 'Reading the tracking-permission status failed', error });
+      logger.warn({ message: 'Reading the tracking-permission status failed', error });
     }
   };
   void getDeviceInformation().then(({ platform }) => {
