@@ -1,6 +1,7 @@
 import { useLocalizedRoutes } from '@/content';
 import { captureSignInLinkToken } from '@/account';
 import { loadStoresMessagesEn, storesMessagesEs } from '@/stores';
+import { loadOrderingMessagesEn, orderingMessagesEs } from '@/ordering';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import {
   LocalStorage,
@@ -63,6 +64,8 @@ function registerHigherLayers(): void {
   extendMessages('en', loadLayoutMessagesEn);
   extendMessages('es', storesMessagesEs);
   extendMessages('en', loadStoresMessagesEn);
+  extendMessages('es', orderingMessagesEs);
+  extendMessages('en', loadOrderingMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.
   registerLocalizedRoutes(useLocalizedRoutes);
 }
