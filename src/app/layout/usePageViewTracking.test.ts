@@ -63,14 +63,13 @@ describe('page-view attributes', () => {
 
   it('names the view after the first matching tab, else empty', () => {
     expect(tabTextFor(TABS, (path) => path === '/menu')).toBe('Menú');
-    expect(tabTextFor([{ tabLink: null }, tab('', 'Vacía')] as never, () => true)).toBe('');
+    expect(tabTextFor([{ tabLink: null }, tab('', 'Vacía')], () => true)).toBe('');
   });
 
   it('leaves out an own-host referrer, which still goes as "Google.DocumentReferrer"', () => {
     const input = {
       pathname: '/',
       search: '?utm_campaign=c&token=t',
-      tabs: TABS,
       eventPageName: undefined,
       pathMatches: () => false,
       homePageId: 'home-doc',

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { EventName, EventType, getCurrentCdpUser, isSecretKey, logger, routes, setUtmUserAttributes, staticPagePaths, useCdpContext, useLocationContext } from '@/runtime';
-import { useFeatureHomePage, useFeatureNavigation, type NavigationMobileTab } from '@/content';
+import { useFeatureHomePage, useFeatureNavigation } from '@/content';
 import { useStoreContext } from '@/stores';
 
 /**
@@ -31,10 +31,14 @@ export function stripSecretParametersFromAddress(address: string): string {
   return `${url.origin}${url.pathname}${stripSecretParameters(url.search)}`;
 }
 
+/** What the page view reads of a mobile tab. */
+export interface TabLike {
+  tabLink?: { link?: { locale?: string | null } | null; text?: { locale?: string | null } | null } | null;
+}
+
 export interface PageViewInput {
   pathname: string;
   search: string;
-  tabs: readonly NavigationMobileTab[];
   eventPageName: string | undefined;
   pathMatches: (path: string) => boolean;
   homePageId: string;
@@ -45,7 +49,7 @@ export interface PageViewInput {
 }
 
 /** The tab text of the first mobile tab whose link matches the path, else "". */
-export function tabTextFor(tabs: readonly NavigationMobileTab[], pathMatches: (path: string) => boolean): string {
+export function tabTextFor(tabs: readonly TabLike[], pathMatches: (path: string) => boolean): string {
   const tab = tabs.find((entry) => {
     const link = entry?.tabLink?.link?.locale ?? '';
     return link !== '' && pathMatches(link);
@@ -89,7 +93,6 @@ export function usePageViewTracking(): void {
         {
           pathname,
           search,
-          tabs,
           eventPageName,
           pathMatches: (path) => pathMatches(path),
           homePageId: homePageId.featureHomePageId,
