@@ -20,6 +20,11 @@ export const MainArea = styled.main`
   overflow-y: auto;
   -webkit-overflow-scrolling: touch;
 
+  /* a screen keeps its own height (one that clips its overflow would else shrink and scroll by itself) */
+  & > * {
+    flex-shrink: 0;
+  }
+
   &:focus {
     outline: none;
   }
