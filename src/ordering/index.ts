@@ -196,6 +196,4 @@ export const orderingScreenLoaders = {
   PaymentPage: () => import('./screens/PaymentPage'),
   WaitingPaymentPage: () => import('./screens/WaitingPaymentPage'),
 };
-export { useFeatureUpsell, type FeatureUpsell, type UpsellItems } from './upsell/useFeatureUpsell';
-export { UpsellGroupType } from '@/cms/menu';
 export { isAdditionalDetailValid, type AdditionalDetail } from './additionalDetails';
