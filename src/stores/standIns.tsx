@@ -51,6 +51,8 @@ export interface BottomSheetProps {
   defaultExpanded?: boolean;
   bottomSheetContent?: ReactNode;
   onClose?: () => void;
+  /** The sheet's accessible name where its title is empty. */
+  label?: string;
 }
 
 const BottomSheetView = lazy(() => import('./BottomSheetView'));

@@ -1,4 +1,4 @@
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import styled from 'styled-components';
 import { BottomSheet } from '@/stores';
 
@@ -56,8 +56,10 @@ const AllowButton = styled.button`
 
 /** The primer before the system's push prompt: one button that asks, and the sheet's close. */
 export default function PushNotificationPrompt({ onAllow, onClose }: PushNotificationPromptProps) {
+  const intl = useIntl();
   return (
     <BottomSheet
+      label={intl.formatMessage({ id: 'allowNotificationHeader' })}
       showBottomSheet
       defaultExpanded
       title=""
