@@ -111,3 +111,4 @@ export { createCardEncryptor, type CardEncryptor, type CardFields, type Encrypte
 export { encryptOrbitalCard, resetOrbitalScriptForTests, type OrbitalEncryption } from './payments/orbital';
 export { requestFirstDataCardToken, type FirstDataCardValues, type FirstDataTokenRequest } from './payments/firstData';
 export { HostedPageFrame, framableOrigin, type HostedPageFrameProps } from './payments/HostedPageFrame';
+export { isPluginUnavailable } from './pluginErrors';

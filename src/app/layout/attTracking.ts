@@ -1,4 +1,4 @@
-import { TrackingPermission, getDeviceInformation } from '@/platform';
+import { TrackingPermission, getDeviceInformation, isPluginUnavailable } from '@/platform';
 import { OsRequest, handleAppUrl, isNativeIOS, logger, type CdpContextValue } from '@/runtime';
 import { AttStatus } from './attStatus';
 
@@ -9,11 +9,6 @@ export function requestIosAttPermissions(disabled: boolean, logEvent: CdpContext
   if (disabled || !isNativeIOS()) return;
   handleAppUrl({ url: `/OS/${OsRequest.att}`, logEvent });
 }
-
-const isUnavailable = (error: unknown) => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return code === 'UNAVAILABLE' || code === 'UNIMPLEMENTED';
-};
 
 /**
  * On iOS, polls the tracking-permission status until the user has answered
@@ -36,7 +31,7 @@ export function fetchAttStatus(onStatus: (status: AttStatus) => void, interval =
       stop();
       onStatus(status as AttStatus);
     } catch (error) {
-      if (isUnavailable(error)) stop();
+      if (isPluginUnavailable(error)) stop();
       if (reportedFailure) return;
       reportedFailure = true;
       logger.warn({ message: 'Reading the tracking-permission status failed', error });

@@ -1,15 +1,10 @@
 import { useEffect, useState } from 'react';
-import { getBatteryInfo } from '@/platform';
+import { getBatteryInfo, isPluginUnavailable } from '@/platform';
 import { logger, useCdpContext } from '@/runtime';
 import { useSendUpdateUserAttributesEventMutation } from '@/api';
 import { selectBatteryOfferAvailable, useAppSelector } from '@/loyalty';
 
 export const BATTERY_READ_INTERVAL_MS = 120_000;
-
-const isUnavailable = (error: unknown) => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return code === 'UNAVAILABLE' || code === 'UNIMPLEMENTED';
-};
 
 /**
  * While an offer has a battery-level rule, reads the battery every two minutes
@@ -36,7 +31,7 @@ export function useBatteryLevelAttribute(): void {
         if (active && batteryLevel !== undefined) setLevel(batteryLevel);
       } catch (error) {
         logger.warn({ message: 'Reading the battery level failed', error });
-        if (isUnavailable(error)) stop();
+        if (isPluginUnavailable(error)) stop();
       }
     };
     const timer = setInterval(() => void read(), BATTERY_READ_INTERVAL_MS);
