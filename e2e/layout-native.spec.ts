@@ -104,7 +104,8 @@ test.describe('in the native shell', () => {
     await waitForApp(page);
     await expect(page.getByRole('heading', { level: 1, name: 'Inicio' })).toBeVisible();
     await expect(primer).toHaveCount(0);
-    await page.clock.setSystemTime(new Date('2027-01-01T10:06:00Z'));
+    // six minutes on (the interval outside production is five): the stored time is that far back
+    await page.evaluate(() => localStorage.setItem('gv:lastAllowPromptShown', JSON.stringify(new Date(Date.now() - 6 * 60_000).toISOString())));
     await page.reload();
     await waitForApp(page);
     await expect(primer).toBeVisible();

@@ -66,10 +66,10 @@ test('home, menu and cart: one "Page View" each, named by its tab; a query chang
   await expect.poll(() => main.evaluate((element) => element.scrollTop)).toBe(0);
   await expect.poll(async () => pageViewEvents(await platformEvents(sandbox)).length, { timeout: 20_000 }).toBe(3);
   const views = pageViewEvents(await platformEvents(sandbox)).map((event) => event.data?.custom_attributes ?? {});
-  expect(views.map((attributes) => [attributes.path, attributes.Name])).toEqual([
-    ['/', 'Inicio'],
-    ['/menu', 'Menú'],
-    ['/cart', ''],
+  expect(views.map((attributes) => [attributes.path, attributes.Name, attributes.sanityId])).toEqual([
+    ['/', 'Inicio', 'feature-home-page'],
+    ['/menu', 'Menú', ''],
+    ['/cart', '', ''],
   ]);
 });
 

@@ -14,6 +14,7 @@ import { LayoutVisibilityProvider } from './LayoutVisibilityProvider';
 import { FloatingButtonsGate, OrderReadyGates, TopServiceNotification, useServiceModeBars } from './chromeGates';
 import { FooterBox, LayoutContainer, MainArea } from './layoutParts';
 import { useScrollReset } from './useScrollReset';
+import { PageViewTracking } from './usePageViewTracking';
 import { AttStatus } from './attStatus';
 import { LazyLayoutEffects, LazyPushNotificationPrompt, usePrimerState } from './lazyLayoutParts';
 
@@ -37,6 +38,8 @@ export function Layout() {
       <PageLanguage language={language} />
       {/* Outside the content gate: a launch URL handled while content loads needs the live analytics. */}
       <DeepLinkServicesRegistration />
+      {/* From the first path on, in a component of its own: its readers never render the screen again. */}
+      <PageViewTracking />
       {firstScreenShown && <LazyLayoutEffects onAttStatus={setAttStatus} onPrimerDue={primer.due} />}
       <LayoutVisibilityProvider>
         <LayoutContainer>

@@ -21,7 +21,6 @@ import type { AttStatus } from './attStatus';
 import { fetchAttStatus, requestIosAttPermissions } from './attTracking';
 import { decidePushPrimer, syncPushNotificationPreferences } from './pushPrimer';
 import { useBatteryLevelAttribute } from './useBatteryLevelAttribute';
-import { usePageViewTracking } from './usePageViewTracking';
 
 export interface LayoutEffectsProps {
   onAttStatus: (status: AttStatus) => void;
@@ -40,13 +39,12 @@ function useNativeLocaleHandoff(): void {
 
 /**
  * The layout's app-wide effects that the first screen does not wait for:
- * battery attribute, page views, native language handoff, push primer
+ * battery attribute, native language handoff, push primer
  * decision and preference sync, the iOS tracking status and request. Loaded
  * in its own chunk once the first screen has shown.
  */
 export default function LayoutEffects({ onAttStatus, onPrimerDue }: LayoutEffectsProps) {
   useBatteryLevelAttribute();
-  usePageViewTracking();
   useNativeLocaleHandoff();
 
   const { user, updateUserPushNotifications } = useAuthContext();

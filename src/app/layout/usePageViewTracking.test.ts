@@ -88,11 +88,13 @@ describe('page-view attributes', () => {
 });
 
 describe('usePageViewTracking', () => {
-  it('sends nothing while the tabs are empty or loading, then one view when they arrive', () => {
+  it('sends nothing while the tabs are empty or loading, then one view when they arrive', async () => {
     const { rerender } = renderHook(() => usePageViewTracking());
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(state.trackEvent).not.toHaveBeenCalled();
     state.tabs = TABS;
     rerender();
+    await vi.waitFor(() => expect(state.trackEvent).toHaveBeenCalled());
     expect(state.logPageView).toHaveBeenCalledOnce();
     const [path, attributes, flags] = state.logPageView.mock.calls[0];
     expect(path).toBe('/account');
@@ -106,24 +108,27 @@ describe('usePageViewTracking', () => {
     expect(JSON.stringify(state.trackEvent.mock.calls)).not.toContain('secret-1');
     expect(state.setEventPageName).toHaveBeenLastCalledWith(undefined);
     rerender();
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(state.trackEvent).toHaveBeenCalledOnce();
   });
 
-  it('a static path sends only the event; a query change alone sends nothing', () => {
+  it('a static path sends only the event; a query change alone sends nothing', async () => {
     state.tabs = TABS;
     state.pathname = '/menu';
     const { rerender } = renderHook(() => usePageViewTracking());
+    await vi.waitFor(() => expect(state.trackEvent).toHaveBeenCalledOnce());
     expect(state.logPageView).not.toHaveBeenCalled();
-    expect(state.trackEvent).toHaveBeenCalledOnce();
     window.history.replaceState(null, '', '/menu?section=burgers');
     rerender();
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(state.trackEvent).toHaveBeenCalledOnce();
   });
 
-  it('a page name the screen set wins over the tab text', () => {
+  it('a page name the screen set wins over the tab text', async () => {
     state.tabs = TABS;
     state.eventPageName = 'Mi cuenta';
     renderHook(() => usePageViewTracking());
+    await vi.waitFor(() => expect(state.logPageView).toHaveBeenCalled());
     expect(state.logPageView.mock.calls[0][1]).toMatchObject({ Name: 'Mi cuenta' });
     expect(state.setEventPageName).toHaveBeenCalledTimes(1);
   });

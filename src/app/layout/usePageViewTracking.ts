@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { EventName, EventType, getCurrentCdpUser, isSecretKey, logger, routes, setUtmUserAttributes, staticPagePaths, useCdpContext, useLocationContext } from '@/runtime';
+import { isSecretKey, lazyModule, logger, routes, useCdpContext, useLocationContext } from '@/runtime';
 import { useFeatureHomePage, useFeatureNavigation } from '@/content';
 import { useStoreContext } from '@/stores';
 
@@ -72,6 +72,8 @@ export function pageViewRecord(input: PageViewInput, tabText: string) {
   return { attributes, customFlags };
 }
 
+const sender = lazyModule('the page-view sender', () => import('./pageViewSender'));
+
 /** One page view per path, once the mobile tabs are known (the view is named after its tab). */
 export function usePageViewTracking(): void {
   const { location, eventPageName, setEventPageName, pathMatches } = useLocationContext();
@@ -88,7 +90,6 @@ export function usePageViewTracking(): void {
       const tabText = tabTextFor(tabs, (path) => pathMatches(path));
       if (!eventPageName) setEventPageName(tabText);
       const search = window.location.search;
-      setUtmUserAttributes(getCurrentCdpUser(), search);
       const { attributes, customFlags } = pageViewRecord(
         {
           pathname,
@@ -103,13 +104,22 @@ export function usePageViewTracking(): void {
         },
         tabText,
       );
-      if (!staticPagePaths.has(pathname)) logPageView(pathname, attributes, customFlags);
-      trackEvent({ name: EventName.PAGE_VIEW, type: EventType.Other, attributes: { ...attributes, ...customFlags, path: pathname } });
       setEventPageName(undefined);
+      // the record is taken now; views go out in the order of their paths
+      void sender
+        .load()
+        .then(({ sendPageView }) => sendPageView({ pathname, search, attributes, customFlags, logPageView, trackEvent }))
+        .catch((error: unknown) => logger.error({ message: 'Sending the page view failed', error }));
     } catch (error) {
       logger.error({ message: 'Sending the page view failed', error });
     }
     // only a new path or a new tab list is a new page view
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pathname, tabs]);
+}
+
+/** The page-view effect as a component that renders nothing. */
+export function PageViewTracking() {
+  usePageViewTracking();
+  return null;
 }
