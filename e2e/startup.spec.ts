@@ -176,8 +176,8 @@ test.describe('flag overrides outside production', () => {
     void sandbox;
     await page.goto('/es/');
     await waitForApp(page);
-    // the cookie banner lies over the foot of the override panel
-    await page.getByRole('button', { name: 'close-cookies-button' }).click();
+    // The cookie banner sits over the panel's lower rows; answer it first.
+    await page.getByRole('button', { name: 'accept-all-cookies-button' }).click();
     const open = page.getByRole('button', { name: 'Feature Flag Overrides' });
     await expect(open).toHaveText('⚑');
     await open.click();
