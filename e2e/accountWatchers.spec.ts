@@ -76,7 +76,7 @@ test.describe('account watchers', () => {
     const dialog = page.getByRole('dialog').filter({ hasText: 'Esta cuenta es de otro país' });
     await expect(dialog).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('gv:identitySession'))).toBeNull();
-    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await dialog.getByTestId('error-dialog-confirm-btn').click();
     await expect(page).toHaveURL(/\/signup/);
   });
 

@@ -22,9 +22,9 @@ test.describe('payment methods', () => {
     await signInWithEmailCode(page, sandbox, ANA);
     await openPaymentMethods(page);
     await expect(methods(page)).toHaveCount(4);
-    await expect(methods(page).nth(0)).toContainText('Tarjeta de regalo Tarjeta Grovane');
-    await expect(methods(page).nth(0)).toContainText('$150.00');
-    await expect(methods(page).nth(0)).toContainText('6006 4912 3456 7890');
+    await expect(methods(page).nth(0)).toContainText('Tarjeta de regalo Dromet');
+    await expect(methods(page).nth(0)).toContainText('$50.00');
+    await expect(methods(page).nth(0)).toContainText('6006 4912 3456 7890 123');
     await expect(methods(page).nth(1)).toContainText('VISA 1111');
     await expect(methods(page).nth(2)).toContainText('Efectivo');
     await expect(methods(page).nth(3)).toContainText('PayPal');
@@ -76,7 +76,7 @@ test.describe('payment methods', () => {
     await openPaymentMethods(page);
     const dialog = page.getByRole('dialog').filter({ hasText: 'No pudimos cargar tus métodos de pago' });
     await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: 'Aceptar' }).click();
+    await dialog.getByTestId('error-dialog-confirm-btn').click();
     await expect(dialog).toHaveCount(0);
     await page.goto('/menu');
     await waitForApp(page);

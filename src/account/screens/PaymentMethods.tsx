@@ -78,9 +78,9 @@ function MethodText({ method }: { method: PaymentAccount }) {
 
 function PaymentMethodsContent() {
   const intl = useIntl();
-  const { paymentMethods = [], defaultPaymentMethodId = '', setDefaultPaymentMethodId, paymentMethodHasBeenInit, loading } = usePaymentContext();
+  const { paymentMethods = [], defaultPaymentMethodId = '', setDefaultPaymentMethodId, paymentMethodHasBeenInit, hasGetPaymentMethodsError, loading } = usePaymentContext();
   const [saving, setSaving] = useState<string | null>(null);
-  const ready = Boolean(paymentMethodHasBeenInit) && !(loading && paymentMethods.length === 0);
+  const ready = Boolean(hasGetPaymentMethodsError) || (Boolean(paymentMethodHasBeenInit) && !(loading && paymentMethods.length === 0));
 
   const choose = async (id: string) => {
     setSaving(id);
