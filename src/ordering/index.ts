@@ -197,3 +197,4 @@ export const orderingScreenLoaders = {
   WaitingPaymentPage: () => import('./screens/WaitingPaymentPage'),
 };
 export { isTipAmountValid } from './tipAmount';
+export { isAdditionalDetailValid, type AdditionalDetail } from './additionalDetails';
