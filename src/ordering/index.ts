@@ -196,5 +196,5 @@ export const orderingScreenLoaders = {
   PaymentPage: () => import('./screens/PaymentPage'),
   WaitingPaymentPage: () => import('./screens/WaitingPaymentPage'),
 };
-export { isTipAmountValid } from './tipAmount';
 export { isAdditionalDetailValid, type AdditionalDetail } from './additionalDetails';
+export { isTipAmountValid } from './tipAmount';

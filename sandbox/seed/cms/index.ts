@@ -24,14 +24,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [
-    ...restaurantDocuments(),
-    ...menuDocuments(),
-    ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent() }),
-    ...loyaltyDocuments(),
-    ...staticPageDocuments(),
-    ...imageAssets(origin),
-  ];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent() }), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */
