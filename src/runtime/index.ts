@@ -62,7 +62,7 @@ export {
 } from './logger';
 export { LogCategory } from './logCategories';
 export { isSecretKey } from './redact';
-export { loadDatadogRum, startDatadogLogs, startDatadogRum, switchRumRecording } from './datadog';
+export { datadogRumUser, loadDatadogRum, startDatadogLogs, startDatadogRum, switchRumRecording } from './datadog';
 
 // --- storage
 export {

@@ -46,3 +46,17 @@ export {
   type NavigationSection,
   type NavigationStaticPage,
 } from './navigation';
+export {
+  AcceptanceAgremeentsByIdsDocument,
+  FeatureAccountUpdatedAgreementsDocument,
+  useAcceptanceAgremeentsByIdsLazyQuery,
+  useFeatureAccountUpdatedAgreementsQuery,
+  type AcceptanceAgremeentsByIdsQuery,
+  type AcceptanceAgremeentsByIdsQueryVariables,
+  type FeatureAccountUpdatedAgreementsQuery,
+  type FeatureAccountUpdatedAgreementsQueryVariables,
+  type StaticPageWidget,
+} from './updated-agreements';
+export { CmsRichText } from './richText/CmsRichText';
+export { firstSpanText, textBlock, type CmsBlock, type CmsMarkDef, type CmsSpan } from './richText/blocks';
+export { sanitizeCmsHtml } from './cmsHtml';
