@@ -200,6 +200,21 @@ test('when the store menu fails the CMS menu still shows, prices are said to be 
   for (const body of await loadErrors()) expect(body).toMatchObject({ status: 'info', loadingTime: expect.any(Number), brand: 'gv' });
 });
 
+test('a store menu failing after something was added keeps the cart', async ({ page, sandbox }) => {
+  await startOrderAt(page, sandbox, 'Grovane Centro Histórico');
+  await tileOf(page, 'Papas a la Francesa').getByRole('link').click();
+  await addButton(page).click();
+  await expect(page.getByRole('link', { name: 'Carrito: 1 producto' })).toBeVisible();
+  await sandbox.addFault({ path: GATEWAY_PATH, operationName: 'storeMenu', graphqlErrors: [{ message: 'Menu service unavailable' }] });
+  // another restaurant, within the page: its store menu fails
+  await page.getByRole('link', { name: 'Volver al inicio' }).click();
+  await page.getByRole('button', { name: 'Empezar pedido' }).click();
+  await page.getByRole('dialog', { name: '¿Cómo quieres recibir tu pedido?' }).getByRole('button', { name: /Recoger en restaurante/ }).click();
+  await page.getByRole('button', { name: 'Para llevar en Grovane Roma Norte' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Los precios no están disponibles por ahora. No puedes agregar productos.');
+  await expect(page.getByRole('link', { name: 'Carrito: 1 producto' })).toBeVisible();
+});
+
 test('a slow menu shows the loading state, then the menu', async ({ page, sandbox }) => {
   await sandbox.addFault({ path: '/cms/', operationName: 'GetMenuSections', latencyMs: 1500 });
   await page.clock.setFixedTime(WEDNESDAY_LUNCH);
