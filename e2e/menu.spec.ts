@@ -232,7 +232,7 @@ test('a menu that cannot be loaded says so', async ({ page, sandbox }) => {
   await expect(page.getByRole('status').filter({ hasText: 'Cargando el menú…' })).toHaveCount(0);
 });
 
-test('by keyboard alone a product is built and added; both screens pass the audit at 375 and 1280 px', async ({ page, sandbox }) => {
+test('by keyboard alone a product is built and added', async ({ page, sandbox }) => {
   await startOrderAt(page, sandbox, 'Grovane Centro Histórico');
   const focusByTab = async (target: Locator) => {
     for (let i = 0; i < 80; i += 1) {
@@ -251,14 +251,17 @@ test('by keyboard alone a product is built and added; both screens pass the audi
   await focusByTab(addButton(page));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('link', { name: 'Carrito: 2 productos' })).toBeVisible();
+});
 
-  for (const width of [375, 1280]) {
+for (const width of [375, 1280]) {
+  test(`both screens pass the audit at ${width} px`, async ({ page, sandbox: _sandbox }) => {
     await page.setViewportSize({ width, height: 800 });
+    await chooseStore(page, '1001');
     await page.goto('/menu');
     await expect(page.getByRole('region', { name: 'Hamburguesas' })).toContainText('$89.00');
     expect(await seriousViolations(page)).toEqual([]);
     await page.goto('/menu/combo-combo-clasica');
     await expect(addButton(page)).toBeEnabled();
     expect(await seriousViolations(page)).toEqual([]);
-  }
-});
+  });
+}
