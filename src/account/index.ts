@@ -6,7 +6,9 @@ export {
   isCommunicationPreferencesHidden,
   useAuthGate,
   useBluecode,
+  usePaymentContext,
   type BluecodeContextValue,
+  type PaymentContextValue,
 } from './standIns';
 export {
   AuthContext,

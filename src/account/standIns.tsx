@@ -29,6 +29,16 @@ export function isBluecodeUrl(_url: string): boolean {
   return false;
 }
 
+/** The payment context's operations; none until the payment work lands. */
+export type PaymentContextValue = Readonly<Record<string, unknown>>;
+
+const noPayment: PaymentContextValue = Object.freeze({});
+
+/** The payment context: an empty record until the payment work lands. */
+export function usePaymentContext(): PaymentContextValue {
+  return noPayment;
+}
+
 export function PaymentProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

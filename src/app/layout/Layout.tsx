@@ -10,6 +10,7 @@ import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
 import { LazyLayoutConsent } from '../consent/LazyLayoutConsent';
 import { PushPreferencesSync } from './PushPreferencesSync';
+import { useCartStoreTimeout } from './useCartStoreTimeout';
 
 function RouteLoading() {
   return (
@@ -26,6 +27,8 @@ export function Layout() {
   const { pathname } = useLocation();
   // Developer tools wait until the first screen has shown.
   const firstScreenShown = useFirstScreenShown();
+  // The cart, store and service mode clear themselves after the store timeout.
+  useCartStoreTimeout();
   return (
     <>
       <PageLanguage language={language} />

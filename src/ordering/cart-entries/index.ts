@@ -129,3 +129,4 @@ export {
   type ProductSelections,
   type RawModifierChoice,
 } from './selections';
+export { MAX_TIMER_MS, resetTimeoutMs, useResetCartTimeout, type ResetCartTimeoutOptions } from './useResetCartTimeout';

@@ -5,7 +5,8 @@ import { GraphqlClientProvider, NetworkProvider } from '@/api';
 import { installFakeFetch } from '@/api/test';
 import { CdpContext, FlagsProvider, LocaleProvider, defaultCdpContext } from '@/runtime';
 import { ServiceModeProvider, StoreProvider, useServiceModeContext, useStoreContext } from '@/stores';
-import { OrderProvider, useOrderContext } from './standIns';
+import { OrderProvider } from './OrderProvider';
+import { useOrderContext } from './orderContext';
 
 afterEach(() => vi.unstubAllGlobals());
 
