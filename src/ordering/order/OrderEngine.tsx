@@ -63,7 +63,10 @@ export function useOrderState(): OrderContextValue {
   const { vendor } = usePosVendor();
   const pricing = useMenuPricing();
   const auth = useAuthContext();
+  // the analytics operations are read when called: their record may change on every render
   const cdp = useCdpContext();
+  const analytics = useRef(cdp);
+  analytics.current = cdp;
   const { setCurrentOrderId } = useErrorContext();
   const loadClient = useGraphqlClientLoader();
   const dispatch = useAppDispatch();
@@ -340,23 +343,23 @@ export function useOrderState(): OrderContextValue {
           : kind === 'commit'
             ? measurePerformance(PerformanceMark.COMMIT, PerformanceMark.COMMIT_START, PerformanceMark.COMMIT_END)
             : undefined;
-      if (duration !== undefined) cdp.logOrderLatencyEvent(order as { cvtOrderId?: string }, kind, duration);
+      if (duration !== undefined) analytics.current.logOrderLatencyEvent(order as { cvtOrderId?: string }, kind, duration);
     },
-    [cdp],
+    [],
   );
 
   // service mode and store
   const selectServiceMode = useCallback(
     async (mode: ServiceMode | null) => {
       dispatch(loyaltyActions.setOffersLoading(true));
-      cdp.selectServiceMode(mode);
+      analytics.current.selectServiceMode(mode);
       setFireOrderIn(0);
       setTipSelection(defaultTipSelection());
       setServiceMode(mode);
       resetLastTimeStoreUpdated();
       return true;
     },
-    [dispatch, cdp, setServiceMode, resetLastTimeStoreUpdated],
+    [dispatch, setServiceMode, resetLastTimeStoreUpdated],
   );
 
   const selectStore = useCallback<OrderContextValue['selectStore']>(
@@ -390,7 +393,7 @@ export function useOrderState(): OrderContextValue {
   // the store timeout of the shell
   const logCartStoreAndTimeout = useCallback(
     (timeout: number, sinceLastVisitMs: number) => {
-      cdp.trackEvent({
+      analytics.current.trackEvent({
         name: EventName.SESSION_RESET_FROM_INACTIVITY,
         type: EventType.Other,
         attributes: {
@@ -400,7 +403,7 @@ export function useOrderState(): OrderContextValue {
         },
       });
     },
-    [cdp, cartEntries, store._id],
+    [cartEntries, store._id],
   );
   const clearCartStoreServiceModeTimeout = useCallback(() => {
     void selectServiceMode(null);

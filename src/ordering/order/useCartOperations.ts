@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
 import {
   DISCOUNT_OFFER_CART_ID,
   loyaltyActions,
@@ -98,7 +98,10 @@ export function useCartOperations(deps: CartOperationDeps): CartOperations {
     promoCodeAtCheckout,
   } = deps;
   const dispatch = useAppDispatch();
+  // the analytics operations are read when called: their record may change on every render
   const cdp = useCdpContext();
+  const analytics = useRef(cdp);
+  analytics.current = cdp;
 
   const addToCart = useCallback((entry: CartEntry) => setCartEntries((entries) => [...entries, entry]), [setCartEntries]);
 
@@ -121,13 +124,13 @@ export function useCartOperations(deps: CartOperationDeps): CartOperations {
 
   const logEntryRemoval = useCallback(
     (entry: CartEntry) => {
-      cdp.removeFromCart(entry);
+      analytics.current.removeFromCart(entry);
       if (!entry.isUpsell) return;
       const trigger = cartEntries.find((candidate) => candidate.cartId === entry.triggerUpsellItemId);
       const triggerPlu = trigger?.vendorConfigs && vendor ? getConstantPlu(getVendorConfig(trigger, vendor)) : null;
-      cdp.logUpsellRemovedEvent(entry, triggerPlu);
+      analytics.current.logUpsellRemovedEvent(entry, triggerPlu);
     },
-    [cdp, cartEntries, vendor],
+    [cartEntries, vendor],
   );
 
   const removeEntryReward = useCallback(
