@@ -74,9 +74,12 @@ describe('the reset timeout after the last change', () => {
   it('a timeout beyond the longest timer (600 hours) waits rather than firing at once', async () => {
     storeCart();
     changedAgo(HOUR);
+    const timers = vi.spyOn(globalThis, 'setTimeout');
     const order = await renderOrder({ flags: { 'reset-cart-timeout-hrs': 600 } });
     await advance(60_000);
     expect(order.current.cartEntries).toHaveLength(2);
+    // browsers run a longer wait at once
+    expect(Math.max(...timers.mock.calls.map(([, ms]) => Number(ms ?? 0)))).toBeLessThanOrEqual(2 ** 31 - 1);
   });
 });
 

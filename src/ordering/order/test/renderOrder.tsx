@@ -28,7 +28,7 @@ export const entry = (id: string, over: Partial<CartEntry> = {}): CartEntry => (
   url: `/menu/item-${id}`,
   quantity: 1,
   price: 5_000,
-  vendorConfigs: { partner: { pluType: 'constantPlu', constantPlu: id } },
+  vendorConfigs: { partner: { pluType: 'constantPlu', constantPlu: id }, partnerDelivery: { pluType: 'constantPlu', constantPlu: id } },
   children: [],
   pickerSelections: {},
   ...over,
@@ -60,8 +60,13 @@ export async function renderOrder({
   children?: ReactNode;
 } = {}): Promise<OrderHarness> {
   const fetch = installFakeFetch(async (request) => {
-    const body = request.body as { operationName?: string; variables?: Record<string, unknown> } | undefined;
-    const answer = body?.operationName ? await operations[body.operationName]?.(body.variables ?? {}, request) : undefined;
+    // persisted reads go by GET, with the operation in the address
+    const search = request.url.searchParams;
+    const body = (request.body as { operationName?: string; variables?: Record<string, unknown> } | undefined) ?? {
+      operationName: search.get('operationName') ?? undefined,
+      variables: search.get('variables') ? (JSON.parse(search.get('variables')!) as Record<string, unknown>) : {},
+    };
+    const answer = body.operationName ? await operations[body.operationName]?.(body.variables ?? {}, request) : undefined;
     return answer ?? { body: { data: {} } };
   });
   const cdp: CdpContextValue = {
@@ -126,10 +131,17 @@ export async function renderOrder({
     cdp,
     run: async (call) => {
       let result!: ReturnType<typeof call>;
+      let failure: { error: unknown } | undefined;
+      // a failure is caught inside the act scope, so the updates it made are still applied
       await act(async () => {
-        result = call(harness.current);
-        await Promise.resolve(result);
+        try {
+          result = call(harness.current);
+          await Promise.resolve(result);
+        } catch (error) {
+          failure = { error };
+        }
       });
+      if (failure) throw failure.error;
       return result;
     },
   };
