@@ -8,21 +8,51 @@ export {
   type OrderContextValue,
   type SanityStore,
   type ServerOrder,
-  type UpdateTipAmountInput,
 } from './order/orderContext';
 export { initialStoredOrder, readStoredOrder, type StoredOrder } from './order/storedOrder';
 export { computeCartTotal, computeCartTotalWithoutOffers, type CartTotalOptions } from './order/cartTotals';
 export { useStorePosData, type StorePosData } from './order/useStorePosData';
 export { useCartRewardEligibility, useImageByChannel, useUnavailableCartEntries } from './order/orderHooks';
-export { TipAmounts, defaultTipSelection, type TipSelection } from './tipAmounts';
 export { useResetCartTimeout, type ResetCartTimeoutOptions } from './cart-entries';
 // Handed on for the order context's users.
 export { CvtOrderStatus, DeliveryStatus, ServiceMode } from '@/api';
 export { MenuProvider, useMenuContext, splitRouteId, type MenuContextValue, type MenuData, type PricingAndAvailability, type StoreCalories } from './menu';
 export { useMenuPricing, unitPrice, type MenuPricing } from './useMenuPricing';
+export { orderingMessagesEs, type OrderingMessageId } from './messages/es';
+export { loadOrderingMessagesEn } from './messages/loadOrderingMessagesEn';
 export { DayPartsProvider, useDayParts, type DayPartsValue } from './day-parts';
 export { StaticMenuProvider } from './StaticMenuProvider';
 export { useStaticMenuContext, type StaticMenuContextValue } from './useStaticMenuContext';
+
+// Tips and cart limits, upsell readers and the quantity-reduction warning.
+export {
+  TIP_DOLLAR_CHOICES,
+  TIP_PERCENT_CHOICES,
+  TipAmounts,
+  computeTipAmount,
+  defaultTipSelection,
+  shouldShowTipPercentage,
+  toTipCents,
+  type TipAmountInput,
+  type TipOption,
+  type TipSelection,
+} from './tips-limits/tipRules';
+export { useTipState, type TipState } from './tips-limits/useTipState';
+export { useCheckoutLimitCheck, type CheckoutLimitInput, type CheckoutLimitState } from './tips-limits/useCheckoutLimitCheck';
+export { useDeliveryMinimumCheck, type DeliveryMinimumInput, type DeliveryMinimumState } from './tips-limits/useDeliveryMinimumCheck';
+export { UpsellGroupType } from '@/cms/menu';
+export { useFeatureUpsell, type FeatureUpsell, type UpsellItems } from './upsell/useFeatureUpsell';
+export { isUpsellDisplayAllowed } from './upsell/isUpsellDisplayAllowed';
+export { UpsellModal, type UpsellModalProps } from './upsell/UpsellModal';
+export {
+  checkQuantityReduction,
+  useQuantityReductionWarning,
+  type QuantityReductionHandlers,
+  type QuantityReductionWarning,
+  type QuantityReductionWarningApi,
+} from './upsell/useQuantityReductionWarning';
+export { cartMessagesEs } from './messages/cartEs';
+export { loadCartMessagesEn } from './messages/loadCartMessagesEn';
 
 // The menu's pure rules (also offered through @/ordering/cart-entries).
 export {
@@ -100,6 +130,16 @@ export {
 export { flattenComboSlotSelections, markSelectionsBeyondMax, splitComboSlotSelections, type MarkedSelection, type PrunedItem } from './cart-entries';
 export { getMenuObjectType } from './cart-entries';
 export {
+  areEntryChildrenEqual,
+  findRootAndChildEntry,
+  replaceEntryById,
+  upsertEntryInList,
+  validateOfferEntries,
+  validateRewardLimits,
+  type AppliedOfferRef,
+  type AppliedRewardRef,
+} from './cart-entries';
+export {
   buildCommitOrderInput,
   buildPriceDeliveryInput,
   buildPriceOrderInput,
@@ -164,3 +204,4 @@ export const orderingScreenLoaders = {
   PaymentPage: () => import('./screens/PaymentPage'),
   WaitingPaymentPage: () => import('./screens/WaitingPaymentPage'),
 };
+export { isAdditionalDetailValid, type AdditionalDetail } from './additionalDetails';

@@ -130,3 +130,13 @@ export {
   type RawModifierChoice,
 } from './selections';
 export { MAX_TIMER_MS, resetTimeoutMs, useResetCartTimeout, type ResetCartTimeoutOptions } from './useResetCartTimeout';
+export {
+  areEntryChildrenEqual,
+  findRootAndChildEntry,
+  replaceEntryById,
+  upsertEntryInList,
+  validateOfferEntries,
+  validateRewardLimits,
+  type AppliedOfferRef,
+  type AppliedRewardRef,
+} from './entryUtils';

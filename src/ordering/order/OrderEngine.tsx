@@ -40,7 +40,7 @@ import { createRequestSequence } from './requestSequence';
 import { lostCoordinates, readStoredOrder, writeStoredOrder, type StoredOrder } from './storedOrder';
 import { useCartOperations } from './useCartOperations';
 import { useStorePosData } from './useStorePosData';
-import { defaultTipSelection, type TipSelection } from '../tipAmounts';
+import { useTipState } from '../tips-limits/useTipState';
 
 const warnNotYet = (name: string) => () => {
   logger.warn(`${name} is not available yet`);
@@ -85,7 +85,6 @@ export function useOrderState(): OrderContextValue {
   const promoCodeAtCheckout = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_LOYALTY_OFFER_PROMO_CODE_AT_CHECKOUT);
   const checkoutPriceLimit = numberFlag(useFlag(LaunchDarklyFlag.OVERRIDE_CHECKOUT_LIMIT));
   const checkoutDeliveryPriceMinimum = numberFlag(useFlag(LaunchDarklyFlag.OVERRIDE_CHECKOUT_DELIVERY_MINIMUM));
-  const tipPercentThresholdCents = numberFlag(useFlag(LaunchDarklyFlag.TIP_PERCENT_THRESHOLD_CENTS)) ?? 0;
 
   // persisted
   const [cartEntries, setCartEntries] = useState<CartEntry[]>(start.cartEntries);
@@ -115,8 +114,8 @@ export function useOrderState(): OrderContextValue {
   const [pendingReorder, setPendingReorder] = useState<unknown>(null);
   const [pendingRecentItem, setPendingRecentItem] = useState<unknown>(undefined);
   const [pendingRecentItemNeedsReprice, setPendingRecentItemNeedsReprice] = useState(false);
-  const [tipAmount, setTipAmount] = useState(0);
-  const [tipSelection, setTipSelection] = useState<TipSelection>(defaultTipSelection);
+  const tip = useTipState();
+  const { resetTip, resetTipSelection } = tip;
 
   const cartVersion = cartVersionFlag ? cartVersionFlag : start.cartVersion;
 
@@ -124,8 +123,7 @@ export function useOrderState(): OrderContextValue {
     cartEntries,
     setCartEntries,
     setCartIdEditing,
-    setTipAmount,
-    setTipSelection,
+    resetTip,
     loyaltyEnabled,
     loyaltyPoints: loyaltyUser?.points ?? 0,
     appliedOffers,
@@ -354,12 +352,12 @@ export function useOrderState(): OrderContextValue {
       dispatch(loyaltyActions.setOffersLoading(true));
       analytics.current.selectServiceMode(mode);
       setFireOrderIn(0);
-      setTipSelection(defaultTipSelection());
+      resetTipSelection();
       setServiceMode(mode);
       resetLastTimeStoreUpdated();
       return true;
     },
-    [dispatch, setServiceMode, resetLastTimeStoreUpdated],
+    [dispatch, resetTipSelection, setServiceMode, resetLastTimeStoreUpdated],
   );
 
   const selectStore = useCallback<OrderContextValue['selectStore']>(
@@ -429,8 +427,6 @@ export function useOrderState(): OrderContextValue {
       handleReorder: warnNotYet('Reorder'),
       alertOrderLimit: () => {},
       alertOrderDeliveryMinimum: () => {},
-      updateTipAmount: () => {},
-      shouldShowTipPercentage: () => true,
     }),
     [],
   );
@@ -490,13 +486,13 @@ export function useOrderState(): OrderContextValue {
       alertOrderLimit: placeholders.alertOrderLimit,
       alertOrderDeliveryMinimum: placeholders.alertOrderDeliveryMinimum,
       cartHasRewardEligibleItem,
-      tipAmount,
-      setTipAmount,
-      tipSelection,
-      setTipSelection,
-      updateTipAmount: placeholders.updateTipAmount,
-      shouldShowTipPercentage: placeholders.shouldShowTipPercentage,
-      tipPercentThresholdCents,
+      tipAmount: tip.tipAmount,
+      setTipAmount: tip.setTipAmount,
+      tipSelection: tip.tipSelection,
+      setTipSelection: tip.setTipSelection,
+      updateTipAmount: tip.updateTipAmount,
+      shouldShowTipPercentage: tip.shouldShowTipPercentage,
+      tipPercentThresholdCents: tip.tipPercentThresholdCents,
       selectServiceMode,
       selectStore,
       fetchingPosData,
@@ -563,9 +559,7 @@ export function useOrderState(): OrderContextValue {
       checkoutPriceLimit,
       checkoutDeliveryPriceMinimum,
       cartHasRewardEligibleItem,
-      tipAmount,
-      tipSelection,
-      tipPercentThresholdCents,
+      tip,
       selectServiceMode,
       selectStore,
       fetchingPosData,

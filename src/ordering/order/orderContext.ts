@@ -3,7 +3,7 @@ import type { Order, ServiceMode } from '@/api';
 import { createRequiredContext } from '@/runtime';
 import type { SelectStoreOptions } from '@/stores';
 import type { CartEntry, filterAdditionDetails } from '../cart-entries';
-import type { TipSelection } from '../tipAmounts';
+import type { TipState } from '../tips-limits/useTipState';
 
 // The order context's value: the one order the guest is building, with the
 // cart operations, the totals, the service mode and store choice, and the
@@ -49,13 +49,6 @@ export interface RecentItemsState {
   setPendingRecentItem: Setter<unknown>;
   pendingRecentItemNeedsReprice: boolean;
   setPendingRecentItemNeedsReprice: Setter<boolean>;
-}
-
-export interface UpdateTipAmountInput {
-  subTotalCents: number;
-  otherDiscountAmount: number;
-  newTipOption?: 'dollar' | 'percent';
-  newTipAmount?: number;
 }
 
 export interface OrderContextValue {
@@ -132,13 +125,13 @@ export interface OrderContextValue {
   alertOrderLimit: () => void;
   alertOrderDeliveryMinimum: () => void;
   cartHasRewardEligibleItem: boolean;
-  tipAmount: number;
-  setTipAmount: Setter<number>;
-  tipSelection: TipSelection;
-  setTipSelection: Setter<TipSelection>;
-  updateTipAmount: (input: UpdateTipAmountInput) => void;
-  shouldShowTipPercentage: (baseCents: number) => boolean;
-  tipPercentThresholdCents: number;
+  tipAmount: TipState['tipAmount'];
+  setTipAmount: TipState['setTipAmount'];
+  tipSelection: TipState['tipSelection'];
+  setTipSelection: TipState['setTipSelection'];
+  updateTipAmount: TipState['updateTipAmount'];
+  shouldShowTipPercentage: TipState['shouldShowTipPercentage'];
+  tipPercentThresholdCents: TipState['tipPercentThresholdCents'];
 
   // service mode and store choice
   selectServiceMode: (mode: ServiceMode | null) => Promise<boolean>;

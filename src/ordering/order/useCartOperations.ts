@@ -13,7 +13,6 @@ import {
 import { LocalStorage, StorageKey, getSearchParams, logger, useCdpContext } from '@/runtime';
 import { CartEntryType, getCartQuantityLimits, getConstantPlu, getVendorConfig, type CartEntry } from '../cart-entries';
 import type { MenuPricing } from '../useMenuPricing';
-import { defaultTipSelection, type TipSelection } from '../tipAmounts';
 import type { OrderContextValue } from './orderContext';
 
 // The cart operations. emptyCart and the removals are complete; adding,
@@ -49,8 +48,8 @@ export interface CartOperationDeps {
   cartEntries: CartEntry[];
   setCartEntries: Dispatch<SetStateAction<CartEntry[]>>;
   setCartIdEditing: Dispatch<SetStateAction<string>>;
-  setTipAmount: Dispatch<SetStateAction<number>>;
-  setTipSelection: Dispatch<SetStateAction<TipSelection>>;
+  /** The tip to 0 and its selection to the defaults. */
+  resetTip: () => void;
   loyaltyEnabled: boolean;
   loyaltyPoints: number;
   appliedOffers: readonly AppliedOffer[];
@@ -86,8 +85,7 @@ export function useCartOperations(deps: CartOperationDeps): CartOperations {
     cartEntries,
     setCartEntries,
     setCartIdEditing,
-    setTipAmount,
-    setTipSelection,
+    resetTip,
     loyaltyEnabled,
     loyaltyPoints,
     appliedOffers,
@@ -212,8 +210,7 @@ export function useCartOperations(deps: CartOperationDeps): CartOperations {
       setCartEntries([]);
       LocalStorage.removeItem(StorageKey.ITEMS);
       setCartIdEditing('');
-      setTipAmount(0);
-      setTipSelection(defaultTipSelection());
+      resetTip();
       removeAppliedLoyaltyOffers();
       resetStoredLoyaltyState();
       const clearsPromo = clearPromo === true && promoCodeAtCheckout;
@@ -226,7 +223,7 @@ export function useCartOperations(deps: CartOperationDeps): CartOperations {
         for (const offer of appliedOffers) dispatch(loyaltyActions.removeCmsOfferByLoyalty({ loyaltyEngineId: offer.id }));
       }
     },
-    [setCartEntries, setCartIdEditing, setTipAmount, setTipSelection, promoCodeAtCheckout, loyaltyEnabled, loyaltyPoints, appliedOffers, dispatch],
+    [setCartEntries, setCartIdEditing, resetTip, promoCodeAtCheckout, loyaltyEnabled, loyaltyPoints, appliedOffers, dispatch],
   );
 
   const placeholders = useMemo(
