@@ -376,7 +376,8 @@ export function useOrderState(): OrderContextValue {
           logger.info('[store-select] store selected', { loadingTime: Date.now() - startedAt });
         };
         // The hand-over is awaited, so that its failure reaches the caller and nothing stays busy.
-        if (serviceMode === ServiceMode.DELIVERY) await handOver();
+        // Callers set the mode just before choosing, in the same turn: the requested mode is the current one.
+        if ((requestedServiceMode ?? serviceMode) === ServiceMode.DELIVERY) await handOver();
         else {
           setSelectedPickupTime(null);
           await updateUserStoreWithCallback(sanityStore as Parameters<typeof updateUserStoreWithCallback>[0], handOver);
