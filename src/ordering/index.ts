@@ -205,3 +205,4 @@ export const orderingScreenLoaders = {
   WaitingPaymentPage: () => import('./screens/WaitingPaymentPage'),
 };
 export { isAdditionalDetailValid, type AdditionalDetail } from './additionalDetails';
+export { isTipAmountValid } from './tipAmount';

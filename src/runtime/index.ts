@@ -62,7 +62,7 @@ export {
   type Logger,
 } from './logger';
 export { LogCategory } from './logCategories';
-export { loadDatadogRum, startDatadogLogs, startDatadogRum, switchRumRecording } from './datadog';
+export { datadogRumUser, loadDatadogRum, startDatadogLogs, startDatadogRum, switchRumRecording } from './datadog';
 
 // --- storage
 export {

@@ -7,7 +7,7 @@ import { loyaltyDocuments, loyaltyFeatureContent } from './loyalty';
 import { menuDocuments } from './menu';
 import { menuFeatureContent } from './menuFeatures';
 import { restaurantDocuments } from './restaurants';
-import { staticPageDocuments } from './staticPages';
+import { staticPageDocuments, updatedAgreementsContent } from './staticPages';
 
 export type { SanityDocument } from './builders';
 export { COMPOSITE_PLUS, DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
@@ -24,7 +24,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent() }), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent() }), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */

@@ -4,14 +4,13 @@ import { Link } from 'react-router';
 import styled from 'styled-components';
 import { useFeatureMenu } from '@/cms/menu';
 import { routes, useLocale } from '@/runtime';
-import { useServiceModeContext, useStoreContext } from '@/stores';
+import { usePosVendor, useServiceModeContext, useStoreContext } from '@/stores';
 import { buildImageUrl, useUIContext } from '@/ui';
 import {
   CALORIE_UNIT,
   CartEntryAvailability,
   formatCalorieRange,
   formatMinMax,
-  getMenuObjectAvailability,
   getMenuObjectPath,
   plainTextOf,
   type CalorieFormat,
@@ -19,6 +18,7 @@ import {
 } from '@/ordering/cart-entries';
 import { useDayParts } from '@/ordering/day-parts';
 import { defaultMenuContext, useMenuContext } from '../menu';
+import { productAvailability, useAvailabilityForm } from './availabilityForm';
 import { useOrderContext } from '../order/orderContext';
 
 // The chosen restaurant's menu: CMS sections with the store's prices, calories
@@ -35,17 +35,21 @@ export function useCalorieFormat(): CalorieFormat {
 }
 
 /**
- * A product's availability for its tile. The list form of a product carries no
- * POS mapping, so with a store the store menu's own verdict stands for the
- * price rule; dayparts and the store-less case come from the menu rules.
+ * A product's availability for its tile: the rules over the list form with
+ * the product's availability form (dayparts, POS mappings). Until that form
+ * is in, the store menu's own verdict stands for the price rule.
  */
 export function useTileAvailability(object: MenuObject): CartEntryAvailability {
   const { getPricingAndAvailability, storeMenuData, hasError } = useMenuContext();
-  const { store } = useStoreContext();
+  const { store, prices } = useStoreContext();
+  const { vendor } = usePosVendor();
   const { activeDayParts } = useDayParts();
-  const availability = getMenuObjectAvailability({ data: object, activeDayParts, showBurgersForBreakfast: !!store.hasBurgersForBreakfast });
-  if (availability !== CartEntryAvailability.STORE_NOT_SELECTED || !store._id) return availability;
+  const { form } = useAvailabilityForm(object._type, object._id);
+  const showBurgersForBreakfast = !!store.hasBurgersForBreakfast;
+  const byDayPart = productAvailability(object, form, { activeDayParts, prices: undefined, vendor: undefined, showBurgersForBreakfast });
+  if (byDayPart !== CartEntryAvailability.STORE_NOT_SELECTED || !store._id) return byDayPart;
   if (!storeMenuData) return hasError ? CartEntryAvailability.UNAVAILABLE : CartEntryAvailability.AVAILABLE;
+  if (form && prices && vendor) return productAvailability(object, form, { activeDayParts, prices, vendor, showBurgersForBreakfast });
   return getPricingAndAvailability(object._id)?.isAvailable ? CartEntryAvailability.AVAILABLE : CartEntryAvailability.UNAVAILABLE;
 }
 
