@@ -30,7 +30,7 @@ async function storedOrder(page: Page): Promise<Stored> {
     try {
       return await page.evaluate(() => JSON.parse(window.localStorage.getItem('gv:order') ?? 'null') as Stored);
     } catch (error) {
-      if (attempt >= 3 || !String(error).includes('Execution context was destroyed')) throw error;
+      if (attempt >= 5 || !String(error).includes('Execution context was destroyed')) throw error;
       await page.waitForLoadState();
     }
   }
@@ -75,7 +75,7 @@ async function seed(page: Page, values: Record<string, unknown>, { consent = fal
 const withConsent = (page: Page, at: Date) => seed(page, {}, { consent: true, at: at.getTime() - HOUR });
 
 async function choosePickupStore(page: Page, name: string) {
-  await page.goto('/store-locator');
+  await page.goto('/es/store-locator');
   await page.getByRole('button', { name: `Para llevar en ${name}` }).click();
   await expect(page).toHaveURL(/\/menu$/);
 }
@@ -90,14 +90,14 @@ async function addProduct(page: Page, path: string, name: string) {
 test('the cart survives a reload: two products added after choosing a pick-up store', async ({ page, sandbox, consoleErrors }) => {
   await sandbox.setFlags({ 'enable-service-mode-selection': true });
   await page.clock.setFixedTime(WEDNESDAY_LUNCH);
-  await page.goto('/');
+  await page.goto('/es/');
   await page.getByRole('button', { name: 'Empezar pedido' }).click();
   await page.getByRole('dialog', { name: '¿Cómo quieres recibir tu pedido?' }).getByRole('button', { name: /Recoger en restaurante/ }).click();
   await expect(page).toHaveURL(/\/store-locator$/);
   await page.getByRole('button', { name: 'Para llevar en Grovane Centro Histórico' }).click();
   await expect(page).toHaveURL(/\/menu$/);
-  await addProduct(page, '/menu/item-item-hamburguesa-clasica', 'Hamburguesa Clásica');
-  await addProduct(page, '/menu/item-item-malteada', 'Malteada de Chocolate');
+  await addProduct(page, '/es/menu/item-item-hamburguesa-clasica', 'Hamburguesa Clásica');
+  await addProduct(page, '/es/menu/item-item-malteada', 'Malteada de Chocolate');
   await expect(cartCount(page, 2)).toBeVisible();
 
   await page.reload();
@@ -113,8 +113,8 @@ test('choosing another store drops the line it cannot sell and keeps the other',
   // the clock runs: the log SDK's start needs it
   await page.clock.install({ time: WEDNESDAY_LUNCH });
   await choosePickupStore(page, 'Grovane Centro Histórico');
-  await addProduct(page, '/menu/item-item-hamburguesa-clasica', 'Hamburguesa Clásica');
-  await addProduct(page, '/menu/item-item-malteada', 'Malteada de Chocolate');
+  await addProduct(page, '/es/menu/item-item-hamburguesa-clasica', 'Hamburguesa Clásica');
+  await addProduct(page, '/es/menu/item-item-malteada', 'Malteada de Chocolate');
   await expect(cartCount(page, 2)).toBeVisible();
 
   // Condesa does not sell the shake
@@ -128,8 +128,8 @@ test('choosing another store drops the line it cannot sell and keeps the other',
 test('when the store’s prices cannot be read, choosing it says so and changes nothing', async ({ page, sandbox }) => {
   await page.clock.setFixedTime(WEDNESDAY_LUNCH);
   await choosePickupStore(page, 'Grovane Centro Histórico');
-  await addProduct(page, '/menu/item-item-hamburguesa-clasica', 'Hamburguesa Clásica');
-  await page.goto('/store-locator');
+  await addProduct(page, '/es/menu/item-item-hamburguesa-clasica', 'Hamburguesa Clásica');
+  await page.goto('/es/store-locator');
   await expect(page.getByTestId('chosen-store')).toHaveText('Restaurante elegido: Grovane Centro Histórico · Para llevar');
   await sandbox.addFault({ path: GATEWAY_PATH, operationName: 'plusData', graphqlErrors: [{ message: 'POS unavailable' }] });
   await page.getByRole('button', { name: 'Para llevar en Grovane Condesa' }).click();
@@ -147,7 +147,7 @@ test.describe('the reset timeout', () => {
       'gv:order': { cartEntries: [line('item-hamburguesa-clasica', 'Hamburguesa Clásica')] },
       'gv:orderLastUpdate': new Date(WEDNESDAY_LUNCH.getTime() - 2 * HOUR).toISOString(),
     });
-    await page.goto('/menu');
+    await page.goto('/es/menu');
     await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
     await expect.poll(async () => (await storedOrder(page))?.cartEntries).toEqual([]);
     await expect(anyCartCount(page)).toHaveCount(0);
@@ -160,7 +160,7 @@ test.describe('the reset timeout', () => {
       'gv:order': { cartEntries: [line('item-hamburguesa-clasica', 'Hamburguesa Clásica')] },
       'gv:orderLastUpdate': new Date(WEDNESDAY_LUNCH.getTime() - 0.5 * HOUR).toISOString(),
     });
-    await page.goto('/menu');
+    await page.goto('/es/menu');
     await expect(cartCount(page, 1)).toBeVisible();
     await page.clock.fastForward('31:00');
     await expect(anyCartCount(page)).toHaveCount(0);
@@ -172,7 +172,7 @@ test.describe('the cart version', () => {
   test('a stored version of 3 with the flag at 4 empties the cart once; after a reload a new cart is kept', async ({ page, sandbox }) => {
     await sandbox.setFlags({ 'order-cart-version': 4 });
     await seed(page, { 'gv:order': { cartEntries: [line('item-hamburguesa-clasica', 'Hamburguesa Clásica')], cartVersion: 3 } });
-    await page.goto('/menu');
+    await page.goto('/es/menu');
     await expect.poll(async () => (await storedOrder(page))?.cartVersion).toBe(4);
     expect((await storedOrder(page))?.cartEntries).toEqual([]);
     // a new cart, as the product screens would have stored it
@@ -187,7 +187,7 @@ test.describe('the cart version', () => {
 
   test('with the flag unset, a stored cart without a version survives two reloads', async ({ page }) => {
     await seed(page, { 'gv:order': { cartEntries: [line('item-hamburguesa-clasica', 'Hamburguesa Clásica')] } });
-    await page.goto('/menu');
+    await page.goto('/es/menu');
     await expect(cartCount(page, 1)).toBeVisible();
     for (let reload = 0; reload < 2; reload += 1) {
       await page.reload();
@@ -198,7 +198,7 @@ test.describe('the cart version', () => {
 
 test('a stored order with a cart that is not a list still renders the app, with an empty cart and one warning', async ({ page, sandbox }) => {
   await seed(page, { 'gv:order': { cartEntries: { broken: true }, quoteId: 'q-1' } }, { consent: true });
-  await page.goto('/menu');
+  await page.goto('/es/menu');
   await waitForApp(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
   await expect(anyCartCount(page)).toHaveCount(0);
@@ -226,7 +226,7 @@ test.describe('the store timeout', () => {
       },
       { consent: true },
     );
-    await page.goto('/store-locator');
+    await page.goto('/es/store-locator');
     await expect(page.getByTestId('store-locator')).toBeVisible();
     await expect.poll(async () => (await storedOrder(page))?.cartEntries).toEqual([]);
     await expect(page.getByTestId('chosen-store')).toHaveCount(0);
@@ -239,7 +239,7 @@ test.describe('the store timeout', () => {
   test('with nothing stored under the store time, nothing happens', async ({ page, sandbox }) => {
     await sandbox.setFlags({ 'reset-cart-reset-store-timeout': 2 });
     await seed(page, { 'gv:order': { cartEntries: [line('item-hamburguesa-clasica', 'Hamburguesa Clásica')] } });
-    await page.goto('/menu');
+    await page.goto('/es/menu');
     await expect(cartCount(page, 1)).toBeVisible();
   });
 });
@@ -247,13 +247,13 @@ test.describe('the store timeout', () => {
 test('a delivery address chosen on the address step shows again after a reload, and reaches no intake', async ({ page, sandbox }) => {
   // the clock runs: the log SDK's start needs it
   await page.clock.install({ time: WEDNESDAY_LUNCH });
-  await page.goto('/store-locator/address');
+  await page.goto('/es/store-locator/address');
   await page.getByLabel('Dirección de entrega').fill('Calle Orizaba 101');
   await page.getByLabel('Teléfono (10 dígitos)').fill('5512345678');
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page).toHaveURL(/\/menu$/);
   // a new start of the app
-  await page.goto('/store-locator/address');
+  await page.goto('/es/store-locator/address');
   await expect(page.getByLabel('Dirección de entrega')).toHaveValue(/Calle Orizaba 101/);
   await expect(page.getByLabel('Teléfono (10 dígitos)')).toHaveValue('5512345678');
   await flushLogs(page);

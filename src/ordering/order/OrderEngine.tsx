@@ -37,7 +37,7 @@ import { hoursSinceLastVisitOf, storeDetailsText } from './orderRules';
 import { queryOrder, sendCancelOrder, updateFireOrderIn } from './orderRequests';
 import type { DeliveryAddress, OrderContextValue, ServerOrder } from './orderContext';
 import { createRequestSequence } from './requestSequence';
-import { lostCoordinates, readStoredOrder, writeStoredOrder, type StoredOrder } from './storedOrder';
+import { isEmptyOrder, lostCoordinates, readStoredOrder, writeStoredOrder, type StoredOrder } from './storedOrder';
 import { useCartOperations } from './useCartOperations';
 import { useStorePosData } from './useStorePosData';
 import { useTipState } from '../tips-limits/useTipState';
@@ -234,7 +234,36 @@ export function useOrderState(): OrderContextValue {
     ],
   );
   const lastWritten = useRef<StoredOrder | undefined>(undefined);
+  const prefillAllowed = useRef(true);
+  // Sign-out clears storage: the order starts again from nothing, and an empty
+  // order is not written back over the cleared storage (the member's phone and
+  // address must not return after they left).
+  const restart = useCallback(() => {
+    setCartEntries([]);
+    setCartIdEditing('');
+    setDeliveryAddress({});
+    setDeliveryInstructions('');
+    setSelectedPreOrderTimeSlot(null);
+    setSelectedPickupTime(null);
+    setQuoteId('');
+    setOrderPhoneNumber('');
+    setValidatePhoneNumber(false);
+    setCurbsidePickupOrderId('');
+    setCurbsidePickupOrderTimePlaced('');
+    prefillAllowed.current = true;
+  }, []);
+  useEffect(
+    () =>
+      LocalStorage.subscribe((key) => {
+        if (key === StorageKey.ORDER && lastWritten.current && LocalStorage.getItem(StorageKey.ORDER) === undefined) restart();
+      }),
+    [restart],
+  );
   useEffect(() => {
+    if (lastWritten.current && isEmptyOrder(storedOrder) && LocalStorage.getItem(StorageKey.ORDER) === undefined) {
+      lastWritten.current = storedOrder;
+      return;
+    }
     const lost = lostCoordinates(lastWritten.current, storedOrder);
     if (lost) logger.error({ message: 'lat/lng removed from deliveryAddress in localStorage order', ...lost, bypassSampling: true });
     writeStoredOrder(storedOrder);
@@ -257,7 +286,6 @@ export function useOrderState(): OrderContextValue {
   }, [user]);
 
   // phone prefill, once, from the profile into an empty order phone
-  const prefillAllowed = useRef(true);
   const orderPhoneRef = useRef(orderPhoneNumber);
   orderPhoneRef.current = orderPhoneNumber;
   useEffect(() => {

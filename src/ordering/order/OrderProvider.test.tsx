@@ -103,6 +103,17 @@ describe('the order context: restore and write-back', () => {
     expect(storedOrder()?.deliveryAddress).toEqual({ addressLine1: 'Calle Durango 200', longitude: -99.16 });
   });
 
+  it('storage cleared by sign-out: the order starts again and no empty order is written back; the next change is', async () => {
+    LocalStorage.setItem(StorageKey.ORDER, { cartEntries: [entry('a')], orderPhoneNumber: '5512345678', deliveryAddress: { addressLine1: 'Calle Durango 200' } });
+    const order = await renderOrder();
+    await waitFor(() => expect(order.current.orderPhoneNumber).toBe('5512345678'));
+    await order.run(() => LocalStorage.clear());
+    expect(order.current).toMatchObject({ cartEntries: [], orderPhoneNumber: '', deliveryAddress: {} });
+    expect(storedOrder()).toBeUndefined();
+    await order.run((o) => o.addToCart(entry('b')));
+    expect(storedOrder()?.cartEntries).toEqual([entry('b')]);
+  });
+
   it('editCart sets only a cartId that is in the cart', async () => {
     LocalStorage.setItem(StorageKey.ORDER, { cartEntries: [entry('a')] });
     const order = await renderOrder();
