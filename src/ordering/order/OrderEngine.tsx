@@ -37,7 +37,7 @@ import { hoursSinceLastVisitOf, storeDetailsText } from './orderRules';
 import { queryOrder, sendCancelOrder, updateFireOrderIn } from './orderRequests';
 import type { DeliveryAddress, OrderContextValue, ServerOrder } from './orderContext';
 import { createRequestSequence } from './requestSequence';
-import { isEmptyOrder, lostCoordinates, readStoredOrder, writeStoredOrder, type StoredOrder } from './storedOrder';
+import { lostCoordinates, readStoredOrder, writeStoredOrder, type StoredOrder } from './storedOrder';
 import { useCartOperations } from './useCartOperations';
 import { useStorePosData } from './useStorePosData';
 import { useTipState } from '../tips-limits/useTipState';
@@ -234,10 +234,9 @@ export function useOrderState(): OrderContextValue {
     ],
   );
   const lastWritten = useRef<StoredOrder | undefined>(undefined);
-  const prefillAllowed = useRef(true);
-  // Sign-out clears storage: the order starts again from nothing, and an empty
-  // order is not written back over the cleared storage (the member's phone and
-  // address must not return after they left).
+  // Sign-out clears storage: the order starts again from nothing, and an order
+  // without a cart is not written back over the cleared storage (the member's
+  // phone and address must not return after they left); the next cart is.
   const restart = useCallback(() => {
     setCartEntries([]);
     setCartIdEditing('');
@@ -250,7 +249,6 @@ export function useOrderState(): OrderContextValue {
     setValidatePhoneNumber(false);
     setCurbsidePickupOrderId('');
     setCurbsidePickupOrderTimePlaced('');
-    prefillAllowed.current = true;
   }, []);
   useEffect(
     () =>
@@ -260,7 +258,7 @@ export function useOrderState(): OrderContextValue {
     [restart],
   );
   useEffect(() => {
-    if (lastWritten.current && isEmptyOrder(storedOrder) && LocalStorage.getItem(StorageKey.ORDER) === undefined) {
+    if (lastWritten.current && storedOrder.cartEntries.length === 0 && LocalStorage.getItem(StorageKey.ORDER) === undefined) {
       lastWritten.current = storedOrder;
       return;
     }
@@ -286,6 +284,7 @@ export function useOrderState(): OrderContextValue {
   }, [user]);
 
   // phone prefill, once, from the profile into an empty order phone
+  const prefillAllowed = useRef(true);
   const orderPhoneRef = useRef(orderPhoneNumber);
   orderPhoneRef.current = orderPhoneNumber;
   useEffect(() => {

@@ -117,14 +117,6 @@ export function readStoredOrder(now: number = Date.now()): RestoredOrder {
   return { order: restored, record, storedVersion: restored.cartVersion ?? 0 };
 }
 
-const INITIAL_ORDER_TEXT = JSON.stringify(initialStoredOrder());
-
-/** Whether the order holds nothing of the initial record's fields (the cart version aside). */
-export function isEmptyOrder(order: StoredOrder): boolean {
-  const { cartVersion: _version, ...fields } = order;
-  return JSON.stringify({ ...initialStoredOrder(), ...fields }) === INITIAL_ORDER_TEXT;
-}
-
 export function writeStoredOrder(order: StoredOrder | Record<string, unknown>): void {
   LocalStorage.setItem(StorageKey.ORDER, order);
 }
