@@ -62,6 +62,7 @@ export {
   type Logger,
 } from './logger';
 export { LogCategory } from './logCategories';
+export { isSecretKey } from './redact';
 export { datadogRumUser, loadDatadogRum, startDatadogLogs, startDatadogRum, switchRumRecording } from './datadog';
 
 // --- storage
@@ -74,6 +75,16 @@ export {
   type AnyStorageKey,
 } from './storage';
 export { useLocalStorageState } from './useLocalStorageState';
+export {
+  PROMPTABLE_PUSH_STATES,
+  handlePushUnavailable,
+  pushDeniedMarker,
+  pushPromptInterval,
+  pushPromptIntervalNonProd,
+  usePushAvailability,
+  usePushPermissionRequest,
+  webPlatformId,
+} from './push';
 export {
   categoryOf,
   consentStateOf,
