@@ -111,6 +111,19 @@ export class SandboxClient {
     return this.call('POST', 'forter', { token });
   }
 
+  /** The processors in use and the card enrolment and reload switches (docs/payment-processors.md). */
+  setPayments(values: Record<string, unknown>): Promise<unknown> {
+    return this.call('POST', 'gateway/payments', values);
+  }
+
+  async addAccountInputs(): Promise<{ processor: string; input: Record<string, unknown> }[]> {
+    return (await this.call<{ records: { processor: string; input: Record<string, unknown> }[] }>('GET', 'gateway/payments/add-account-inputs')).records;
+  }
+
+  async prepaidCards(): Promise<{ fdAccountId: string; owner: string | null; balance: number }[]> {
+    return (await this.call<{ cards: { fdAccountId: string; owner: string | null; balance: number }[] }>('GET', 'gateway/payments/prepaid')).cards;
+  }
+
   async forterSnippetsServed(): Promise<number> {
     return (await this.call<{ served: number }>('GET', 'forter')).served;
   }

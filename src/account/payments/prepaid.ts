@@ -8,12 +8,6 @@ import { PrepaidsReloadDocument, graphqlErrorsOf, usePrepaidsMergeMutation, useP
 import { logger } from '@/runtime';
 import { reloadFailureContent, type ReloadFailureContent } from './prepaidFailure';
 
-export interface PrepaidPart {
-  cardNumber?: string | null;
-  currentBalance?: number | null;
-  feFormattedCurrentBalance?: string | null;
-}
-
 export interface ReloadRequest {
   countryCode: string;
   fdAccountId: string;
@@ -35,17 +29,6 @@ export type OpenPaymentErrorDialog = (state: ReloadFailureContent & { modalAppea
 
 const RELOAD_OPERATION_NAME =
   PrepaidsReloadDocument.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)?.name?.value ?? 'PrepaidsReload';
-
-/** A prepaid card's number in groups of four, the last group shorter when it must be. */
-export const groupPrepaidCardNumber = (cardNumber: string): string => cardNumber.match(/.{1,4}/g)?.join(' ') ?? '';
-
-/** The balance to show: the backend's formatted text, else the cents when not zero, else 0. */
-export function balanceOfMethod(method: { prepaid?: PrepaidPart | null } | null | undefined): string | number {
-  const prepaid = method?.prepaid;
-  if (!prepaid) return 0;
-  if (prepaid.feFormattedCurrentBalance) return prepaid.feFormattedCurrentBalance;
-  return prepaid.currentBalance ? prepaid.currentBalance : 0;
-}
 
 /** The reload operation behind `reloadPrepaidCard`, with its failure dialog. */
 export function useReloadPrepaidCard({ openErrorDialog, refetchQueries }: { openErrorDialog: OpenPaymentErrorDialog; refetchQueries?: unknown }) {
