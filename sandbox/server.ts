@@ -19,6 +19,7 @@ import { createOutboxPage } from './identity/outboxPage';
 import { createMapsRoute } from './stand-ins/maps';
 import { createTokenisationRoute } from './gateway/cards';
 import { createProcessorRoutes } from './stand-ins/processors';
+import { createSocialProviderRoute } from './stand-ins/socialProvider';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) takes a free one. */
@@ -65,6 +66,7 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createMapsRoute(),
     createTokenisationRoute(ctx),
     ...createProcessorRoutes(ctx),
+    createSocialProviderRoute(ctx),
   ];
 }
 

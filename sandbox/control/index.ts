@@ -83,6 +83,15 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       ctx.identity.outbox = [];
       return { messages: [] };
     },
+    // a token of the social-provider stand-in, as its page would hand one to the app
+    'POST social-token': async (call) => {
+      const { provider, email } = await call.body();
+      try {
+        return { providerToken: ctx.identity.mintProviderToken(String(provider ?? ''), optionalEmail(email) ?? '') };
+      } catch (error) {
+        throw new HttpError(400, (error as Error).message, { field: 'provider' });
+      }
+    },
     'GET user-attributes': () => ({ records: ctx.userAttributes.records }),
     'POST older/ab-test-flags': async (call) => {
       const { keys } = await call.body();

@@ -102,6 +102,8 @@ export const CORS_HEADERS = [
   'x-session-id',
   // the card tokenisation service
   'api-key',
+  // SocialLogin's region
+  'region',
   // flag client
   'x-launchdarkly-user-agent',
   'x-launchdarkly-wrapper',

@@ -50,6 +50,16 @@ export { useOtpFlag } from './auth/useOtpFlag';
 export { captureSignInLinkToken, takeSignInLinkToken } from './auth/signInLink';
 export { useThirdPartyAuthServices } from './auth/useThirdPartyAuthServices';
 export { needsAcceptance, toAgreementInfo, type AgreementInfo } from './profile/agreements';
+export { useRequiredUserAcceptance, type RequiredUserAcceptance } from './signup/useRequiredUserAcceptance';
+export {
+  socialErrorMessageId,
+  useSignUpActions,
+  type SignUpActions,
+  type SignUpDetails,
+  type SocialSignInInput,
+  type SocialSignInOutcome,
+  type VerifiedGuestAccountInput,
+} from './signup/useSignUpActions';
 export { BrazeProfileUpdate, updateBrazeUserProfileAttributes } from './profile/brazeProfile';
 export {
   PUSH_COMPANIONS,

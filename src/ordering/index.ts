@@ -16,6 +16,36 @@ export { DayPartsProvider, useDayParts, type DayPartsValue } from './day-parts';
 export { StaticMenuProvider } from './StaticMenuProvider';
 export { useStaticMenuContext, type StaticMenuContextValue } from './useStaticMenuContext';
 
+// Tips and cart limits, upsell readers and the quantity-reduction warning.
+export {
+  TIP_DOLLAR_CHOICES,
+  TIP_PERCENT_CHOICES,
+  TipAmounts,
+  computeTipAmount,
+  defaultTipSelection,
+  shouldShowTipPercentage,
+  toTipCents,
+  type TipAmountInput,
+  type TipOption,
+  type TipSelection,
+} from './tips-limits/tipRules';
+export { useTipState, type TipState } from './tips-limits/useTipState';
+export { useCheckoutLimitCheck, type CheckoutLimitInput, type CheckoutLimitState } from './tips-limits/useCheckoutLimitCheck';
+export { useDeliveryMinimumCheck, type DeliveryMinimumInput, type DeliveryMinimumState } from './tips-limits/useDeliveryMinimumCheck';
+export { UpsellGroupType } from '@/cms/menu';
+export { useFeatureUpsell, type FeatureUpsell, type UpsellItems } from './upsell/useFeatureUpsell';
+export { isUpsellDisplayAllowed } from './upsell/isUpsellDisplayAllowed';
+export { UpsellModal, type UpsellModalProps } from './upsell/UpsellModal';
+export {
+  checkQuantityReduction,
+  useQuantityReductionWarning,
+  type QuantityReductionHandlers,
+  type QuantityReductionWarning,
+  type QuantityReductionWarningApi,
+} from './upsell/useQuantityReductionWarning';
+export { cartMessagesEs } from './messages/cartEs';
+export { loadCartMessagesEn } from './messages/loadCartMessagesEn';
+
 // The menu's pure rules (also offered through @/ordering/cart-entries).
 export {
   CartEntryAvailability,
@@ -91,6 +121,16 @@ export {
 } from './cart-entries';
 export { flattenComboSlotSelections, markSelectionsBeyondMax, splitComboSlotSelections, type MarkedSelection, type PrunedItem } from './cart-entries';
 export { getMenuObjectType } from './cart-entries';
+export {
+  areEntryChildrenEqual,
+  findRootAndChildEntry,
+  replaceEntryById,
+  upsertEntryInList,
+  validateOfferEntries,
+  validateRewardLimits,
+  type AppliedOfferRef,
+  type AppliedRewardRef,
+} from './cart-entries';
 export {
   buildCommitOrderInput,
   buildPriceDeliveryInput,

@@ -23,6 +23,7 @@ export {
 } from './mParticleSessionManager';
 export { hideSplashScreen, setKeyboardAccessoryBarVisible } from './nativeShell';
 export { InAppView, closeOpenInAppView, type InAppViewPlugin } from './inAppView';
+export { PROVIDER_MESSAGE_TYPE, ProviderSignInCancelledError, requestProviderToken, type ProviderAnswer } from './socialProvider';
 export { PushNotifications, checkPushPermission, type PushNotificationsPlugin, type PushPermissionState } from './pushPermission';
 export {
   POSITION_OPTIONS,

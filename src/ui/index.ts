@@ -59,7 +59,7 @@ export { CurrencyAmount, UIProvider, buildImageUrl, useUIContext, type UIContext
 export { Modal, ModalDescription, ModalFrame, ModalSize, ModalTitle, type ModalProps } from './dialogs/Modal';
 export { DialogActions, ModalDialog, type ModalDialogProps } from './dialogs/ModalDialog';
 export { modalAppearanceAttributes, useModalAppearanceEvent } from './dialogs/modalAppearance';
-export { useDialogModal, type DialogModalOptions, type DialogModalProps } from './dialogs/useDialogModal';
+export { useDialogModal, type DialogModalComponentProps, type DialogModalOptions, type DialogModalProps } from './dialogs/useDialogModal';
 export { preloadDialogs } from './dialogs/preloadDialogs';
 
 // Buttons and icons

@@ -1,7 +1,12 @@
 import { useLocalizedRoutes } from '@/content';
 import { captureSignInLinkToken } from '@/account';
 import { loadStoresMessagesEn, storesMessagesEs } from '@/stores';
-import { loadOrderingMessagesEn, orderingMessagesEs } from '@/ordering';
+import {
+  cartMessagesEs,
+  loadCartMessagesEn,
+  loadOrderingMessagesEn,
+  orderingMessagesEs,
+} from '@/ordering';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import {
   LocalStorage,
@@ -62,6 +67,8 @@ function registerHigherLayers(): void {
   extendMessages('en', loadStoresMessagesEn);
   extendMessages('es', orderingMessagesEs);
   extendMessages('en', loadOrderingMessagesEn);
+  extendMessages('es', cartMessagesEs);
+  extendMessages('en', loadCartMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.
   registerLocalizedRoutes(useLocalizedRoutes);
 }

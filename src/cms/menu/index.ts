@@ -84,3 +84,4 @@ export { useFeatureMenu, type FeatureMenuReader } from './useFeatureMenu';
 export { AddOnSectionFragmentDoc } from './addOnSections';
 export { SERVICE_MODE_FLAG_FIELDS, isOnForServiceMode, type ServiceModeFlagField, type ServiceModeFlags } from './serviceModeFlags';
 export { MenuObjectType, isCombo, isItem, isMenuPage, isPicker } from './menuObjectType';
+export { UpsellGroupType } from './upsellGroupType';

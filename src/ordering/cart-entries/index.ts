@@ -129,3 +129,13 @@ export {
   type ProductSelections,
   type RawModifierChoice,
 } from './selections';
+export {
+  areEntryChildrenEqual,
+  findRootAndChildEntry,
+  replaceEntryById,
+  upsertEntryInList,
+  validateOfferEntries,
+  validateRewardLimits,
+  type AppliedOfferRef,
+  type AppliedRewardRef,
+} from './entryUtils';
