@@ -20,6 +20,7 @@ import { IdentityStore } from './identity/store';
 import { UserRecords } from './older/userRecord';
 import { BackendRestaurants } from './older/restaurants';
 import { SupportCases, VirtualQueues } from './gateway/support';
+import { PaymentAccounts } from './gateway/payments';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 import { CardEnrolment } from './gateway/cards';
 import { PrepaidCards } from './older/prepaid';
@@ -66,6 +67,8 @@ export interface SandboxContext {
   supportCases: SupportCases;
   /** The gateway's per-store virtual queues. */
   virtualQueues: VirtualQueues;
+  /** Saved payment accounts by owner, the market's processors and the accounts' failure switch. */
+  paymentAccounts: PaymentAccounts;
   /** Saved cards, processor keys, access tokens and 3-D Secure transactions of card enrolment. */
   cards: CardEnrolment;
   /** Prepaid balances and the reload switch. */
@@ -83,7 +86,8 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
   const config = new ConfigStore(state);
   const cards = new CardEnrolment(state);
   const prepaid = new PrepaidCards(state);
-  prepaid.paymentMethodsOf = (sub) => cards.savedOf(sub).flatMap((c) => [c.accountIdentifier, c.fdAccountId]);
+  const paymentAccounts = new PaymentAccounts(state);
+  prepaid.paymentMethodsOf = (sub) => [...paymentAccounts.accountsOf(sub), ...cards.savedOf(sub)].flatMap((c) => [c.accountIdentifier ?? '', c.fdAccountId ?? '']).filter(Boolean);
   config.addSection(() => ({
     payments: {
       encryptionPublicKey: cards.key('adyen').publicKey,
@@ -118,6 +122,7 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     restaurants: new BackendRestaurants(state, () => cms.docs),
     supportCases: new SupportCases(state),
     virtualQueues: new VirtualQueues(state),
+    paymentAccounts,
     cmsPossibleTypes,
   };
 }

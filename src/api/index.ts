@@ -314,3 +314,27 @@ export type {
   StoreMenuQuery,
   StoreMenuQueryVariables,
 } from './gateway/types.generated';
+// Payment operations (gateway): one artefact each, and the refetch list of the saved accounts.
+export {
+  useAddCreditAccountMutation,
+  useCreatePaymentIntentMutation,
+  useCreatePrepaidOfferOrderMutation,
+  useDeleteAccountMutation,
+  useGeneratePaycometCheckoutLinkMutation,
+  useGenerateVrPaymentPayPalFastLinkMutation,
+  useGetEncryptionDetailsMutation,
+  useInitiatePaymentAttemptMutation,
+  useInitiatePaymentMutation,
+  useMakePaymentAttemptMutation,
+  usePaycometCardInfoMutation,
+  useUserAccountsQuery,
+  userAccountsRefetchQueries,
+  type UserAccount,
+} from './gateway';
+export type {
+  AddCreditAccountInput,
+  AddCreditAccountMutation,
+  GetEncryptionDetailsMutation,
+  UserAccountsQuery,
+  UserAccountsQueryVariables,
+} from './gateway/types.generated';

@@ -97,6 +97,7 @@ export {
   type NativeForter,
 } from './consent/forter';
 export { getDeviceInformation, type DeviceInformation } from './deviceInformation';
+export { Wallets, isWalletAvailable, type NativeWallet, type WalletsPlugin } from './wallets';
 // Payment processors' client pieces (card encryption, page encryption, tokenisation, hosted pages).
 export { createCardEncryptor, type CardEncryptor, type CardFields, type EncryptedCardFields } from './payments/cardEncryptor';
 export { encryptOrbitalCard, resetOrbitalScriptForTests, type OrbitalEncryption } from './payments/orbital';

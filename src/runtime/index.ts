@@ -61,7 +61,7 @@ export {
   type Logger,
 } from './logger';
 export { LogCategory } from './logCategories';
-export { loadDatadogRum, startDatadogLogs, startDatadogRum, switchRumRecording } from './datadog';
+export { datadogRumUser, loadDatadogRum, startDatadogLogs, startDatadogRum, switchRumRecording } from './datadog';
 
 // --- storage
 export {

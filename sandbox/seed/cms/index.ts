@@ -6,7 +6,7 @@ import { imageAssets } from './images';
 import { loyaltyDocuments, loyaltyFeatureContent } from './loyalty';
 import { menuDocuments } from './menu';
 import { restaurantDocuments } from './restaurants';
-import { staticPageDocuments } from './staticPages';
+import { staticPageDocuments, updatedAgreementsContent } from './staticPages';
 
 export type { SanityDocument } from './builders';
 export { COMPOSITE_PLUS, DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
@@ -22,7 +22,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments(loyaltyFeatureContent()), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...updatedAgreementsContent() }), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */

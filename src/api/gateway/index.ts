@@ -108,3 +108,19 @@ export {
   useGetWaitTimeQuery,
   useStoreMenuLazyQuery,
 } from './storeMenu';
+export {
+  useAddCreditAccountMutation,
+  useCreatePaymentIntentMutation,
+  useCreatePrepaidOfferOrderMutation,
+  useDeleteAccountMutation,
+  useGeneratePaycometCheckoutLinkMutation,
+  useGenerateVrPaymentPayPalFastLinkMutation,
+  useGetEncryptionDetailsMutation,
+  useInitiatePaymentAttemptMutation,
+  useInitiatePaymentMutation,
+  useMakePaymentAttemptMutation,
+  usePaycometCardInfoMutation,
+  useUserAccountsQuery,
+  userAccountsRefetchQueries,
+  type UserAccount,
+} from './paymentOperations';
