@@ -69,7 +69,7 @@ describe('CardForm', () => {
     expect(screen.getByRole('button', { name: /Guardando/ })).toBeDisabled();
     await user.click(screen.getByRole('button', { name: /Guardando/ }));
     expect(addPaymentMethod).toHaveBeenCalledOnce();
-    expect(addPaymentMethod.mock.calls[0][0]).toMatchObject({ cardNumber: '4111111111111111', cardType: 'VISA', expiryDate: { month: '12', year: '30' }, securityCode: '123', billingAddress: { postalCode: '06700' } });
+    expect((addPaymentMethod.mock.calls as unknown as [unknown][])[0][0]).toMatchObject({ cardNumber: '4111111111111111', cardType: 'VISA', expiryDate: { month: '12', year: '30' }, securityCode: '123', billingAddress: { postalCode: '06700' } });
     await act(async () => finish('acct-new'));
     expect(onSaved).toHaveBeenCalledWith('acct-new');
   });

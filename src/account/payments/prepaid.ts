@@ -32,13 +32,17 @@ const RELOAD_OPERATION_NAME =
 
 /** The reload operation behind `reloadPrepaidCard`, with its failure dialog. */
 export function useReloadPrepaidCard({ openErrorDialog, refetchQueries }: { openErrorDialog: OpenPaymentErrorDialog; refetchQueries?: unknown }) {
-  const { formatMessage } = useIntl();
+  const intl = useIntl();
+  // the latest texts and opener, so that the operation keeps its identity
+  const live = useRef({ intl, openErrorDialog });
+  live.current = { intl, openErrorDialog };
   const lastCall = useRef({ fdAccountId: '', prepaidFdAccountId: '', balance: 0, amount: 0 });
   const onError = useCallback(
     (error: unknown) => {
       const call = lastCall.current;
-      const content = reloadFailureContent({ error, balance: call.balance, amount: call.amount, fdAccountId: call.fdAccountId, formatMessage });
-      openErrorDialog({ ...content, modalAppearanceEventMessage: 'Error: Reload Prepaid Card Failure', error });
+      const { intl: texts, openErrorDialog: open } = live.current;
+      const content = reloadFailureContent({ error, balance: call.balance, amount: call.amount, fdAccountId: call.fdAccountId, formatMessage: texts.formatMessage });
+      open({ ...content, modalAppearanceEventMessage: 'Error: Reload Prepaid Card Failure', error });
       const errors = graphqlErrorsOf(error);
       if (errors.length) {
         logger.error('error reloading prepaid card', {
@@ -50,7 +54,7 @@ export function useReloadPrepaidCard({ openErrorDialog, refetchQueries }: { open
         });
       }
     },
-    [formatMessage, openErrorDialog],
+    [],
   );
   const [mutate, { loading }] = usePrepaidsReloadMutation({ refetchQueries, awaitRefetchQueries: true, onError });
   const reloadPrepaidsCardMutation = useCallback(

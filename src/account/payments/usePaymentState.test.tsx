@@ -13,6 +13,7 @@ const h = vi.hoisted(() => ({
   setDirect: vi.fn(),
   track: vi.fn(),
   methods: [] as unknown[],
+  methodsValue: undefined as unknown,
 }));
 const mutation = (name: string, answer: () => unknown) => () => {
   h.mutations[name] ??= vi.fn(async () => answer());
@@ -34,16 +35,20 @@ vi.mock('@/runtime', async (original) => ({
 }));
 vi.mock('./usePaymentMethods', () => ({
   userAccountsRefetchQueries: () => ['UserAccounts'],
-  usePaymentMethods: () => ({
-    paymentMethods: h.methods,
-    isAdyen: false,
-    paymentProcessor: 'FIRSTDATA',
-    loading: false,
-    recomputePaymentMethodLists: h.recompute,
-    getPaymentMethods: h.getPaymentMethods,
-    setCheckoutPaymentMethodIdDirectly: h.setDirect,
-    setDefaultPaymentMethodId: vi.fn(),
-  }),
+  // memoised, as the real hook's value is
+  usePaymentMethods: () =>
+    (h.methodsValue ??= {
+      get paymentMethods() {
+        return h.methods;
+      },
+      isAdyen: false,
+      paymentProcessor: 'FIRSTDATA',
+      loading: false,
+      recomputePaymentMethodLists: h.recompute,
+      getPaymentMethods: h.getPaymentMethods,
+      setCheckoutPaymentMethodIdDirectly: h.setDirect,
+      setDefaultPaymentMethodId: vi.fn(),
+    }),
 }));
 
 const { usePaymentState } = await import('./usePaymentState');
@@ -83,6 +88,18 @@ beforeEach(() => {
 afterEach(() => {
   vi.clearAllMocks();
   h.mutations = {};
+});
+
+describe('the context value', () => {
+  it('stays the same object across renders that change nothing (the provider re-renders with each new value)', () => {
+    const view = setup();
+    const first = view.result.current;
+    view.rerender();
+    view.rerender();
+    const changed = Object.keys(first).filter((k) => k !== 'paymentValues' && (first as unknown as Record<string, unknown>)[k] !== (view.result.current as unknown as Record<string, unknown>)[k]);
+    expect(changed).toEqual([]);
+    expect(view.result.current).toBe(first);
+  });
 });
 
 describe('payment values', () => {

@@ -14,7 +14,7 @@ import { groupCardNumber, normalizePaymentAccount, prepaidBalanceOf, type Paymen
 import { storedDefaultOf } from './paymentMethodLists';
 import type { PaymentContextValue } from './paymentContext';
 import { toStoredPaymentValues, type PaymentValues } from './paymentValues';
-import { usePrepaidOperations } from './prepaid';
+import { usePrepaidOperations, type OpenPaymentErrorDialog } from './prepaid';
 import { useThreeDsState } from './threeDs';
 import { transformPaymentValues, type TransformRequest } from './transformPaymentValues';
 import { paymentsConfiguration } from './paymentsConfiguration';
@@ -155,8 +155,12 @@ export function usePaymentState({ user, guestSignedIn, updateUserInfo, openError
   );
 
   const { setCheckoutPaymentMethodIdDirectly, getPaymentMethods } = methods;
+  const openPrepaidDialog = useCallback<OpenPaymentErrorDialog>(
+    ({ message, title, body, modalAppearanceEventMessage, error }) => live.current.openErrorDialog({ message, title, body, modalAppearanceEventMessage, error }),
+    [],
+  );
   const prepaid = usePrepaidOperations({
-    openErrorDialog: ({ message, title, body, modalAppearanceEventMessage, error }) => live.current.openErrorDialog({ message, title, body, modalAppearanceEventMessage, error }),
+    openErrorDialog: openPrepaidDialog,
     refetchQueries,
     getPaymentMethods,
     setCheckoutPaymentMethodIdDirectly,
