@@ -5,7 +5,7 @@ import { signInWithCode } from './helpers/memberSignIn';
 import type { SandboxClient } from './sandboxClient';
 
 const CARDS = {
-  visa: '4111111111111111',
+  visa: '4012888888881881',
   mastercard: '5555555555554444',
   declined: '4000000000000002',
   methodThenChallenge: '4000000000003220',
@@ -62,6 +62,8 @@ async function expectNoCardDataKept(page: Page, sandbox: SandboxClient, secrets:
 
 test.describe('card enrolment by processor', () => {
   test('First Data: the hidden method step, then the approved challenge; the new card is the default and no card data is kept', async ({ page, sandbox }) => {
+    // three audits and the 3-D Secure exchange
+    test.slow();
     const clear = watchClearNumbers(page, [CARDS.methodThenChallenge]);
     await openPaymentMethods(page, sandbox);
     expect(await seriousViolations(page)).toEqual([]);
@@ -115,9 +117,9 @@ test.describe('card enrolment by processor', () => {
     await openAddCard(page);
     await typeCard(page, CARDS.visa);
     await save(page);
-    await expectDefault(page, '1111');
+    await expectDefault(page, '1881');
     const [input] = await sandbox.addAccountInputs();
-    expect(input).toMatchObject({ processor: 'ORBITAL', input: { orbitalInput: { bin: '411111', cardBrand: 'visa' } } });
+    expect(input).toMatchObject({ processor: 'ORBITAL', input: { orbitalInput: { bin: '401288', cardBrand: 'visa' } } });
     expect(clear).toEqual([]);
   });
 
@@ -168,11 +170,12 @@ test.describe('card enrolment: bad input and failures', () => {
 
   test('deleting the default card makes the next method the default', async ({ page, sandbox }) => {
     await openPaymentMethods(page, sandbox);
+    if (!(await methodRow(page, '1111').textContent())?.includes('Predeterminado')) await methodRow(page, '1111').getByRole('button', { name: 'Usar como predeterminado' }).click();
     await expect(methodRow(page, '1111')).toContainText('Predeterminado');
     await methodRow(page, '1111').getByRole('button', { name: /Eliminar/ }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Sí, eliminar' }).click();
     await expect(methodRow(page, '1111')).toHaveCount(0);
-    await expect(page.getByRole('list', { name: 'Métodos de pago' }).getByText('Predeterminado')).toHaveCount(1);
+    await expect(page.getByRole('list', { name: 'Métodos de pago' }).getByText('Predeterminado', { exact: true })).toHaveCount(1);
   });
 
   test('the 429 switch shows the too-many-attempts message', async ({ page, sandbox }) => {
@@ -189,7 +192,7 @@ test.describe('card enrolment: bad input and failures', () => {
     await openAddCard(page);
     await typeCard(page, CARDS.visa);
     await page.getByRole('button', { name: 'Guardar tarjeta' }).dblclick();
-    await expectDefault(page, '1111');
+    await expectDefault(page, '1881');
     expect(await sandbox.addAccountInputs()).toHaveLength(1);
   });
 });

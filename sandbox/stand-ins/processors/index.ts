@@ -74,6 +74,8 @@ export function createProcessorRoutes(ctx: SandboxContext): Route[] {
     {
       prefix: FIRSTPAY_VAULT_PATH,
       methods: ['GET', 'POST'],
+      // its own form posts from a page without a referrer, so with the origin "null"
+      opaqueOriginPosts: true,
       handle: async (req, res, url) => {
         if (req.method === 'GET') {
           page(res, 'Firstpay', vaultForm(allowedOrigin(url.searchParams.get('parentOrigin'))));
