@@ -20,6 +20,14 @@ const signedInAs = async (page: Page) => ((await stored(page, 'gv:user')) as { c
 const lastCode = async (sandbox: SandboxClient) => (await sandbox.outbox()).filter((m) => m.kind === 'code').at(-1)?.code ?? '';
 const operations = async (sandbox: SandboxClient, name: string) => (await sandbox.journal()).filter((e) => e.operationNames.includes(name));
 
+/**
+ * Stores the return route before the app's scripts run on every load, as the
+ * step that started sign-in would have (the auth state writes it back once it
+ * loaded, so a value set after the page loaded could be overwritten).
+ */
+const returnRouteBeforeLoad = (page: Page, callbackUrl: string) =>
+  page.addInitScript((url) => window.localStorage.setItem('gv:authRedirect', JSON.stringify({ callbackUrl: url })), callbackUrl);
+
 async function typeCode(page: Page, code: string) {
   await page.getByLabel('Código de 6 dígitos').fill(code);
   await page.getByRole('button', { name: 'Confirmar' }).click();
@@ -38,10 +46,10 @@ async function fillSignUp(page: Page, values: { name?: string; phone?: string; d
 
 test.describe('sign-up', () => {
   test('road: from the cart, a new e-mail, the form with the agreement, the code: signed in as the new account and back on the cart', async ({ page, sandbox }) => {
-    await page.goto('/cart');
-    await waitForApp(page);
-    await page.evaluate(() => window.localStorage.setItem('gv:authRedirect', JSON.stringify({ callbackUrl: '/cart' })));
+    // the cart's sign-in step remembers the cart as the return route
+    await returnRouteBeforeLoad(page, '/cart');
     await page.goto('/signin');
+    await waitForApp(page);
     await page.getByLabel('Correo electrónico').fill(NEW_EMAIL);
     await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'No encontramos una cuenta' })).toBeVisible();
@@ -134,12 +142,11 @@ test.describe('social sign-in', () => {
   }
 
   test('signs a member in and returns to a safe origin; another provider, a blocked user, and a new person under the flag', async ({ page, sandbox }) => {
+    // a return route outside the app is not followed
+    await returnRouteBeforeLoad(page, 'https://evil.example/');
     await page.goto('/signin');
     await waitForApp(page);
-    // a return route outside the app is not followed
-    await page.evaluate(() => window.localStorage.setItem('gv:authRedirect', JSON.stringify({ callbackUrl: 'https://evil.example/' })));
-    await page.reload();
-    await waitForApp(page);
+    await expect.poll(() => stored(page, 'gv:authRedirect')).toEqual({ callbackUrl: 'https://evil.example/' });
     await signInWith(page, 'Google', /Ana Torres/);
     await expect.poll(() => signedInAs(page)).toBe('member-ana');
     await expect(page).toHaveURL(HOME);

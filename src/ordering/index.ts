@@ -196,4 +196,5 @@ export const orderingScreenLoaders = {
   PaymentPage: () => import('./screens/PaymentPage'),
   WaitingPaymentPage: () => import('./screens/WaitingPaymentPage'),
 };
+export { isAdditionalDetailValid, type AdditionalDetail } from './additionalDetails';
 export { isTipAmountValid } from './tipAmount';
