@@ -46,7 +46,7 @@ function PaymentMethodList() {
     }
   };
   return (
-    <section aria-labelledby="payment-methods-title" data-testid="screen-PaymentMethods">
+    <section aria-labelledby="payment-methods-title">
       <h1 id="payment-methods-title">
         <FormattedMessage id="payment.title" />
       </h1>
@@ -93,11 +93,13 @@ function PaymentMethodList() {
 /** The payment methods: the list with its default, adding and removing cards, and the prepaid card's reload and merge. */
 export default function PaymentMethods() {
   return (
-    <AccountTexts>
-      <Routes>
-        <Route path="add-card" element={<AddCard />} />
-        <Route path="*" element={<PaymentMethodList />} />
-      </Routes>
-    </AccountTexts>
+    <div data-testid="screen-PaymentMethods">
+      <AccountTexts>
+        <Routes>
+          <Route path="add-card" element={<AddCard />} />
+          <Route path="*" element={<PaymentMethodList />} />
+        </Routes>
+      </AccountTexts>
+    </div>
   );
 }

@@ -2,7 +2,7 @@
 // card's number and PIN). The PIN field is emptied after every call.
 import { useId, useState, type FormEvent } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Button, FloatingLabelInput, useUIContext } from '@/ui';
+import { Button, FloatingLabelInput } from '@/ui';
 import { useLocale } from '@/runtime';
 import { usePaymentContext } from '../../payments/paymentContext';
 
@@ -12,7 +12,7 @@ const PRIVATE = { 'data-private': 'true', 'data-dd-privacy': 'mask' } as const;
 
 export function PrepaidCardPanel() {
   const intl = useIntl();
-  const { formatCurrencyForLocale } = useUIContext();
+  const formatCurrencyForLocale = (cents: number) => intl.formatNumber(cents / 100, { style: 'currency', currency: 'MXN' });
   const { feCountryCode } = useLocale();
   const payment = usePaymentContext();
   const prepaid = payment.getPrepaidPaymentMethod?.();
