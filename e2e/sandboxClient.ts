@@ -116,11 +116,6 @@ export class SandboxClient {
     return this.call('POST', 'forter', { token });
   }
 
-  /** The processors in use and the card enrolment and reload switches (docs/payment-processors.md). */
-  setPayments(values: Record<string, unknown>): Promise<unknown> {
-    return this.call('POST', 'gateway/payments', values);
-  }
-
   async addAccountInputs(): Promise<{ processor: string; input: Record<string, unknown> }[]> {
     return (await this.call<{ records: { processor: string; input: Record<string, unknown> }[] }>('GET', 'gateway/payments/add-account-inputs')).records;
   }
@@ -135,6 +130,11 @@ export class SandboxClient {
 
   clearJournal(): Promise<unknown> {
     return this.call('DELETE', 'journal');
+  }
+
+  /** The payment settings (processors, enrolment and reload switches, a failing `UserAccounts`) until reset. */
+  setPayments(settings: { paymentProcessors?: string | string[]; userAccountsFailing?: boolean; addAccountFailure?: string | null; reloadFailure?: string | null }): Promise<unknown> {
+    return this.call('POST', 'gateway/payments', settings);
   }
 
   upsertCmsDocument(doc: { _id: string; _type: string; [k: string]: unknown }): Promise<unknown> {

@@ -1,42 +1,105 @@
 import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Link, Route, Routes } from 'react-router';
+import styled from 'styled-components';
 import { CreditType } from '@/api';
 import { routes } from '@/runtime';
 import { FilledButton, LoadingAnimation } from '@/ui';
 import { AccountTexts } from '../messages/AccountTexts';
 import { usePaymentContext } from '../payments/paymentContext';
 import { CASH_ACCOUNT_IDENTIFIER, groupCardNumber, methodIdOf, prepaidBalanceOf, type PaymentAccount } from '../payments/paymentAccounts';
+import { Page, Text, Title } from './signIn/parts';
 import { AddCard } from './payments/AddCard';
 import { DeletePaymentMethod } from './payments/DeletePaymentMethod';
 import { PrepaidCardPanel } from './payments/PrepaidCardPanel';
 
 const PRIVATE = { 'data-private': 'true', 'data-dd-privacy': 'mask' } as const;
 
+const Methods = styled.ul`
+  list-style: none;
+  margin: 0;
+  padding: 0;
+  display: flex;
+  flex-direction: column;
+  gap: 0.75rem;
+`;
+
+const Method = styled.li<{ $default: boolean }>`
+  display: flex;
+  flex-wrap: wrap;
+  align-items: center;
+  justify-content: space-between;
+  gap: 0.5rem;
+  padding: 0.875rem 1rem;
+  border-radius: 0.75rem;
+  border: 2px solid ${({ $default }) => ($default ? '#c8102e' : '#d9d9d9')};
+`;
+
+const Name = styled.span`
+  font-weight: 600;
+`;
+
+const Detail = styled.span`
+  display: block;
+  font-size: 0.875rem;
+`;
+
+const Badge = styled.span`
+  padding: 0.25rem 0.625rem;
+  border-radius: 1rem;
+  background: #c8102e;
+  color: #fff;
+  font-size: 0.8125rem;
+  font-weight: 600;
+`;
+
 function MethodText({ method }: { method: PaymentAccount }) {
   const intl = useIntl();
+  const text = (id: string, values?: Record<string, string>) => intl.formatMessage({ id }, values);
   if (method.prepaid) {
     const balance = prepaidBalanceOf(method.prepaid);
     const shown = typeof balance === 'number' ? intl.formatNumber(balance / 100, { style: 'currency', currency: 'MXN' }) : balance;
     return (
       <span>
-        <strong>{intl.formatMessage({ id: 'payment.prepaid' }, { alias: method.prepaid.alias ?? '' })}</strong>{' '}
-        <span>{intl.formatMessage({ id: 'payment.prepaidBalance' }, { balance: shown })}</span>{' '}
-        <span {...PRIVATE}>{intl.formatMessage({ id: 'payment.prepaidNumber' }, { number: groupCardNumber(method.prepaid.cardNumber) })}</span>
+        <Name>{text('payment.prepaid', { alias: method.prepaid.alias ?? '' })}</Name>
+        <Detail>{text('payment.prepaidBalance', { balance: shown })}</Detail>
+        <Detail {...PRIVATE}>{text('payment.prepaidNumber', { number: groupCardNumber(method.prepaid.cardNumber) })}</Detail>
       </span>
     );
   }
-  if (method.credit) return <strong {...PRIVATE}>{method.credit.alias || method.credit.cardType}</strong>;
+  if (method.credit) {
+    return (
+      <span>
+        <Name {...PRIVATE}>{method.credit.alias || method.credit.cardType}</Name>
+        {method.credit.expiryMonth && method.credit.expiryYear && <Detail>{text('payment.expires', { month: method.credit.expiryMonth, year: method.credit.expiryYear })}</Detail>}
+      </span>
+    );
+  }
   const id = methodIdOf(method);
-  const nameId = id === CASH_ACCOUNT_IDENTIFIER ? 'payment.cash' : id === CreditType.APPLE_PAY ? 'payment.applePay' : id === CreditType.GOOGLE_PAY ? 'payment.googlePay' : (method.nameMessageId ?? 'payment.method.other');
-  return <strong>{intl.formatMessage({ id: nameId })}</strong>;
+  const nameId =
+    id === CASH_ACCOUNT_IDENTIFIER ? 'payment.cash' : id === CreditType.APPLE_PAY ? 'payment.applePay' : id === CreditType.GOOGLE_PAY ? 'payment.googlePay' : (method.nameMessageId ?? 'payment.method.other');
+  return <Name>{text(nameId)}</Name>;
 }
 
-function PaymentMethodList() {
+/** Replacing (a new card first, the old one removed once it is saved) and removing a saved card. */
+function CardActions({ accountIdentifier, alias }: { accountIdentifier: string; alias: string }) {
+  const intl = useIntl();
+  return (
+    <>
+      <Link to={`${routes.addCard}?replace=${encodeURIComponent(accountIdentifier)}`} aria-label={intl.formatMessage({ id: 'payments.replace.label' }, { method: alias })}>
+        <FormattedMessage id="payments.replace" />
+      </Link>
+      <DeletePaymentMethod accountIdentifier={accountIdentifier} last4={alias.slice(-4)} methodName={alias} />
+    </>
+  );
+}
+
+function PaymentMethodsContent() {
   const intl = useIntl();
   const { paymentMethods = [], defaultPaymentMethodId = '', setDefaultPaymentMethodId, paymentMethodHasBeenInit, hasGetPaymentMethodsError, loading } = usePaymentContext();
   const [saving, setSaving] = useState<string | null>(null);
   const ready = Boolean(hasGetPaymentMethodsError) || (Boolean(paymentMethodHasBeenInit) && !(loading && paymentMethods.length === 0));
+
   const choose = async (id: string) => {
     setSaving(id);
     try {
@@ -45,59 +108,58 @@ function PaymentMethodList() {
       setSaving(null);
     }
   };
+
   return (
-    <section aria-labelledby="payment-methods-title">
-      <h1 id="payment-methods-title">
-        <FormattedMessage id="payment.title" />
-      </h1>
+    <Page aria-labelledby="payment-methods-title">
+      <Title id="payment-methods-title">{intl.formatMessage({ id: 'payment.title' })}</Title>
+      <Text>{intl.formatMessage({ id: 'payment.intro' })}</Text>
       {!ready ? (
         <div role="status" aria-label={intl.formatMessage({ id: 'payment.loading' })}>
           <LoadingAnimation />
         </div>
+      ) : paymentMethods.length === 0 ? (
+        <Text>{intl.formatMessage({ id: 'payment.empty' })}</Text>
       ) : (
-        <ul aria-label={intl.formatMessage({ id: 'payment.title' })}>
+        <Methods aria-label={intl.formatMessage({ id: 'payment.title' })}>
           {paymentMethods.map((method) => {
             const id = methodIdOf(method);
             const isDefault = id === defaultPaymentMethodId;
             return (
-              <li key={id} data-testid={`payment-method-${id}`}>
-                <MethodText method={method} />{' '}
+              <Method key={id} $default={isDefault} data-testid={`payment-method-${id}`}>
+                <MethodText method={method} />
                 {isDefault ? (
-                  <span>{intl.formatMessage({ id: 'payment.default' })}</span>
+                  <Badge>{intl.formatMessage({ id: 'payment.default' })}</Badge>
                 ) : (
                   <FilledButton size="small" disabled={saving !== null} loading={saving === id} onClick={() => void choose(id)}>
                     {intl.formatMessage({ id: 'payment.makeDefault' })}
                   </FilledButton>
                 )}
-                {method.credit && method.accountIdentifier ? (
-                  <Link to={`${routes.addCard}?replace=${encodeURIComponent(method.accountIdentifier)}`} aria-label={intl.formatMessage({ id: 'payments.replace.label' }, { method: String(method.credit.alias ?? '') })}>
-                    <FormattedMessage id="payments.replace" />
-                  </Link>
-                ) : null}
-                {method.credit && method.accountIdentifier ? (
-                  <DeletePaymentMethod accountIdentifier={method.accountIdentifier} last4={String(method.credit.alias ?? '').slice(-4)} methodName={String(method.credit.alias ?? method.credit.cardType ?? '')} />
-                ) : null}
-              </li>
+                {method.credit && method.accountIdentifier ? <CardActions accountIdentifier={method.accountIdentifier} alias={String(method.credit.alias ?? method.credit.cardType ?? '')} /> : null}
+              </Method>
             );
           })}
-        </ul>
+        </Methods>
       )}
       <Link to={routes.addCard}>
         <FormattedMessage id="payments.addCard" />
       </Link>
       <PrepaidCardPanel />
-    </section>
+    </Page>
   );
 }
 
-/** The payment methods: the list with its default, adding and removing cards, and the prepaid card's reload and merge. */
+/**
+ * The member's payment methods in the order checkout offers them, the default
+ * marked; another can be made the default, a card added, replaced or removed,
+ * and the prepaid card reloaded or merged with another (`add-card` below).
+ */
 export default function PaymentMethods() {
   return (
     <div data-testid="screen-PaymentMethods">
       <AccountTexts>
         <Routes>
           <Route path="add-card" element={<AddCard />} />
-          <Route path="*" element={<PaymentMethodList />} />
+          <Route path="*" element={<PaymentMethodsContent />} />
         </Routes>
       </AccountTexts>
     </div>
