@@ -128,6 +128,15 @@ export class SandboxClient {
     return (await this.call<{ served: number }>('GET', 'forter')).served;
   }
 
+  /** What the App Store lookup stand-in answers: a result, none, or an address on another host. */
+  setAppStoreLookup(mode: 'result' | 'none' | 'foreign'): Promise<unknown> {
+    return this.call('POST', 'app-store', { mode });
+  }
+
+  async appStoreLookups(): Promise<{ country: string; bundleId: string }[]> {
+    return (await this.call<{ lookups: { country: string; bundleId: string }[] }>('GET', 'app-store')).lookups;
+  }
+
   clearJournal(): Promise<unknown> {
     return this.call('DELETE', 'journal');
   }

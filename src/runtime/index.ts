@@ -61,6 +61,7 @@ export {
   type Logger,
 } from './logger';
 export { LogCategory } from './logCategories';
+export { isSecretKey } from './redact';
 export { datadogRumUser, loadDatadogRum, startDatadogLogs, startDatadogRum, switchRumRecording } from './datadog';
 
 // --- storage
@@ -73,6 +74,16 @@ export {
   type AnyStorageKey,
 } from './storage';
 export { useLocalStorageState } from './useLocalStorageState';
+export {
+  PROMPTABLE_PUSH_STATES,
+  handlePushUnavailable,
+  pushDeniedMarker,
+  pushPromptInterval,
+  pushPromptIntervalNonProd,
+  usePushAvailability,
+  usePushPermissionRequest,
+  webPlatformId,
+} from './push';
 export {
   categoryOf,
   consentStateOf,

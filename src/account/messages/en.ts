@@ -97,4 +97,5 @@ export const accountMessagesEn: Record<AccountMessageId, string> = {
   'accountInfo.phoneLabel': 'Mobile number',
   'accountInfo.savePhone': 'Save mobile number',
   'accountInfo.error.invalidZipcode': 'Enter a valid postal code.',
+  'accountInfo.signedOut': 'Sign in to see and change your details.',
 };

@@ -97,6 +97,7 @@ export const accountMessagesEs = {
   'accountInfo.phoneLabel': 'Número de celular',
   'accountInfo.savePhone': 'Guardar celular',
   'accountInfo.error.invalidZipcode': 'Escribe un código postal válido.',
+  'accountInfo.signedOut': 'Inicia sesión para ver y cambiar tus datos.',
 };
 
 export type AccountMessageId = keyof typeof accountMessagesEs;

@@ -27,6 +27,8 @@ import { startupInit } from './startupInit';
 import { storageMigrations } from './storageMigrations';
 import { consentMessagesEs } from '../consent/messages/es';
 import { loadConsentMessagesEn } from '../consent/messages/loadConsentMessagesEn';
+import { layoutMessagesEs } from '../layout/messages/es';
+import { loadLayoutMessagesEn } from '../layout/messages/loadLayoutMessagesEn';
 
 export interface StartDependencies {
   checkConfiguration: () => ConfigurationProblem[];
@@ -63,6 +65,8 @@ function registerHigherLayers(): void {
   extendMessages('en', loadUiMessagesEn);
   extendMessages('es', consentMessagesEs);
   extendMessages('en', loadConsentMessagesEn);
+  extendMessages('es', layoutMessagesEs);
+  extendMessages('en', loadLayoutMessagesEn);
   extendMessages('es', storesMessagesEs);
   extendMessages('en', loadStoresMessagesEn);
   extendMessages('es', orderingMessagesEs);
