@@ -71,8 +71,9 @@ test.describe('card enrolment by processor', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await typeCard(page, CARDS.methodThenChallenge);
     await save(page);
+    // the hidden method step may take up to its time limit (10 s) before the challenge
     const challenge = page.getByRole('dialog', { name: 'Verificación de tu banco' });
-    await expect(challenge).toBeVisible();
+    await expect(challenge).toBeVisible({ timeout: 20_000 });
     const acs = page.frameLocator('iframe[title="Página de verificación de tu banco"]');
     await expect(acs.getByRole('button', { name: 'Aprobar' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
@@ -87,10 +88,12 @@ test.describe('card enrolment by processor', () => {
   });
 
   test('First Data: a declined challenge shows an error and saves no card', async ({ page, sandbox }) => {
+    test.slow();
     await openPaymentMethods(page, sandbox);
     await openAddCard(page);
     await typeCard(page, CARDS.methodThenChallenge);
     await save(page);
+    await expect(page.getByRole('dialog', { name: 'Verificación de tu banco' })).toBeVisible({ timeout: 20_000 });
     await page.frameLocator('iframe[title="Página de verificación de tu banco"]').getByRole('button', { name: 'Rechazar' }).click();
     await expect(page.getByRole('dialog').filter({ hasText: 'No pudimos guardar tu tarjeta' })).toBeVisible();
     expect(await sandbox.addAccountInputs()).toEqual([]);
