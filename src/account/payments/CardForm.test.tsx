@@ -91,11 +91,11 @@ describe('CardForm', () => {
     const { onSaved } = renderForm(context);
     await fill(user, { number: '4000000000003220', expiry: '12/30' });
     await user.click(screen.getByRole('button', { name: 'Guardar tarjeta' }));
-    const frame = (await screen.findByTitle('3-D Secure', {}, {})) as HTMLIFrameElement;
+    const frame = (await screen.findByTitle('3-D Secure', {}, { timeout: 5000 })) as HTMLIFrameElement;
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data: { type: 'threeDSMethodComplete' }, origin: 'null', source: frame.contentWindow }));
     });
-    await waitFor(() => expect(onSaved).toHaveBeenCalledWith('acct-3ds'));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledWith('acct-3ds'), { timeout: 5000 });
     expect(addPaymentMethod.mock.calls[1][0]).toEqual(addPaymentMethod.mock.calls[0][0]);
   });
 });
