@@ -116,6 +116,14 @@ export class SandboxClient {
     return this.call('POST', 'forter', { token });
   }
 
+  async addAccountInputs(): Promise<{ processor: string; input: Record<string, unknown> }[]> {
+    return (await this.call<{ records: { processor: string; input: Record<string, unknown> }[] }>('GET', 'gateway/payments/add-account-inputs')).records;
+  }
+
+  async prepaidCards(): Promise<{ fdAccountId: string; owner: string | null; balance: number }[]> {
+    return (await this.call<{ cards: { fdAccountId: string; owner: string | null; balance: number }[] }>('GET', 'gateway/payments/prepaid')).cards;
+  }
+
   async forterSnippetsServed(): Promise<number> {
     return (await this.call<{ served: number }>('GET', 'forter')).served;
   }

@@ -13,8 +13,8 @@ export function secretDigest(value: string): string {
 }
 
 const SECRET_HEADER = /^(authorization|proxy-authorization|cookie)$|token|secret|api-key|password/i;
-// one-time codes, link tokens and challenge answers too
-const SECRET_KEY = /token|password|secret|^(code|otpCode|jwt|challengeCode|answer)$/i;
+// one-time codes, link tokens and challenge answers too; a prepaid card's number and PIN
+const SECRET_KEY = /token|password|secret|^(code|otpCode|jwt|challengeCode|answer|sourcePin|sourceCardNumber|cardNumber)$/i;
 
 /** A body with every string under a secret-looking key replaced by its digest. */
 function redactBody(value: unknown, depth = 0): unknown {
@@ -48,7 +48,7 @@ export interface JournalEntry {
 }
 
 /** Operations whose variables carry payment secrets: the journal keeps none of them. */
-const SECRET_VARIABLE_OPERATIONS = new Set(['CommitOrder', 'ValidateCommitOrder']);
+const SECRET_VARIABLE_OPERATIONS = new Set(['CommitOrder', 'ValidateCommitOrder', 'AddCreditAccount']);
 const REDACTED = '[redacted]';
 
 function withoutSecrets(body: unknown): unknown {

@@ -81,8 +81,10 @@ describe('First Data enrolment', () => {
     // before the method page ran, the continuation is refused
     const early = await gateway(ADD, firstDataInput(details.fdAccessToken, 'no-usage', TEST_CARDS.methodThenChallenge, options()), token);
     expect(early.errors?.[0]?.extensions?.field).toBe('input.firstDataInput.threeDSOptions');
-    const action = /action="([^"]+)"/.exec(method.threeDS.iframeContent)![1];
-    const page = await fetch(action, { method: 'POST', headers: { origin: 'null', 'content-type': 'application/x-www-form-urlencoded' }, body: `threeDSServerTransID=${method.threeDS.transactionId}` });
+    // the content moves its frame on with a meta refresh (no inline script under the page's policy)
+    expect(method.threeDS.iframeContent).not.toContain('<script');
+    const target = /url=([^"]+)"/.exec(method.threeDS.iframeContent)![1].replace(/&amp;/g, '&');
+    const page = await fetch(target);
     expect(await page.text()).toContain('threeDSMethodComplete');
     const second = await gateway(ADD, firstDataInput(details.fdAccessToken, 'no-usage', TEST_CARDS.methodThenChallenge, options()), token);
     expect(second.errors?.[0]?.extensions).toMatchObject({ threeDS: { type: 'CHALLENGE', transactionId: method.threeDS.transactionId, acsUrl: `${sb.url}/stand-ins/3ds/acs` } });

@@ -450,10 +450,16 @@ function firstDataBrand(brand: string): string {
   return brand;
 }
 
-/** The hidden method page's HTML: it posts the transaction to the issuer's method address in its own frame. */
+/**
+ * The hidden method page's HTML: it sends the transaction to the issuer's
+ * method address in its own frame. A meta refresh rather than a script: the
+ * frame's document is `srcdoc` and so runs under the app page's script policy,
+ * which allows no inline script.
+ */
 function methodPageContent(action: string, transactionId: string): string {
   const attr = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-  return `<!doctype html><html><body><form id="m" method="post" action="${attr(action)}"><input type="hidden" name="threeDSServerTransID" value="${attr(transactionId)}"></form><script>document.getElementById('m').submit();</script></body></html>`;
+  const target = `${action}?${new URLSearchParams({ threeDSServerTransID: transactionId })}`;
+  return `<!doctype html><html><head><meta http-equiv="refresh" content="0;url=${attr(target)}"></head><body></body></html>`;
 }
 
 /** `POST /stand-ins/firstdata/tokens`: the tokenisation service; key, access token and card checked. */

@@ -1,15 +1,13 @@
 // Public face of this folder: other folders import only what is re-exported here.
 export {
   BluecodeProvider,
-  PaymentProvider,
   isBluecodeUrl,
   isCommunicationPreferencesHidden,
   useAuthGate,
   useBluecode,
-  usePaymentContext,
   type BluecodeContextValue,
-  type PaymentContextValue,
 } from './standIns';
+export { PaymentProvider } from './payments/PaymentProvider';
 export {
   AuthContext,
   AuthProvider,
@@ -158,8 +156,30 @@ export {
   type ProcessorValue,
   type Wallets,
 } from './payments/paymentMethodLists';
-export { PaymentContext, type PaymentMethodsValue } from './payments/paymentContext';
-export { onUserAccountsLoaded, usePaymentMethods, useUserAccounts, type PaymentMethodsOptions, type RecomputeRequest } from './payments/usePaymentMethods';
+export { PaymentContext, usePaymentContext, type PaymentContextValue, type PaymentMethodsValue, type ThreeDsContextState } from './payments/paymentContext';
+export {
+  onUserAccountsLoaded,
+  usePaymentMethods,
+  useUserAccounts,
+  userAccountsRefetchQueries,
+  type PaymentMethodsOptions,
+  type RecomputeRequest,
+} from './payments/usePaymentMethods';
+export {
+  ADD_ACCOUNT_FAILURE,
+  CardBrandCode,
+  createCardEnrolment,
+  enrolmentPathOf,
+  type EncryptionDetails,
+  type EnrolmentPath,
+  type EnrolmentValues,
+  type SavedCreditAccount,
+} from './payments/cardEnrolment';
+export { toStoredPaymentValues, type PaymentValues, type PaymentValuesState } from './payments/paymentValues';
+export { PREPAID_BALANCE_LIMIT_CENTS, reloadFailureContent } from './payments/prepaidFailure';
+export { useReloadPrepaidCard, type MergeRequest, type ReloadRequest } from './payments/prepaid';
+export { transformPaymentValues, type TransformRequest } from './payments/transformPaymentValues';
+export { CardForm, ACCEPTED_CARD_TYPES, type CardFormProps, type CardFormValues } from './payments/CardForm';
 export { useApplePay, useGooglePay } from './payments/useWallets';
 export {
   ThreeDsChallengeRequiredError,

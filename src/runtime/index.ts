@@ -243,7 +243,8 @@ export { DocumentHeadProvider, PageLanguage, useDocumentHead, type DocumentHeadV
 export { LanguageSelector, switchLanguage, type LanguageSelectorProps } from './LanguageSelector';
 export { BranchProvider, initBranch, useBranch, type BranchContextValue } from './BranchProvider';
 export { TimeUnit, getTimeUntil } from './getTimeUntil';
-export { isAllowedProcessorUrl, isExternalLink, isSafeLink } from './links';
+export { isExternalLink, isSafeLink } from './links';
+export { isAllowedProcessorUrl } from './processorUrls';
 export { createRedirect, joinBasePath, type RedirectOptions } from './createRedirect';
 export { RedemptionCartMode, defaultTimeFormat, placeholderPhoneNumber } from './shellConstants';
 export { createRequiredContext } from './createRequiredContext';

@@ -74,6 +74,8 @@ export function createProcessorRoutes(ctx: SandboxContext): Route[] {
     {
       prefix: FIRSTPAY_VAULT_PATH,
       methods: ['GET', 'POST'],
+      // its own form posts from a page without a referrer, so with the origin "null"
+      opaqueOriginPosts: true,
       handle: async (req, res, url) => {
         if (req.method === 'GET') {
           page(res, 'Firstpay', vaultForm(allowedOrigin(url.searchParams.get('parentOrigin'))));
@@ -101,10 +103,10 @@ export function createProcessorRoutes(ctx: SandboxContext): Route[] {
     },
     {
       prefix: THREE_DS_METHOD_PATH,
-      methods: ['POST'],
+      methods: ['GET', 'POST'],
       opaqueOriginPosts: true,
-      handle: async (req, res) => {
-        const id = (await formOf(req)).get('threeDSServerTransID') ?? '';
+      handle: async (req, res, url) => {
+        const id = (req.method === 'POST' ? (await formOf(req)).get('threeDSServerTransID') : url.searchParams.get('threeDSServerTransID')) ?? '';
         const tx = cards.transaction(id);
         if (tx) tx.methodDone = true;
         // the message names only the transaction; the frame's parent checks where it came from

@@ -26,6 +26,8 @@ export const paymentMessagesEn: Record<PaymentMessageId, string> = {
   'payments.card.cvv': 'Security code',
   'payments.card.zip': 'Postal code',
   'payments.card.replaces': 'Replaces the card ending in {last4}',
+  'payments.replace': 'Replace',
+  'payments.replace.label': 'Replace {method}',
   'payments.delete': 'Remove',
   'payments.delete.label': 'Remove {method}',
   'payments.delete.heading': 'Remove this payment method?',

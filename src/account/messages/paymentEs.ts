@@ -24,6 +24,8 @@ export const paymentMessagesEs = {
   'payments.card.cvv': 'Código de seguridad',
   'payments.card.zip': 'Código postal',
   'payments.card.replaces': 'Reemplaza la tarjeta terminación {last4}',
+  'payments.replace': 'Reemplazar',
+  'payments.replace.label': 'Reemplazar {method}',
   'payments.delete': 'Eliminar',
   'payments.delete.label': 'Eliminar {method}',
   'payments.delete.heading': '¿Eliminar este método de pago?',

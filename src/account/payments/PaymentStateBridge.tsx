@@ -1,12 +1,12 @@
-// The payment methods' state behind the payment context, loaded after the
-// first paint: it computes the value and hands it to the provider.
+// The payment context's state, loaded after the first paint: it computes the
+// value and hands it to the provider, with the context's one error dialog.
 import { useEffect } from 'react';
 import { useErrorDialog } from '@/ui';
 import { useAuthContext } from '../auth/AuthProvider';
 import { useGuestSession } from '../auth/GuestSessionProvider';
 import { AccountTexts } from '../messages/AccountTexts';
 import type { PaymentContextValue } from './paymentContext';
-import { usePaymentMethods } from './usePaymentMethods';
+import { usePaymentState } from './usePaymentState';
 
 interface BridgeProps {
   onValue: (value: PaymentContextValue) => void;
@@ -24,7 +24,7 @@ function PaymentState({ onValue }: BridgeProps) {
   const { user, updateUserInfo } = useAuthContext();
   const guestSession = useGuestSession();
   const [ErrorDialog, openErrorDialog] = useErrorDialog({ modalAppearanceEventMessage: 'Error: Payment Error' });
-  const value = usePaymentMethods({
+  const value = usePaymentState({
     user,
     guestSignedIn: !user && guestSession.isAuthenticated(),
     updateUserInfo,

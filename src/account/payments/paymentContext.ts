@@ -3,6 +3,11 @@ import type { PaymentProcessor } from '@/api';
 import type { PaymentAccount } from './paymentAccounts';
 import type { PaymentMethodLists, ProcessorTests, ProcessorValue } from './paymentMethodLists';
 import type { RecomputeRequest } from './usePaymentMethods';
+import type { EncryptionDetails, EnrolmentValues } from './cardEnrolment';
+import type { ThreeDsState } from './threeDs';
+import type { TransformRequest } from './transformPaymentValues';
+import type { PaymentValues } from './paymentValues';
+import type { MergeRequest, ReloadRequest } from './prepaid';
 
 /** The methods, defaults and processor of the payment context. */
 export interface PaymentMethodsValue extends ProcessorTests {
@@ -29,10 +34,44 @@ export interface PaymentMethodsValue extends ProcessorTests {
   loading: boolean;
   /** Rebuilds the lists and defaults from accounts (the enrolment and the deletion use it). */
   recomputePaymentMethodLists: (request: RecomputeRequest, muted: boolean) => PaymentMethodLists;
+  /** Sets the checkout method without reporting it to the analytics identity (the prepaid merge). */
+  setCheckoutPaymentMethodIdDirectly: (id: string) => void;
 }
 
-/** The payment context's value; the enrolment, prepaid and order-payment keys join it with their work. */
-export type PaymentContextValue = PaymentMethodsValue;
+/** `threeDS` of the context: the 3-D Secure exchange of the current enrolment. */
+export type ThreeDsContextState = ThreeDsState;
+
+/** The payment context's value. */
+export interface PaymentContextValue extends PaymentMethodsValue {
+  addPaymentMethod: (values: EnrolmentValues, options?: { skipErrorDialogOnError?: boolean }, challengeResponse?: string) => Promise<string>;
+  /** Resolves true when the account was removed; never rejects. */
+  deletePaymentMethod: (accountIdentifier: string, options?: { preferredId?: string }) => Promise<boolean>;
+  getEncryptionDetails: () => Promise<EncryptionDetails>;
+  transformPaymentValues: (request: TransformRequest) => EnrolmentValues;
+  threeDS: ThreeDsContextState;
+  cleanThreeDSFlow: () => void;
+  reloadPrepaidCard: (request: ReloadRequest) => Promise<number | undefined>;
+  mergePrepaidCardBalances: (request: MergeRequest) => Promise<{ currentBalance?: number | null; fdAccountId?: string | null }>;
+  getPrepaidPaymentMethod: () => PaymentAccount | null;
+  getPrepaidCardNumber: () => string | null;
+  getBalanceFromPaymentMethods: (method: PaymentAccount | null | undefined) => string | number;
+  paymentValues: PaymentValues;
+  storePaymentValues: (values: PaymentValues) => void;
+  clearPaymentValues: () => void;
+  redirectResult: string | undefined;
+  setRedirectResult: (value: string | undefined) => void;
+  redirectData: Record<string, unknown> | undefined;
+  setRedirectData: (value: Record<string, unknown> | undefined) => void;
+  isPending: boolean;
+  setIsPending: (value: boolean) => void;
+  registerOnSubmit: (callback: () => unknown) => void;
+  triggerOnSubmit: () => Promise<void>;
+  isCreditCardFormLoading: boolean;
+  setIsCreditCardFormLoading: (value: boolean) => void;
+  /** Total in cents: free when exactly 0 and the flag allows orders without payment. */
+  isFreeOrder: (total: number) => boolean;
+  isFreeOrderPayment: boolean;
+}
 
 /** Outside its provider a reader gets an empty record rather than an error. */
 export const PaymentContext = createContext<Partial<PaymentContextValue>>({});

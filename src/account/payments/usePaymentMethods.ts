@@ -39,6 +39,14 @@ export function useUserAccounts(options: { variables: UserAccountsQueryVariables
   return { data: result.data as UserAccountsQuery | undefined, loading: result.loading, refetch: result.refetch };
 }
 
+/**
+ * The refetch list after a change to the accounts: the active `UserAccounts`
+ * query by name, which runs with the locale's country (the one given here).
+ */
+export function userAccountsRefetchQueries(_feCountryCode: string): string[] {
+  return ['UserAccounts'];
+}
+
 /** Receives the accounts each answer brings. Nothing reads anything back: the lists are built from the answer itself. */
 export function onUserAccountsLoaded(accounts: readonly PaymentAccount[]): void {
   logger.debug({ message: 'Payment accounts loaded', count: accounts.length });
@@ -323,6 +331,7 @@ export function usePaymentMethods({ user, guestSignedIn, updateUserInfo, openErr
       paymentMethodHasBeenInit,
       loading: accountsQuery.loading,
       recomputePaymentMethodLists,
+      setCheckoutPaymentMethodIdDirectly: setCheckoutId,
       ...tests,
     }),
     [

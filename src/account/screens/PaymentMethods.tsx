@@ -1,12 +1,17 @@
 import { useState } from 'react';
-import { useIntl } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { Link, Route, Routes } from 'react-router';
 import styled from 'styled-components';
 import { CreditType } from '@/api';
+import { routes } from '@/runtime';
 import { FilledButton, LoadingAnimation } from '@/ui';
 import { AccountTexts } from '../messages/AccountTexts';
 import { usePaymentContext } from '../payments/paymentContext';
 import { CASH_ACCOUNT_IDENTIFIER, groupCardNumber, methodIdOf, prepaidBalanceOf, type PaymentAccount } from '../payments/paymentAccounts';
 import { Page, Text, Title } from './signIn/parts';
+import { AddCard } from './payments/AddCard';
+import { DeletePaymentMethod } from './payments/DeletePaymentMethod';
+import { PrepaidCardPanel } from './payments/PrepaidCardPanel';
 
 const PRIVATE = { 'data-private': 'true', 'data-dd-privacy': 'mask' } as const;
 
@@ -76,6 +81,19 @@ function MethodText({ method }: { method: PaymentAccount }) {
   return <Name>{text(nameId)}</Name>;
 }
 
+/** Replacing (a new card first, the old one removed once it is saved) and removing a saved card. */
+function CardActions({ accountIdentifier, alias }: { accountIdentifier: string; alias: string }) {
+  const intl = useIntl();
+  return (
+    <>
+      <Link to={`${routes.addCard}?replace=${encodeURIComponent(accountIdentifier)}`} aria-label={intl.formatMessage({ id: 'payments.replace.label' }, { method: alias })}>
+        <FormattedMessage id="payments.replace" />
+      </Link>
+      <DeletePaymentMethod accountIdentifier={accountIdentifier} last4={alias.slice(-4)} methodName={alias} />
+    </>
+  );
+}
+
 function PaymentMethodsContent() {
   const intl = useIntl();
   const { paymentMethods = [], defaultPaymentMethodId = '', setDefaultPaymentMethodId, paymentMethodHasBeenInit, hasGetPaymentMethodsError, loading } = usePaymentContext();
@@ -92,7 +110,7 @@ function PaymentMethodsContent() {
   };
 
   return (
-    <Page aria-labelledby="payment-methods-title" data-testid="screen-PaymentMethods">
+    <Page aria-labelledby="payment-methods-title">
       <Title id="payment-methods-title">{intl.formatMessage({ id: 'payment.title' })}</Title>
       <Text>{intl.formatMessage({ id: 'payment.intro' })}</Text>
       {!ready ? (
@@ -118,20 +136,34 @@ function PaymentMethodsContent() {
                     {intl.formatMessage({ id: 'payment.makeDefault' })}
                   </FilledButton>
                 )}
+                {method.credit && method.accountIdentifier ? <CardActions accountIdentifier={method.accountIdentifier} alias={String(method.credit.alias ?? method.credit.cardType ?? '')} /> : null}
               </Method>
             );
           })}
         </Methods>
       )}
+      <Link to={routes.addCard}>
+        <FormattedMessage id="payments.addCard" />
+      </Link>
+      <PrepaidCardPanel />
     </Page>
   );
 }
 
-/** The member's payment methods in the order checkout offers them, the default marked; another can be made the default. */
+/**
+ * The member's payment methods in the order checkout offers them, the default
+ * marked; another can be made the default, a card added, replaced or removed,
+ * and the prepaid card reloaded or merged with another (`add-card` below).
+ */
 export default function PaymentMethods() {
   return (
-    <AccountTexts>
-      <PaymentMethodsContent />
-    </AccountTexts>
+    <div data-testid="screen-PaymentMethods">
+      <AccountTexts>
+        <Routes>
+          <Route path="add-card" element={<AddCard />} />
+          <Route path="*" element={<PaymentMethodsContent />} />
+        </Routes>
+      </AccountTexts>
+    </div>
   );
 }

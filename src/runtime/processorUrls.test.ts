@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { isAllowedProcessorUrl } from './links';
+import { isAllowedProcessorUrl } from './processorUrls';
 
 const config = window.__CVT_CONFIGURATION as Record<string, unknown>;
 
