@@ -136,6 +136,14 @@ test('dayparts: at 08:00 on a Monday breakfast is orderable and the burgers wait
   await expect(tileOf(page, 'Café Americano')).toContainText('No disponible en este horario');
   await expect(tileOf(page, 'Papas a la Francesa')).toContainText('$39.00');
   await expect(tileOf(page, 'Papas a la Francesa')).not.toContainText('No disponible');
+  // a daypart tab narrows the tiles to its products; those without dayparts stay
+  const tabs = page.getByRole('group', { name: 'Horario del menú' });
+  await tabs.getByRole('button', { name: 'Comida y cena' }).click();
+  await expect(tabs.getByRole('button', { name: 'Comida y cena' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('link', { name: 'Café Americano' })).toHaveCount(0);
+  await expect(tileOf(page, 'Papas a la Francesa')).toBeVisible();
+  await tabs.getByRole('button', { name: 'Desayuno' }).click();
+  await expect(tileOf(page, 'Café Americano')).toContainText('No disponible en este horario');
   await page.goto('/menu/item-item-cafe');
   await expect(page.getByRole('heading', { level: 1, name: 'Café Americano' })).toBeVisible();
   await expect(addButton(page)).toBeDisabled();
@@ -199,6 +207,14 @@ test('a slow menu shows the loading state, then the menu', async ({ page, sandbo
   await expect(page.getByRole('status').filter({ hasText: 'Cargando el menú…' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Hamburguesas' })).toBeVisible();
   await expect(page.getByText('Cargando el menú…')).toHaveCount(0);
+});
+
+test('a menu that cannot be loaded says so', async ({ page, sandbox }) => {
+  await sandbox.addFault({ path: '/cms/', operationName: 'GetMenuSections', graphqlErrors: [{ message: 'Dataset unavailable' }] });
+  await page.clock.setFixedTime(WEDNESDAY_LUNCH);
+  await page.goto('/menu');
+  await expect(page.getByRole('alert')).toHaveText('No pudimos cargar el menú.');
+  await expect(page.getByRole('status').filter({ hasText: 'Cargando el menú…' })).toHaveCount(0);
 });
 
 test('by keyboard alone a product is built and added; both screens pass the audit at 375 and 1280 px', async ({ page, sandbox }) => {

@@ -133,6 +133,11 @@ export class SandboxClient {
     return this.call('DELETE', 'journal');
   }
 
+  /** The payment settings (processors, enrolment and reload switches, a failing `UserAccounts`) until reset. */
+  setPayments(settings: { paymentProcessors?: string | string[]; userAccountsFailing?: boolean; addAccountFailure?: string | null; reloadFailure?: string | null }): Promise<unknown> {
+    return this.call('POST', 'gateway/payments', settings);
+  }
+
   upsertCmsDocument(doc: { _id: string; _type: string; [k: string]: unknown }): Promise<unknown> {
     return this.call('POST', 'cms/documents', doc);
   }

@@ -72,7 +72,7 @@ export class FaultTable {
    * Applies a fault. Resolves true when the request was answered (or dropped)
    * here, false when it should be handled normally (latency only).
    */
-  async apply(fault: Fault, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  async apply(fault: Fault, req: IncomingMessage, res: ServerResponse, batchSize?: number): Promise<boolean> {
     if (fault.latencyMs) await new Promise((r) => setTimeout(r, fault.latencyMs));
     if (fault.hang) {
       this.hung.add(res);
@@ -84,7 +84,9 @@ export class FaultTable {
       return true;
     }
     if (fault.graphqlErrors) {
-      sendJson(res, 200, { data: null, errors: fault.graphqlErrors });
+      // a batched request gets one answer per operation, as the endpoint gives
+      const answer = { data: null, errors: fault.graphqlErrors };
+      sendJson(res, 200, batchSize === undefined ? answer : Array.from({ length: batchSize }, () => answer));
       return true;
     }
     if (fault.status) {

@@ -134,7 +134,7 @@ export function createGraphqlEndpoint(opts: GraphqlEndpointOptions) {
       }
       const entry = opts.journal.record(opts.name, req, url, parsed);
       const fault = opts.faults.take(url.pathname, operationNamesOf(parsed, url));
-      if (fault && (await opts.faults.apply(fault, req, res))) return;
+      if (fault && (await opts.faults.apply(fault, req, res, Array.isArray(parsed) ? parsed.length : undefined))) return;
 
       let target = url;
       let payload = raw;

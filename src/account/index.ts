@@ -175,6 +175,10 @@ export {
 export { ThreeDsMethodFrame, THREE_DS_METHOD_TIME_LIMIT_MS, type ThreeDsMethodFrameProps } from './payments/ThreeDsMethodFrame';
 export { ThreeDsChallengeModal, type ThreeDsChallengeModalProps } from './payments/ThreeDsChallengeModal';
 
+export { UpdatedAgreementsModal, type UpdatedAgreementsModalProps } from './agreements/UpdatedAgreementsModal';
+export { AgreementDetails, type AgreementDetailsProps } from './agreements/AgreementDetails';
+export { staticPageWidgetsToBlocks } from './agreements/staticPageWidgets';
+
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const accountScreenLoaders = {
   ConfirmJwt: () => import('./screens/ConfirmJwt'),

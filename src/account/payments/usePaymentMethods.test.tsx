@@ -97,6 +97,29 @@ describe('usePaymentMethods', () => {
     expect(h.identities).toHaveBeenLastCalledWith(expect.objectContaining({ ccToken: 'pan-token-visa' }));
   });
 
+  it('waits for the accounts before the first build, so a stored default is kept rather than replaced by cash', async () => {
+    h.query.data = undefined;
+    const { result, rerender, updateUserInfo } = setup({ user: userWith({ defaultAccountIdentifier: 'acct-visa' }) });
+    await act(async () => {});
+    expect(result.current.paymentMethodHasBeenInit).toBe(false);
+    h.query.data = answer([gift, visa]);
+    rerender({ user: userWith({ defaultAccountIdentifier: 'acct-visa' }) });
+    await waitFor(() => expect(result.current.paymentMethodHasBeenInit).toBe(true));
+    expect(result.current.defaultPaymentMethodId).toBe('acct-visa');
+    expect(updateUserInfo).not.toHaveBeenCalled();
+  });
+
+  it('a member signing in after a signed-out start gets the stored default, not the signed-out choice', async () => {
+    const { result, rerender, updateUserInfo } = setup({ user: null });
+    await waitFor(() => expect(result.current.defaultPaymentMethodId).toBe('CASH'));
+    h.query.data = undefined;
+    rerender({ user: userWith({ defaultAccountIdentifier: 'acct-visa' }) });
+    h.query.data = answer([gift, visa]);
+    rerender({ user: userWith({ defaultAccountIdentifier: 'acct-visa' }) });
+    await waitFor(() => expect(result.current.defaultPaymentMethodId).toBe('acct-visa'));
+    expect(updateUserInfo).not.toHaveBeenCalled();
+  });
+
   it('a failed load empties the methods and opens the dialog with the loading error', async () => {
     const { result, openErrorDialog } = setup({ user: userWith({ defaultAccountIdentifier: 'acct-visa' }) });
     await waitFor(() => expect(result.current.paymentMethods).toHaveLength(4));

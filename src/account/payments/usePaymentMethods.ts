@@ -211,12 +211,23 @@ export function usePaymentMethods({ user, guestSignedIn, updateUserInfo, openErr
   }, [cognitoId]);
 
   // the lists from the loaded accounts
+  const accountsSkipped = !user && !guestSignedIn;
+  const accountsAnswered = loadedAccounts !== undefined || hasGetPaymentMethodsError;
+  // the member whose stored defaults the first build read (undefined: none yet)
+  const builtFor = useRef<string | null | undefined>(undefined);
   useEffect(() => {
     const accounts = (loadedAccounts ?? []).filter(Boolean).map((a) => normalizePaymentAccount(a!));
     if (methodFlags.enableCashPayment) accounts.push(CASH_PAYMENT_ACCOUNT);
-    const { paymentMethodHasBeenInit: init, checkoutPaymentMethodId: checkout, prepaidReloadPaymentMethodId: reload } = live.current;
-    if (!init) {
+    const { checkoutPaymentMethodId: checkout, prepaidReloadPaymentMethodId: reload } = live.current;
+    const member = cognitoId ?? null;
+    if (builtFor.current !== member) {
+      // The stored default is matched against the member's own accounts: built
+      // before they arrived, it would give way to the first method offered,
+      // which the next build would then save over it.
+      if (!accountsSkipped && !accountsAnswered) return;
+      live.current.paymentMethodHasBeenInit = false;
       recomputePaymentMethodLists({ accounts, paymentMethodId: storedDefault, prepaidPaymentMethodId: storedReload }, true);
+      builtFor.current = member;
       live.current.paymentMethodHasBeenInit = true;
       setHasBeenInit(true);
       return;
@@ -225,7 +236,7 @@ export function usePaymentMethods({ user, guestSignedIn, updateUserInfo, openErr
     recomputePaymentMethodLists({ accounts, paymentMethodId: wanted, prepaidPaymentMethodId: reload }, true);
     // storedReload is read on the first build only
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadedAccounts, cognitoId, storedDefault, isFreeOrderPayment, methodFlags, wallets, recomputePaymentMethodLists]);
+  }, [loadedAccounts, cognitoId, storedDefault, isFreeOrderPayment, methodFlags, wallets, recomputePaymentMethodLists, accountsSkipped, accountsAnswered]);
 
   const refetch = accountsQuery.refetch;
   const getPaymentMethods = useCallback(async () => {

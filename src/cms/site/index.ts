@@ -33,20 +33,6 @@ export {
   type RequiredUserAcceptanceQueryVariables,
 } from './required-acceptance';
 export {
-  useFeatureNavigation,
-  useFeatureNavigationQuery,
-  type FeatureNavigationQuery,
-  type FeatureNavigationQueryVariables,
-  type FeatureNavigationRecord,
-  type FeatureNavigationResult,
-  type LinkWidget,
-  type NavigationDesktopLink,
-  type NavigationImage,
-  type NavigationMobileTab,
-  type NavigationSection,
-  type NavigationStaticPage,
-} from './navigation';
-export {
   AcceptanceAgremeentsByIdsDocument,
   FeatureAccountUpdatedAgreementsDocument,
   useAcceptanceAgremeentsByIdsLazyQuery,
@@ -60,3 +46,17 @@ export {
 export { CmsRichText } from './richText/CmsRichText';
 export { firstSpanText, textBlock, type CmsBlock, type CmsMarkDef, type CmsSpan } from './richText/blocks';
 export { sanitizeCmsHtml } from './cmsHtml';
+export {
+  useFeatureNavigation,
+  useFeatureNavigationQuery,
+  type FeatureNavigationQuery,
+  type FeatureNavigationQueryVariables,
+  type FeatureNavigationRecord,
+  type FeatureNavigationResult,
+  type LinkWidget,
+  type NavigationDesktopLink,
+  type NavigationImage,
+  type NavigationMobileTab,
+  type NavigationSection,
+  type NavigationStaticPage,
+} from './navigation';
