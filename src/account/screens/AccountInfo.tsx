@@ -67,8 +67,8 @@ function AccountInfoForms() {
   const phoneCountryField = useFieldBinding({ control: phone.control, name: 'phoneCountry' }).field;
 
   const saveInfo = info.handleSubmit(async (values) => {
-    const dob = dobFromText(values.dob) ?? '';
-    const removedDob = dob === '' && Boolean(details?.dob);
+    const dob = dobFromText(values.dob);
+    const removedDob = dob === null && Boolean(details?.dob);
     await updateUserInfo?.(
       { ...details, name: values.name.trim(), dob, zipcode: values.zipcode.trim(), promotionalEmails: values.promotionalEmails, ...(removedDob ? { dobDeleted: true } : {}) },
       false,
