@@ -18,8 +18,10 @@ export interface Fault {
   /** Answer with this HTTP status (and optional body) instead of handling. */
   status?: number;
   body?: unknown;
-  /** Answer 200 with these GraphQL errors and data null. */
+  /** Answer 200 with these GraphQL errors and data null (or, with `withData`, the handled answer's data). */
   graphqlErrors?: GraphQLErrorSpec[];
+  /** With `graphqlErrors`: handle the request, then answer its data together with the errors (GraphQL endpoints). */
+  withData?: boolean;
   /** Drop the connection without an answer. */
   outage?: boolean;
   /** Never answer (until the client gives up or the sandbox stops). */
@@ -83,7 +85,7 @@ export class FaultTable {
       req.socket.destroy();
       return true;
     }
-    if (fault.graphqlErrors) {
+    if (fault.graphqlErrors && !fault.withData) {
       // a batched request gets one answer per operation, as the endpoint gives
       const answer = { data: null, errors: fault.graphqlErrors };
       sendJson(res, 200, batchSize === undefined ? answer : Array.from({ length: batchSize }, () => answer));

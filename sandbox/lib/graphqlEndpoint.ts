@@ -171,6 +171,12 @@ export function createGraphqlEndpoint(opts: GraphqlEndpointOptions) {
         setImmediate(() => req.socket.destroy());
         return;
       }
+      // Handled, and answered with its data and the fault's errors beside it.
+      if (fault?.withData && fault.graphqlErrors) {
+        const body = JSON.parse(answer.toString('utf8')) as { data?: unknown; errors?: unknown[] };
+        sendJson(res, 200, { data: body.data ?? null, errors: [...(body.errors ?? []), ...fault.graphqlErrors] });
+        return;
+      }
       res.writeHead(response.status, out);
       res.end(answer);
     },

@@ -134,9 +134,11 @@ export {
   type SendUpdateUserAttributesEventMutationVariables,
 } from './gateway/sendUpdateUserAttributesEvent';
 export {
+  CancelOrderDocument,
   CommitOrderDocument,
   GetOrderDocument,
   GetUserOrdersDocument,
+  UpdateOrderDocument,
   useCancelOrderMutation,
   useCheckoutWithBlikMutation,
   useCheckoutWithIdealMutation,

@@ -6,7 +6,6 @@ export { fontConfigByLanguage } from './fontConfig';
 export { startApp } from './startup/startApp';
 export { bootstrapApp } from './startup/bootstrapApp';
 export { renderApp } from './startup/renderApp';
-export { PerformanceMark, recordPerformanceMark } from './startup/PerformanceMark';
 export { startupInit } from './startup/startupInit';
 export { storageMigrations } from './startup/storageMigrations';
 export type { StartValues } from './startup/StartValues';

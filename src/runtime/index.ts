@@ -45,6 +45,7 @@ export {
   type OperatingSystem,
 } from './device';
 export { getLocationPart, getSearchParams } from './location';
+export { PerformanceMark, measurePerformance, recordPerformanceMark } from './performanceMark';
 export { HARNESS_MARKER, getHarnessFlags, isUnderTestHarness, type HarnessMarker } from './harness';
 
 // --- logger and monitoring

@@ -34,8 +34,10 @@ export {
 } from './enums';
 export { GetUserOrdersDocument, useGetUserOrdersLazyQuery, useGetUserOrdersQuery } from './getUserOrders';
 export {
+  CancelOrderDocument,
   CommitOrderDocument,
   GetOrderDocument,
+  UpdateOrderDocument,
   useCancelOrderMutation,
   useGetListFeesByTierQuery,
   useGetOrderLazyQuery,

@@ -17,6 +17,7 @@ import { useScrollReset } from './useScrollReset';
 import { PageViewTracking } from './usePageViewTracking';
 import { AttStatus } from './attStatus';
 import { LazyLayoutEffects, LazyPushNotificationPrompt, usePrimerState } from './lazyLayoutParts';
+import { useCartStoreTimeout } from './useCartStoreTimeout';
 
 /** The frame of every screen and the home of the app-wide effects. */
 export function Layout() {
@@ -30,6 +31,8 @@ export function Layout() {
   const primer = usePrimerState();
   // What the first screen does not need waits until it has shown.
   const firstScreenShown = useFirstScreenShown();
+  // The cart, store and service mode clear themselves after the store timeout.
+  useCartStoreTimeout();
   useScrollReset(pathname);
   const showBottomContainer = !(v2StoreLocator && pathname.startsWith(routes.storeLocator));
   return (

@@ -10,17 +10,18 @@ import {
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import {
   LocalStorage,
+  PerformanceMark,
   checkConfiguration,
   extendMessages,
   isIOS,
   isUnderTestHarness,
   logger,
+  recordPerformanceMark,
   reportConfigurationProblems,
   type ConfigurationProblem,
 } from '@/runtime';
 import { loadUiMessagesEn, registerLocalizedRoutes, uiMessagesEs } from '@/ui';
 import { bootstrapApp } from './bootstrapApp';
-import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import { renderApp } from './renderApp';
 import { renderConfigurationError } from './renderConfigurationError';
 import { startupInit } from './startupInit';

@@ -20,7 +20,7 @@ import {
 import { useDayParts } from '@/ordering/day-parts';
 import { defaultMenuContext, useMenuContext } from '../menu';
 import { productAvailability, useAvailabilityForm, withAvailabilityForm } from './availabilityForm';
-import { useOrderContext } from '../standIns';
+import { useOrderContext } from '../order/orderContext';
 
 // The chosen restaurant's menu: CMS sections with the store's prices, calories
 // and what it cannot sell now. Without a store, the static menu and a way to

@@ -27,7 +27,7 @@ import {
 } from '@/ordering/cart-entries';
 import { useDayParts } from '@/ordering/day-parts';
 import { defaultMenuContext, splitRouteId, useMenuContext } from '../menu';
-import { useOrderContext } from '../standIns';
+import { useOrderContext } from '../order/orderContext';
 import { useMenuPricing } from '../useMenuPricing';
 import { useAvailabilityForm, withAvailabilityForm } from './availabilityForm';
 import { MenuNotices, ProductList, sectionProducts, useCalorieFormat, useMainMenu, usePricesUnavailable } from './MainMenu';
@@ -342,7 +342,7 @@ function ProductView({ product, routeId }: { product: MenuObject; routeId: strin
     if (!mainEntry) return;
     if (editing) order.updateCartEntry(mainEntry, editing.cartId);
     else order.addToCart(mainEntry);
-    upsellEntries.forEach(order.addToCart);
+    upsellEntries.forEach((upsell) => order.addToCart(upsell));
     const saved = LocalStorage.getItem<Record<string, unknown>>(StorageKey.ITEMS) ?? {};
     LocalStorage.setItem(StorageKey.ITEMS, {
       ...saved,

@@ -48,7 +48,7 @@ vi.mock('@/stores', async (importOriginal) => ({
 }));
 vi.mock('@/ordering/day-parts', () => ({ useDayParts: () => ({ activeDayParts: state.activeDayParts, dayParts: state.activeDayParts }) }));
 vi.mock('@/cms/menu', async (importOriginal) => ({ ...(await importOriginal<object>()), useFeatureMenu: () => ({ featureMenu: state.featureMenu }) }));
-vi.mock('../standIns', async (importOriginal) => ({ ...(await importOriginal<object>()), useOrderContext: () => state.order }));
+vi.mock('../order/orderContext', async (importOriginal) => ({ ...(await importOriginal<object>()), useOrderContext: () => state.order }));
 vi.mock('./availabilityForm', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useAvailabilityForm: (_kind: string, id: string) => ({ form: state.forms[id], settled: true }),
