@@ -22,3 +22,4 @@ export { useScrollReset } from './layout/useScrollReset';
 export { decidePushPrimer, syncPushNotificationPreferences } from './layout/pushPrimer';
 export { default as PushNotificationPrompt } from './layout/PushNotificationPrompt';
 export { FloatingButtonsGate, OrderReadyGates, TopServiceNotification, useServiceModeBars } from './layout/chromeGates';
+export { checkCartStoreTimeout, useCartStoreTimeout } from './layout/useCartStoreTimeout';

@@ -106,7 +106,7 @@ describe('usePageViewTracking', () => {
       attributes: expect.objectContaining({ ...attributes, ...flags, path: '/account' }),
     });
     expect(JSON.stringify(state.trackEvent.mock.calls)).not.toContain('secret-1');
-    expect(state.setEventPageName).toHaveBeenLastCalledWith(undefined);
+    expect(state.setEventPageName).not.toHaveBeenCalled();
     rerender();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(state.trackEvent).toHaveBeenCalledOnce();
@@ -130,6 +130,6 @@ describe('usePageViewTracking', () => {
     renderHook(() => usePageViewTracking());
     await vi.waitFor(() => expect(state.logPageView).toHaveBeenCalled());
     expect(state.logPageView.mock.calls[0][1]).toMatchObject({ Name: 'Mi cuenta' });
-    expect(state.setEventPageName).toHaveBeenCalledTimes(1);
+    expect(state.setEventPageName).toHaveBeenCalledExactlyOnceWith(undefined);
   });
 });

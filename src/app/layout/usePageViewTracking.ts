@@ -88,7 +88,6 @@ export function usePageViewTracking(): void {
     if (tabs.length === 0) return;
     try {
       const tabText = tabTextFor(tabs, (path) => pathMatches(path));
-      if (!eventPageName) setEventPageName(tabText);
       const search = window.location.search;
       const { attributes, customFlags } = pageViewRecord(
         {
@@ -104,7 +103,8 @@ export function usePageViewTracking(): void {
         },
         tabText,
       );
-      setEventPageName(undefined);
+      // the name a screen set is used once; without one the tab text stands in (nothing to keep, nothing to clear)
+      if (eventPageName) setEventPageName(undefined);
       // the record is taken now; views go out in the order of their paths
       void sender
         .load()

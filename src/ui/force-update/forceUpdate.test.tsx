@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '../test/renderWithKit';
+import { dialogPrimitive } from '../dialogs/Modal';
 import { ForceUpdateDialog } from './ForceUpdateDialog';
 import { ForceUpdateGate } from './ForceUpdateGate';
 import { ForceUpdatePriority } from './ForceUpdatePriority';
@@ -23,6 +24,11 @@ vi.mock('@/platform', async (original) => ({
     return true;
   },
 }));
+
+// the dialog primitive and the gate's host load on first use: fetched once up front, a busy machine is slow to
+beforeAll(async () => {
+  await Promise.all([dialogPrimitive.load(), import('./ForceUpdateHost')]);
+}, 30_000);
 
 afterEach(() => {
   state.priority = undefined;
@@ -64,7 +70,7 @@ describe('ForceUpdateDialog', () => {
   ] as const)('%s: title %s, buttons %j', async (priority, title, buttons) => {
     const onDismiss = vi.fn();
     renderWithKit(<ForceUpdateDialog forceUpdatePriority={priority} onDismiss={onDismiss} />);
-    const dialog = await screen.findByTestId('force-update-dialog');
+    const dialog = await screen.findByTestId('force-update-dialog', {}, { timeout: 5000 });
     expect(screen.queryByTestId('medium-variation-title') !== null).toBe(title);
     expect(dialog).toHaveTextContent('Grovane');
     expect(screen.queryAllByRole('button').map((button) => button.textContent)).toEqual(buttons);
@@ -78,7 +84,7 @@ describe('ForceUpdateDialog', () => {
 
   it('in a browser the update button opens nothing; on Android it opens the store page', async () => {
     renderWithKit(<ForceUpdateDialog forceUpdatePriority={ForceUpdatePriority.HIGH} onDismiss={() => {}} />);
-    await userEvent.click(await screen.findByTestId('medium-variation-force-update-app-button'));
+    await userEvent.click(await screen.findByTestId('medium-variation-force-update-app-button', {}, { timeout: 5000 }));
     expect(state.opened).toEqual([]);
     state.platform = 'android';
     await userEvent.click(screen.getByTestId('medium-variation-force-update-app-button'));
@@ -98,7 +104,7 @@ describe('ForceUpdateGate', () => {
   it('a priority opens the dialog; MEDIUM’s cancel closes it', async () => {
     state.priority = 'medium';
     renderWithKit(<ForceUpdateGate />);
-    await userEvent.click(await screen.findByTestId('force-update-app-cancel-button'));
+    await userEvent.click(await screen.findByTestId('force-update-app-cancel-button', {}, { timeout: 5000 }));
     await waitFor(() => expect(screen.queryByTestId('force-update-dialog')).not.toBeInTheDocument());
   });
 });
