@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
-  TipAmounts,
   centsFlag,
   checkMinimumSpends,
   computeTipAmount,
-  defaultTipSelection,
   isBelowDeliveryMinimum,
   isCheckoutLimitExceeded,
   shouldShowTipPercentage,
   toTipCents,
 } from './tipRules';
+import { TipAmounts, defaultTipSelection } from '../tipAmounts';
 
 describe('tip rules', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { LaunchDarklyFlag, useFlag } from '@/runtime';
-import { centsFlag, computeTipAmount, defaultTipSelection, shouldShowTipPercentage, type TipAmountInput, type TipSelection } from './tipRules';
+import { defaultTipSelection, type TipSelection } from '../tipAmounts';
+import { centsFlag, computeTipAmount, shouldShowTipPercentage, type TipAmountInput } from './tipRules';
 
 export interface TipState {
   tipAmount: number;
