@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 import type { DialogModalComponentProps } from '@/ui';
 import type { CartEntry } from '@/ordering/cart-entries';
+import { useOrderContext } from '../order/orderContext';
 import { useFeatureUpsell } from './useFeatureUpsell';
 import { checkQuantityReduction, useQuantityReductionWarning } from './useQuantityReductionWarning';
 
@@ -39,4 +40,10 @@ export function useUpsellQuantityUpdateOf({ cartEntries, updateQuantity }: Quant
     [getUpsellItems, showQuantityReductionWarning],
   );
   return useMemo(() => ({ QuantityReductionDialog, upsellUpdateQuantity }), [QuantityReductionDialog, upsellUpdateQuantity]);
+}
+
+/** The quantity change of the cart screens, over the order context's cart. */
+export function useUpsellQuantityUpdate(): UpsellQuantityUpdate {
+  const { cartEntries, updateQuantity } = useOrderContext();
+  return useUpsellQuantityUpdateOf({ cartEntries, updateQuantity });
 }
