@@ -21,7 +21,7 @@ export interface CartOffer {
   isSurprise?: boolean | null;
   isAppliedAtCheckout?: boolean | null;
   quantity?: number | null;
-  swap?: { cartId?: string | null; from?: string; to?: string; swapType?: string } | null;
+  swap?: { cartId?: string | null; from?: string; to?: string; swapType?: string | null } | null;
 }
 
 const isPlain = (entry: CartEntry): boolean => !entry.isUpsell && !entry.isExtra && !entry.isDonation;

@@ -25,9 +25,9 @@ export function shouldShowTipPercentage(baseCents: number, thresholdCents: numbe
 
 export interface TipAmountInput {
   subTotalCents: number;
-  otherDiscountAmount?: number;
-  newTipOption?: TipOption | null;
-  newTipAmount?: number | null;
+  otherDiscountAmount: number;
+  newTipOption?: TipOption;
+  newTipAmount?: number;
 }
 
 /**
