@@ -49,7 +49,7 @@ export interface SwapOfferArguments {
   cmsId?: string;
 }
 
-export interface CartChanges {
+export interface CartChangeOperations {
   addToCart: (entry: CartEntry, extra?: Record<string, unknown>) => void;
   upsertCart: (entries: CartEntry[], extra?: Record<string, unknown>) => void;
   updateCartEntry: (newEntry: CartEntry, originalEntry: CartEntry | string, confirmed?: boolean) => void;
@@ -60,6 +60,10 @@ export interface CartChanges {
   repriceCartEntries: (entries: CartEntry[]) => CartEntry[];
   openOffersManagementModal: (triggerEntry: CartEntry) => void;
   currentTriggerProduct: CartEntry | null;
+}
+
+export interface CartChanges {
+  operations: CartChangeOperations;
   /** The dialogs and the upsell modal; the order provider renders them after its children. */
   overlays: ReactNode;
 }
@@ -96,8 +100,18 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
   }, []);
 
   // What the operations read as of the last render, without rebuilding them on every change.
-  const now = useRef({ cartEntries, appliedOffers, appliedRewards, serviceMode, storeNumber, pricing, getUpsellItems, displayFrequency, totalOf });
-  now.current = { cartEntries, appliedOffers, appliedRewards, serviceMode, storeNumber, pricing, getUpsellItems, displayFrequency, totalOf };
+  const now = useRef({ cartEntries, appliedOffers, appliedRewards, serviceMode, storeNumber, prices, pricing, getUpsellItems, displayFrequency, totalOf });
+  now.current = { cartEntries, appliedOffers, appliedRewards, serviceMode, storeNumber, prices, pricing, getUpsellItems, displayFrequency, totalOf };
+
+  // A line's price for a new quantity: from the store's book; while no book is
+  // loaded (a store change under way) the line's own unit price, so the cart
+  // never shows a free line. An unpriced line stays unpriced.
+  const priceFor = useCallback((entry: CartEntry, quantity: number): Pick<CartEntry, 'price'> => {
+    if (entry.price === undefined) return {};
+    const { prices: book, pricing: current } = now.current;
+    if (book) return { price: current.pricingFunction(entry as unknown as MenuObject, quantity) };
+    return { price: Math.round((entry.price / Math.max(entry.quantity || 1, 1)) * quantity) };
+  }, []);
   const flags = { completeYourMenu, flavorFlow, upsellModalMode, keepSlotItemPrices, multiplierAsQuantity, v2Cart };
   const flagsRef = useRef(flags);
   flagsRef.current = flags;
@@ -137,7 +151,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
       let resulting = entry;
       if (target) {
         const quantity = target.quantity + entry.quantity;
-        resulting = { ...target, quantity, ...(target.price === undefined ? {} : { price: now.current.pricing.pricingFunction(target as unknown as MenuObject, quantity) }) };
+        resulting = { ...target, quantity, ...priceFor(target, quantity) };
         cart.setCart((current) => current.map((line) => (line.cartId === target.cartId ? resulting : line)));
       } else {
         cart.setCart((current) => [...current, entry]);
@@ -148,7 +162,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
       if (!upsellOpen.current) openUpsellModalIfAllowed([resulting]);
       toast.success(intl.formatMessage({ id: 'addToCartSuccess' }, { itemName: entry.name }));
     },
-    [cart, cdp, sendUserAttributes, sendFlavorFlowAdd, openUpsellModalIfAllowed, intl],
+    [cart, cdp, sendUserAttributes, sendFlavorFlowAdd, openUpsellModalIfAllowed, intl, priceFor],
   );
 
   const [VariantChangeDialog, openVariantChange] = useDialogModal<VariantDialogProps & { heading: string; body: string; buttonLabel: string }>({
@@ -227,15 +241,14 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
         if (!entry) return current;
         units = Math.min(quantity, quantityCapOf(entry, current));
         if (units === entry.quantity) return current;
-        const price = entry.price === undefined ? {} : { price: now.current.pricing.pricingFunction(entry as unknown as MenuObject, units) };
-        return current.map((line) => (line === entry ? { ...entry, quantity: units, ...price } : line));
+        return current.map((line) => (line === entry ? { ...entry, quantity: units, ...priceFor(entry, units) } : line));
       });
       const offers = now.current.appliedOffers;
       if (offers.some((offer) => offer.cartId === cartId)) {
         dispatch(loyaltyActions.setAppliedOffers(offers.map((offer) => (offer.cartId === cartId ? { ...offer, quantity: units } : offer))));
       }
     },
-    [cart, removeFromCart, dispatch],
+    [cart, removeFromCart, dispatch, priceFor],
   );
 
   // The removal dialogs hold the entry they were opened with until confirmed or cancelled.
@@ -358,7 +371,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
     [RemoveItemDialog, RemoveMainProductDialog, VariantChangeDialog, upsell, closeUpsell, intl],
   );
 
-  return useMemo(
+  const operations = useMemo<CartChangeOperations>(
     () => ({
       addToCart,
       upsertCart,
@@ -370,8 +383,8 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
       repriceCartEntries,
       openOffersManagementModal: openUpsell,
       currentTriggerProduct: upsell.trigger,
-      overlays,
     }),
-    [addToCart, upsertCart, updateCartEntry, updateQuantity, confirmRemoveFromCart, swapItems, isCartEntryInSwaps, repriceCartEntries, openUpsell, upsell.trigger, overlays],
+    [addToCart, upsertCart, updateCartEntry, updateQuantity, confirmRemoveFromCart, swapItems, isCartEntryInSwaps, repriceCartEntries, openUpsell, upsell.trigger],
   );
+  return { operations, overlays };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
 import type { CartEntry } from '@/ordering/cart-entries';
 
 export interface LatestCart {
@@ -31,5 +31,5 @@ export function useLatestCart(cartEntries: CartEntry[], setCartEntries: Dispatch
     },
     [setCartEntries],
   );
-  return { latest, setCart };
+  return useMemo(() => ({ latest, setCart }), [latest, setCart]);
 }
