@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 // Test-only stand-in of the native shell: presents the page to the app as the
 // phone app. Capacitor sends the calls of a plugin that has a native header
@@ -23,6 +23,7 @@ declare global {
     __nativeShell?: {
       fireUrlOpen(url: string): void;
       pressBack(): void;
+      listens(key: string): boolean;
       record(): NativeShellRecord;
     };
   }
@@ -137,6 +138,7 @@ function shellScript(options: NativeShellOptions) {
     fireUrlOpen: (url) => fire('App:appUrlOpen', { url }),
     pressBack: () => fire('App:backButton', { canGoBack: window.history.length > 1 }),
     record: () => ({ ...record, preferences: { ...prefs } }),
+    listens: (key) => (listeners[key]?.size ?? 0) > 0,
   };
 }
 
@@ -146,7 +148,11 @@ export async function installNativeShell(target: Page | BrowserContext, options:
 }
 
 export const nativeShell = {
-  fireUrlOpen: (page: Page, url: string) => page.evaluate((u) => window.__nativeShell?.fireUrlOpen(u), url),
+  // the app adds its link listener once its native layer has loaded; an event before that is lost
+  fireUrlOpen: async (page: Page, url: string) => {
+    await expect.poll(() => page.evaluate(() => window.__nativeShell?.listens('App:appUrlOpen'))).toBe(true);
+    await page.evaluate((u) => window.__nativeShell?.fireUrlOpen(u), url);
+  },
   pressBack: (page: Page) => page.evaluate(() => window.__nativeShell?.pressBack()),
   /** The launch URL of the next start of the app. */
   setLaunchUrl: (page: Page, url: string) => page.evaluate((u) => sessionStorage.setItem('__nativeShellLaunchUrl', u), url),

@@ -72,6 +72,11 @@ export class SandboxClient {
     return (await this.call<{ messages: Array<{ channel: 'email' | 'sms'; to: string; kind: 'code' | 'link'; code?: string; link?: string }> }>('GET', 'outbox')).messages;
   }
 
+  /** The users the flag service was told about (evaluations and identify calls). */
+  async flagUsers(): Promise<unknown[]> {
+    return (await this.call<{ users: unknown[] }>('GET', 'flags')).users;
+  }
+
   /** Sign-in settings: `lifetimes`, `limits`, `switches` (partial records) and `advanceClockMs`. */
   setIdentity(patch: Record<string, unknown>): Promise<unknown> {
     return this.call('POST', 'identity', patch);

@@ -176,6 +176,8 @@ test.describe('flag overrides outside production', () => {
     void sandbox;
     await page.goto('/es/');
     await waitForApp(page);
+    // The cookie banner sits over the panel's lower rows; answer it first.
+    await page.getByRole('button', { name: 'accept-all-cookies-button' }).click();
     const open = page.getByRole('button', { name: 'Feature Flag Overrides' });
     await expect(open).toHaveText('⚑');
     await open.click();

@@ -21,6 +21,9 @@ import { UserRecords } from './older/userRecord';
 import { BackendRestaurants } from './older/restaurants';
 import { SupportCases, VirtualQueues } from './gateway/support';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
+import { CardEnrolment } from './gateway/cards';
+import { PrepaidCards } from './older/prepaid';
+import { ORBITAL_SCRIPT_PATH, FIRSTPAY_VAULT_PATH } from './stand-ins/processors';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
 export interface SandboxContext {
@@ -63,6 +66,10 @@ export interface SandboxContext {
   supportCases: SupportCases;
   /** The gateway's per-store virtual queues. */
   virtualQueues: VirtualQueues;
+  /** Saved cards, processor keys, access tokens and 3-D Secure transactions of card enrolment. */
+  cards: CardEnrolment;
+  /** Prepaid balances and the reload switch. */
+  prepaid: PrepaidCards;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
@@ -73,15 +80,29 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
   const sessions = new SessionKeys();
   // the engine reads stores and menu from the CMS dataset, so that slice resets first
   const cms = new CmsStore(state);
+  const config = new ConfigStore(state);
+  const cards = new CardEnrolment(state);
+  const prepaid = new PrepaidCards(state);
+  prepaid.paymentMethodsOf = (sub) => cards.savedOf(sub).flatMap((c) => [c.accountIdentifier, c.fdAccountId]);
+  config.addSection(() => ({
+    payments: {
+      encryptionPublicKey: cards.key('adyen').publicKey,
+      orbitalScriptUrl: `${state.origin}${ORBITAL_SCRIPT_PATH}`,
+      firstpayVaultUrl: `${state.origin}${FIRSTPAY_VAULT_PATH}`,
+      processorOrigins: [state.origin],
+    },
+  }));
   return {
     state,
     access,
+    cards,
+    prepaid,
     limits,
     faults: new FaultTable(state),
     intakes: new Intakes(limits),
     journal: new Journal(limits),
     persistedQueries: new PersistedQueryStore(limits),
-    config: new ConfigStore(state),
+    config,
     flags: new FlagService(state, limits),
     cms,
     sdkIntakes: new SdkIntakeSwitch(state),

@@ -17,6 +17,9 @@ import { createImagesRoute } from './stand-ins/images';
 import { createIdentityRoute } from './identity';
 import { createOutboxPage } from './identity/outboxPage';
 import { createMapsRoute } from './stand-ins/maps';
+import { createTokenisationRoute } from './gateway/cards';
+import { createProcessorRoutes } from './stand-ins/processors';
+import { createSocialProviderRoute } from './stand-ins/socialProvider';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) takes a free one. */
@@ -61,17 +64,21 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createIdentityRoute(ctx),
     createOutboxPage(ctx.identity),
     createMapsRoute(),
+    createTokenisationRoute(ctx),
+    ...createProcessorRoutes(ctx),
+    createSocialProviderRoute(ctx),
   ];
 }
 
 async function handle(routes: Route[], ctx: SandboxContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', ctx.state.origin || `http://${SANDBOX_HOST}`);
-  if (applyCors(req, res, (origin) => ctx.access.isAllowedOrigin(origin))) return;
+  const route = routes.find((r) => url.pathname.startsWith(r.prefix) && (!r.methods || r.methods.includes(req.method ?? 'GET')));
+  const opaqueFramePost = route?.opaqueOriginPosts === true && req.headers.origin === 'null';
+  if (!opaqueFramePost && applyCors(req, res, (origin) => ctx.access.isAllowedOrigin(origin))) return;
   if (url.pathname === '/' || url.pathname === '/_health') {
     sendJson(res, 200, { ok: true, name: 'grovane-sandbox' });
     return;
   }
-  const route = routes.find((r) => url.pathname.startsWith(r.prefix) && (!r.methods || r.methods.includes(req.method ?? 'GET')));
   if (!route) {
     sendJson(res, 404, { error: `No sandbox route for ${req.method} ${url.pathname}` });
     return;

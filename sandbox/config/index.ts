@@ -58,6 +58,8 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
     maps: { scriptUrl: `${origin}/maps/api/js` },
     // the identity service's user pool; the endpoint is the sandbox's identity stand-in
     identity: { endpoint: `${origin}/identity`, region: 'us-east-1', userPoolId: 'us-east-1_sandbox', clientId: 'sandbox-app-client' },
+    // the social providers' sign-in page (sandbox/stand-ins/socialProvider.ts)
+    socialSignIn: { providerPageUrl: `${origin}/stand-ins/social-provider` },
     branch: { domains: ['gv.app.link'], linkLookupUrl: `${origin}/branch/v1/url`, apiUrl: `${origin}/branch-api` },
     // The demo market uses the own banner; tests switch to OneTrust with a patch of `cookieBanner`.
     cookieBanners: {
@@ -96,6 +98,8 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
 
 export class ConfigStore {
   private overrides: Record<string, unknown> = {};
+  /** Keys a module adds from its own state (the payment stand-ins' key and addresses). */
+  private readonly sections: (() => Record<string, unknown>)[] = [];
 
   constructor(private readonly state: SandboxState) {
     state.onReset('config', () => {
@@ -108,8 +112,14 @@ export class ConfigStore {
     this.overrides = merge(this.overrides, values);
   }
 
+  /** Adds keys computed when the configuration is served. */
+  addSection(section: () => Record<string, unknown>): void {
+    this.sections.push(section);
+  }
+
   current(): Record<string, unknown> {
-    return merge(buildRuntimeConfiguration(this.state.origin), this.overrides);
+    const base = this.sections.reduce((out, section) => merge(out, section()), buildRuntimeConfiguration(this.state.origin));
+    return merge(base, this.overrides);
   }
 
   script(): string {

@@ -7,6 +7,7 @@ import type { SanityDocument } from '../seed/cms';
 import { controlCall, findControlCall, type ControlCalls } from './calls';
 import { waitingPaymentMember } from '../gateway/orderEngine';
 import { orderControlCalls } from '../gateway/orderControl';
+import { paymentControlCalls } from '../gateway/paymentControl';
 
 /** An id a test asked for: absent, or a non-empty text of sane length. */
 function optionalId(value: unknown): string | undefined {
@@ -82,6 +83,15 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       ctx.identity.outbox = [];
       return { messages: [] };
     },
+    // a token of the social-provider stand-in, as its page would hand one to the app
+    'POST social-token': async (call) => {
+      const { provider, email } = await call.body();
+      try {
+        return { providerToken: ctx.identity.mintProviderToken(String(provider ?? ''), optionalEmail(email) ?? '') };
+      } catch (error) {
+        throw new HttpError(400, (error as Error).message, { field: 'provider' });
+      }
+    },
     'GET user-attributes': () => ({ records: ctx.userAttributes.records }),
     'POST older/ab-test-flags': async (call) => {
       const { keys } = await call.body();
@@ -111,6 +121,7 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       return { entries: [] };
     },
     ...orderControlCalls(ctx.orders),
+    ...paymentControlCalls(ctx),
     'GET limits': () => limitsAnswer(ctx),
     'POST limits': async (call) => {
       ctx.limits.setCaps(await call.body());

@@ -13,6 +13,8 @@ import { signInResolvers } from './signIn';
 import { userRecordSharedResolvers } from '../older/userRecord';
 import { storeMenu } from './storeMenu';
 import { bearerEmail } from './support';
+import { prepaidResolvers } from '../older/prepaid';
+import { cardResolvers } from './cards';
 
 export const gatewaySchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -74,6 +76,8 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...account.Mutation,
         ...signIn.Mutation,
         ...userRecord.Mutation,
+        ...prepaidResolvers(ctx).Mutation,
+        ...cardResolvers(ctx).Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),

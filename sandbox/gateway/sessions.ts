@@ -30,6 +30,8 @@ export interface MintOptions {
 }
 
 const DEFAULT_TTL_SECONDS = 3600;
+/** The `token_use` of the JWT that SignUp answers. */
+export const SIGN_UP_TOKEN_USE = 'sign-up';
 const HEADER = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
 
 function base64url(text: string | Buffer): string {
@@ -104,7 +106,9 @@ export class SessionKeys {
     const value = headers?.authorization;
     const match = typeof value === 'string' ? /^Bearer (\S+)$/.exec(value) : null;
     const claims = match ? this.verify(match[1]) : undefined;
-    return claims ? { sub: claims.sub, guest: claims.guest } : undefined;
+    // the JWT a sign-up answers names the new member; it never opens a session
+    if (!claims || claims.token_use === SIGN_UP_TOKEN_USE) return undefined;
+    return { sub: claims.sub, guest: claims.guest };
   }
 
   private sign(body: string): string {

@@ -3,9 +3,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { GraphQLError } from 'graphql';
 import type { SandboxContext } from '../context';
-import { SignInRefusal, type IdentityStore } from '../identity/store';
+import { SignInRefusal, type IdentityStore, type Registration } from '../identity/store';
 import { uniquePurchasedItemsOf } from '../seed/members';
-import { requireSession } from './sessions';
+import { SIGN_UP_TOKEN_USE, requireSession } from './sessions';
 import { memberDetails } from '../older/userRecord';
 
 type Args = Record<string, Record<string, unknown> | undefined>;
@@ -35,6 +35,66 @@ const notYet = () => {
 function appOrigin(ctx: SandboxContext, headers: IncomingHttpHeaders | undefined): string {
   const origin = text(headers?.origin);
   return origin && ctx.access.isAllowedOrigin(origin) ? origin : ctx.state.origin;
+}
+
+const MAX_FIELD = 200;
+const refuseInput = (message: string, field: string): never => {
+  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', field } });
+};
+
+/** The CMS pages a new account must accept now. */
+function requiredPages(ctx: SandboxContext): { id: string; updatedAt: string }[] {
+  return ctx.cms.docs
+    .filter((doc) => doc._type === 'staticPage' && doc.requiredUserAcceptance === true && !String(doc._id).startsWith('drafts.'))
+    .map((doc) => ({ id: String(doc._id), updatedAt: String(doc._updatedAt ?? '') }));
+}
+
+/**
+ * Checks a sign-up as the backend does: a user name and a name, bounded texts,
+ * an alpha-3 country, and an acceptance of every page that needs one at its
+ * current version. The rest of the input goes to the member's record.
+ */
+function registrationOf(ctx: SandboxContext, input: Record<string, unknown> | undefined, options: { agreements: boolean }): { registration: Registration; details: Record<string, unknown> } {
+  for (const [key, value] of Object.entries(input ?? {})) {
+    if (typeof value === 'string' && value.length > MAX_FIELD) refuseInput(`${key}: at most ${MAX_FIELD} characters`, key);
+  }
+  const userName = text(input?.userName).trim();
+  const name = text(input?.name).trim();
+  if (!userName) refuseInput('A user name is required', 'userName');
+  if (!name) refuseInput('A name is required', 'name');
+  const country = text(input?.country).toUpperCase() || 'MEX';
+  if (!/^[A-Z]{3}$/.test(country)) refuseInput('The country is an ISO 3166-1 alpha-3 code', 'country');
+  const dob = text(input?.dob);
+  if (dob && (!/^\d{4}-\d{2}-\d{2}$/.test(dob) || Number.isNaN(Date.parse(`${dob}T00:00:00Z`)))) refuseInput('The date of birth is YYYY-MM-DD', 'dob');
+  const given = Array.isArray(input?.requiredAcceptanceAgreementInfo) ? (input.requiredAcceptanceAgreementInfo as Array<Record<string, unknown> | null>) : [];
+  const accepted = given.filter((a): a is Record<string, unknown> => !!a && typeof a === 'object').map((a) => ({ id: text(a.id), updatedAt: text(a.updatedAt) }));
+  if (options.agreements) {
+    const missing = requiredPages(ctx).filter((page) => !accepted.some((a) => a.id === page.id && a.updatedAt === page.updatedAt));
+    if (missing.length > 0) {
+      throw new GraphQLError('The pages that need acceptance were not accepted', { extensions: { code: 'AGREEMENT_REQUIRED', pages: missing.map((p) => p.id) } });
+    }
+  }
+  const wantsEmails = input?.wantsPromotionalEmails === true;
+  return {
+    registration: {
+      userName,
+      name,
+      phoneNumber: text(input?.phoneNumber) || undefined,
+      isoCountryCode: country,
+      providerType: text(input?.providerType) || undefined,
+      requiredAcceptanceAgreementInfo: accepted,
+    },
+    details: {
+      ...(dob ? { dob } : {}),
+      ...(text(input?.zipcode) ? { zipcode: text(input?.zipcode) } : {}),
+      ...(text(input?.gender) ? { gender: text(input?.gender) } : {}),
+      promotionalEmails: wantsEmails,
+      communicationPreferences: [
+        { id: 'marketingEmail', value: String(wantsEmails) },
+        { id: 'marketingSms', value: String(input?.wantsPromotionalSms === true) },
+      ],
+    },
+  };
 }
 
 /** The member record GetMe answers, on both endpoints. */
@@ -76,9 +136,28 @@ export function signInResolvers(ctx: SandboxContext) {
         }),
       validateAuthJwt: (_r: unknown, { authInput }: Args) => refusing(() => store.validateLink(text(authInput?.jwt))),
       generateGuestToken: (_r: unknown, { guestInfo }: Args) => refusing(() => store.guestToken(text(guestInfo?.email), text(guestInfo?.sessionId))),
-      socialLogin: notYet,
-      signUp: notYet,
-      signUpVerifiedGuest: notYet,
+      socialLogin: (_r: unknown, { userInfo }: Args) =>
+        refusing(() => store.socialLogin(text(userInfo?.providerToken), text(userInfo?.providerType), text(userInfo?.providerEmail))),
+      // a new member, then a JWT naming it; the first code confirms the identity
+      signUp: (_r: unknown, { userInfo }: Args) =>
+        refusing(() => {
+          const { registration, details } = registrationOf(ctx, userInfo, { agreements: true });
+          const member = store.register(registration);
+          ctx.userRecords.merge(member.cognitoId, details);
+          return ctx.sessions.mint({ sub: member.cognitoId, ttlSeconds: 600, extra: { token_use: SIGN_UP_TOKEN_USE } }, store.now());
+        }),
+      // only the guest session issued for an e-mail just confirmed, for that e-mail
+      signUpVerifiedGuest: (_r: unknown, { userInfo }: Args, context: RequestContext) =>
+        refusing(() => {
+          const session = requireSession(ctx.sessions, context.headers);
+          const claims = ctx.sessions.verify(text(context.headers?.authorization).replace(/^Bearer /, ''));
+          if (!session.guest) throw new SignInRefusal('Only a verified guest creates an account this way', 'GUEST_NOT_VERIFIED');
+          const { registration, details } = registrationOf(ctx, userInfo, { agreements: false });
+          const challenge = store.registerVerifiedGuest(session.sub, text(claims?.email), registration);
+          const member = store.memberByIdentity(registration.userName);
+          if (member) ctx.userRecords.merge(member.cognitoId, details);
+          return challenge;
+        }),
       resendVerificationEmail: (_r: unknown, _a: Args, context: RequestContext) => {
         requireSession(ctx.sessions, context.headers, { member: true });
         return true;

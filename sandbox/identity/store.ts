@@ -5,7 +5,7 @@
 import { createHmac, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { SandboxState } from '../state';
 import type { SessionKeys } from '../gateway/sessions';
-import { demoMembers, type DemoMember } from '../seed/members';
+import { SOCIAL_PROVIDER_TYPES, demoMembers, type DemoMember, type SocialProviderType } from '../seed/members';
 
 export interface IdentitySettings {
   lifetimes: { idTokenSeconds: number; refreshTokenSeconds: number; codeTtlSeconds: number; linkTtlSeconds: number; guestTokenSeconds: number; challengeSeconds: number };
@@ -65,6 +65,26 @@ export function normalizeIdentity(value: string): string {
   return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed.replace(/[\s\-().]/g, '');
 }
 
+/** What a sign-up gives the store; the rest of the details go to the member's record. */
+export interface Registration {
+  userName: string;
+  name: string;
+  phoneNumber?: string;
+  isoCountryCode: string;
+  providerType?: string;
+  requiredAcceptanceAgreementInfo: { id: string; updatedAt: string }[];
+}
+
+interface ProviderToken {
+  provider: SocialProviderType;
+  email: string;
+  expiresAt: number;
+}
+
+const PROVIDER_TOKEN_SECONDS = 600;
+const freshMembers = (): DemoMember[] => demoMembers.map((m) => ({ ...m, requiredAcceptanceAgreementInfo: [...m.requiredAcceptanceAgreementInfo] }));
+const isProvider = (value: string): value is SocialProviderType => (SOCIAL_PROVIDER_TYPES as readonly string[]).includes(value);
+
 const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 const opaque = () => randomBytes(24).toString('base64url');
 const MAX_OUTBOX = 200;
@@ -79,6 +99,13 @@ export class IdentityStore {
   private verifiedGuests = new Map<string, number>();
   private requests = new Map<string, number[]>();
   private readonly linkKey = randomBytes(32);
+  /** The one user store: the demo members, then whoever signed up here. */
+  private members = freshMembers();
+  private providerTokens = new Map<string, ProviderToken>();
+  /** Social identities that asked to sign in without an account: they may sign up with that provider. */
+  private socialSignUps = new Map<string, number>();
+  /** Guest tokens issued for a confirmed e-mail, until used to create the account. */
+  private guestSignUps = new Map<string, { email: string; until: number }>();
 
   constructor(
     state: SandboxState,
@@ -93,6 +120,10 @@ export class IdentityStore {
       this.usedLinks = new Set();
       this.verifiedGuests = new Map();
       this.requests = new Map();
+      this.members = freshMembers();
+      this.providerTokens = new Map();
+      this.socialSignUps = new Map();
+      this.guestSignUps = new Map();
     });
   }
 
@@ -124,11 +155,91 @@ export class IdentityStore {
 
   memberByIdentity(identity: string): DemoMember | undefined {
     const id = normalizeIdentity(identity);
-    return demoMembers.find((m) => (m.email && m.email === id) || (m.phoneNumber && m.phoneNumber === id));
+    return id ? this.members.find((m) => (m.email && m.email === id) || (m.phoneNumber && m.phoneNumber === id)) : undefined;
   }
 
   memberById(cognitoId: string): DemoMember | undefined {
-    return demoMembers.find((m) => m.cognitoId === cognitoId);
+    return this.members.find((m) => m.cognitoId === cognitoId);
+  }
+
+  /**
+   * A new member. An e-mail or phone number already registered is refused; a
+   * social sign-up only for an identity the provider vouched for moments ago.
+   */
+  register(registration: Registration): DemoMember {
+    const userName = normalizeIdentity(registration.userName);
+    const phoneNumber = registration.phoneNumber ? normalizeIdentity(registration.phoneNumber) : null;
+    const email = userName.includes('@') ? userName : null;
+    if (!email && !phoneNumber) throw new SignInRefusal('An e-mail or a phone number is required', 'INVALID_INPUT');
+    if (this.memberByIdentity(userName) || (phoneNumber && this.memberByIdentity(phoneNumber))) {
+      throw new SignInRefusal('This e-mail or phone number already has an account', 'SIGN_UP_ALREADY_REGISTERED');
+    }
+    let socialProvider: SocialProviderType | undefined;
+    if (registration.providerType) {
+      const key = `${registration.providerType}|${email ?? ''}`;
+      const until = this.socialSignUps.get(key);
+      if (!isProvider(registration.providerType) || !until || until <= this.now()) {
+        throw new SignInRefusal('The provider did not confirm this identity', 'SOCIAL_SIGN_UP_NOT_VERIFIED');
+      }
+      this.socialSignUps.delete(key);
+      socialProvider = registration.providerType;
+    }
+    const cognitoId = `member-${randomUUID()}`;
+    const member: DemoMember = {
+      cognitoId,
+      email,
+      phoneNumber: phoneNumber || (email ? null : userName),
+      name: registration.name,
+      isoCountryCode: registration.isoCountryCode,
+      brazeId: `braze-${cognitoId}`,
+      loyaltyId: null,
+      requiredAcceptanceAgreementInfo: registration.requiredAcceptanceAgreementInfo,
+      ...(socialProvider ? { socialProvider } : {}),
+    };
+    this.members.push(member);
+    return member;
+  }
+
+  /** A token of the social-provider stand-in for one of its identities. */
+  mintProviderToken(provider: string, rawEmail: string): string {
+    const email = normalizeIdentity(rawEmail);
+    if (!isProvider(provider) || !email.includes('@')) throw new SignInRefusal('A provider and an e-mail are required', 'INVALID_INPUT');
+    const token = opaque();
+    this.providerTokens.set(token, { provider, email, expiresAt: this.now() + PROVIDER_TOKEN_SECONDS * 1000 });
+    return token;
+  }
+
+  /**
+   * Social sign-in: a token of that provider, unexpired, whose identity has an
+   * account that signs in with that provider. Without an account the identity
+   * may sign up with the provider for a while.
+   */
+  socialLogin(token: string, providerType: string, providerEmail: string) {
+    const held = this.providerTokens.get(token);
+    if (!held || held.expiresAt <= this.now() || held.provider !== providerType) {
+      throw new SignInRefusal('The provider token is not valid', 'INVALID_PROVIDER_TOKEN');
+    }
+    if (providerEmail && normalizeIdentity(providerEmail) !== held.email) throw new SignInRefusal('The e-mail is not the provider token\'s', 'INVALID_PROVIDER_TOKEN');
+    const member = this.memberByIdentity(held.email);
+    if (!member) {
+      this.socialSignUps.set(`${held.provider}|${held.email}`, held.expiresAt);
+      throw new SignInRefusal('User not found', 'USER_NOT_FOUND');
+    }
+    if (member.blocked) throw new SignInRefusal('The user is blocked', 'BLOCKED_USER_SIGN_IN_ERROR');
+    if (member.socialProvider !== held.provider) throw new SignInRefusal('This account signs in another way', 'INVALID_PROVIDER_TOKEN_FOR_USER');
+    return this.challengeFor(member);
+  }
+
+  /** A guest whose token came from a confirmed e-mail creates the account once; the answer signs in. */
+  registerVerifiedGuest(guestId: string, rawEmail: string, registration: Registration) {
+    const held = this.guestSignUps.get(guestId);
+    const email = normalizeIdentity(rawEmail);
+    if (!held || held.until <= this.now() || held.email !== email || normalizeIdentity(registration.userName) !== email) {
+      throw new SignInRefusal('The e-mail was not confirmed', 'GUEST_NOT_VERIFIED');
+    }
+    const member = this.register({ ...registration, providerType: undefined });
+    this.guestSignUps.delete(guestId);
+    return this.challengeFor(member);
   }
 
   /** Counts a request for an identity; too many in the window is refused with 429. */
@@ -228,10 +339,10 @@ export class IdentityStore {
     const until = this.verifiedGuests.get(key);
     this.verifiedGuests.delete(key);
     if (!until || until <= this.now()) throw new SignInRefusal('The e-mail was not confirmed', 'GUEST_NOT_VERIFIED');
-    return this.sessions.mint(
-      { sub: `guest-${randomUUID()}`, guest: true, ttlSeconds: this.settings.lifetimes.guestTokenSeconds, extra: { email: normalizeIdentity(email) } },
-      this.now(),
-    );
+    const sub = `guest-${randomUUID()}`;
+    const ttlSeconds = this.settings.lifetimes.guestTokenSeconds;
+    this.guestSignUps.set(sub, { email: normalizeIdentity(email), until: this.now() + ttlSeconds * 1000 });
+    return this.sessions.mint({ sub, guest: true, ttlSeconds, extra: { email: normalizeIdentity(email) } }, this.now());
   }
 
   private signLink(body: string): string {

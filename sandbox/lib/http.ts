@@ -7,6 +7,12 @@ export interface Route {
   prefix: string;
   /** Methods it answers; all when absent. */
   methods?: string[];
+  /**
+   * A processor page that a sandboxed frame navigates to with a form post: its
+   * opaque origin ("null") is let in, answered without CORS headers (a page,
+   * not an API).
+   */
+  opaqueOriginPosts?: boolean;
   handle: Handler;
 }
 
@@ -94,6 +100,10 @@ export const CORS_HEADERS = [
   'x-forter-token',
   'x-native-os',
   'x-session-id',
+  // the card tokenisation service
+  'api-key',
+  // SocialLogin's region
+  'region',
   // flag client
   'x-launchdarkly-user-agent',
   'x-launchdarkly-wrapper',

@@ -4,6 +4,8 @@ import type { SandboxContext } from '../context';
 import type { Order, Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from './data';
 import { accountResolvers } from './account';
+import { prepaidResolvers } from './prepaid';
+import { JSONScalar } from '../lib/jsonScalar';
 import { meResolver } from '../gateway/signIn';
 import { userRecordOlderResolvers, userRecordSharedResolvers } from './userRecord';
 import { bearerSubject, refillDrinkCode, requestLanguage } from './restaurants';
@@ -58,7 +60,7 @@ export function createOlderRoute(ctx: SandboxContext) {
       getRefillDrinkQRCode: (_root, args) => refillDrinkCode(args),
       ...(userRecord.Query as object),
     },
-    Mutation: { ...account.Mutation, ...(userRecord.Mutation as object), ...(userRecordOlderResolvers(ctx) as object) },
+    Mutation: { ...account.Mutation, ...(userRecord.Mutation as object), ...(userRecordOlderResolvers(ctx) as object), ...(prepaidResolvers(ctx).Mutation as object) },
   } satisfies Resolvers<{ headers: IncomingHttpHeaders }>;
   return createGraphqlEndpoint({
     name: 'older',
@@ -69,6 +71,6 @@ export function createOlderRoute(ctx: SandboxContext) {
     limits: ctx.limits,
     batching: true,
     context: (req) => ({ headers: req.headers }),
-    resolvers: resolvers as NonNullable<Parameters<typeof createGraphqlEndpoint>[0]['resolvers']>,
+    resolvers: { JSON: JSONScalar, ...resolvers } as NonNullable<Parameters<typeof createGraphqlEndpoint>[0]['resolvers']>,
   });
 }

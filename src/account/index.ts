@@ -50,6 +50,16 @@ export { useOtpFlag } from './auth/useOtpFlag';
 export { captureSignInLinkToken, takeSignInLinkToken } from './auth/signInLink';
 export { useThirdPartyAuthServices } from './auth/useThirdPartyAuthServices';
 export { needsAcceptance, toAgreementInfo, type AgreementInfo } from './profile/agreements';
+export { useRequiredUserAcceptance, type RequiredUserAcceptance } from './signup/useRequiredUserAcceptance';
+export {
+  socialErrorMessageId,
+  useSignUpActions,
+  type SignUpActions,
+  type SignUpDetails,
+  type SocialSignInInput,
+  type SocialSignInOutcome,
+  type VerifiedGuestAccountInput,
+} from './signup/useSignUpActions';
 export { BrazeProfileUpdate, updateBrazeUserProfileAttributes } from './profile/brazeProfile';
 export {
   PUSH_COMPANIONS,
@@ -84,6 +94,20 @@ export {
   type CountryRecord,
   type CurrencyRecord,
 } from './countries/countries';
+
+export {
+  ThreeDsChallengeRequiredError,
+  ThreeDsMethodRequiredError,
+  ThreeDsStep,
+  getThreeDsChallenge,
+  isThreeDsStepError,
+  useThreeDsState,
+  type ThreeDsDemand,
+  type ThreeDsState,
+  type ThreeDsStateControls,
+} from './payments/threeDs';
+export { ThreeDsMethodFrame, THREE_DS_METHOD_TIME_LIMIT_MS, type ThreeDsMethodFrameProps } from './payments/ThreeDsMethodFrame';
+export { ThreeDsChallengeModal, type ThreeDsChallengeModalProps } from './payments/ThreeDsChallengeModal';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const accountScreenLoaders = {

@@ -12,6 +12,7 @@ import { GATEWAY_FLAG_KEYS } from '@/runtime';
 import * as orderOperations from './gateway/orderOperations';
 import * as checkoutOperations from './gateway/checkoutOperations';
 import * as accountOperations from './older/accountOperations';
+import * as prepaidOperations from './older/prepaidOperations';
 import * as gatewayTestDocuments from './test/gatewayDocuments';
 import * as olderTestDocuments from './test/olderDocuments';
 
@@ -46,7 +47,7 @@ describe('drift between documents and the sandbox SDL', () => {
       .filter(([, doc]) => !Object.values(gatewayModule).includes(doc as never))
       .map(([name, doc]) => [`gateway ${name}`, doc, 'gateway'] as const),
     ...documentsOf(olderModule).map(([name, doc]) => [`older ${name}`, doc, 'older'] as const),
-    ...documentsOf(accountOperations)
+    ...[...documentsOf(accountOperations), ...documentsOf(prepaidOperations)]
       .filter(([, doc]) => !Object.values(olderModule).includes(doc as never))
       .map(([name, doc]) => [`older ${name}`, doc, 'older'] as const),
     ...documentsOf(gatewayTestDocuments).map(([name, doc]) => [`gateway test ${name}`, doc, 'gateway'] as const),

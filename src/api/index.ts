@@ -252,6 +252,25 @@ export type {
   UserRecentAddressesQueryVariables,
 } from './older/types.generated';
 
+// Prepaid card and payment-page operations (older schema; the prepaid ones routed by one flag).
+export {
+  GetPrepaidsBalanceDocument,
+  PrepaidsMergeDocument,
+  PrepaidsReloadDocument,
+  useCreatePaycometPreAuthorizationMutation,
+  useGenerateFirstDataHostedPageLinkMutation,
+  useGetPrepaidsBalanceMutation,
+  usePrepaidsMergeMutation,
+  usePrepaidsReloadMutation,
+} from './older';
+export type {
+  GetPrepaidsBalanceMutation,
+  PrepaidsMergeMutation,
+  PrepaidsMergeMutationVariables,
+  PrepaidsReloadMutation,
+  PrepaidsReloadMutationVariables,
+} from './older/types.generated';
+
 // Restaurants and delivery (older schema; two of them routed by flags).
 export {
   DeliveryQuoteDocument,

@@ -10,6 +10,8 @@ export {
 } from './standIns';
 export { MenuProvider, useMenuContext, splitRouteId, type MenuContextValue, type MenuData, type PricingAndAvailability, type StoreCalories } from './menu';
 export { useMenuPricing, unitPrice, type MenuPricing } from './useMenuPricing';
+export { orderingMessagesEs, type OrderingMessageId } from './messages/es';
+export { loadOrderingMessagesEn } from './messages/loadOrderingMessagesEn';
 export { DayPartsProvider, useDayParts, type DayPartsValue } from './day-parts';
 export { StaticMenuProvider } from './StaticMenuProvider';
 export { useStaticMenuContext, type StaticMenuContextValue } from './useStaticMenuContext';

@@ -23,6 +23,7 @@ export {
 } from './mParticleSessionManager';
 export { hideSplashScreen, setKeyboardAccessoryBarVisible } from './nativeShell';
 export { InAppView, closeOpenInAppView, type InAppViewPlugin } from './inAppView';
+export { PROVIDER_MESSAGE_TYPE, ProviderSignInCancelledError, requestProviderToken, type ProviderAnswer } from './socialProvider';
 export { PushNotifications, checkPushPermission, type PushNotificationsPlugin, type PushPermissionState } from './pushPermission';
 export {
   POSITION_OPTIONS,
@@ -96,3 +97,8 @@ export {
   type NativeForter,
 } from './consent/forter';
 export { getDeviceInformation, type DeviceInformation } from './deviceInformation';
+// Payment processors' client pieces (card encryption, page encryption, tokenisation, hosted pages).
+export { createCardEncryptor, type CardEncryptor, type CardFields, type EncryptedCardFields } from './payments/cardEncryptor';
+export { encryptOrbitalCard, resetOrbitalScriptForTests, type OrbitalEncryption } from './payments/orbital';
+export { requestFirstDataCardToken, type FirstDataCardValues, type FirstDataTokenRequest } from './payments/firstData';
+export { HostedPageFrame, framableOrigin, type HostedPageFrameProps } from './payments/HostedPageFrame';

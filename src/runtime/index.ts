@@ -231,7 +231,7 @@ export { DocumentHeadProvider, PageLanguage, useDocumentHead, type DocumentHeadV
 export { LanguageSelector, switchLanguage, type LanguageSelectorProps } from './LanguageSelector';
 export { BranchProvider, initBranch, useBranch, type BranchContextValue } from './BranchProvider';
 export { TimeUnit, getTimeUntil } from './getTimeUntil';
-export { isExternalLink, isSafeLink } from './links';
+export { isAllowedProcessorUrl, isExternalLink, isSafeLink } from './links';
 export { createRedirect, joinBasePath, type RedirectOptions } from './createRedirect';
 export { RedemptionCartMode, defaultTimeFormat, placeholderPhoneNumber } from './shellConstants';
 export { createRequiredContext } from './createRequiredContext';

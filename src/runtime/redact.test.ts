@@ -12,6 +12,11 @@ describe('redact', () => {
     ['a set-cookie header', { 'Set-Cookie': 'sid=abc' }, { 'Set-Cookie': REDACTED }],
     ['an error code stays', { extensions: { code: 'PAYMENTS_DECLINED_ERROR' } }, { extensions: { code: 'PAYMENTS_DECLINED_ERROR' } }],
     ['a harmless field stays', { store: '1001' }, { store: '1001' }],
+    [
+      'processor ciphertexts, the tokenisation key and a prepaid PIN',
+      { encryptedCN: 'a', encryptedPayload: { x: 1 }, cryptCard: 'b', fdPublicKey: 'c', input: { sourcePin: '2468', sourceCardNumber: '6006' } },
+      { encryptedCN: REDACTED, encryptedPayload: REDACTED, cryptCard: REDACTED, fdPublicKey: REDACTED, input: { sourcePin: REDACTED, sourceCardNumber: REDACTED } },
+    ],
   ])('%s', (_name, record, expected) => {
     expect(redact(record)).toEqual(expected);
   });

@@ -43,6 +43,9 @@ type Operation =
   | 'validateLogin'
   | 'validateLoginOtp'
   | 'sendOtpToGuestEmail'
+  | 'signInSocialLogin'
+  | 'signUp'
+  | 'createAccountFromVerifiedGuest'
   | 'refreshCurrentUser'
   | 'refreshCurrentUserWithNewSession'
   | (typeof PROFILE_OPERATIONS)[number];
@@ -82,6 +85,9 @@ function startValue(userHasSignedIn: boolean, userSession: UserSession, ready: P
     validateLogin: later('validateLogin'),
     validateLoginOtp: later('validateLoginOtp'),
     sendOtpToGuestEmail: later('sendOtpToGuestEmail'),
+    signInSocialLogin: later('signInSocialLogin'),
+    signUp: later('signUp'),
+    createAccountFromVerifiedGuest: later('createAccountFromVerifiedGuest'),
     refreshCurrentUser: later('refreshCurrentUser'),
     refreshCurrentUserWithNewSession: later('refreshCurrentUserWithNewSession'),
     ...Object.fromEntries(PROFILE_OPERATIONS.map((name) => [name, later(name)])),

@@ -12,6 +12,8 @@ import { AccountTexts } from '../messages/AccountTexts';
 import { useAuthActions } from './useAuthActions';
 import { useCurrentUser } from './useCurrentUser';
 import { useProfileUpdates } from '../profile/useProfileUpdates';
+import { useRequiredUserAcceptance } from '../signup/useRequiredUserAcceptance';
+import { useSignUpActions } from '../signup/useSignUpActions';
 
 interface BridgeProps {
   userHasSignedIn: boolean;
@@ -38,6 +40,8 @@ function AuthState({ userHasSignedIn, userSession, onValue }: BridgeProps) {
   const profile = useProfileUpdates({ user, getMeVariables: current.getMeVariables });
   const actions = useAuthActions({ refreshCurrentUser, openErrorDialog, setCurrentUser });
   const { originLocation, signOut } = actions;
+  const { getRequiredUserAcceptance } = useRequiredUserAcceptance();
+  const signUpActions = useSignUpActions({ signIn: actions.signIn, originLocation, setCurrentUser, openErrorDialog, getRequiredUserAcceptance });
 
   // The blocked-user sign-out comes with the account watchers; until then it is noted.
   useEffect(() => {
@@ -71,8 +75,9 @@ function AuthState({ userHasSignedIn, userSession, onValue }: BridgeProps) {
       validateLogin: actions.validateLogin,
       validateLoginOtp: actions.validateLoginOtp,
       sendOtpToGuestEmail: actions.sendOtpToGuestEmail,
+      ...signUpActions,
     }),
-    [actions, profile, current.userLoading, current.currentUserSession, current.refreshCurrentUserWithNewSession, originLocation, user, userHasSignedIn, isAuthenticated, refreshCurrentUser, signOut],
+    [actions, profile, signUpActions, current.userLoading, current.currentUserSession, current.refreshCurrentUserWithNewSession, originLocation, user, userHasSignedIn, isAuthenticated, refreshCurrentUser, signOut],
   );
 
   useEffect(() => onValue(value), [value, onValue]);

@@ -3,6 +3,7 @@ import type { IdentitySession } from '@/platform';
 import type { CurrentUser } from './authTypes';
 import type { AuthActions } from './useAuthActions';
 import type { ProfileUpdates } from '../profile/useProfileUpdates';
+import type { SignUpActions } from '../signup/useSignUpActions';
 
 export interface AuthContextValue extends ProfileUpdates {
   loading: boolean;
@@ -20,6 +21,9 @@ export interface AuthContextValue extends ProfileUpdates {
   validateLogin: AuthActions['validateLogin'];
   validateLoginOtp: AuthActions['validateLoginOtp'];
   sendOtpToGuestEmail: AuthActions['sendOtpToGuestEmail'];
+  signInSocialLogin: SignUpActions['signInSocialLogin'];
+  signUp: SignUpActions['signUp'];
+  createAccountFromVerifiedGuest: SignUpActions['createAccountFromVerifiedGuest'];
 }
 
 /** Outside the provider a reader gets an empty record rather than an error. */

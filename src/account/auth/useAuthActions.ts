@@ -75,7 +75,6 @@ export function setOtpSession(record: OtpSession): void {
 /** The backend's values of the configuration's platform (`WEB` → web). */
 export const backendPlatform = (): BackendPlatform => String(getPlatform() ?? 'web').toLowerCase() as BackendPlatform;
 
-const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 function withSignInCode(error: unknown): unknown {
   if (error && typeof error === 'object') (error as { code?: string }).code = signInErrorCode;
@@ -91,6 +90,13 @@ function firstUnderlyingMessage(error: unknown): string {
   const fromExtensions = Array.isArray(original) ? (original[0] as { message?: string } | undefined)?.message : (original as { message?: string } | undefined)?.message;
   return String(first.originalError?.message ?? fromExtensions ?? first.message ?? '');
 }
+
+/** The last step of every sign-in: the backend's challenge answer sent to the identity service. */
+export const answerAuthChallenge = (challenge: AuthChallenge, username: string) =>
+  answerCustomChallenge({ username: normalizeUsername(username), code: String(challenge.challengeCode ?? ''), sessionId: String(challenge.sessionId ?? '') });
+
+/** The message of an error, for events and logs. */
+export const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export function useAuthActions({ refreshCurrentUser, openErrorDialog, setCurrentUser }: UseAuthActionsOptions) {
   const intl = useIntl();
@@ -134,11 +140,7 @@ export function useAuthActions({ refreshCurrentUser, openErrorDialog, setCurrent
     [attemptGetUpdatedLdFlag],
   );
 
-  const answer = useCallback(
-    (challenge: AuthChallenge, username: string) =>
-      answerCustomChallenge({ username: normalizeUsername(username), code: String(challenge.challengeCode ?? ''), sessionId: String(challenge.sessionId ?? '') }),
-    [],
-  );
+  const answer = answerAuthChallenge;
 
   const signInWithOtp = useCallback(
     async (identity: Identity, isSignupOTP = false): Promise<Navigator> => {

@@ -69,3 +69,13 @@ export {
   useUserGeoQuery,
   useUserRecentAddressesQuery,
 } from './userRecord';
+export {
+  GetPrepaidsBalanceDocument,
+  PrepaidsMergeDocument,
+  PrepaidsReloadDocument,
+  useCreatePaycometPreAuthorizationMutation,
+  useGenerateFirstDataHostedPageLinkMutation,
+  useGetPrepaidsBalanceMutation,
+  usePrepaidsMergeMutation,
+  usePrepaidsReloadMutation,
+} from './prepaidOperations';

@@ -1,7 +1,12 @@
 import { useLocalizedRoutes } from '@/content';
 import { captureSignInLinkToken } from '@/account';
-import { cartMessagesEs, loadCartMessagesEn } from '@/ordering';
 import { loadStoresMessagesEn, storesMessagesEs } from '@/stores';
+import {
+  cartMessagesEs,
+  loadCartMessagesEn,
+  loadOrderingMessagesEn,
+  orderingMessagesEs,
+} from '@/ordering';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import {
   LocalStorage,
@@ -60,6 +65,8 @@ function registerHigherLayers(): void {
   extendMessages('en', loadConsentMessagesEn);
   extendMessages('es', storesMessagesEs);
   extendMessages('en', loadStoresMessagesEn);
+  extendMessages('es', orderingMessagesEs);
+  extendMessages('en', loadOrderingMessagesEn);
   extendMessages('es', cartMessagesEs);
   extendMessages('en', loadCartMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.

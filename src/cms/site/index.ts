@@ -26,6 +26,7 @@ export {
 } from './marketing-tiles';
 export {
   RequiredUserAcceptanceDocument,
+  useRequiredUserAcceptanceLazyQuery,
   useRequiredUserAcceptanceQuery,
   type RequiredUserAcceptancePage,
   type RequiredUserAcceptanceQuery,

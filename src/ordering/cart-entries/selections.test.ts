@@ -137,6 +137,12 @@ describe('createCartEntries', () => {
     expect(upsellEntries.map((entry) => [entry._id, entry.quantity, entry.price])).toEqual([['fries', split, 10000 * split]]);
   });
 
+  it('builds modifier groups that name their kind as `type`, as the product query answers them', () => {
+    const aliased = { ...burger, options: [{ ...sauces, _type: undefined, type: 'itemOption' }] };
+    const { mainEntry } = entriesOf(aliased, { modifierSelections: [{ itemId: 'burger', option: aliased.options[0], modifier: { ...mayo, quantity: 1 } }] });
+    expect(mainEntry?.children.map((child) => `${child.type} ${child._id}`)).toEqual(['ItemOption salsas']);
+  });
+
   it('when editing, only the main entry keeps the cart id', () => {
     const { mainEntry, upsellEntries } = entriesOf(combo, { quantity: 1, comboSlotSelections: slotChoice(3) }, { existingCartId: 'line-1' });
     expect(mainEntry?.cartId).toBe('line-1');

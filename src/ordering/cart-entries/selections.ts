@@ -155,7 +155,7 @@ export function toModifierSelections(choices: readonly RawModifierChoice[]): Mod
     itemId,
     _key: option._key ?? '',
     name: option.name,
-    _type: option._type ?? '',
+    _type: getMenuObjectType(option) ?? '',
     upsellModifier: (option as { upsellModifier?: boolean | null }).upsellModifier,
     componentStyle: (option as { componentStyle?: string | null }).componentStyle,
     allowMultipleSelections: (option as { allowMultipleSelections?: boolean | null }).allowMultipleSelections,

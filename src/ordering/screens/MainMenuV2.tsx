@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from '@/runtime';
+import MainMenu from './MainMenu';
 
-/** Placeholder until this screen is built. */
+/** The second menu layout shows the same menu until it differs. */
 export default function MainMenuV2() {
-  return <ScreenPlaceholder titleId="screen.MainMenuV2" testId="screen-MainMenuV2" />;
+  return <MainMenu testId="screen-MainMenuV2" />;
 }

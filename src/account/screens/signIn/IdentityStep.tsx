@@ -14,11 +14,14 @@ import {
   useFieldBinding,
   validatePhoneNumber,
 } from '@/ui';
+import { routes, useLocationContext } from '@/runtime';
 import { isSmsOtpEnabled } from '../../auth/authTypes';
 import { useOtpFlag } from '../../auth/useOtpFlag';
 import { useAuthContext } from '../../auth/AuthProvider';
 import { useGuestSession } from '../../auth/GuestSessionProvider';
 import { identityErrorMessageId } from './errors';
+import { SocialButtons } from './SocialButtons';
+import { setSignUpDraft } from '../../signup/signUpDraft';
 import { Alert, Form, Page, Row, Text, Title } from './parts';
 
 interface IdentityValues {
@@ -34,6 +37,7 @@ export function IdentityStep() {
   const { enableOtpFlagValue } = useOtpFlag();
   const smsPossible = isSmsOtpEnabled(enableOtpFlagValue);
   const guest = useGuestSession();
+  const { navigate, location } = useLocationContext();
   const [failure, setFailure] = useState<string | null>(null);
   const [guestOffered, setGuestOffered] = useState(false);
   const [busy, setBusy] = useState<'signIn' | 'guest' | null>(null);
@@ -79,6 +83,12 @@ export function IdentityStep() {
     } finally {
       setBusy(null);
     }
+  };
+
+  const createAccount = () => {
+    const email = getValues('mode') === 'email' ? getValues('email').trim() : '';
+    setSignUpDraft(email ? { email } : null);
+    navigate(`${routes.signUp}${location?.search ?? ''}`);
   };
 
   return (
@@ -136,6 +146,13 @@ export function IdentityStep() {
           </OutlinedButton>
         </>
       )}
+      <Text>
+        <FormattedMessage id="signIn.noAccountHint" />
+      </Text>
+      <OutlinedButton type="button" fullWidth disabled={busy !== null} onClick={createAccount}>
+        <FormattedMessage id="signIn.createAccount" />
+      </OutlinedButton>
+      <SocialButtons />
     </Page>
   );
 }

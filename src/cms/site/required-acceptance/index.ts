@@ -1,6 +1,6 @@
 // The static pages a user must accept to hold an account. The site-content
 // catalogue will own the static pages; until then this query stands alone.
-import { cmsQuery, createCmsQueryHook } from '@/cms';
+import { cmsQuery, createCmsLazyQueryHook, createCmsQueryHook } from '@/cms';
 
 type Maybe<T> = T | null;
 
@@ -11,6 +11,8 @@ export interface RequiredUserAcceptancePage {
   _updatedAt: Maybe<string>;
   title: Maybe<string>;
   localeTitle: Maybe<{ __typename?: string; locale: Maybe<string> }>;
+  /** Where the page is shown in the app, so a form can link to it. */
+  path?: Maybe<{ __typename?: string; current: Maybe<string> }>;
 }
 
 export interface RequiredUserAcceptanceQuery {
@@ -26,8 +28,11 @@ export const RequiredUserAcceptanceDocument = /* @__PURE__ */ cmsQuery<RequiredU
       _updatedAt
       title
       localeTitle { locale: en }
+      path { current }
     }
   }
 `);
 
 export const useRequiredUserAcceptanceQuery = /* @__PURE__ */ createCmsQueryHook(RequiredUserAcceptanceDocument);
+
+export const useRequiredUserAcceptanceLazyQuery = /* @__PURE__ */ createCmsLazyQueryHook(RequiredUserAcceptanceDocument);

@@ -1,0 +1,184 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { settleAnimations } from './helpers/axe';
+import { expect, test, waitForApp } from './fixtures';
+import type { SandboxClient } from './sandboxClient';
+
+const NEW_EMAIL = 'nuevo@grovane.example';
+/** The home route, with or without its language segment. */
+const HOME = /^http:\/\/[^/]+\/(es\/?)?$/;
+const AGREED_PAGES = ['privacy-policy', 'terms-of-service', 'loyalty-terms'];
+
+async function axeViolations(page: Page): Promise<string[]> {
+  await settleAnimations(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null') as unknown, key).catch(() => '(navigating)');
+const signedInAs = async (page: Page) => ((await stored(page, 'gv:user')) as { cognitoId?: string } | null)?.cognitoId ?? null;
+const lastCode = async (sandbox: SandboxClient) => (await sandbox.outbox()).filter((m) => m.kind === 'code').at(-1)?.code ?? '';
+const operations = async (sandbox: SandboxClient, name: string) => (await sandbox.journal()).filter((e) => e.operationNames.includes(name));
+
+async function typeCode(page: Page, code: string) {
+  await page.getByLabel('Código de 6 dígitos').fill(code);
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+}
+
+async function openSignUpForm(page: Page) {
+  await expect(page.getByRole('heading', { level: 1, name: 'Crea tu cuenta' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Acepto los siguientes documentos:' })).toBeVisible();
+}
+
+async function fillSignUp(page: Page, values: { name?: string; phone?: string; dob?: string }) {
+  if (values.name !== undefined) await page.getByLabel('Nombre completo').fill(values.name);
+  if (values.phone !== undefined) await page.getByLabel('Número de celular (opcional)').fill(values.phone);
+  if (values.dob !== undefined) await page.getByLabel('Fecha de nacimiento (DD/MM/AAAA, opcional)').fill(values.dob);
+}
+
+test.describe('sign-up', () => {
+  test('road: from the cart, a new e-mail, the form with the agreement, the code: signed in as the new account and back on the cart', async ({ page, sandbox }) => {
+    await page.goto('/cart');
+    await waitForApp(page);
+    await page.evaluate(() => window.localStorage.setItem('gv:authRedirect', JSON.stringify({ callbackUrl: '/cart' })));
+    await page.goto('/signin');
+    await page.getByLabel('Correo electrónico').fill(NEW_EMAIL);
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'No encontramos una cuenta' })).toBeVisible();
+    await page.getByRole('button', { name: 'Crear cuenta' }).click();
+    await openSignUpForm(page);
+    await expect(page.getByLabel('Correo electrónico')).toHaveValue(NEW_EMAIL);
+    // each page to accept is linked, in a new tab
+    for (const name of ['Aviso de privacidad', 'Términos y condiciones', 'Términos del programa de lealtad']) {
+      await expect(page.getByRole('region', { name: 'Crea tu cuenta' }).getByRole('link', { name: new RegExp(name) })).toHaveAttribute('target', '_blank');
+    }
+    expect(await axeViolations(page)).toEqual([]);
+    await fillSignUp(page, { name: 'Nuevo Cliente', phone: '55 1111 2222', dob: '05/04/1990' });
+    await page.getByRole('checkbox', { name: 'Quiero recibir correos con promociones y ofertas.' }).check();
+    await page.getByRole('checkbox', { name: 'Acepto los siguientes documentos:' }).check();
+    await page.getByRole('button', { name: 'Crear cuenta' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Escribe el código' })).toBeVisible();
+    await typeCode(page, await lastCode(sandbox));
+    await expect(page).toHaveURL(/\/cart$/);
+    await expect(page.getByTestId('screen-Cart')).toBeVisible();
+    await expect.poll(() => signedInAs(page)).toMatch(/^member-/);
+
+    const [signUp] = await operations(sandbox, 'SignUp');
+    const input = (signUp.body as { variables: { input: Record<string, unknown> } }).variables.input;
+    expect(input).toMatchObject({ userName: NEW_EMAIL, name: 'Nuevo Cliente', phoneNumber: '+525511112222', dob: '1990-04-05', country: 'MEX', wantsPromotionalEmails: true });
+    expect((input.requiredAcceptanceAgreementInfo as Array<{ id: string }>).map((a) => a.id).sort()).toEqual([...AGREED_PAGES].sort());
+    const createOtp = (await operations(sandbox, 'CreateOTP')).at(-1)!;
+    expect(createOtp.body).toMatchObject({ variables: { input: { email: NEW_EMAIL, isSignupOTP: true } } });
+  });
+
+  test('bad input: a message for each field and nothing sent; an e-mail already registered keeps what was typed', async ({ page, sandbox }) => {
+    await page.goto('/signup');
+    await waitForApp(page);
+    await openSignUpForm(page);
+    await page.getByLabel('Correo electrónico').fill('ana@grovane.example');
+    await fillSignUp(page, { phone: 'no es número', dob: '31/02/1990' });
+    await page.getByRole('button', { name: 'Crear cuenta' }).click();
+    for (const message of ['Escribe tu nombre.', 'Escribe un número de celular válido.', 'Escribe una fecha válida con el formato DD/MM/AAAA.', 'Debes aceptar los documentos para crear tu cuenta.']) {
+      await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+    }
+    expect(await axeViolations(page)).toEqual([]);
+    expect(await operations(sandbox, 'SignUp')).toEqual([]);
+
+    await fillSignUp(page, { name: 'Ana Torres', phone: '', dob: '01/02/1990' });
+    await page.getByRole('checkbox', { name: 'Acepto los siguientes documentos:' }).check();
+    await page.getByRole('button', { name: 'Crear cuenta' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Ya existe una cuenta con ese correo o número' })).toBeVisible();
+    await expect(page.getByLabel('Nombre completo')).toHaveValue('Ana Torres');
+    await expect(page.getByLabel('Correo electrónico')).toHaveValue('ana@grovane.example');
+    await expect(page.getByLabel('Fecha de nacimiento (DD/MM/AAAA, opcional)')).toHaveValue('01/02/1990');
+    expect(await signedInAs(page)).toBeNull();
+  });
+
+  test('a verified guest creates the account: a member session, and the guest token gone', async ({ page, sandbox }) => {
+    const email = 'invitada@grovane.example';
+    await page.goto('/signin');
+    await waitForApp(page);
+    await page.getByLabel('Correo electrónico').fill(email);
+    await page.getByRole('button', { name: 'Continuar como invitado' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Escribe el código' })).toBeVisible();
+    await typeCode(page, await lastCode(sandbox));
+    await expect.poll(() => stored(page, 'gv:guestSession')).toEqual(expect.any(String));
+
+    await page.goto('/signup');
+    await expect(page.getByRole('heading', { level: 1, name: 'Crea tu cuenta' })).toBeVisible();
+    await expect(page.getByText(`Ya confirmaste ${email}.`)).toBeVisible();
+    await page.getByLabel('Nombre completo').fill('Invitada Feliz');
+    await page.getByRole('checkbox', { name: 'Acepto los siguientes documentos:' }).check();
+    await page.getByRole('button', { name: 'Crear mi cuenta' }).click();
+    await expect.poll(() => signedInAs(page)).toMatch(/^member-/);
+    expect(await stored(page, 'gv:guestSession')).toBeNull();
+    await expect(page).toHaveURL(HOME);
+  });
+});
+
+test.describe('social sign-in', () => {
+  const handedTokens: string[] = [];
+  /** Picks an identity on the provider's page; keeps the token it handed over, to look for it later. */
+  async function signInWith(page: Page, provider: string, who: RegExp) {
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: `Continuar con ${provider}` }).click();
+    const providerPage = await popup;
+    // the page closes itself once it answered: its answer is read on the way
+    await providerPage.route('**/choose?**', async (route) => {
+      const response = await route.fetch();
+      const token = /"providerToken":"([^"]+)"/.exec(await response.text())?.[1];
+      if (token) handedTokens.push(token);
+      await route.fulfill({ response });
+    });
+    await providerPage.getByRole('button', { name: who }).click();
+  }
+
+  test('signs a member in and returns to a safe origin; another provider, a blocked user, and a new person under the flag', async ({ page, sandbox }) => {
+    await page.goto('/signin');
+    await waitForApp(page);
+    // a return route outside the app is not followed
+    await page.evaluate(() => window.localStorage.setItem('gv:authRedirect', JSON.stringify({ callbackUrl: 'https://evil.example/' })));
+    await page.reload();
+    await waitForApp(page);
+    await signInWith(page, 'Google', /Ana Torres/);
+    await expect.poll(() => signedInAs(page)).toBe('member-ana');
+    await expect(page).toHaveURL(HOME);
+    const [socialLogin] = await operations(sandbox, 'SocialLogin');
+    expect(socialLogin.headers.region).toBe('MX');
+    await page.goto('/signout');
+    await expect.poll(() => signedInAs(page)).toBeNull();
+    await expect(page).toHaveURL(HOME);
+
+    // a token of another provider than the account's
+    await page.goto('/signin');
+    await signInWith(page, 'Apple', /Ana Torres/);
+    await expect(page.getByRole('dialog').filter({ hasText: 'Esta cuenta inicia sesión de otra forma' })).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    // a blocked member stays out, without a dialog
+    await page.goto('/signin');
+    await signInWith(page, 'Google', /Cuenta Bloqueada/);
+    await expect(page.getByRole('alert').filter({ hasText: 'Esta cuenta no puede iniciar sesión' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await signedInAs(page)).toBeNull();
+
+    // nobody with that identity: under the flag, on to the sign-up form with the e-mail filled in
+    await sandbox.setFlags({ 'enable-unified-social-sign-in': true });
+    await page.goto('/signin');
+    await signInWith(page, 'Google', /Nora Vega/);
+    await openSignUpForm(page);
+    await expect(page.getByLabel('Correo electrónico')).toHaveValue('nora@grovane.example');
+    await fillSignUp(page, { name: 'Nora Vega' });
+    await page.getByRole('checkbox', { name: 'Acepto los siguientes documentos:' }).check();
+    await page.getByRole('button', { name: 'Crear cuenta' }).click();
+    await expect.poll(() => signedInAs(page)).toMatch(/^member-/);
+    // a social sign-up sends no code
+    expect(await operations(sandbox, 'CreateOTP')).toEqual([]);
+
+    // no provider token in the journal, the logs or analytics
+    expect(handedTokens).toHaveLength(4);
+    const recorded = JSON.stringify([await sandbox.intakes(), await sandbox.journal()]);
+    for (const token of handedTokens) expect(recorded).not.toContain(token);
+    expect(JSON.stringify(await sandbox.intakes())).not.toContain('nora@grovane.example');
+  });
+});

@@ -1,0 +1,211 @@
+import { useId, useMemo, useState, type ReactNode } from 'react';
+import { useForm, useController, type Control } from 'react-hook-form';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { useRequiredUserAcceptanceQuery, type RequiredUserAcceptancePage } from '@/cms/site';
+import { routes, useLocationContext } from '@/runtime';
+import {
+  FieldMessage,
+  FilledButton,
+  FloatingLabelInputField,
+  FloatingLabelSelectField,
+  FormField,
+  LoadingSpinner,
+  PhoneNumberInputField,
+  TextButton,
+  ValidationState,
+  formatPhoneNumberE164,
+  getFirstErrorCode,
+  isEmailValid,
+  isNameInputValid,
+  schemaResolver,
+  useFieldBinding,
+  validatePhoneNumber,
+} from '@/ui';
+import { countryList, defaultCountryCode, sortCountriesByName } from '../../countries/countries';
+import { useAuthContext } from '../../auth/AuthProvider';
+import { peekSignUpDraft, setSignUpDraft } from '../../signup/signUpDraft';
+import { Alert, Form, Page, Text, Title } from '../signIn/parts';
+import { dobFromText } from '../dob';
+import { AgreementList, CheckRow } from './signUpParts';
+
+export interface SignUpValues {
+  name: string;
+  email: string;
+  phone: string;
+  phoneCountry: string;
+  dob: string;
+  country: string;
+  promotionalEmails: boolean;
+  agreed: boolean;
+}
+
+interface CheckValues {
+  promotionalEmails: boolean;
+  agreed: boolean;
+}
+type ChecksControl<T extends CheckValues> = Control<T>;
+
+/** A box bound to the form, with its message under it. */
+function BoundCheck({ control, name, label, children }: { control: Control<CheckValues>; name: keyof CheckValues; label: string; children?: ReactNode }) {
+  const { field, fieldState, formState } = useController({ control, name });
+  const messageId = useId();
+  const message = fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined;
+  return (
+    <div>
+      <CheckRow>
+        <input
+          type="checkbox"
+          name={field.name}
+          ref={field.ref}
+          checked={Boolean(field.value)}
+          onChange={(event) => field.onChange(event.target.checked)}
+          onBlur={field.onBlur}
+          aria-invalid={message ? true : undefined}
+          aria-describedby={message ? messageId : undefined}
+        />
+        <span>{label}</span>
+      </CheckRow>
+      {children}
+      {message && (
+        <FieldMessage id={messageId} role="alert" $validation={ValidationState.INVALID}>
+          {message}
+        </FieldMessage>
+      )}
+    </div>
+  );
+}
+
+/** The CMS pages to accept, and whether they could be read. */
+export function useAgreementPages() {
+  const query = useRequiredUserAcceptanceQuery();
+  const pages: RequiredUserAcceptancePage[] = query.data?.allStaticPage ?? [];
+  return { pages, loading: query.loading, failed: Boolean(query.error) };
+}
+
+export function PromotionalCheck<T extends CheckValues>({ control }: { control: ChecksControl<T> }) {
+  const intl = useIntl();
+  return <BoundCheck control={control as unknown as Control<CheckValues>} name="promotionalEmails" label={intl.formatMessage({ id: 'signUp.promotionalEmails' })} />;
+}
+
+/** The agreement box with the pages it covers; while they load, or when they cannot, no box. */
+export function AgreementCheck<T extends CheckValues>({ control, agreement }: { control: ChecksControl<T>; agreement: ReturnType<typeof useAgreementPages> }) {
+  const intl = useIntl();
+  if (agreement.loading) {
+    return (
+      <Text role="status">
+        <LoadingSpinner />
+        <FormattedMessage id="signUp.agreementLoading" />
+      </Text>
+    );
+  }
+  if (agreement.failed) {
+    return (
+      <Alert role="alert">
+        <FormattedMessage id="signUp.agreementUnavailable" />
+      </Alert>
+    );
+  }
+  return (
+    <BoundCheck control={control as unknown as Control<CheckValues>} name="agreed" label={intl.formatMessage({ id: 'signUp.agreement' })}>
+      <AgreementList pages={agreement.pages} />
+    </BoundCheck>
+  );
+}
+
+/** The sign-up form: a new account by e-mail (a code follows), or after a social provider found none. */
+export function SignUpForm() {
+  const intl = useIntl();
+  const { navigate } = useLocationContext();
+  const { signUp, signInSocialLogin } = useAuthContext();
+  const [draft] = useState(peekSignUpDraft);
+  const social = draft?.social;
+  const [failure, setFailure] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const agreement = useAgreementPages();
+  const countryOptions = useMemo(() => sortCountriesByName(countryList).map((c) => ({ value: c.isoCode, label: c.country })), []);
+  const homeCountry = countryList.find((c) => c.value === defaultCountryCode())?.isoCode ?? 'MEX';
+
+  const { control, handleSubmit } = useForm<SignUpValues>({
+    mode: 'onTouched',
+    defaultValues: { name: '', email: draft?.email ?? '', phone: '', phoneCountry: defaultCountryCode(), dob: '', country: homeCountry, promotionalEmails: false, agreed: false },
+    resolver: schemaResolver<SignUpValues>(async (values) => {
+      const t = (id: string) => intl.formatMessage({ id });
+      const phone = values.phone.trim() ? (await validatePhoneNumber({ phoneNumber: values.phone, country: values.phoneCountry })).valid : true;
+      return {
+        name: isNameInputValid(values.name.trim()) ? undefined : t('signUp.error.nameRequired'),
+        email: isEmailValid(values.email.trim()) ? undefined : t('signUp.error.invalidEmail'),
+        phone: phone ? undefined : t('signUp.error.invalidPhone'),
+        dob: values.dob.trim() === '' || dobFromText(values.dob) ? undefined : t('signUp.error.invalidDob'),
+        agreed: values.agreed ? undefined : t('signUp.error.agreementRequired'),
+      };
+    }),
+  });
+  const phoneCountryField = useFieldBinding({ control, name: 'phoneCountry' }).field;
+
+  const onSubmit = handleSubmit(async (values) => {
+    setFailure(null);
+    setBusy(true);
+    try {
+      const email = values.email.trim();
+      await signUp?.({
+        email,
+        name: values.name.trim(),
+        phoneNumber: values.phone.trim() ? await formatPhoneNumberE164(values.phone, values.phoneCountry) : undefined,
+        dob: dobFromText(values.dob) ?? undefined,
+        country: values.country,
+        wantsPromotionalEmails: values.promotionalEmails,
+        providerType: social?.providerType,
+      });
+      setSignUpDraft(null);
+      // a social account signs in with the provider's token; an e-mail account went on to its code
+      if (social) await signInSocialLogin?.(social);
+    } catch (error) {
+      setFailure(intl.formatMessage({ id: getFirstErrorCode(error) === 'SIGN_UP_ALREADY_REGISTERED' ? 'signUp.error.alreadyRegistered' : 'signUp.error.generic' }));
+    } finally {
+      setBusy(false);
+    }
+  });
+
+  return (
+    <Page aria-labelledby="sign-up-title">
+      <Title id="sign-up-title">
+        <FormattedMessage id="signUp.title" />
+      </Title>
+      <Text>
+        <FormattedMessage id={social ? 'signUp.socialSubtitle' : 'signUp.subtitle'} />
+      </Text>
+      <Form onSubmit={onSubmit} noValidate>
+        <FormField control={control} name="name" component={FloatingLabelInputField} label={intl.formatMessage({ id: 'signUp.nameLabel' })} autoComplete="name" required />
+        <FormField
+          control={control}
+          name="email"
+          component={FloatingLabelInputField}
+          label={intl.formatMessage({ id: 'signUp.emailLabel' })}
+          autoComplete="email"
+          inputMode="email"
+          readOnly={Boolean(social)}
+          required
+        />
+        <FormField
+          control={control}
+          name="phone"
+          component={PhoneNumberInputField}
+          countryField={phoneCountryField}
+          label={intl.formatMessage({ id: 'signUp.phoneLabel' })}
+          autoComplete="tel"
+        />
+        <FormField control={control} name="dob" component={FloatingLabelInputField} label={intl.formatMessage({ id: 'signUp.dobLabel' })} autoComplete="bday" inputMode="numeric" />
+        <FormField control={control} name="country" component={FloatingLabelSelectField} label={intl.formatMessage({ id: 'signUp.countryLabel' })} options={countryOptions} autoComplete="country" />
+        <PromotionalCheck control={control} />
+        <AgreementCheck control={control} agreement={agreement} />
+        {failure && <Alert role="alert">{failure}</Alert>}
+        <FilledButton type="submit" fullWidth loading={busy} disabled={busy || agreement.loading || agreement.failed}>
+          <FormattedMessage id={busy ? 'signUp.sending' : 'signUp.submit'} />
+        </FilledButton>
+      </Form>
+      <TextButton type="button" onClick={() => navigate(routes.signIn)}>
+        <FormattedMessage id="signUp.haveAccount" />
+      </TextButton>
+    </Page>
+  );
+}

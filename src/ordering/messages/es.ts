@@ -1,0 +1,26 @@
+// Spanish (Mexico) texts of the menu and product screens.
+export const orderingMessagesEs = {
+  'menu.title': 'Menú',
+  'menu.loading': 'Cargando el menú…',
+  'menu.noStore': 'Elige un restaurante para ver precios y ordenar.',
+  'menu.chooseStore': 'Elegir restaurante',
+  'menu.cartCount': 'Carrito: {count, plural, one {# producto} other {# productos}}',
+  'menu.pricesUnavailable': 'Los precios no están disponibles por ahora. No puedes agregar productos.',
+  'menu.loadError': 'No pudimos cargar el menú.',
+  'menu.dayParts': 'Horario del menú',
+  'menu.reason.OUT_OF_DAYPART': 'No disponible en este horario',
+  'menu.reason.UNAVAILABLE': 'No disponible en este restaurante',
+  'menu.reason.OUT_OF_MENU': 'No está en el menú',
+  'menu.reason.STORE_NOT_SELECTED': 'Elige un restaurante para ordenar',
+  'menu.reason.CART_EXTRA': 'Solo como extra',
+  'product.notFound': 'No encontramos este producto',
+  'product.backToMenu': 'Volver al menú',
+  'product.options': 'Opciones',
+  'product.less': 'Quitar {name}',
+  'product.more': 'Agregar {name}',
+  'product.surcharge': '+{price}',
+  'product.quantity': 'Cantidad',
+  'product.add': 'Agregar a la orden',
+  'product.missing': 'Falta elegir: {groups}',
+};
+export type OrderingMessageId = keyof typeof orderingMessagesEs;
