@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { seriousViolations } from './helpers/axe';
+import { routeBranchLinkHost } from './helpers/branch';
 import type { SandboxClient } from './sandboxClient';
 
 // The cart road against the sandbox, in the market's time zone.
@@ -11,11 +12,11 @@ const WEDNESDAY_LUNCH = new Date('2026-01-21T13:00:00-06:00');
 const SHAKE = 'Malteada de Chocolate';
 
 /** Home, "start order", pick-up, the locator, the restaurant for take-out: the menu. */
-async function startPickup(page: Page, sandbox: SandboxClient, restaurant = 'Grovane Centro Histórico', flags: Record<string, unknown> = {}) {
+async function startPickup(page: Page, sandbox: SandboxClient, restaurant = 'Grovane Centro Histórico', flags: Record<string, unknown> = {}, consented = false) {
   await sandbox.setFlags({ 'enable-service-mode-selection': true, ...flags });
   await page.clock.setFixedTime(WEDNESDAY_LUNCH);
   await page.goto('/');
-  await page.getByRole('button', { name: 'close-cookies-button' }).click();
+  if (!consented) await page.getByRole('button', { name: 'close-cookies-button' }).click();
   await page.getByRole('button', { name: 'Empezar pedido' }).click();
   await page.getByRole('dialog', { name: '¿Cómo quieres recibir tu pedido?' }).getByRole('button', { name: /Recoger en restaurante/ }).click();
   await page.getByRole('button', { name: `Para llevar en ${restaurant}` }).click();
@@ -150,9 +151,19 @@ test('bad input loses nothing: the stepper stops at the cap, a typed 50 is held 
   expect(consoleErrors).toEqual([]);
 });
 
-test('limits: the order-limit dialog only on the cart, its warning stays; the delivery minimum shows', async ({ page, sandbox, consoleErrors }) => {
+/** The own banner's acceptance as the consent layer stores it: the analytics platform starts. */
+async function seedConsent(page: Page, sandbox: SandboxClient) {
+  await routeBranchLinkHost(page, sandbox.url);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('gv:lastCookieVersion', '1');
+    window.localStorage.setItem('gv:lastTimeCookiesAccepted', String(Date.now()));
+  });
+}
+
+test('limits: no dialog on the product screen; on the cart the order-limit dialog, its warning stays, the event reaches the platform', async ({ page, sandbox, consoleErrors }) => {
+  await seedConsent(page, sandbox);
   // just above one shake
-  await startPickup(page, sandbox, 'Grovane Centro Histórico', { 'override-checkout-limit': 5_300 });
+  await startPickup(page, sandbox, 'Grovane Centro Histórico', { 'override-checkout-limit': 5_300 }, true);
   await addFromMenu(page, SHAKE);
   await addFromMenu(page, SHAKE);
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -164,6 +175,7 @@ test('limits: the order-limit dialog only on the cart, its warning stays; the de
   await dialog.getByRole('button', { name: 'Aceptar' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('cart-limit-warning')).toContainText('$53.00');
+  await expect.poll(async () => JSON.stringify(await sandbox.intakes('mparticle:events')), { timeout: 20_000 }).toContain('Checkout limit reached');
   expect(consoleErrors).toEqual([]);
 });
 
