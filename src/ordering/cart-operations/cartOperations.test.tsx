@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { installFakeFetch } from '@/api/test';
 import { LaunchDarklyFlag } from '@/runtime';
 import { CartEntryType, type CartEntry } from '@/ordering/cart-entries';
+import { testEntry } from '../test/cartEntryFixtures';
 import { order, renderWithOrder } from '../test/OrderTestProviders';
 
 // A fake upsell reader: products listed here belong to a systemwide-offer group.
@@ -22,21 +23,7 @@ vi.mock('@/ui', async (importOriginal) => ({
   toast: { success: (text: string) => toasts.push(text), error: () => {}, default: () => {}, dark: () => {} },
 }));
 
-let seq = 0;
-const entry = (id: string, extra: Partial<CartEntry> = {}): CartEntry => ({
-  _id: id,
-  type: CartEntryType.item,
-  cartId: `${id}#${(seq += 1)}`,
-  sanityId: '',
-  name: id,
-  url: '',
-  quantity: 1,
-  vendorConfigs: {},
-  children: [],
-  pickerSelections: {},
-  price: 100,
-  ...extra,
-});
+const entry = (id: string, extra: Partial<CartEntry> = {}) => testEntry(id, { price: 100, ...extra });
 
 beforeEach(() => {
   installFakeFetch();

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react';
 import { installFakeFetch } from '@/api/test';
 import { EventName } from '@/runtime';
 import { CartEntryType, type CartEntry } from '@/ordering/cart-entries';
+import { testEntry } from '../test/cartEntryFixtures';
 import { order, renderWithOrder } from '../test/OrderTestProviders';
 
 // The store's price book, switched by the tests; the POS vendor of the demo stores.
@@ -17,20 +18,7 @@ vi.mock('@/stores', async (importOriginal) => {
 });
 
 const constant = (plu: string) => ({ partner: { pluType: 'constantPlu', constantPlu: plu } });
-let seq = 0;
-const node = (id: string, type: CartEntry['type'], extra: Partial<CartEntry> = {}): CartEntry => ({
-  _id: id,
-  type,
-  cartId: `${id}#${(seq += 1)}`,
-  sanityId: '',
-  name: id,
-  url: '',
-  quantity: 1,
-  vendorConfigs: {},
-  children: [],
-  pickerSelections: {},
-  ...extra,
-});
+const node = (id: string, type: CartEntry['type'], extra: Partial<CartEntry> = {}) => testEntry(id, { type, ...extra });
 const shake = () => node('item-malteada', CartEntryType.item, { price: 5_200, vendorConfigs: constant('5013') });
 const combo = (quantity: number) =>
   node('combo-clasico', CartEntryType.combo, {

@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { UpsellGroupType } from '@/cms/menu';
 import { CartEntryType, type CartEntry, type MenuObject } from '@/ordering/cart-entries';
+import { testNode } from '../test/cartEntryFixtures';
 import { copyWithFreshIds, findMergeTarget, isCartEntryInSwaps, quantityCapOf, removalEmptiesCart, swapCartItems } from './cartRules';
 import { repriceCartEntries, type RepriceContext } from './repriceCartEntries';
 
-let seq = 0;
-const node = (id: string, type: CartEntry['type'], children: CartEntry[] = [], extra: Partial<CartEntry> = {}): CartEntry => ({
-  _id: id,
-  type,
-  cartId: `${id}#${(seq += 1)}`,
-  sanityId: '',
-  name: id,
-  url: '',
-  quantity: 1,
-  vendorConfigs: {},
-  children,
-  pickerSelections: {},
-  ...extra,
-});
+const node = testNode;
 const combo = (quantity: number, price: number | undefined) =>
   node('combo-1', CartEntryType.combo, [node('slot-main', CartEntryType.comboSlot, [node('item-burger', CartEntryType.item)]), node('slot-drink', CartEntryType.comboSlot, [node('item-soda', CartEntryType.item)])], {
     quantity,

@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakeFetch } from '@/api/test';
 import { CartEntryType, type CartEntry } from '@/ordering/cart-entries';
+import { testEntry } from '../test/cartEntryFixtures';
 import { order, renderWithOrder } from '../test/OrderTestProviders';
 import Cart from './Cart';
 
@@ -19,20 +20,7 @@ vi.mock('@/ordering/cart-entries', async (importOriginal) => {
   };
 });
 
-let seq = 0;
-const node = (id: string, type: CartEntry['type'], extra: Partial<CartEntry> = {}): CartEntry => ({
-  _id: id,
-  type,
-  cartId: `${id}#${(seq += 1)}`,
-  sanityId: '',
-  name: id,
-  url: '',
-  quantity: 1,
-  vendorConfigs: {},
-  children: [],
-  pickerSelections: {},
-  ...extra,
-});
+const node = (id: string, type: CartEntry['type'], extra: Partial<CartEntry> = {}) => testEntry(id, { type, ...extra });
 const shake = () => node('item-malteada', CartEntryType.item, { name: 'Malteada', price: 5_200 });
 const burger = () =>
   node('item-burger', CartEntryType.item, {

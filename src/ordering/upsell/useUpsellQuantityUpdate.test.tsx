@@ -3,6 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CartEntryType, type CartEntry } from '@/ordering/cart-entries';
 import { CartTestProviders } from '../test/CartTestProviders';
+import { testEntry } from '../test/cartEntryFixtures';
 import { useUpsellQuantityUpdateOf, type UpsellQuantityUpdate } from './useUpsellQuantityUpdate';
 
 // A fake upsell reader: the product allows one offer per unit, other products none.
@@ -11,19 +12,7 @@ vi.mock('./useFeatureUpsell', () => ({
   useFeatureUpsell: () => ({ getUpsellItems: (id: string) => ({ items: [], limit: limits[id] ?? 0, upsellGroupType: null }), displayFrequency: null, featureUpsellLoading: false }),
 }));
 
-const entry = (cartId: string, id: string, extra: Partial<CartEntry> = {}): CartEntry => ({
-  _id: id,
-  type: CartEntryType.item,
-  cartId,
-  sanityId: '',
-  name: 'Hamburguesa',
-  url: '',
-  quantity: 1,
-  vendorConfigs: {},
-  children: [],
-  pickerSelections: {},
-  ...extra,
-});
+const entry = (cartId: string, id: string, extra: Partial<CartEntry> = {}) => testEntry(id, { cartId, name: 'Hamburguesa', ...extra });
 const offers = (count: number, trigger: string) =>
   Array.from({ length: count }, (_, index) => entry(`offer-${trigger}-${index}`, 'offer-soda', { isUpsellSystemwideOffer: true, triggerUpsellItemId: trigger }));
 
