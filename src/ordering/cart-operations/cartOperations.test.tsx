@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakeFetch } from '@/api/test';
 import { LaunchDarklyFlag } from '@/runtime';
-import { CartEntryType, type CartEntry } from '@/ordering/cart-entries';
+import type { CartEntry } from '@/ordering/cart-entries';
 import { testEntry } from '../test/cartEntryFixtures';
 import { order, renderWithOrder } from '../test/OrderTestProviders';
 

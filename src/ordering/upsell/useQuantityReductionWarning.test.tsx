@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CartEntryType, type CartEntry } from '@/ordering/cart-entries';
+import type { CartEntry } from '@/ordering/cart-entries';
 import { CartTestProviders } from '../test/CartTestProviders';
 import { testEntry } from '../test/cartEntryFixtures';
 import { UpsellModal } from './UpsellModal';
