@@ -3,6 +3,13 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { cmsFragment, cmsQuery, cmsQueryDocuments, fragmentDocument } from '@/cms';
 import {
   ComboFragmentDoc,
+  featureUpsellDocument,
+  type ComboUpsellResult,
+  type FeatureNutritionQuery,
+  type FeatureUpsellDocumentQuery,
+  type NutritionItemGroupResult,
+  type NutritionItemResult,
+  type PickerIncentiveResult,
   GetItemAvailabilityDocument,
   ItemFragmentDoc,
   PickerWithVendorConfigFragmentDoc,
@@ -160,5 +167,84 @@ describe('loyalty singletons read in slices', () => {
     };
     const [reward] = tiers.LoyaltyUI.loyaltyTiersContent.loyaltyTiersUIConfig[0].loyaltyTiersCarouselRewards;
     expect(reward.description.locale[0].children[0].text).toBe('Hamburguesa o combo por tus Dromets.');
+  });
+});
+
+describe('menu feature documents in the client cache', () => {
+  async function upsell() {
+    const { FeatureUpsellDocument } = await featureUpsellDocument.load();
+    const context = setup();
+    const run = async () =>
+      (await context.client.query({ query: FeatureUpsellDocument, variables: { featureUpsellId: featureDocumentId('FeatureUpsell') }, context: { uri } })).data!;
+    return { ...context, run, FeatureUpsellDocument };
+  }
+  const posMapped = (o: { vendorConfigs?: unknown; pluConfigs?: unknown } | null | undefined) => Boolean(o?.vendorConfigs) && Boolean(o?.pluConfigs);
+
+  it('gives a combo suggestion POS mappings on the combo, each slot, its main item and each slot item, none on a slot picker', async () => {
+    const { run } = await upsell();
+    const data = (await run()) as FeatureUpsellDocumentQuery;
+    const combo = data.FeatureUpsell!.upsellGroups![1]!.upsellItemsItemsAndCombos![0] as ComboUpsellResult;
+    expect(combo._id).toBe('combo-clasica');
+    expect([posMapped(combo), posMapped(combo.mainItem), ...combo.options!.map(posMapped)]).toEqual([true, true, true, true]);
+    const options = combo.options!.flatMap((slot) => slot.options ?? []).map((o) => o.option as { __typename?: string; vendorConfigs?: unknown; pluConfigs?: unknown });
+    expect(options.map((o) => [o.__typename, posMapped(o), 'vendorConfigs' in o])).toEqual([
+      ['Item', true, true],
+      ['Picker', false, false],
+      ['Item', true, true],
+      ['Item', true, true],
+    ]);
+  });
+
+  it('reads an offer’s discount incentive by its type name alone and a picker incentive without aspects', async () => {
+    const { run } = await upsell();
+    const data = (await run()) as FeatureUpsellDocumentQuery;
+    const [picker, discount] = data.FeatureUpsell!.upsellGroups![2]!.upsellItemsSystemwideOffers!;
+    expect(discount?.incentives).toEqual([{ __typename: 'OfferDiscount' }]);
+    const [incentive] = picker!.incentives as PickerIncentiveResult[];
+    expect(Object.keys(incentive).sort()).toEqual(['__typename', '_id', '_type', 'options']);
+    expect(incentive.options!.map((o) => [Object.keys(o).sort().join(), o.default, o.option?.__typename, posMapped(o.option)])).toEqual([
+      ['__typename,default,option', true, 'Item', true],
+      ['__typename,default,option', false, 'Combo', true],
+    ]);
+  });
+
+  it('keeps the items, pickers and offers the upsell document shares with other forms readable by key, in either order', async () => {
+    const readers = (client: ReturnType<typeof setup>['client']) => [
+      client.readFragment({ id: 'Item:item-papas', fragment: ItemFragmentDoc, fragmentName: 'ItemFragment' }),
+      client.readFragment({ id: 'Picker:picker-hamburguesa-o-combo', fragment: PickerWithVendorConfigFragmentDoc, fragmentName: 'PickerWithVendorConfigFragment' }),
+      client.readFragment({ id: 'SystemwideOffer:offer-descuento-50', fragment: SystemwideOffersFragmentDoc, fragmentName: 'SystemwideOffersFragment' }),
+    ];
+    const others = async (query: ReturnType<typeof setup>['query']) => {
+      await query('GetPickerWithVendorConfig', { id: 'picker-hamburguesa-o-combo' });
+      await query('featureSortedLoyaltyOffers', { id: LOYALTY_OFFERS_UI_ID });
+    };
+    const upsellLast = await upsell();
+    await others(upsellLast.query);
+    await upsellLast.run();
+    expect(readers(upsellLast.client).map((read) => read !== null)).toEqual([true, true, true]);
+
+    const upsellFirst = await upsell();
+    await upsellFirst.run();
+    // the item of a suggestion is complete in its display form, as the item query gives it
+    const alone = setup();
+    const { data: itemQuery } = await alone.query('GetItem', { id: 'item-papas' });
+    expect(readers(upsellFirst.client)[0]).toEqual((itemQuery as { Item: unknown }).Item);
+    await others(upsellFirst.query);
+    expect(readers(upsellFirst.client).map((read) => read !== null)).toEqual([true, true, true]);
+    // and the upsell answer still reads whole from the cache
+    expect(upsellFirst.client.readQuery({ query: upsellFirst.FeatureUpsellDocument, variables: { featureUpsellId: 'feature-upsell' } })).not.toBeNull();
+  });
+
+  it('keeps the order of mixed rows and row groups of a nutrition table', async () => {
+    const { client, query } = setup();
+    await query('featureNutrition', { featureNutritionId: featureDocumentId('FeatureNutrition') });
+    const cached = client.readQuery({ query: doc('featureNutrition'), variables: { featureNutritionId: 'feature-nutrition' } }) as FeatureNutritionQuery;
+    const rows = cached.FeatureNutrition!.nutritionTables!.map((table) =>
+      table.items!.map((row) => (row.__typename === 'NutritionItemGroup' ? `[${(row as NutritionItemGroupResult).lineItems!.length}]` : (row as NutritionItemResult).nutritionKey)),
+    );
+    expect(rows).toEqual([
+      ['calories', '[2]', 'cholesterol', '[2]', 'proteins'],
+      ['[1]', 'sodium', '[1]', 'weight'],
+    ]);
   });
 });

@@ -15,7 +15,15 @@ import {
   ItemFragmentDoc,
   PickerWithVendorConfigFragmentDoc,
   featureMenuDocument,
+  featureUpsellDocument,
+  buildUpsellIndex,
+  lookupUpsellGroup,
   type FeatureMenuQuery,
+  type FeatureNutritionQuery,
+  type FeatureStaticMenuQuery,
+  type FeatureUpsellDocumentQuery,
+  type NutritionItemGroupResult,
+  type NutritionItemResult,
   ProductListSectionFragmentDoc,
   availabilityProductKind,
   getRestaurantAddressLine1,
@@ -32,6 +40,8 @@ import { RequiredUserAcceptanceDocument } from '@/cms/site';
 import { startSandbox, type RunningSandbox } from '../server';
 import { sendControl } from '../controlRequest';
 import { createCmsTestClient } from './testClient';
+import { itemUnavailableModal } from '../seed/cms';
+import { ServiceMode } from '@/api';
 
 let sb: RunningSandbox;
 let uri: string;
@@ -214,6 +224,92 @@ describe('CMS contract: menu settings', () => {
     ]);
     expect(addOn.addOnSectionFreeModalInfos?.image?.locale?.imageDescription).toBe('Helado de vainilla');
     expect(methodOf('featureMenu')).toEqual(['POST']);
+  });
+});
+
+describe('CMS contract: menu feature singletons', () => {
+  const rowsOf = (items: (NutritionItemResult | NutritionItemGroupResult)[] | null) =>
+    (items ?? []).map((row) => (row.__typename === 'NutritionItemGroup' ? `group ${(row as NutritionItemGroupResult).mainItem?.name?.locale}` : (row as NutritionItemResult).name?.locale));
+
+  it.each([
+    ['es', ['Información nutrimental', 'Por cada 100 g'], ['Energía', 'group Grasas totales', 'Colesterol', 'group Carbohidratos', 'Proteínas'], 'Producto no disponible'],
+    ['en', ['Nutrition facts', 'Per 100 g'], ['Energy', 'group Total fat', 'Cholesterol', 'group Carbohydrates', 'Protein'], 'Product unavailable'],
+  ] as const)('answers the nutrition tables in order and the unavailable dialog in %s', async (language, titles, rows, header) => {
+    client = createCmsTestClient(language);
+    const nutrition = (await query<FeatureNutritionQuery>(doc('featureNutrition'), { featureNutritionId: 'feature-nutrition' })).FeatureNutrition!;
+    expect(nutrition.nutritionTables?.map((t) => t.title?.locale)).toEqual(titles);
+    expect(rowsOf(nutrition.nutritionTables![0].items)).toEqual(rows);
+    // the second table starts with a group; a group's rows are read in the row form
+    const [firstOfSecond] = nutrition.nutritionTables![1].items as NutritionItemGroupResult[];
+    expect(firstOfSecond.lineItems?.map((r) => [r.__typename, r.nutritionKey, r.unit?.locale])).toEqual([['NutritionItem', 'saturatedFatPer100', 'g']]);
+    expect(nutrition.roundingRules).toMatchObject({ enabled: true, decimalPlaces: 0, roundingType: 'round' });
+
+    const modal = (await query<FeatureStaticMenuQuery>(doc('featureStaticMenu'), { featureStaticMenuId: 'feature-static-menu' })).FeatureStaticMenu!.itemUnavailableModal!;
+    expect(modal.header?.locale).toBe(header);
+    expect([modal.body, modal.continue, modal.selectNew, modal.itemNotAvailableForDelivery].every((t) => typeof t?.locale === 'string')).toBe(true);
+    expect(modal.image?.locale?.asset?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/cms\/images\//);
+  });
+
+  it('answers a static menu without the dialog as null and a dialog missing texts with those texts null', async () => {
+    await sendControl(sb, 'cms/documents', { _id: 'feature-static-menu', _type: 'featureStaticMenu' });
+    const without = await query<FeatureStaticMenuQuery>(doc('featureStaticMenu'), { featureStaticMenuId: 'feature-static-menu' }, 'no-cache');
+    expect(without.FeatureStaticMenu).toEqual({ __typename: 'FeatureStaticMenu', itemUnavailableModal: null });
+
+    const { body: _body, selectNew: _selectNew, ...partial } = itemUnavailableModal();
+    await sendControl(sb, 'cms/documents', { _id: 'feature-static-menu', _type: 'featureStaticMenu', itemUnavailableModal: partial });
+    const some = (await query<FeatureStaticMenuQuery>(doc('featureStaticMenu'), { featureStaticMenuId: 'feature-static-menu' }, 'no-cache')).FeatureStaticMenu!;
+    expect(some.itemUnavailableModal).toMatchObject({ header: { locale: 'Producto no disponible' }, body: null, selectNew: null, continue: { locale: 'Continuar' } });
+  });
+
+  it('gives each demo trigger its group from the upsell document', async () => {
+    const { FeatureUpsellDocument } = await featureUpsellDocument.load();
+    const data = await query<FeatureUpsellDocumentQuery>(FeatureUpsellDocument, { featureUpsellId: 'feature-upsell' });
+    expect(methodOf('featureUpsellDocument')).toEqual(['POST']);
+    const upsell = data.FeatureUpsell!;
+    expect(upsell.displayFrequency).toBe('ALWAYS');
+    const index = buildUpsellIndex(upsell);
+    const groupOf = (id: string, type: string, mode: ServiceMode) => {
+      const { items, limit, upsellGroupType } = lookupUpsellGroup(index, id, type, mode);
+      return [upsellGroupType, items.map((i) => i?._id), limit];
+    };
+    const products = ['ITEMS_AND_COMBOS', ['item-papas', 'item-helado'], 0];
+    const combos = ['ITEMS_AND_COMBOS', ['combo-clasica', 'item-malteada'], 0];
+    const offers = ['SYSTEMWIDE_OFFERS', ['offer-elige-hamburguesa', 'offer-descuento-50'], 1];
+    const none = [null, [], 0];
+    expect(
+      (
+        [
+          // direct item trigger, its suggestions for pick-up only
+          ['item-hamburguesa-clasica', 'Item', ServiceMode.TAKEOUT, products],
+          ['item-hamburguesa-clasica', 'Item', ServiceMode.DELIVERY, none],
+          // combo trigger
+          ['combo-doble', 'Combo', ServiceMode.DELIVERY, combos],
+          // an offer's incentive, an OfferDiscount's product, a picker option
+          ['item-cafe', 'Item', ServiceMode.TAKEOUT, offers],
+          ['item-papas', 'Item', ServiceMode.DELIVERY, offers],
+          ['combo-clasica', 'Combo', ServiceMode.EAT_IN, offers],
+          ['item-nuggets', 'Item', ServiceMode.TAKEOUT, none],
+        ] as const
+      ).map(([id, type, mode]) => [id, mode, groupOf(id, type, mode)]),
+    ).toEqual([
+      ['item-hamburguesa-clasica', ServiceMode.TAKEOUT, products],
+      ['item-hamburguesa-clasica', ServiceMode.DELIVERY, none],
+      ['combo-doble', ServiceMode.DELIVERY, combos],
+      ['item-cafe', ServiceMode.TAKEOUT, offers],
+      ['item-papas', ServiceMode.DELIVERY, offers],
+      ['combo-clasica', ServiceMode.EAT_IN, offers],
+      ['item-nuggets', ServiceMode.TAKEOUT, none],
+    ]);
+    const [offer] = upsell.upsellGroups![2]!.upsellItemsSystemwideOffers!;
+    expect(offer?.offerPrice).toBe(6900);
+  });
+
+  it('answers a failing upsell document with the error the reader warns about', async () => {
+    await sendControl(sb, 'faults', { path: '/cms', operationName: 'featureUpsellDocument', status: 500, body: 'down' });
+    const { FeatureUpsellDocument } = await featureUpsellDocument.load();
+    await expect(query(FeatureUpsellDocument, { featureUpsellId: 'feature-upsell' })).rejects.toThrow();
+    await sendControl(sb, 'faults', undefined, 'DELETE');
+    expect((await query<FeatureUpsellDocumentQuery>(FeatureUpsellDocument, { featureUpsellId: 'feature-upsell' }, 'no-cache')).FeatureUpsell?._id).toBe('feature-upsell');
   });
 });
 

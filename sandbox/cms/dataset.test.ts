@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Kind, print, type DocumentNode, type OperationDefinitionNode, type TypeNode, type ValueNode } from 'graphql';
 import { cmsQueryDocuments } from '@/cms';
-import { featureMenuDocument } from '@/cms/menu';
+import { featureMenuDocument, featureUpsellDocument } from '@/cms/menu';
 import '@/cms/loyalty';
 import '@/cms/site';
 import { buildCmsDataset, demoPlusByVendorKey, type SanityDocument } from '../seed/cms';
@@ -11,7 +11,7 @@ import { executeCmsGraphql, typeNameOf } from './executor';
 const docs = buildCmsDataset({ origin: 'http://127.0.0.1:1' });
 
 // documents loaded on demand join the catalogue once loaded
-beforeAll(() => featureMenuDocument.load());
+beforeAll(() => Promise.all([featureMenuDocument.load(), featureUpsellDocument.load()]));
 
 /** Fields no demo object carries on purpose, with the reason. */
 const ALLOWED_GAPS: Record<string, string> = {

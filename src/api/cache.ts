@@ -1,7 +1,24 @@
 // The normalised cache: objects by type name and `id`, else `_id` (CMS
 // documents), with the few rules below.
-import { InMemoryCache, type ApolloCache, type PossibleTypesMap, type TypePolicies } from '@apollo/client/cache';
+import { InMemoryCache, type ApolloCache, type FieldMergeFunction, type PossibleTypesMap, type TypePolicies } from '@apollo/client/cache';
 import { logger } from '@/runtime';
+
+/**
+ * Two forms of one CMS list read with different fields: the upsell forms read
+ * a picker's options and an offer's incentives with fewer fields (a discount by
+ * its type name alone) than the product and loyalty forms. Merged entry by
+ * entry, a later write of one form leaves the other readable by key; lists of
+ * another length or entries of another type are replaced as usual.
+ */
+const mergeByPosition: FieldMergeFunction<unknown[], unknown[]> = (existing, incoming, { mergeObjects }) => {
+  if (!Array.isArray(existing) || !Array.isArray(incoming) || existing.length !== incoming.length) return incoming;
+  return incoming.map((entry, i) => {
+    const before = existing[i];
+    return entry && before && typeof entry === 'object' && typeof before === 'object' && !Array.isArray(entry) && !Array.isArray(before)
+      ? mergeObjects(before as never, entry as never)
+      : entry;
+  });
+};
 
 export const graphqlCacheTypePolicies: TypePolicies = {
   // lines stay inside their order: the priced lines and today's reorder lines
@@ -27,6 +44,8 @@ export const graphqlCacheTypePolicies: TypePolicies = {
     fields: { channelExclusions: { merge: true } },
   },
   VendorConfigs: { keyFields: false, merge: true },
+  Picker: { fields: { options: { merge: mergeByPosition } } },
+  SystemwideOffer: { fields: { incentives: { merge: mergeByPosition } } },
 };
 
 type PossibleTypes = Readonly<Record<string, readonly string[]>>;

@@ -9,7 +9,7 @@ import { AllFeatureIdsDocument } from './featureIds';
 import { FEATURE_ID_FIELDS } from './featureIdFields';
 
 // every document of the catalogue, as the screens load them
-import.meta.glob(['./**/*.ts', '!./**/*.test.ts', '!./test/**'], { eager: true });
+import.meta.glob(['./**/*.ts', '!./**/*.test.ts', '!./**/*.bench.ts', '!./test/**'], { eager: true });
 
 /** What the CMS link did before: print, rewrite the text, parse again. */
 const localisedByText = (doc: DocumentNode, language: string) => print(parse(rewriteLocale(print(doc), language)));

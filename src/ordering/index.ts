@@ -194,3 +194,4 @@ export const orderingScreenLoaders = {
   PaymentPage: () => import('./screens/PaymentPage'),
   WaitingPaymentPage: () => import('./screens/WaitingPaymentPage'),
 };
+export { isAdditionalDetailValid, type AdditionalDetail } from './additionalDetails';

@@ -60,6 +60,8 @@ export interface OfferSpec {
   rules?: SanityObject[];
   upsellOptions?: string[];
   redemptionType?: string;
+  /** The offer's price in integer cents (0 when it costs nothing). */
+  offerPrice?: number;
   shortCode?: string | null;
   promoCodeLink?: string;
   over?: Record<string, unknown>;
@@ -83,7 +85,7 @@ export function offerDocument(type: 'systemwideOffer' | 'configOffer', spec: Off
     daypart: ['all day'],
     redemptionType: spec.redemptionType ?? 'STANDARD',
     upsellOptions: (spec.upsellOptions ?? []).map((id, i) => ref(id, `upsell-${i}`)),
-    offerPrice: 0,
+    offerPrice: spec.offerPrice ?? 0,
     localizedImage: localeImages(spec.picture, spec.es, spec.en),
     uiPattern: 'default',
     isUpcomingOffer: false,
@@ -142,6 +144,7 @@ export function loyaltyOfferDocuments(): SanityDocument[] {
       picture: 'burger',
       plu: '5001',
       incentives: ['picker-hamburguesa-o-combo'],
+      offerPrice: 6900,
       rules: [betweenTimes('11:00', '23:00')],
       promoCodeLink: 'javascript:alert(1)',
     }),
@@ -152,6 +155,7 @@ export function loyaltyOfferDocuments(): SanityDocument[] {
       picture: 'fries',
       plu: '5003',
       incentives: ['offer-discount-50'],
+      offerPrice: 4900,
       shortCode: null,
     }),
     systemwideOffer({ ids: O.freeFries, es: 'Papas gratis', en: 'Free fries', picture: 'fries', plu: '5003', incentives: ['item-papas'] }),

@@ -4,10 +4,17 @@ import { ItemAvailabilityFragment, ItemFragment } from './items';
 import { PluConfigsFragment, VendorConfigsFragment } from './posMappings';
 import type { ComboFragmentResult } from './types';
 
-/** The full form of a combo; cached under "Combo:" and its `_id`. */
-export const ComboFragment = cmsFragment(
-  `
-  fragment ComboFragment on Combo {
+const posMappings = `
+      vendorConfigs { ...VendorConfigsFragment }
+      pluConfigs { ...PluConfigsFragment }`;
+
+/**
+ * The selection of the full combo form, its items in the given item form;
+ * `mapped` adds `showInStaticMenu` and the POS mappings of the combo and of
+ * every slot (the upsell form). A picker in a slot keeps its reduced selection.
+ */
+export function comboSelection(itemFragment: 'ItemFragment' | 'ItemUpsellFragment', mapped: boolean): string {
+  return `
     _id
     _type
     name { locale: en }
@@ -16,14 +23,12 @@ export const ComboFragment = cmsFragment(
     image { ...MenuImageFragment }
     imageDescription { locale: en }
     imagesByChannels { ...ImagesByChannelsFragment }
-    mainItem { ...ItemFragment }
-    markerItem {
-      vendorConfigs { ...VendorConfigsFragment }
-      pluConfigs { ...PluConfigsFragment }
+    mainItem { ...${itemFragment} }
+    markerItem {${posMappings}
     }
     uiPattern
     hideMainItemDescription
-    forceModifiersToBottom
+    forceModifiersToBottom${mapped ? `\n    showInStaticMenu${posMappings}` : ''}
     options {
       name { locale: en }
       _type
@@ -36,14 +41,14 @@ export const ComboFragment = cmsFragment(
         visibleOptions
         toggleButtonTextClosed { locale: en }
         toggleButtonTextOpen { locale: en }
-      }
+      }${mapped ? posMappings : ''}
       options {
         _key
         minAmount
         defaultAmount
         isPremium
         option {
-          ... on Item { ...ItemFragment }
+          ... on Item { ...${itemFragment} }
           ... on Picker {
             _type
             uiPattern
@@ -56,9 +61,13 @@ export const ComboFragment = cmsFragment(
       }
     }
     menuObjectSettings { limitPerOrder }
-    isOfferBenefit
-  }
-`,
+    isOfferBenefit`;
+}
+
+/** The full form of a combo; cached under "Combo:" and its `_id`. */
+export const ComboFragment = cmsFragment(
+  `fragment ComboFragment on Combo {${comboSelection('ItemFragment', false)}
+  }`,
   MenuImageFragment,
   ImagesByChannelsFragment,
   ItemFragment,

@@ -13,10 +13,16 @@ import { GetComboAvailabilityDocument, GetItemAvailabilityDocument, GetPickerAva
 import './restaurantQueries';
 import { AddOnSectionFragmentDoc } from './addOnSections';
 import { FeatureMenuDocument } from './featureMenu';
+import { ComboUpsellFragment, ItemUpsellFragment, UpsellSystemwideOffersFragment } from './upsellForms';
+import { NutritionTableFragment, itemUnavailableModalFragment } from './nutritionTable';
+import { FeatureUpsellDocument } from './featureUpsell';
+import './featureNutrition';
+import './featureStaticMenu';
 
 const pos = ['VendorConfigsFragment', 'VendorConfigFragment', 'PluConfigsFragment', 'PluConfigFragment'];
 const itemTail = ['NutritionFragment', 'AdditionalItemInformationFragment', 'AllergensFragment', 'ItemOptionFragment', ...pos];
 const itemDoc = ['ItemFragment', 'MenuImageFragment', 'ImagesByChannelsFragment', ...itemTail];
+const itemUpsellDoc = ['ItemUpsellFragment', ...itemDoc];
 const addOnTail = ['ItemAvailabilityFragment', 'ItemOptionAvailabilityFragment', 'AddOnSectionItemAccepetingFreeFragment', 'AddOnSectionFreeModalInfosFragment', 'ImagesFragment'];
 
 describe('document composition', () => {
@@ -50,6 +56,22 @@ describe('document composition', () => {
     ['AddOnSectionFragmentDoc', AddOnSectionFragmentDoc, ['AddOnSectionFragment', 'AddOnSectionOptionFragment', ...itemDoc, ...addOnTail, 'ImageFragment', 'AddOnSectionServiceModesFragment']],
     // the image fragment comes first (the hero picture), so the add-on part no longer brings it
     ['featureMenu', FeatureMenuDocument, ['featureMenu', 'ImageFragment', ...itemDoc, 'AddOnSectionFragment', 'AddOnSectionOptionFragment', ...addOnTail, 'AddOnSectionServiceModesFragment']],
+    ['ItemUpsellFragment', fragmentDocument(ItemUpsellFragment), itemUpsellDoc],
+    ['ComboUpsellFragment', fragmentDocument(ComboUpsellFragment), ['ComboUpsellFragment', 'MenuImageFragment', 'ImagesByChannelsFragment', 'ItemUpsellFragment', 'ItemFragment', ...itemTail]],
+    [
+      'UpsellSystemwideOffersFragment',
+      fragmentDocument(UpsellSystemwideOffersFragment),
+      ['UpsellSystemwideOffersFragment', 'MenuImageFragment', 'MenuImagesFragment', 'ItemUpsellFragment', 'ItemFragment', 'ImagesByChannelsFragment', ...itemTail, 'ComboUpsellFragment'],
+    ],
+    ['NutritionTableFragment', fragmentDocument(NutritionTableFragment), ['NutritionTableFragment', 'NutritionItemFragment', 'NutritionItemGroupFragment']],
+    ['itemUnavailableModalFragment', fragmentDocument(itemUnavailableModalFragment), ['itemUnavailableModalFragment', 'ImageFragment']],
+    ['featureNutrition', cmsQueryDocuments().get('featureNutrition')!, ['featureNutrition', 'NutritionTableFragment', 'NutritionItemFragment', 'NutritionItemGroupFragment', 'RoundingRulesFragment']],
+    ['featureStaticMenu', cmsQueryDocuments().get('featureStaticMenu')!, ['featureStaticMenu', 'itemUnavailableModalFragment', 'ImageFragment']],
+    [
+      'featureUpsellDocument',
+      FeatureUpsellDocument,
+      ['featureUpsellDocument', ...itemUpsellDoc, 'ComboUpsellFragment', 'UpsellSystemwideOffersFragment', 'MenuImagesFragment'],
+    ],
   ])('%s holds its definitions in order', (_name, document, names) => {
     expect(definitionNames(document)).toEqual(names);
   });

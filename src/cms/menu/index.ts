@@ -84,4 +84,35 @@ export { useFeatureMenu, type FeatureMenuReader } from './useFeatureMenu';
 export { AddOnSectionFragmentDoc } from './addOnSections';
 export { SERVICE_MODE_FLAG_FIELDS, isOnForServiceMode, type ServiceModeFlagField, type ServiceModeFlags } from './serviceModeFlags';
 export { MenuObjectType, isCombo, isItem, isMenuPage, isPicker } from './menuObjectType';
+export { useFeatureNutrition, useFeatureNutritionLazyQuery, useFeatureNutritionQuery, type FeatureNutritionReader } from './featureNutrition';
+export { NutritionRoundingType, roundNutritionValue } from './nutritionRounding';
+export { useFeatureStaticMenu, useFeatureStaticMenuQuery, type FeatureStaticMenuReader } from './featureStaticMenu';
+export { featureUpsellDocument, useFeatureUpsellDocumentQuery } from './featureUpsellQuery';
 export { UpsellGroupType } from './upsellGroupType';
+export { NO_UPSELL, buildUpsellIndex, lookupUpsellGroup, serviceModeOfCmsName, type UpsellIndex, type UpsellLookup } from './upsellIndex';
+export type {
+  ComboSlotUpsellResult,
+  ComboUpsellResult,
+  FeatureNutritionQuery,
+  FeatureNutritionQueryVariables,
+  FeatureNutritionResult,
+  FeatureStaticMenuQuery,
+  FeatureStaticMenuQueryVariables,
+  FeatureUpsellDocumentQuery,
+  FeatureUpsellDocumentQueryVariables,
+  FeatureUpsellResult,
+  ItemUnavailableModalResult,
+  ItemUpsellResult,
+  NutritionItemGroupResult,
+  NutritionItemResult,
+  NutritionTableResult,
+  OtherIncentiveResult,
+  PickerIncentiveResult,
+  RoundingRulesResult,
+  UpsellGroupResult,
+  UpsellIncentiveResult,
+  UpsellProductRef,
+  UpsellSystemwideOfferResult,
+  UpsellTriggerIncentive,
+  UpsellTriggerProduct,
+} from './types';

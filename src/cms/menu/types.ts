@@ -674,3 +674,149 @@ export interface FeatureMenuResult {
 
 export type FeatureMenuQuery = { FeatureMenu: Maybe<FeatureMenuResult> };
 export type FeatureMenuQueryVariables = { featureMenuId: string };
+
+// Nutrition tables, the static menu's dialog and the upsell singleton.
+
+/** A row of a nutrition table: label, unit and the key of the value in a `Nutrition` record. */
+export interface NutritionItemResult {
+  __typename?: 'NutritionItem';
+  _type: Maybe<string>;
+  additionalItems: Maybe<
+    { __typename?: 'NutritionItem'; name: Maybe<LocaleText>; nutritionKey: Maybe<string>; omitUnitFromValue: Maybe<boolean>; unit: Maybe<LocaleText> }[]
+  >;
+  name: Maybe<LocaleText>;
+  nutritionKey: Maybe<string>;
+  omitUnitFromValue: Maybe<boolean>;
+  unit: Maybe<LocaleText>;
+}
+
+export interface NutritionItemGroupResult {
+  __typename?: 'NutritionItemGroup';
+  _key: Maybe<string>;
+  _type: Maybe<string>;
+  mainItem: Maybe<NutritionItemResult>;
+  lineItems: Maybe<NutritionItemResult[]>;
+}
+
+export interface NutritionTableResult {
+  __typename?: 'NutritionTable';
+  _key: Maybe<string>;
+  _type: Maybe<string>;
+  title: Maybe<LocaleText>;
+  /** Rows and row groups in display order. */
+  items: Maybe<(NutritionItemResult | NutritionItemGroupResult)[]>;
+}
+
+export interface RoundingRulesResult {
+  __typename?: 'RoundingRules';
+  enabled: Maybe<boolean>;
+  decimalPlaces: Maybe<number>;
+  roundingType: Maybe<string>;
+}
+
+export interface FeatureNutritionResult {
+  __typename?: 'FeatureNutrition';
+  _id: string;
+  nutritionTables: Maybe<NutritionTableResult[]>;
+  roundingRules: Maybe<RoundingRulesResult>;
+}
+
+export type FeatureNutritionQuery = { FeatureNutrition: Maybe<FeatureNutritionResult> };
+export type FeatureNutritionQueryVariables = { featureNutritionId: string };
+
+/** The static menu's item-unavailable dialog; each text may be absent on its own. */
+export interface ItemUnavailableModalResult {
+  __typename?: string;
+  _key: Maybe<string>;
+  _type: Maybe<string>;
+  header: Maybe<LocaleText>;
+  body: Maybe<LocaleText>;
+  continue: Maybe<LocaleText>;
+  selectNew: Maybe<LocaleText>;
+  itemNotAvailableForDelivery: Maybe<LocaleText>;
+  image: Maybe<{ locale: Maybe<ImageResult> }>;
+}
+
+export type FeatureStaticMenuQuery = { FeatureStaticMenu: Maybe<{ __typename?: 'FeatureStaticMenu'; itemUnavailableModal: Maybe<ItemUnavailableModalResult> }> };
+export type FeatureStaticMenuQueryVariables = { featureStaticMenuId: string };
+
+/** An item in the upsell form: the full item with its own POS mappings. */
+export interface ItemUpsellResult extends ItemFragmentResult, PosMapped {}
+
+export interface ComboSlotUpsellResult extends ComboSlotResult, PosMapped {
+  options: Maybe<(Omit<ComboSlotOptionResult, 'option'> & { option: Maybe<ItemUpsellResult | PickerInSlotResult> })[]>;
+}
+
+/** A combo in the upsell form: POS mappings on the combo, every slot and every item in it. */
+export interface ComboUpsellResult extends Omit<ComboFragmentResult, 'mainItem' | 'options'>, PosMapped {
+  showInStaticMenu: Maybe<boolean>;
+  mainItem: Maybe<ItemUpsellResult>;
+  options: Maybe<ComboSlotUpsellResult[]>;
+}
+
+/** A picker incentive: no aspects, defaults nor mappings; options with their flag and product. */
+export interface PickerIncentiveResult {
+  __typename: 'Picker';
+  _id: Maybe<string>;
+  _type: Maybe<string>;
+  options: Maybe<{ default: Maybe<boolean>; option: Maybe<(ItemUpsellResult & { __typename: 'Item' }) | (ComboUpsellResult & { __typename: 'Combo' })> }[]>;
+}
+
+/** Any other incentive (a discount) arrives with its type name only. */
+export interface OtherIncentiveResult {
+  __typename: string;
+}
+
+export type UpsellIncentiveResult =
+  | (ItemUpsellResult & { __typename: 'Item' })
+  | (ComboUpsellResult & { __typename: 'Combo' })
+  | PickerIncentiveResult
+  | OtherIncentiveResult;
+
+/** A suggested system-wide offer; `offerPrice` is passed on as the CMS holds it (the demo holds integer cents). */
+export interface UpsellSystemwideOfferResult extends PosMapped {
+  __typename?: 'SystemwideOffer';
+  _id: string;
+  _type: string;
+  name: Maybe<LocaleRichText>;
+  description: Maybe<LocaleRichText>;
+  backgroundImage: Maybe<ImageResult>;
+  offerPrice: Maybe<number>;
+  localizedImage: Maybe<{ locale: Maybe<{ app: Maybe<ImageResult>; imageDescription: Maybe<string> }> }>;
+  incentives: Maybe<UpsellIncentiveResult[]>;
+}
+
+/** A product named by a trigger: `_id` and type name. */
+export interface UpsellProductRef {
+  __typename?: string;
+  _id?: Maybe<string>;
+}
+
+/** A trigger offer's incentive: a product, a discount naming its product, or a picker naming them through its options. */
+export type UpsellTriggerIncentive =
+  | UpsellProductRef
+  | { __typename: 'OfferDiscount'; discountProduct?: Maybe<UpsellProductRef> }
+  | { __typename: 'Picker'; options?: Maybe<{ default?: Maybe<boolean>; option?: Maybe<UpsellProductRef> }[]> };
+
+export type UpsellTriggerProduct = UpsellProductRef & { incentives?: Maybe<Maybe<UpsellTriggerIncentive>[]> };
+
+export interface UpsellGroupResult {
+  __typename?: string;
+  upsellGroupType: Maybe<string>;
+  triggerProducts: Maybe<Maybe<UpsellTriggerProduct>[]>;
+  upsellItemsItemsAndCombos: Maybe<Maybe<(ItemUpsellResult & { __typename?: 'Item' }) | (ComboUpsellResult & { __typename?: 'Combo' })>[]>;
+  upsellItemsSystemwideOffers: Maybe<Maybe<UpsellSystemwideOfferResult>[]>;
+  upsellOffersLimit: Maybe<number>;
+  upsellServiceModes: Maybe<Maybe<string>[]>;
+}
+
+export interface FeatureUpsellResult {
+  __typename?: 'FeatureUpsell';
+  _id: string;
+  /** How often the suggestions may show, as the CMS holds it. */
+  displayFrequency: Maybe<string>;
+  upsellGroups: Maybe<Maybe<UpsellGroupResult>[]>;
+}
+
+export type FeatureUpsellDocumentQuery = { FeatureUpsell: Maybe<FeatureUpsellResult> };
+export type FeatureUpsellDocumentQueryVariables = { featureUpsellId: string };

@@ -11,7 +11,8 @@ export type CmsAnswer = (op: Operation) => Record<string, unknown>;
 
 /**
  * A client whose link records each operation and answers it with `answer`
- * (after `hold`, when given), inside the providers the CMS base hooks read.
+ * (after `hold`, when given), inside the providers the CMS base hooks read;
+ * an `answer` that throws fails the operation with that error.
  */
 export function createCmsHookHarness(answer: CmsAnswer, options: { hold?: Promise<void> } = {}) {
   const sent: Operation[] = [];
@@ -20,7 +21,15 @@ export function createCmsHookHarness(answer: CmsAnswer, options: { hold?: Promis
       new Observable((observer) => {
         sent.push(op);
         void (options.hold ?? Promise.resolve()).then(() => {
-          observer.next({ data: answer(op) });
+          let data: Record<string, unknown>;
+          try {
+            data = answer(op);
+          } catch (error) {
+            // an answer that throws stands for a network failure
+            observer.error(error);
+            return;
+          }
+          observer.next({ data });
           observer.complete();
         });
       }),

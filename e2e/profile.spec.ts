@@ -1,0 +1,87 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { settleAnimations } from './helpers/axe';
+import { expect, test, waitForApp } from './fixtures';
+import type { SandboxClient } from './sandboxClient';
+
+const ANA = 'ana@grovane.example';
+
+async function axeViolations(page: Page): Promise<string[]> {
+  await settleAnimations(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Signs Ana in with consent given, so the CRM, Braze and analytics are live. */
+async function signInAsAna(page: Page, sandbox: SandboxClient) {
+  await page.goto('/es/');
+  await waitForApp(page);
+  await page.getByRole('button', { name: 'accept-all-cookies-button' }).click();
+  await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);
+  await page.goto('/signin');
+  await waitForApp(page);
+  await page.getByLabel('Correo electrónico').fill(ANA);
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Escribe el código' })).toBeVisible();
+  const code = (await sandbox.outbox()).filter((m) => m.kind === 'code').at(-1)?.code ?? '';
+  await page.getByLabel('Código de 6 dígitos').fill(code);
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect.poll(() => page.evaluate(() => (JSON.parse(window.localStorage.getItem('gv:user') ?? 'null') as { cognitoId?: string } | null)?.cognitoId).catch(() => null)).toBe('member-ana');
+}
+
+const journalNames = async (sandbox: SandboxClient) => (await sandbox.journal()).flatMap((e) => e.operationNames);
+
+test.describe('profile', () => {
+  test('a name change shows after the refetch and reaches the CRM after UpdateMe', async ({ page, sandbox }) => {
+    await signInAsAna(page, sandbox);
+    await page.goto('/account/info');
+    await expect(page.getByRole('heading', { level: 1, name: 'Mis datos' })).toBeVisible();
+    await expect(page.getByText('Hola, Ana Torres')).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+    const before = (await journalNames(sandbox)).length;
+    await page.getByLabel('Nombre completo').fill('Ana María Torres');
+    await page.getByLabel('Código postal (opcional)').fill('06700');
+    await page.getByRole('button', { name: 'Guardar cambios' }).click();
+    await expect(page.getByText('Hola, Ana María Torres')).toBeVisible();
+    await expect(page.getByLabel('Código postal (opcional)')).toHaveValue('06700');
+
+    await expect.poll(async () => (await journalNames(sandbox)).slice(before)).toContain('SendUpdateUserAttributesEvent');
+    const after = (await journalNames(sandbox)).slice(before);
+    // one refetch per update, and the CRM hears of it only once UpdateMe answered
+    expect(after.filter((name) => name === 'UpdateMe')).toHaveLength(1);
+    expect(after.indexOf('UpdateMe')).toBeLessThan(after.indexOf('GetMe'));
+    expect(after.indexOf('UpdateMe')).toBeLessThan(after.indexOf('SendUpdateUserAttributesEvent'));
+    // the flag service's user follows the accepted change
+    await expect.poll(async () => JSON.stringify(await sandbox.flagUsers())).toContain('Ana María Torres');
+    await page.reload();
+    await expect(page.getByLabel('Nombre completo')).toHaveValue('Ana María Torres');
+
+    // the phone on its own
+    await page.getByRole('textbox', { name: 'Número de celular' }).fill('55 8765 0000');
+    await page.getByRole('button', { name: 'Guardar celular' }).click();
+    await expect(page.getByText('Actualizamos tu número de celular.')).toBeVisible();
+    // the older endpoint takes batches: the journal keeps the array
+    const sent = (await sandbox.journal()).flatMap((e) => [e.body].flat() as Array<{ operationName?: string; variables?: { input?: unknown } }>);
+    expect(sent.filter((op) => op?.operationName === 'UpdateMe').at(-1)?.variables?.input).toEqual({ phoneNumber: '+525587650000' });
+  });
+
+  test('with UpdateMe failing: the error toast, the typed values kept, and nothing told to the CRM, Braze or the flag service', async ({ page, sandbox }) => {
+    await signInAsAna(page, sandbox);
+    await page.goto('/account/info');
+    await expect(page.getByText('Hola, Ana Torres')).toBeVisible();
+    for (const path of ['/graphql', '/gateway/graphql']) {
+      await sandbox.addFault({ path, operationName: 'UpdateMe', graphqlErrors: [{ message: 'UpdateMe failed', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] });
+    }
+    const before = (await journalNames(sandbox)).length;
+    await page.getByLabel('Nombre completo').fill('Nombre Que Falla');
+    await page.getByRole('button', { name: 'Guardar cambios' }).click();
+    await expect(page.getByText('No pudimos guardar tus cambios. Inténtalo de nuevo.')).toBeVisible();
+    await expect(page.getByLabel('Nombre completo')).toHaveValue('Nombre Que Falla');
+    await expect(page.getByText('Hola, Ana Torres')).toBeVisible();
+    const after = (await journalNames(sandbox)).slice(before);
+    expect(after).toContain('UpdateMe');
+    expect(after).not.toContain('SendUpdateUserAttributesEvent');
+    expect(JSON.stringify(await sandbox.flagUsers())).not.toContain('Nombre Que Falla');
+    expect(JSON.stringify(await sandbox.intakes())).not.toContain('Nombre Que Falla');
+  });
+});
