@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileMessages } from './tools/compileMessages.ts';
 import { inlineEnums } from './tools/inlineEnums.ts';
+import { publishManifests } from './tools/publishManifests.ts';
+import { CONTENT_SECURITY_SOURCES } from './tools/contentSecuritySources.ts';
 
 // The dev server proxies /config.js to the sandbox so the page loads the same
 // runtime configuration in development as in the browser tests.
@@ -46,6 +48,7 @@ export default defineConfig({
     ownTslibForRxjs,
     react(),
     bundleAfterConfiguration,
+    publishManifests({ brand: 'gv', country: 'mx', sources: CONTENT_SECURITY_SOURCES }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

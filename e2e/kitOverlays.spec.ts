@@ -75,7 +75,7 @@ test.describe('dropdown menu', () => {
     await page.goto('/_kit');
     const toggle = page.getByRole('button', { name: 'Open dropdown' });
     await toggle.scrollIntoViewIfNeeded();
-    await page.evaluate((y) => window.scrollBy(0, y - 60), (await toggle.boundingBox())!.y);
+    await page.evaluate((y) => document.getElementById('main')?.scrollBy(0, y - 60), (await toggle.boundingBox())!.y);
     await toggle.click();
     const menu = page.getByTestId('menu-container');
     await expect(menu).toHaveClass(/slide-down/);
@@ -105,11 +105,14 @@ test.describe('dropdown menu', () => {
 
   test('opens upwards near the bottom of the viewport', async ({ page, sandbox: _sandbox }) => {
     await page.goto('/_kit');
+    // the cookie banner stands at the bottom, over where the toggle goes
+    await page.getByRole('button', { name: 'close-cookies-button' }).click();
     const toggle = page.getByRole('button', { name: 'Open dropdown' });
     await toggle.scrollIntoViewIfNeeded();
     const box = (await toggle.boundingBox())!;
     const viewport = page.viewportSize()!;
-    await page.evaluate((delta) => window.scrollBy(0, delta), box.y + box.height - viewport.height + 20);
+    // the layout's main area is what scrolls, not the window
+    await page.evaluate((delta) => document.getElementById('main')?.scrollBy(0, delta), box.y + box.height - viewport.height + 20);
     await toggle.click();
     await expect(page.getByTestId('menu-container')).toHaveClass(/slide-up/);
   });
@@ -154,7 +157,7 @@ test.describe('sheet', () => {
       const tapper = page.getByRole('button', { name: 'Tap the page' });
       const tapBox = (await tapper.boundingBox())!;
       const sheetBox = (await page.getByTestId('sheet-container').boundingBox())!;
-      if (tapBox.y + tapBox.height > sheetBox.y) await page.evaluate((delta) => window.scrollBy(0, delta), tapBox.y + tapBox.height - sheetBox.y + 20);
+      if (tapBox.y + tapBox.height > sheetBox.y) await page.evaluate((delta) => document.getElementById('main')?.scrollBy(0, delta), tapBox.y + tapBox.height - sheetBox.y + 20);
       await tapper.tap();
       await expect(taps).toHaveText('Page taps: 1');
 

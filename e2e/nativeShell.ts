@@ -9,12 +9,28 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 export interface NativeShellOptions {
   /** The URL the app was launched with. */
   launchUrl?: string;
+  /** The native platform (default "android"). */
+  platform?: 'android' | 'ios';
+  osVersion?: string;
+  /** The device's battery level, 0 to 1 (default 0.5). */
+  batteryLevel?: number;
+  /** The push permission before any request (default "granted": no primer). */
+  pushPermission?: 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
+  /** The push permission the system prompt ends in (default "granted"). */
+  pushAnswer?: 'granted' | 'denied';
+  /** The tracking-permission statuses the plugin answers in turn; the last one repeats (default "unrequested"). */
+  trackingStatuses?: string[];
+  /** The bundle id `App.getInfo` answers (default "mx.grovane.app"). */
+  bundleId?: string;
 }
 
 export interface NativeShellRecord {
   exitAppCalls: number;
   inAppViewChecks: number;
   trackingRequests: number;
+  pushRequests: number;
+  /** The addresses the app launcher opened, in order. */
+  openedUrls: string[];
   preferences: Record<string, string>;
 }
 
@@ -40,7 +56,9 @@ function shellScript(options: NativeShellOptions) {
     }
   };
   const prefs: Record<string, string> = load(prefsKey, {});
-  const record = load(recordKey, { exitAppCalls: 0, inAppViewChecks: 0, trackingRequests: 0 });
+  const record = load(recordKey, { exitAppCalls: 0, inAppViewChecks: 0, trackingRequests: 0, pushRequests: 0, openedUrls: [] as string[] });
+  const pushKey = '__nativeShellPush';
+  const trackingStatuses = [...(options.trackingStatuses ?? ['unrequested'])];
   const save = () => {
     sessionStorage.setItem(prefsKey, JSON.stringify(prefs));
     sessionStorage.setItem(recordKey, JSON.stringify(record));
@@ -63,7 +81,7 @@ function shellScript(options: NativeShellOptions) {
         record.exitAppCalls += 1;
         save();
       },
-      getInfo: () => ({ name: 'Grovane', id: 'mx.grovane.app', build: '1', version: '1.0.0' }),
+      getInfo: () => ({ name: 'Grovane', id: options.bundleId ?? 'mx.grovane.app', build: '1', version: '1.0.0' }),
       getState: () => ({ isActive: true }),
     },
     Preferences: {
@@ -96,8 +114,33 @@ function shellScript(options: NativeShellOptions) {
       },
       close: () => undefined,
     },
+    Device: {
+      getInfo: () => ({ platform: options.platform ?? 'android', osVersion: options.osVersion ?? '17.0', operatingSystem: options.platform ?? 'android', model: 'shell', manufacturer: 'shell', isVirtual: true, webViewVersion: '1' }),
+      getBatteryInfo: () => ({ batteryLevel: options.batteryLevel ?? 0.5, isCharging: false }),
+      getId: () => ({ identifier: 'shell-device' }),
+      getLanguageCode: () => ({ value: 'es' }),
+      getLanguageTag: () => ({ value: 'es-MX' }),
+    },
+    AppLauncher: {
+      canOpenUrl: () => ({ value: true }),
+      openUrl: ({ url }) => {
+        record.openedUrls.push(String(url));
+        save();
+        return { completed: true };
+      },
+    },
+    PushNotifications: {
+      checkPermissions: () => ({ receive: sessionStorage.getItem(pushKey) ?? options.pushPermission ?? 'granted' }),
+      requestPermissions: () => {
+        record.pushRequests += 1;
+        const answer = options.pushAnswer ?? 'granted';
+        sessionStorage.setItem(pushKey, answer);
+        save();
+        return { receive: answer };
+      },
+    },
     GvTrackingPermission: {
-      getStatus: () => ({ status: 'unrequested' }),
+      getStatus: () => ({ status: trackingStatuses.length > 1 ? trackingStatuses.shift() : trackingStatuses[0] }),
       request: () => {
         record.trackingRequests += 1;
         save();
@@ -131,7 +174,7 @@ function shellScript(options: NativeShellOptions) {
     },
   };
   const w = window as unknown as Record<string, unknown>;
-  w.CapacitorCustomPlatform = { name: 'android' };
+  w.CapacitorCustomPlatform = { name: options.platform ?? 'android' };
   w.Capacitor = bridge;
   const fire = (key: string, data: unknown) => listeners[key]?.forEach((cb) => cb(data));
   window.__nativeShell = {

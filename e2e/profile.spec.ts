@@ -32,6 +32,15 @@ async function signInAsAna(page: Page, sandbox: SandboxClient) {
 const journalNames = async (sandbox: SandboxClient) => (await sandbox.journal()).flatMap((e) => e.operationNames);
 
 test.describe('profile', () => {
+  test('signed out, the screen leads to sign-in', async ({ page }) => {
+    await page.goto('/account/info');
+    await waitForApp(page);
+    await expect(page.getByText('Inicia sesión para ver y cambiar tus datos.')).toBeVisible();
+    await page.getByRole('button', { name: 'Inicia sesión' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Inicia sesión' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('gv:authRedirect'))).toContain('/account/info');
+  });
+
   test('a name change shows after the refetch and reaches the CRM after UpdateMe', async ({ page, sandbox }) => {
     await signInAsAna(page, sandbox);
     await page.goto('/account/info');
@@ -55,8 +64,12 @@ test.describe('profile', () => {
     await expect.poll(async () => JSON.stringify(await sandbox.flagUsers())).toContain('Ana María Torres');
     await page.reload();
     await expect(page.getByLabel('Nombre completo')).toHaveValue('Ana María Torres');
+  });
 
-    // the phone on its own
+  test('the phone is saved on its own, as E.164', async ({ page, sandbox }) => {
+    await signInAsAna(page, sandbox);
+    await page.goto('/account/info');
+    await expect(page.getByText('Hola, Ana Torres')).toBeVisible();
     await page.getByRole('textbox', { name: 'Número de celular' }).fill('55 8765 0000');
     await page.getByRole('button', { name: 'Guardar celular' }).click();
     await expect(page.getByText('Actualizamos tu número de celular.')).toBeVisible();

@@ -120,8 +120,22 @@ export class SandboxClient {
     return (await this.call<{ served: number }>('GET', 'forter')).served;
   }
 
+  /** What the App Store lookup stand-in answers: a result, none, or an address on another host. */
+  setAppStoreLookup(mode: 'result' | 'none' | 'foreign'): Promise<unknown> {
+    return this.call('POST', 'app-store', { mode });
+  }
+
+  async appStoreLookups(): Promise<{ country: string; bundleId: string }[]> {
+    return (await this.call<{ lookups: { country: string; bundleId: string }[] }>('GET', 'app-store')).lookups;
+  }
+
   clearJournal(): Promise<unknown> {
     return this.call('DELETE', 'journal');
+  }
+
+  /** The payment settings (processors, enrolment and reload switches, a failing `UserAccounts`) until reset. */
+  setPayments(settings: { paymentProcessors?: string | string[]; userAccountsFailing?: boolean; addAccountFailure?: string | null; reloadFailure?: string | null }): Promise<unknown> {
+    return this.call('POST', 'gateway/payments', settings);
   }
 
   upsertCmsDocument(doc: { _id: string; _type: string; [k: string]: unknown }): Promise<unknown> {

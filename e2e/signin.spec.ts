@@ -73,10 +73,11 @@ async function expectNoSecretsInIntakes(page: Page, sandbox: SandboxClient) {
 
 test.describe('sign-in', () => {
   test('road: an e-mail code from the menu, a reload on the code screen, back where it began; the session survives a reload', async ({ page, sandbox }) => {
+    // the cart or menu remembers where to come back, as the auth context does; stored before
+    // the app's scripts run, since the auth state writes its own value back once it loaded
+    await page.addInitScript(() => window.localStorage.setItem('gv:authRedirect', JSON.stringify({ callbackUrl: '/menu' })));
     await page.goto('/menu');
     await waitForApp(page);
-    // the cart or menu remembers where to come back, as the auth context does
-    await page.evaluate(() => window.localStorage.setItem('gv:authRedirect', JSON.stringify({ callbackUrl: '/menu' })));
     // the identity service's SDK loads only when a challenge is answered
     const sdkChunks: string[] = [];
     page.on('request', (request) => {

@@ -20,6 +20,14 @@ const signedInAs = async (page: Page) => ((await stored(page, 'gv:user')) as { c
 const lastCode = async (sandbox: SandboxClient) => (await sandbox.outbox()).filter((m) => m.kind === 'code').at(-1)?.code ?? '';
 const operations = async (sandbox: SandboxClient, name: string) => (await sandbox.journal()).filter((e) => e.operationNames.includes(name));
 
+/**
+ * Stores the return route before the app's scripts run on every load, as the
+ * step that started sign-in would have (the auth state writes it back once it
+ * loaded, so a value set after the page loaded could be overwritten).
+ */
+const returnRouteBeforeLoad = (page: Page, callbackUrl: string) =>
+  page.addInitScript((url) => window.localStorage.setItem('gv:authRedirect', JSON.stringify({ callbackUrl: url })), callbackUrl);
+
 async function typeCode(page: Page, code: string) {
   await page.getByLabel('Código de 6 dígitos').fill(code);
   await page.getByRole('button', { name: 'Confirmar' }).click();
@@ -38,10 +46,10 @@ async function fillSignUp(page: Page, values: { name?: string; phone?: string; d
 
 test.describe('sign-up', () => {
   test('road: from the cart, a new e-mail, the form with the agreement, the code: signed in as the new account and back on the cart', async ({ page, sandbox }) => {
-    await page.goto('/cart');
-    await waitForApp(page);
-    await page.evaluate(() => window.localStorage.setItem('gv:authRedirect', JSON.stringify({ callbackUrl: '/cart' })));
+    // the cart's sign-in step remembers the cart as the return route
+    await returnRouteBeforeLoad(page, '/cart');
     await page.goto('/signin');
+    await waitForApp(page);
     await page.getByLabel('Correo electrónico').fill(NEW_EMAIL);
     await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'No encontramos una cuenta' })).toBeVisible();
@@ -117,55 +125,63 @@ test.describe('sign-up', () => {
 });
 
 test.describe('social sign-in', () => {
-  const handedTokens: string[] = [];
-  /** Picks an identity on the provider's page; keeps the token it handed over, to look for it later. */
-  async function signInWith(page: Page, provider: string, who: RegExp) {
+  /** Picks an identity on the provider's page; answers the token it handed over, to look for it later. */
+  async function signInWith(page: Page, provider: string, who: RegExp): Promise<string> {
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: `Continuar con ${provider}` }).click();
     const providerPage = await popup;
+    let handed = '';
     // the page closes itself once it answered: its answer is read on the way
     await providerPage.route('**/choose?**', async (route) => {
       const response = await route.fetch();
-      const token = /"providerToken":"([^"]+)"/.exec(await response.text())?.[1];
-      if (token) handedTokens.push(token);
+      handed = /"providerToken":"([^"]+)"/.exec(await response.text())?.[1] ?? '';
       await route.fulfill({ response });
     });
     await providerPage.getByRole('button', { name: who }).click();
+    await expect.poll(() => handed).not.toBe('');
+    return handed;
   }
 
-  test('signs a member in and returns to a safe origin; another provider, a blocked user, and a new person under the flag', async ({ page, sandbox }) => {
+  /** No provider token in the journal, the logs or analytics. */
+  async function expectTokensNowhere(sandbox: SandboxClient, tokens: string[]) {
+    const recorded = JSON.stringify([await sandbox.intakes(), await sandbox.journal()]);
+    for (const token of tokens) expect(recorded).not.toContain(token);
+  }
+
+  test('signs a member in with the region header and returns to a safe origin only', async ({ page, sandbox }) => {
+    // a return route outside the app is not followed
+    await returnRouteBeforeLoad(page, 'https://evil.example/');
     await page.goto('/signin');
     await waitForApp(page);
-    // a return route outside the app is not followed
-    await page.evaluate(() => window.localStorage.setItem('gv:authRedirect', JSON.stringify({ callbackUrl: 'https://evil.example/' })));
-    await page.reload();
-    await waitForApp(page);
-    await signInWith(page, 'Google', /Ana Torres/);
+    await expect.poll(() => stored(page, 'gv:authRedirect')).toEqual({ callbackUrl: 'https://evil.example/' });
+    const token = await signInWith(page, 'Google', /Ana Torres/);
     await expect.poll(() => signedInAs(page)).toBe('member-ana');
     await expect(page).toHaveURL(HOME);
     const [socialLogin] = await operations(sandbox, 'SocialLogin');
     expect(socialLogin.headers.region).toBe('MX');
-    await page.goto('/signout');
-    await expect.poll(() => signedInAs(page)).toBeNull();
-    await expect(page).toHaveURL(HOME);
+    await expectTokensNowhere(sandbox, [token]);
+  });
 
-    // a token of another provider than the account's
+  test('a token of another provider shows its dialog; a blocked member stays out without one', async ({ page, sandbox }) => {
     await page.goto('/signin');
-    await signInWith(page, 'Apple', /Ana Torres/);
+    await waitForApp(page);
+    const tokens = [await signInWith(page, 'Apple', /Ana Torres/)];
     await expect(page.getByRole('dialog').filter({ hasText: 'Esta cuenta inicia sesión de otra forma' })).toBeVisible();
     await page.keyboard.press('Escape');
 
-    // a blocked member stays out, without a dialog
     await page.goto('/signin');
-    await signInWith(page, 'Google', /Cuenta Bloqueada/);
+    tokens.push(await signInWith(page, 'Google', /Cuenta Bloqueada/));
     await expect(page.getByRole('alert').filter({ hasText: 'Esta cuenta no puede iniciar sesión' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await signedInAs(page)).toBeNull();
+    await expectTokensNowhere(sandbox, tokens);
+  });
 
-    // nobody with that identity: under the flag, on to the sign-up form with the e-mail filled in
+  test('nobody with that identity: under the flag, on to the sign-up form with the e-mail filled in, and no code', async ({ page, sandbox }) => {
     await sandbox.setFlags({ 'enable-unified-social-sign-in': true });
     await page.goto('/signin');
-    await signInWith(page, 'Google', /Nora Vega/);
+    await waitForApp(page);
+    const token = await signInWith(page, 'Google', /Nora Vega/);
     await openSignUpForm(page);
     await expect(page.getByLabel('Correo electrónico')).toHaveValue('nora@grovane.example');
     await fillSignUp(page, { name: 'Nora Vega' });
@@ -174,11 +190,7 @@ test.describe('social sign-in', () => {
     await expect.poll(() => signedInAs(page)).toMatch(/^member-/);
     // a social sign-up sends no code
     expect(await operations(sandbox, 'CreateOTP')).toEqual([]);
-
-    // no provider token in the journal, the logs or analytics
-    expect(handedTokens).toHaveLength(4);
-    const recorded = JSON.stringify([await sandbox.intakes(), await sandbox.journal()]);
-    for (const token of handedTokens) expect(recorded).not.toContain(token);
+    await expectTokensNowhere(sandbox, [token]);
     expect(JSON.stringify(await sandbox.intakes())).not.toContain('nora@grovane.example');
   });
 });

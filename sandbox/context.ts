@@ -16,10 +16,12 @@ import { SavedAddresses } from './gateway/checkout';
 import { AccountRecords } from './older/account';
 import { OneTrustStandIn } from './stand-ins/oneTrust';
 import { ForterStandIn } from './stand-ins/forter';
+import { AppStoreStandIn } from './stand-ins/appStore';
 import { IdentityStore } from './identity/store';
 import { UserRecords } from './older/userRecord';
 import { BackendRestaurants } from './older/restaurants';
 import { SupportCases, VirtualQueues } from './gateway/support';
+import { PaymentAccounts } from './gateway/payments';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 import { CardEnrolment } from './gateway/cards';
 import { PrepaidCards } from './older/prepaid';
@@ -56,6 +58,8 @@ export interface SandboxContext {
   oneTrust: OneTrustStandIn;
   /** The fraud-prevention snippet's token and how often it was served. */
   forter: ForterStandIn;
+  /** The App Store lookup's answer switch and the lookups it was asked. */
+  appStore: AppStoreStandIn;
   /** Sign-in state shared by the gateway's sign-in operations and the identity stand-in. */
   identity: IdentityStore;
   /** What members changed in their details, and loyalty enrolments. */
@@ -66,6 +70,8 @@ export interface SandboxContext {
   supportCases: SupportCases;
   /** The gateway's per-store virtual queues. */
   virtualQueues: VirtualQueues;
+  /** Saved payment accounts by owner, the market's processors and the accounts' failure switch. */
+  paymentAccounts: PaymentAccounts;
   /** Saved cards, processor keys, access tokens and 3-D Secure transactions of card enrolment. */
   cards: CardEnrolment;
   /** Prepaid balances and the reload switch. */
@@ -83,7 +89,8 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
   const config = new ConfigStore(state);
   const cards = new CardEnrolment(state);
   const prepaid = new PrepaidCards(state);
-  prepaid.paymentMethodsOf = (sub) => cards.savedOf(sub).flatMap((c) => [c.accountIdentifier, c.fdAccountId]);
+  const paymentAccounts = new PaymentAccounts(state);
+  prepaid.paymentMethodsOf = (sub) => [...paymentAccounts.accountsOf(sub), ...cards.savedOf(sub)].flatMap((c) => [c.accountIdentifier ?? '', c.fdAccountId ?? '']).filter(Boolean);
   config.addSection(() => ({
     payments: {
       encryptionPublicKey: cards.key('adyen').publicKey,
@@ -113,11 +120,13 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     account: new AccountRecords(state),
     oneTrust: new OneTrustStandIn(state),
     forter: new ForterStandIn(state),
+    appStore: new AppStoreStandIn(state),
     identity: new IdentityStore(state, sessions),
     userRecords: new UserRecords(state),
     restaurants: new BackendRestaurants(state, () => cms.docs),
     supportCases: new SupportCases(state),
     virtualQueues: new VirtualQueues(state),
+    paymentAccounts,
     cmsPossibleTypes,
   };
 }

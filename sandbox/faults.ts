@@ -18,8 +18,10 @@ export interface Fault {
   /** Answer with this HTTP status (and optional body) instead of handling. */
   status?: number;
   body?: unknown;
-  /** Answer 200 with these GraphQL errors and data null. */
+  /** Answer 200 with these GraphQL errors and data null (or, with `withData`, the handled answer's data). */
   graphqlErrors?: GraphQLErrorSpec[];
+  /** With `graphqlErrors`: handle the request, then answer its data together with the errors (GraphQL endpoints). */
+  withData?: boolean;
   /** Drop the connection without an answer. */
   outage?: boolean;
   /** Never answer (until the client gives up or the sandbox stops). */
@@ -72,7 +74,7 @@ export class FaultTable {
    * Applies a fault. Resolves true when the request was answered (or dropped)
    * here, false when it should be handled normally (latency only).
    */
-  async apply(fault: Fault, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  async apply(fault: Fault, req: IncomingMessage, res: ServerResponse, batchSize?: number): Promise<boolean> {
     if (fault.latencyMs) await new Promise((r) => setTimeout(r, fault.latencyMs));
     if (fault.hang) {
       this.hung.add(res);
@@ -83,8 +85,10 @@ export class FaultTable {
       req.socket.destroy();
       return true;
     }
-    if (fault.graphqlErrors) {
-      sendJson(res, 200, { data: null, errors: fault.graphqlErrors });
+    if (fault.graphqlErrors && !fault.withData) {
+      // a batched request gets one answer per operation, as the endpoint gives
+      const answer = { data: null, errors: fault.graphqlErrors };
+      sendJson(res, 200, batchSize === undefined ? answer : Array.from({ length: batchSize }, () => answer));
       return true;
     }
     if (fault.status) {

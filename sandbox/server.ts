@@ -13,6 +13,7 @@ import { createControlRoute } from './control';
 import { createBranchApiRoute, createBranchRoute } from './stand-ins/branch';
 import { createOneTrustRoute } from './stand-ins/oneTrust';
 import { createForterRoute } from './stand-ins/forter';
+import { createAppStoreRoute } from './stand-ins/appStore';
 import { createImagesRoute } from './stand-ins/images';
 import { createIdentityRoute } from './identity';
 import { createOutboxPage } from './identity/outboxPage';
@@ -61,6 +62,7 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createBranchApiRoute(ctx.intakes),
     createOneTrustRoute(ctx.oneTrust, () => ctx.state.origin),
     createForterRoute(ctx.forter),
+    createAppStoreRoute(ctx.appStore),
     createIdentityRoute(ctx),
     createOutboxPage(ctx.identity),
     createMapsRoute(),

@@ -35,3 +35,21 @@ export function sandboxPerFile(options: SandboxOptions = {}): ControlTarget & { 
     },
   };
 }
+
+/** What a GraphQL endpoint answered, loosely typed for assertions. */
+export interface GraphqlAnswer {
+  data?: Record<string, unknown> | null;
+  errors?: Array<{ message: string; extensions?: Record<string, unknown> & { code?: string } }>;
+}
+
+/** Sends gateway operations from an allowed origin, with a session token when given. */
+export function gatewayCaller(target: { readonly url: string }, origin: string) {
+  return async (query: string, variables: Record<string, unknown>, token?: string): Promise<GraphqlAnswer> => {
+    const res = await fetch(`${target.url}/gateway/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await res.json()) as GraphqlAnswer;
+  };
+}

@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
+import { contentSecurityFileName, scriptSrcOf, type ContentSecurityDescription } from '../tools/publishManifests';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -41,9 +42,14 @@ export async function startAppServer(opts: {
   port?: number;
   /** Answers text files gzipped (level 9) to a client that takes it, as a production host does. */
   gzip?: boolean;
+  /** The environment whose content-security description the page is served under (default the sandbox's); null sends none. */
+  contentSecurityEnv?: string | null;
 }): Promise<AppServer> {
   const root = resolve(opts.distDir);
   const indexHtml = await readFile(join(root, 'index.html'));
+  const pageHeaders: Record<string, string> = { 'content-type': types['.html'], 'cache-control': 'no-cache' };
+  const policy = await contentSecurityPolicy(root, opts.contentSecurityEnv === undefined ? 'sandbox' : opts.contentSecurityEnv);
+  if (policy) pageHeaders['content-security-policy'] = policy;
   const compressed = new Map<string, Buffer>();
   const send = (req: IncomingMessage, res: ServerResponse, headers: Record<string, string>, body: Buffer, key: string) => {
     const textual = /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg)/.test(headers['content-type'] ?? '');
@@ -78,10 +84,11 @@ export async function startAppServer(opts: {
       if (file.startsWith(root + sep)) {
         try {
           if ((await stat(file)).isFile()) {
-            const headers = {
+            const headers: Record<string, string> = {
               'content-type': types[extname(file)] ?? 'application/octet-stream',
               'cache-control': url.pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
             };
+            if (extname(file) === '.html' && policy) headers['content-security-policy'] = policy;
             send(req, res, headers, await readFile(file), file);
             return;
           }
@@ -94,7 +101,7 @@ export async function startAppServer(opts: {
         res.end('Not found');
         return;
       }
-      send(req, res, { 'content-type': types['.html'], 'cache-control': 'no-cache' }, indexHtml, 'index.html');
+      send(req, res, pageHeaders, indexHtml, 'index.html');
     })().catch(() => {
       if (!res.headersSent) res.writeHead(502);
       res.end();
@@ -113,4 +120,19 @@ export async function startAppServer(opts: {
         server.close(() => ok());
       }),
   };
+}
+
+/**
+ * The page's policy, enforced as a deployment must: `script-src` from the
+ * environment's content-security description in the build; none when the
+ * build has no such description (the test pages' builds).
+ */
+async function contentSecurityPolicy(root: string, env: string | null): Promise<string | undefined> {
+  if (!env) return undefined;
+  try {
+    const description = JSON.parse(await readFile(join(root, contentSecurityFileName(env, 'gv', 'mx')), 'utf8')) as ContentSecurityDescription;
+    return scriptSrcOf(description);
+  } catch {
+    return undefined;
+  }
 }

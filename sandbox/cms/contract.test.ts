@@ -302,6 +302,13 @@ describe('CMS contract: menu feature singletons', () => {
     ]);
     const [offer] = upsell.upsellGroups![2]!.upsellItemsSystemwideOffers!;
     expect(offer?.offerPrice).toBe(6900);
+    expect(JSON.stringify(offer?.name?.localeRaw)).toContain('Elige tu hamburguesa');
+    expect(upsell.upsellGroups![0]!.upsellItemsItemsAndCombos![0]?.name?.locale).toBe('Papas a la Francesa');
+
+    client = createCmsTestClient('en');
+    const english = (await query<FeatureUpsellDocumentQuery>(FeatureUpsellDocument, { featureUpsellId: 'feature-upsell' })).FeatureUpsell!;
+    expect(english.upsellGroups![0]!.upsellItemsItemsAndCombos![0]?.name?.locale).toBe('French Fries');
+    expect(JSON.stringify(english.upsellGroups![2]!.upsellItemsSystemwideOffers![0]?.name?.localeRaw)).toContain('Pick your burger');
   });
 
   it('answers a failing upsell document with the error the reader warns about', async () => {

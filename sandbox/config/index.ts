@@ -56,6 +56,8 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
     },
     // the offline maps stand-in (sandbox/stand-ins/maps/)
     maps: { scriptUrl: `${origin}/maps/api/js` },
+    // the forced update's store pages: the App Store lookup is the sandbox's stand-in (sandbox/stand-ins/appStore.ts)
+    appStores: { lookupUrl: `${origin}/stand-ins/app-store`, appStoreHost: 'apps.apple.com', searchHost: 'search.itunes.apple.com', playStoreUrl: 'https://play.google.com' },
     // the identity service's user pool; the endpoint is the sandbox's identity stand-in
     identity: { endpoint: `${origin}/identity`, region: 'us-east-1', userPoolId: 'us-east-1_sandbox', clientId: 'sandbox-app-client' },
     // the social providers' sign-in page (sandbox/stand-ins/socialProvider.ts)

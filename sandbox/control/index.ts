@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { HttpError, refusalOf, sendError, sendJson } from '../lib/http';
 import type { Fault } from '../faults';
 import type { SanityDocument } from '../seed/cms';
+import { APP_STORE_LOOKUP_MODES, type AppStoreLookupMode } from '../stand-ins/appStore';
 import { controlCall, findControlCall, type ControlCalls } from './calls';
 import { waitingPaymentMember } from '../gateway/orderEngine';
 import { orderControlCalls } from '../gateway/orderControl';
@@ -115,6 +116,13 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       return { token: ctx.forter.token };
     },
     'GET forter': () => ({ token: ctx.forter.token, served: ctx.forter.served }),
+    'POST app-store': async (call) => {
+      const { mode } = await call.body();
+      if (!APP_STORE_LOOKUP_MODES.includes(mode as AppStoreLookupMode)) throw new HttpError(400, `mode must be one of ${APP_STORE_LOOKUP_MODES.join(', ')}`, { field: 'mode' });
+      ctx.appStore.mode = mode as AppStoreLookupMode;
+      return { mode: ctx.appStore.mode };
+    },
+    'GET app-store': () => ({ mode: ctx.appStore.mode, lookups: ctx.appStore.lookups }),
     'GET journal': (call) => ({ entries: ctx.journal.list(call.query('endpoint')), dropped: ctx.journal.dropped }),
     'DELETE journal': () => {
       ctx.journal.clear();

@@ -13,6 +13,7 @@ import { signInResolvers } from './signIn';
 import { userRecordSharedResolvers } from '../older/userRecord';
 import { storeMenu } from './storeMenu';
 import { bearerEmail } from './support';
+import { paymentResolvers } from './payments';
 import { prepaidResolvers } from '../older/prepaid';
 import { cardResolvers } from './cards';
 
@@ -57,6 +58,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
   const checkout = checkoutResolvers(ctx.orders, ctx.sessions, ctx.savedAddresses, () => ctx.state.origin);
   const signIn = signInResolvers(ctx);
   const userRecord = userRecordSharedResolvers(ctx);
+  const payments = paymentResolvers(ctx);
   return createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
@@ -76,6 +78,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...account.Mutation,
         ...signIn.Mutation,
         ...userRecord.Mutation,
+        ...payments.Mutation,
         ...prepaidResolvers(ctx).Mutation,
         ...cardResolvers(ctx).Mutation,
       },
@@ -85,6 +88,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...account.Query,
         ...signIn.Query,
         ...userRecord.Query,
+        ...payments.Query,
       },
     },
   });

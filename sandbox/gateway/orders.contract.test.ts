@@ -2,7 +2,7 @@
 // operation and every switch, against a running sandbox.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controlJson, sandboxPerFile } from '../testing';
-import { dropAnswerFault, GATEWAY_PATH } from './switches';
+import { dataWithErrorFault, dropAnswerFault, GATEWAY_PATH } from './switches';
 import { SessionKeys } from './sessions';
 import type { Fault } from '../faults';
 import type { JournalEntry } from '../journal';
@@ -291,6 +291,18 @@ describe('after the commit', () => {
     expect(order?.status).toBe(status);
     if (!refundError) expect(order?.order?.refund?.subtotal).toBe(DEMO_CART_TOTAL_CENTS);
     expect(await ledger()).toHaveLength(entries);
+  });
+
+  it('carries out a cancellation switched to answer with an error, and answers its data beside the error', async () => {
+    await asGuest();
+    const id = await committedOrder();
+    await addFault(dataWithErrorFault('cancelOrder', 'Cancellation not confirmed'));
+    const answer = await client()
+      .mutate({ mutation: CancelOrderDocument, variables: { input: { cvtOrderId: id, fireOrderIn: 0 } }, errorPolicy: 'all' })
+      .catch((e: unknown) => e);
+    expect(answer).toMatchObject({ data: { cancelOrder: { cvtOrderId: id } }, errors: [{ message: 'Cancellation not confirmed' }] });
+    // the cancellation went through: the refund is under way
+    expect((await readUser(id))?.status).toBe('REFUND_REQUESTED');
   });
 });
 

@@ -24,6 +24,7 @@ export function paymentControlCalls(ctx: SandboxContext): ControlCalls {
     paymentProcessors: ctx.cards.paymentProcessors,
     addAccountFailure: ctx.cards.addAccountFailure,
     reloadFailure: ctx.prepaid.reloadFailure,
+    userAccountsFailing: ctx.paymentAccounts.userAccountsFailing,
   });
   return {
     'GET gateway/payments': () => settings(),
@@ -31,6 +32,7 @@ export function paymentControlCalls(ctx: SandboxContext): ControlCalls {
       const body = await call.body();
       if ('paymentProcessors' in body) ctx.cards.paymentProcessors = processorsOf(body.paymentProcessors);
       if ('addAccountFailure' in body) ctx.cards.addAccountFailure = oneOf(body.addAccountFailure, ['decline', 'tooManyRequests'] as const, 'addAccountFailure');
+      if ('userAccountsFailing' in body) ctx.paymentAccounts.userAccountsFailing = body.userAccountsFailing === true;
       if ('reloadFailure' in body) ctx.prepaid.reloadFailure = oneOf(body.reloadFailure, ['PAYMENTS_DECLINED_ERROR', 'PAYMENTS_ERROR'] as const, 'reloadFailure');
       return settings();
     },

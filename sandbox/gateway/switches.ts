@@ -31,3 +31,8 @@ export function dropAnswerFault(operationName: string, times = 1, path = GATEWAY
   return { path, operationName, dropAnswer: true, times };
 }
 
+
+/** The next `times` requests of an operation are handled and answered with their data and an error beside it. */
+export function dataWithErrorFault(operationName: string, message: string, times = 1, path = GATEWAY_PATH): Fault {
+  return { path, operationName, graphqlErrors: [{ message }], withData: true, times };
+}

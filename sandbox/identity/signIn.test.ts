@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createIdentityServiceClient } from '../../src/platform/identity/cognitoClient';
-import { controlJson, sandboxPerFile } from '../testing';
+import { controlJson, gatewayCaller, sandboxPerFile, type GraphqlAnswer } from '../testing';
 
 const APP = 'http://127.0.0.1:5556';
 const sb = sandboxPerFile({ allowedOrigins: [APP] });
 
-interface GraphqlAnswer {
-  data?: Record<string, Record<string, unknown> | string | boolean | null> | null;
-  errors?: Array<{ message: string; extensions?: { code?: string; statusCode?: number } }>;
-}
-
-async function gateway(query: string, variables: Record<string, unknown>, token?: string): Promise<GraphqlAnswer> {
-  const res = await fetch(`${sb.url}/gateway/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', origin: APP, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as GraphqlAnswer;
-}
+const gateway = gatewayCaller(sb, APP);
 
 const createOtp = (input: Record<string, unknown>) => gateway('mutation ($input: CreateOTPInput!) { createOTP(input: $input) { ttl maxValidateAttempts } }', { input });
 const createGuestOtp = (input: Record<string, unknown>) => gateway('mutation ($input: CreateGuestOTPInput!) { createGuestOTP(input: $input) { ttl } }', { input });

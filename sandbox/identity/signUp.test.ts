@@ -1,24 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createIdentityServiceClient } from '../../src/platform/identity/cognitoClient';
-import { controlJson, sandboxPerFile } from '../testing';
+import { controlJson, gatewayCaller, sandboxPerFile, type GraphqlAnswer } from '../testing';
 import { SOCIAL_PROVIDER_PATH } from '../stand-ins/socialProvider';
 
 const APP = 'http://127.0.0.1:5557';
 const sb = sandboxPerFile({ allowedOrigins: [APP] });
 
-interface GraphqlAnswer {
-  data?: Record<string, unknown> | null;
-  errors?: Array<{ message: string; extensions?: { code?: string; field?: string; pages?: string[] } }>;
-}
-
-async function gateway(query: string, variables: Record<string, unknown>, token?: string): Promise<GraphqlAnswer> {
-  const res = await fetch(`${sb.url}/gateway/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', origin: APP, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as GraphqlAnswer;
-}
+const gateway = gatewayCaller(sb, APP);
 
 const AGREED = [
   { id: 'privacy-policy', updatedAt: '2025-06-01T00:00:00Z' },

@@ -134,7 +134,7 @@ export function createGraphqlEndpoint(opts: GraphqlEndpointOptions) {
       }
       const entry = opts.journal.record(opts.name, req, url, parsed);
       const fault = opts.faults.take(url.pathname, operationNamesOf(parsed, url));
-      if (fault && (await opts.faults.apply(fault, req, res))) return;
+      if (fault && (await opts.faults.apply(fault, req, res, Array.isArray(parsed) ? parsed.length : undefined))) return;
 
       let target = url;
       let payload = raw;
@@ -169,6 +169,12 @@ export function createGraphqlEndpoint(opts: GraphqlEndpointOptions) {
         res.writeHead(response.status, { ...out, 'content-length': String(answer.length) });
         res.flushHeaders();
         setImmediate(() => req.socket.destroy());
+        return;
+      }
+      // Handled, and answered with its data and the fault's errors beside it.
+      if (fault?.withData && fault.graphqlErrors) {
+        const body = JSON.parse(answer.toString('utf8')) as { data?: unknown; errors?: unknown[] };
+        sendJson(res, 200, { data: body.data ?? null, errors: [...(body.errors ?? []), ...fault.graphqlErrors] });
         return;
       }
       res.writeHead(response.status, out);

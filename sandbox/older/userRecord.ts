@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 import type { SandboxContext } from '../context';
 import type { SandboxState } from '../state';
 import type { DemoMember } from '../seed/members';
+import { seedPaymentDefaults } from '../seed/paymentAccounts';
 import { requireSession } from '../gateway/sessions';
 
 type Details = Record<string, unknown>;
@@ -80,6 +81,7 @@ export function memberDetails(ctx: SandboxContext, member: DemoMember): Details 
     loyaltyTier: null,
     deliveryAddresses: [...ctx.savedAddresses.of(member.cognitoId)],
     requiredAcceptanceAgreementInfo: member.requiredAcceptanceAgreementInfo,
+    ...seedPaymentDefaults[member.cognitoId],
   };
   const { additionalDetails: _kept, ...changes } = ctx.userRecords.changesOf(member.cognitoId);
   return { ...base, ...changes };

@@ -18,14 +18,17 @@ export interface DemoMember {
 export type SocialProviderType = 'APPLE' | 'FACEBOOK' | 'GOOGLE';
 export const SOCIAL_PROVIDER_TYPES: readonly SocialProviderType[] = ['APPLE', 'FACEBOOK', 'GOOGLE'];
 
-const accepted = [{ id: 'privacy-policy', updatedAt: '2026-01-01T00:00:00Z' }];
+// every page flagged for acceptance, accepted after its last change
+const accepted = ['privacy-policy', 'terms-of-service', 'loyalty-terms'].map((id) => ({ id, updatedAt: '2026-01-01T00:00:00Z' }));
+// accepted before the pages' last change, and the loyalty terms never
+const outOfDate = ['privacy-policy', 'terms-of-service'].map((id) => ({ id, updatedAt: '2020-01-01T00:00:00Z' }));
 
 export const demoMembers: readonly DemoMember[] = [
   { cognitoId: 'member-ana', email: 'ana@grovane.example', phoneNumber: '+525512345678', name: 'Ana Torres', isoCountryCode: 'MEX', brazeId: 'braze-ana', loyaltyId: 'loyalty-ana', requiredAcceptanceAgreementInfo: accepted, socialProvider: 'GOOGLE' },
   { cognitoId: 'member-luis', email: null, phoneNumber: '+525587654321', name: 'Luis Pérez', isoCountryCode: 'MEX', brazeId: 'braze-luis', loyaltyId: null, requiredAcceptanceAgreementInfo: accepted },
   { cognitoId: 'member-blocked', email: 'bloqueado@grovane.example', phoneNumber: null, name: 'Cuenta Bloqueada', isoCountryCode: 'MEX', blocked: true, brazeId: 'braze-blocked', loyaltyId: null, requiredAcceptanceAgreementInfo: accepted, socialProvider: 'GOOGLE' },
   { cognitoId: 'member-usa', email: 'sam@grovane.example', phoneNumber: '+12025550123', name: 'Sam Lee', isoCountryCode: 'USA', brazeId: 'braze-usa', loyaltyId: 'loyalty-usa', requiredAcceptanceAgreementInfo: accepted, socialProvider: 'APPLE' },
-  { cognitoId: 'member-old-terms', email: 'marta@grovane.example', phoneNumber: null, name: 'Marta Ruiz', isoCountryCode: 'MEX', brazeId: 'braze-marta', loyaltyId: 'loyalty-marta', requiredAcceptanceAgreementInfo: [{ id: 'privacy-policy', updatedAt: '2020-01-01T00:00:00Z' }] },
+  { cognitoId: 'member-old-terms', email: 'marta@grovane.example', phoneNumber: null, name: 'Marta Ruiz', isoCountryCode: 'MEX', brazeId: 'braze-marta', loyaltyId: 'loyalty-marta', requiredAcceptanceAgreementInfo: outOfDate },
 ];
 
 /** The people the social-provider stand-in offers; the last one has no account yet. */

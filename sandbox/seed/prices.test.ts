@@ -15,6 +15,9 @@ describe('the price book', () => {
     }
     expect(book[STORE_WITHOUT_PLU.storeNumber].partner).not.toHaveProperty(STORE_WITHOUT_PLU.plu);
     expect(book[STORE_WITHOUT_PLU.storeNumber].partnerDelivery).not.toHaveProperty(`D${STORE_WITHOUT_PLU.plu}`);
+    // the store lacks exactly its codes, nothing else
+    const missing = Object.keys(book['1001'].partner).filter((code) => !(code in book[STORE_WITHOUT_PLU.storeNumber].partner));
+    expect(missing.sort()).toEqual([STORE_WITHOUT_PLU.plu, ...STORE_WITHOUT_PLU.others].sort());
   });
 
   it.each([

@@ -44,8 +44,9 @@ const BASE_CENTS: Record<string, number> = {
   'C100-5013': 1500,
 };
 
-/** The store whose book lacks a code, and the code. */
-export const STORE_WITHOUT_PLU = { storeNumber: '1003', plu: '5013' } as const;
+/** The store whose book lacks codes: its first code (the shake) and the rest (the ice cream). */
+export const STORE_WITHOUT_PLU = { storeNumber: '1003', plu: '5013', others: ['5008'] } as const;
+const MISSING_AT_STORE: readonly string[] = [STORE_WITHOUT_PLU.plu, ...STORE_WITHOUT_PLU.others];
 /** The store that prices every non-zero code higher, and by how much. */
 export const STORE_PRICED_HIGHER = { storeNumber: '1002', extraCents: 500 } as const;
 
@@ -76,7 +77,7 @@ export function buildPriceBook(docs: SanityDocument[] = buildCmsDataset()): Pric
       for (const code of [...plus[key], ...COMPOSITE_PLUS[key]]) {
         let cents = baseCents(code);
         if (cents === undefined) continue;
-        if (storeNumber === STORE_WITHOUT_PLU.storeNumber && code.replace(/^D/, '') === STORE_WITHOUT_PLU.plu) continue;
+        if (storeNumber === STORE_WITHOUT_PLU.storeNumber && MISSING_AT_STORE.includes(code.replace(/^D/, ''))) continue;
         if (key === 'partnerDelivery') cents = deliveryCents(cents);
         if (storeNumber === STORE_PRICED_HIGHER.storeNumber && cents > 0) cents += STORE_PRICED_HIGHER.extraCents;
         byKey[key][code] = cents;

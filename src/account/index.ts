@@ -6,7 +6,9 @@ export {
   isCommunicationPreferencesHidden,
   useAuthGate,
   useBluecode,
+  usePaymentContext,
   type BluecodeContextValue,
+  type PaymentContextValue,
 } from './standIns';
 export {
   AuthContext,
@@ -96,6 +98,70 @@ export {
 } from './countries/countries';
 
 export {
+  CARD_TYPE_PATTERNS,
+  CardFormField,
+  DEFAULT_BILLING_COUNTRY,
+  HIDDEN_FIELD_VALUE_BY_PROCESSOR,
+  addressToBillingFields,
+  clearSingleDigit,
+  defaultPaymentFieldVariations,
+  defaultPostalCodePattern,
+  detectCardType,
+  formatUkPostcode,
+  getEmptyCardFormErrors,
+  getFraudPreventionValues,
+  getInitialCardFormState,
+  getSampleCardFormState,
+  isExpiryInFuture,
+  isSixteenDigits,
+  reduceCardFormField,
+  splitExpiry,
+  validateCardForm,
+  type CardFormErrors,
+  type CardFormState,
+  type FraudPreventionValues,
+  type PaymentFieldVariations,
+} from './payments/cardForm';
+export {
+  CASH_ACCOUNT_IDENTIFIER,
+  CASH_PAYMENT_ACCOUNT,
+  applePayCardDetails,
+  basePaymentMethod,
+  excludedAccountIdentifiers,
+  getPaymentCardType,
+  getPaymentMethodType,
+  googlePayCardDetails,
+  groupCardNumber,
+  hasMethodId,
+  isCardAccount,
+  isNativeWalletCardId,
+  methodIdOf,
+  normalizeIdentityEmail,
+  normalizePaymentAccount,
+  prepaidBalanceOf,
+  pseudoPaymentMethods,
+  walletAccountIdentifiers,
+  type PaymentAccount,
+} from './payments/paymentAccounts';
+export {
+  buildPaymentMethodLists,
+  getHiddenFieldValue,
+  getValidPaymentMethodId,
+  getValidReloadPaymentMethodId,
+  isProcessorActive,
+  processorOf,
+  processorTests,
+  storedDefaultOf,
+  type MethodFlags,
+  type PaymentMethodLists,
+  type ProcessorTests,
+  type ProcessorValue,
+  type Wallets,
+} from './payments/paymentMethodLists';
+export { PaymentContext, type PaymentMethodsValue } from './payments/paymentContext';
+export { onUserAccountsLoaded, usePaymentMethods, useUserAccounts, type PaymentMethodsOptions, type RecomputeRequest } from './payments/usePaymentMethods';
+export { useApplePay, useGooglePay } from './payments/useWallets';
+export {
   ThreeDsChallengeRequiredError,
   ThreeDsMethodRequiredError,
   ThreeDsStep,
@@ -108,6 +174,10 @@ export {
 } from './payments/threeDs';
 export { ThreeDsMethodFrame, THREE_DS_METHOD_TIME_LIMIT_MS, type ThreeDsMethodFrameProps } from './payments/ThreeDsMethodFrame';
 export { ThreeDsChallengeModal, type ThreeDsChallengeModalProps } from './payments/ThreeDsChallengeModal';
+
+export { UpdatedAgreementsModal, type UpdatedAgreementsModalProps } from './agreements/UpdatedAgreementsModal';
+export { AgreementDetails, type AgreementDetailsProps } from './agreements/AgreementDetails';
+export { staticPageWidgetsToBlocks } from './agreements/staticPageWidgets';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const accountScreenLoaders = {

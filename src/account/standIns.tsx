@@ -1,5 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
-import { createRequiredContext } from '@/runtime';
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { createRequiredContext, lazyModule } from '@/runtime';
+import { PaymentContext, type PaymentContextValue } from './payments/paymentContext';
+
+export { usePaymentContext, type PaymentContextValue } from './payments/paymentContext';
 
 // Stand-ins until the payment and account-menu work lands.
 
@@ -29,8 +32,27 @@ export function isBluecodeUrl(_url: string): boolean {
   return false;
 }
 
+// The payment methods' state is not needed for the first paint.
+const paymentState = lazyModule('the payment methods', () => import('./payments/PaymentStateBridge'));
+
+/**
+ * Publishes the payment methods through `usePaymentContext`; the enrolment,
+ * prepaid and order-payment keys come with the payment context's own work.
+ * Until the state has loaded, readers get an empty record.
+ */
 export function PaymentProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const [value, setValue] = useState<Partial<PaymentContextValue>>({});
+  const Bridge = paymentState.useModule()?.PaymentStateBridge;
+  return (
+    <PaymentContext.Provider value={value}>
+      {children}
+      {Bridge && (
+        <Suspense fallback={null}>
+          <Bridge onValue={setValue} />
+        </Suspense>
+      )}
+    </PaymentContext.Provider>
+  );
 }
 
 /** Sends guests to sign in on the home route when the market asks for it; nothing yet. */

@@ -11,6 +11,7 @@ import { GATEWAY_ROUTING_FLAGS, GATEWAY_ROUTING_FLAG_KEYS } from './routingFlags
 import { GATEWAY_FLAG_KEYS } from '@/runtime';
 import * as orderOperations from './gateway/orderOperations';
 import * as checkoutOperations from './gateway/checkoutOperations';
+import * as paymentOperations from './gateway/paymentOperations';
 import * as accountOperations from './older/accountOperations';
 import * as prepaidOperations from './older/prepaidOperations';
 import * as gatewayTestDocuments from './test/gatewayDocuments';
@@ -43,7 +44,7 @@ describe('drift between documents and the sandbox SDL', () => {
   const cases = [
     ...documentsOf(gatewayModule).map(([name, doc]) => [`gateway ${name}`, doc, 'gateway'] as const),
     // operations whose documents the module keeps to itself (only their hooks are public)
-    ...[...documentsOf(orderOperations), ...documentsOf(checkoutOperations)]
+    ...[...documentsOf(orderOperations), ...documentsOf(checkoutOperations), ...documentsOf(paymentOperations)]
       .filter(([, doc]) => !Object.values(gatewayModule).includes(doc as never))
       .map(([name, doc]) => [`gateway ${name}`, doc, 'gateway'] as const),
     ...documentsOf(olderModule).map(([name, doc]) => [`older ${name}`, doc, 'older'] as const),

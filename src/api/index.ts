@@ -134,9 +134,11 @@ export {
   type SendUpdateUserAttributesEventMutationVariables,
 } from './gateway/sendUpdateUserAttributesEvent';
 export {
+  CancelOrderDocument,
   CommitOrderDocument,
   GetOrderDocument,
   GetUserOrdersDocument,
+  UpdateOrderDocument,
   useCancelOrderMutation,
   useCheckoutWithBlikMutation,
   useCheckoutWithIdealMutation,
@@ -313,4 +315,28 @@ export type {
   PricingAndAvailabilityFragment,
   StoreMenuQuery,
   StoreMenuQueryVariables,
+} from './gateway/types.generated';
+// Payment operations (gateway): one artefact each, and the refetch list of the saved accounts.
+export {
+  useAddCreditAccountMutation,
+  useCreatePaymentIntentMutation,
+  useCreatePrepaidOfferOrderMutation,
+  useDeleteAccountMutation,
+  useGeneratePaycometCheckoutLinkMutation,
+  useGenerateVrPaymentPayPalFastLinkMutation,
+  useGetEncryptionDetailsMutation,
+  useInitiatePaymentAttemptMutation,
+  useInitiatePaymentMutation,
+  useMakePaymentAttemptMutation,
+  usePaycometCardInfoMutation,
+  useUserAccountsQuery,
+  userAccountsRefetchQueries,
+  type UserAccount,
+} from './gateway';
+export type {
+  AddCreditAccountInput,
+  AddCreditAccountMutation,
+  GetEncryptionDetailsMutation,
+  UserAccountsQuery,
+  UserAccountsQueryVariables,
 } from './gateway/types.generated';

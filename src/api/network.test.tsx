@@ -9,6 +9,7 @@ import { buildSanityEndpoints, getGatewayGraphqlUri, getGraphqlUri } from './end
 import { NetworkProvider, QueryType, networkLogger, setNetworkErrorHandler, setPageReloader, useNetwork } from './network/NetworkProvider';
 import { CONNECTION_ERROR_MESSAGE, sendHttpRequest } from './network/sendHttpRequest';
 import { installFakeFetch } from './test/fakeFetch';
+import { reportRejectedToken } from './links/rejectedToken';
 
 const testConfig: Record<string, unknown> = {};
 vi.mock('@/runtime', async (original) => ({
@@ -224,6 +225,16 @@ describe('query', () => {
       await waitFor(() => expect(logged).toHaveBeenCalledWith({ error: failure, message: 'Network connection error' }));
     }
     expect(handler).toHaveBeenCalledTimes(expected.dialog ? 1 : 0);
+  });
+
+  it("the client's answers that reject the token set the flag; other errors do not", async () => {
+    device();
+    const { result } = renderHook(() => useNetwork(), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.connection?.connectionType).toBe('wifi'));
+    act(() => reportRejectedToken(['Not allowed', undefined]));
+    expect(result.current.hasNotAuthenticatedError).toBe(false);
+    act(() => reportRejectedToken(['Request failed: JWT is invalid or expired']));
+    expect(result.current.hasNotAuthenticatedError).toBe(true);
   });
 
   it('a rejected token that is also a connection failure sets both flags, logs once and opens no dialog', async () => {

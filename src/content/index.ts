@@ -4,17 +4,16 @@ export {
   useFeatureAccountFormQuery,
   useFeatureAccountQuery,
   useFeatureHomePage,
-  useFeatureNavigation,
   useLocalizedRoutes,
   useStaticPages,
   useTrendingPage,
   type FeatureHomePageResult,
-  type FeatureNavigationResult,
   type LocalizedRoutesValue,
-  type NavigationTab,
   type StaticPageRoute,
   type StaticPagesValue,
 } from './standIns';
+// The navigation content is read straight from its CMS query.
+export { useFeatureNavigation, type FeatureNavigationResult, type NavigationMobileTab } from '@/cms/site';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const contentScreenLoaders = {

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { createRequiredContext } from '@/runtime';
+import { useFeatureIds } from '@/cms';
 
 // Stand-ins until the site-content work lands: no CMS content yet.
 
@@ -37,29 +38,10 @@ export interface FeatureHomePageResult {
   homePageId: { featureHomePageId: string };
 }
 
-const noHomePage: FeatureHomePageResult = Object.freeze({
-  featureHomePage: null,
-  featureHomePageLoading: false,
-  homePageId: Object.freeze({ featureHomePageId: '' }),
-});
-
+/** No home page document yet; its id is the market's, so page views on the base path carry it. */
 export function useFeatureHomePage(): FeatureHomePageResult {
-  return noHomePage;
-}
-
-export interface NavigationTab {
-  tabLink: { link: { locale: string }; text: { locale: string } };
-}
-
-export interface FeatureNavigationResult {
-  featureNavigationMobile: NavigationTab[];
-  featureNavigationLoading: boolean;
-}
-
-const noNavigation: FeatureNavigationResult = Object.freeze({ featureNavigationMobile: [], featureNavigationLoading: false });
-
-export function useFeatureNavigation(): FeatureNavigationResult {
-  return noNavigation;
+  const { featureHomePageId } = useFeatureIds();
+  return useMemo(() => ({ featureHomePage: null, featureHomePageLoading: false, homePageId: { featureHomePageId } }), [featureHomePageId]);
 }
 
 const notLoading = Object.freeze({ loading: false });

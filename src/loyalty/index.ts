@@ -8,16 +8,44 @@ export {
   type AppStore,
   type RootState,
 } from './state/appStore';
-export { selectBatteryOfferAvailable, type LoyaltyState } from './state/loyaltySlice';
+export {
+  DISCOUNT_OFFER_CART_ID,
+  initialLoyaltyState,
+  loyaltyActions,
+  loyaltySlice,
+  selectAppliedDiscountRewards,
+  selectAppliedLoyaltyRewards,
+  selectAppliedOffers,
+  selectAvailableLoyaltyRewardsMap,
+  selectBatteryOfferAvailable,
+  selectCmsOffers,
+  selectCmsSurpriseOffers,
+  selectDiscountAppliedCmsOffer,
+  selectDiscountAppliedPersonalizedOffer,
+  selectIncentivesIds,
+  selectStagedPoints,
+  selectUser,
+  type AppliedOffer,
+  type AppliedReward,
+  type CmsOffer,
+  type CmsOfferIncentive,
+  type LoyaltyState,
+  type LoyaltyUser,
+} from './state/loyaltySlice';
+export { removeAppliedLoyaltyOffers, removeSelectedLoyaltyOffer, resetStoredLoyaltyState } from './loyaltyStorage';
 export {
   LoyaltyFloatingCartButton,
   LoyaltyProvider,
   PrepaidOrderProvider,
   useIsLoyaltyEnabled,
   useLoyaltyContext,
+  useLoyaltyUserState,
   useMemberships,
   usePrepaidOrder,
+  useRewardsMap,
+  type AvailableReward,
   type LoyaltyContextValue,
+  type LoyaltyUserState,
   type PrepaidOrderValue,
 } from './standIns';
 

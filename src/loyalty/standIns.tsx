@@ -3,8 +3,21 @@ import { createRequiredContext } from '@/runtime';
 
 // Stand-ins until the loyalty work lands: loyalty off, nothing prepaid.
 
+/** A reward that a cart line can use. */
+export interface AvailableReward {
+  rewardBenefitId: string;
+  [key: string]: unknown;
+}
+
 export interface LoyaltyContextValue {
   loyaltySurpriseOffersEnabled: boolean;
+  /** The reward usable for that line; none while loyalty is off. */
+  getAvailableRewardFromCartEntry: (entry: unknown) => AvailableReward | undefined;
+  /** Rewards allowed per order; unset when there is no limit. */
+  rewardLimitePerOrder: number | undefined;
+  standardOffersLimit: number;
+  sameOfferLimit: number;
+  refetchLoyaltyUser: () => Promise<void>;
 }
 
 const [LoyaltyContext, useLoyaltyValue] = createRequiredContext<LoyaltyContextValue>('useLoyaltyContext', 'LoyaltyProvider');
@@ -14,7 +27,17 @@ export function useLoyaltyContext(): LoyaltyContextValue {
 }
 
 export function LoyaltyProvider({ children }: { children?: ReactNode }) {
-  const value = useMemo(() => ({ loyaltySurpriseOffersEnabled: false }), []);
+  const value = useMemo<LoyaltyContextValue>(
+    () => ({
+      loyaltySurpriseOffersEnabled: false,
+      getAvailableRewardFromCartEntry: () => undefined,
+      rewardLimitePerOrder: undefined,
+      standardOffersLimit: 1,
+      sameOfferLimit: 1,
+      refetchLoyaltyUser: () => Promise.resolve(),
+    }),
+    [],
+  );
   return <LoyaltyContext.Provider value={value}>{children}</LoyaltyContext.Provider>;
 }
 
@@ -48,4 +71,23 @@ const noMemberships = Object.freeze({ enableMemberships: false });
 
 export function useMemberships(): { enableMemberships: boolean } {
   return noMemberships;
+}
+
+const noRewards = Object.freeze({ sanityRewardsMap: Object.freeze({}) as Readonly<Record<string, unknown>> });
+
+/** The CMS reward documents by id; none until the loyalty work lands. */
+export function useRewardsMap(): { sanityRewardsMap: Readonly<Record<string, unknown>> } {
+  return noRewards;
+}
+
+export interface LoyaltyUserState {
+  loyaltyUser: { id: string; points: number } | null;
+  loading: boolean;
+}
+
+const noLoyaltyUser: LoyaltyUserState = Object.freeze({ loyaltyUser: null, loading: false });
+
+/** The loyalty member; nobody until the loyalty work lands. */
+export function useLoyaltyUserState(): LoyaltyUserState {
+  return noLoyaltyUser;
 }

@@ -1,13 +1,21 @@
 // Public face of this folder: other folders import only what is re-exported here.
+export { MainFab } from './standIns';
+export { OrderProvider } from './order/OrderProvider';
 export {
-  MainFab,
-  OrderProvider,
   useOrderContext,
-  useResetCartTimeout,
+  type CartTotalWithDiscount,
   type DeliveryAddress,
   type OrderContextValue,
-  type ResetCartTimeoutOptions,
-} from './standIns';
+  type SanityStore,
+  type ServerOrder,
+} from './order/orderContext';
+export { initialStoredOrder, readStoredOrder, type StoredOrder } from './order/storedOrder';
+export { computeCartTotal, computeCartTotalWithoutOffers, type CartTotalOptions } from './order/cartTotals';
+export { useStorePosData, type StorePosData } from './order/useStorePosData';
+export { useCartRewardEligibility, useImageByChannel, useUnavailableCartEntries } from './order/orderHooks';
+export { useResetCartTimeout, type ResetCartTimeoutOptions } from './cart-entries';
+// Handed on for the order context's users.
+export { CvtOrderStatus, DeliveryStatus, ServiceMode } from '@/api';
 export { MenuProvider, useMenuContext, splitRouteId, type MenuContextValue, type MenuData, type PricingAndAvailability, type StoreCalories } from './menu';
 export { useMenuPricing, unitPrice, type MenuPricing } from './useMenuPricing';
 export { orderingMessagesEs, type OrderingMessageId } from './messages/es';
@@ -195,3 +203,4 @@ export const orderingScreenLoaders = {
   WaitingPaymentPage: () => import('./screens/WaitingPaymentPage'),
 };
 export { isAdditionalDetailValid, type AdditionalDetail } from './additionalDetails';
+export { isTipAmountValid } from './tipAmount';

@@ -13,3 +13,13 @@ export async function getNativeAppVersion(): Promise<string> {
     return '';
   }
 }
+
+/** The native app's bundle id ("" outside the native app or when the plugin has no answer). */
+export async function getNativeBundleId(): Promise<string> {
+  try {
+    const info = await App.getInfo();
+    return typeof info.id === 'string' ? info.id : '';
+  } catch {
+    return '';
+  }
+}

@@ -16,3 +16,9 @@ export async function getDeviceInformation(): Promise<DeviceInformation> {
     return { platform: 'web', osVersion: '' };
   }
 }
+
+/** The battery level, 0 to 1, or nothing when the device has no battery interface. */
+export async function getBatteryInfo(): Promise<{ batteryLevel?: number }> {
+  const { batteryLevel } = await Device.getBatteryInfo();
+  return typeof batteryLevel === 'number' && Number.isFinite(batteryLevel) ? { batteryLevel } : {};
+}

@@ -1,5 +1,7 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export { getNativeAppVersion } from './appInformation';
+export { getNativeAppVersion, getNativeBundleId } from './appInformation';
+export { AppLauncher, openWithAppLauncher, type AppLauncherPlugin } from './appLauncher';
+export { NativeLocale, syncNativeLocale, type NativeLocalePlugin } from './nativeLocale';
 export {
   CvtLiveUpdates,
   CvtLiveUpdatesWeb,
@@ -24,7 +26,14 @@ export {
 export { hideSplashScreen, setKeyboardAccessoryBarVisible } from './nativeShell';
 export { InAppView, closeOpenInAppView, type InAppViewPlugin } from './inAppView';
 export { PROVIDER_MESSAGE_TYPE, ProviderSignInCancelledError, requestProviderToken, type ProviderAnswer } from './socialProvider';
-export { PushNotifications, checkPushPermission, type PushNotificationsPlugin, type PushPermissionState } from './pushPermission';
+export {
+  PushNotifications,
+  checkPushPermission,
+  readPushPermissionState,
+  requestPushPermission,
+  type PushNotificationsPlugin,
+  type PushPermissionState,
+} from './pushPermission';
 export {
   POSITION_OPTIONS,
   getGeolocationPlugin,
@@ -96,9 +105,11 @@ export {
   resetForterSnippetForTests,
   type NativeForter,
 } from './consent/forter';
-export { getDeviceInformation, type DeviceInformation } from './deviceInformation';
+export { getBatteryInfo, getDeviceInformation, type DeviceInformation } from './deviceInformation';
+export { Wallets, isWalletAvailable, type NativeWallet, type WalletsPlugin } from './wallets';
 // Payment processors' client pieces (card encryption, page encryption, tokenisation, hosted pages).
 export { createCardEncryptor, type CardEncryptor, type CardFields, type EncryptedCardFields } from './payments/cardEncryptor';
 export { encryptOrbitalCard, resetOrbitalScriptForTests, type OrbitalEncryption } from './payments/orbital';
 export { requestFirstDataCardToken, type FirstDataCardValues, type FirstDataTokenRequest } from './payments/firstData';
 export { HostedPageFrame, framableOrigin, type HostedPageFrameProps } from './payments/HostedPageFrame';
+export { isPluginUnavailable } from './pluginErrors';

@@ -8,12 +8,16 @@ function fakeSdk() {
     init: vi.fn((options: Options) => void (started = options)),
     getInitConfiguration: () => started,
     setGlobalContext: vi.fn(),
+    setUser: vi.fn(),
+    clearUser: vi.fn(),
     logger: { log: vi.fn() },
     options: () => started!,
     /** Back to "never started" (the monitoring module keeps the SDK it loaded once). */
     reset: () => {
       started = undefined;
       sdk.init.mockClear();
+      sdk.setUser.mockClear();
+      sdk.clearUser.mockClear();
     },
   };
   return sdk;
@@ -29,7 +33,7 @@ vi.mock('@datadog/browser-rum', () => ({
   },
 }));
 
-const { startDatadogLogs, startDatadogRum } = await import('./datadog');
+const { datadogRumUser, startDatadogLogs, startDatadogRum } = await import('./datadog');
 const { createLogSampler, toRate } = await import('./datadogStart');
 
 const configuration = window.__CVT_CONFIGURATION as Record<string, unknown>;
@@ -116,5 +120,20 @@ describe('starting the SDKs', () => {
       'https://cms.example/q',
       'https://api.example/g',
     ]);
+  });
+});
+
+describe("monitoring's user", () => {
+  it('does nothing before monitoring started, then sets and clears the user', async () => {
+    expect(datadogRumUser.getInitConfiguration()).toBeUndefined();
+    datadogRumUser.setUser({ id: 'member-ana', loyaltyId: null });
+    datadogRumUser.clearUser();
+    expect([rum.setUser.mock.calls.length, rum.clearUser.mock.calls.length]).toEqual([0, 0]);
+    await startDatadogRum({}, 100, 0);
+    expect(datadogRumUser.getInitConfiguration()).toBeTruthy();
+    datadogRumUser.setUser({ id: 'member-ana', loyaltyId: 'loyalty-ana' });
+    datadogRumUser.clearUser();
+    expect(rum.setUser).toHaveBeenCalledWith({ id: 'member-ana', loyaltyId: 'loyalty-ana' });
+    expect(rum.clearUser).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,12 +37,28 @@ export async function startDatadogLogs(subset: Record<string, string>, rate?: un
 
 export type DatadogRum = (typeof import('@datadog/browser-rum'))['datadogRum'];
 let rumLoad: Promise<DatadogRum> | undefined;
+let rumLoaded: DatadogRum | undefined;
 
 /** The monitoring SDK, loaded on demand (never in the first chunk). */
 export function loadDatadogRum(): Promise<DatadogRum> {
-  rumLoad ??= import('@datadog/browser-rum').then((module) => module.datadogRum);
+  rumLoad ??= import('@datadog/browser-rum').then((module) => (rumLoaded = module.datadogRum));
   return rumLoad;
 }
+
+/**
+ * Monitoring's user, as the account sets it: each call does nothing (and
+ * loads nothing) before monitoring was started.
+ */
+export const datadogRumUser = {
+  /** The start configuration, or nothing while monitoring has not started. */
+  getInitConfiguration: (): unknown => rumLoaded?.getInitConfiguration(),
+  setUser(user: { id: string; loyaltyId: string | null }): void {
+    if (rumLoaded?.getInitConfiguration()) rumLoaded.setUser(user);
+  },
+  clearUser(): void {
+    if (rumLoaded?.getInitConfiguration()) rumLoaded.clearUser();
+  },
+};
 
 /**
  * Starts real-user monitoring (once per page). User input is always masked in

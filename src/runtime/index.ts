@@ -45,6 +45,7 @@ export {
   type OperatingSystem,
 } from './device';
 export { getLocationPart, getSearchParams } from './location';
+export { PerformanceMark, measurePerformance, recordPerformanceMark } from './performanceMark';
 export { HARNESS_MARKER, getHarnessFlags, isUnderTestHarness, type HarnessMarker } from './harness';
 
 // --- logger and monitoring
@@ -61,7 +62,8 @@ export {
   type Logger,
 } from './logger';
 export { LogCategory } from './logCategories';
-export { loadDatadogRum, startDatadogLogs, startDatadogRum, switchRumRecording } from './datadog';
+export { isSecretKey } from './redact';
+export { datadogRumUser, loadDatadogRum, startDatadogLogs, startDatadogRum, switchRumRecording } from './datadog';
 
 // --- storage
 export {
@@ -73,6 +75,16 @@ export {
   type AnyStorageKey,
 } from './storage';
 export { useLocalStorageState } from './useLocalStorageState';
+export {
+  PROMPTABLE_PUSH_STATES,
+  handlePushUnavailable,
+  pushDeniedMarker,
+  pushPromptInterval,
+  pushPromptIntervalNonProd,
+  usePushAvailability,
+  usePushPermissionRequest,
+  webPlatformId,
+} from './push';
 export {
   categoryOf,
   consentStateOf,

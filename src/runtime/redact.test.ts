@@ -13,6 +13,12 @@ describe('redact', () => {
     ['an error code stays', { extensions: { code: 'PAYMENTS_DECLINED_ERROR' } }, { extensions: { code: 'PAYMENTS_DECLINED_ERROR' } }],
     ['a harmless field stays', { store: '1001' }, { store: '1001' }],
     [
+      'the card form: number, code, expiry and BLIK code',
+      { state: { cardNumber: '4111111111111111', cvv: '123', expiry: '12/30', blikCode: '777123', encryptedExpiryMonth: 'x', encryptedExpiryYear: 'y', nameOnCard: 'Ana' } },
+      { state: { cardNumber: REDACTED, cvv: REDACTED, expiry: REDACTED, blikCode: REDACTED, encryptedExpiryMonth: REDACTED, encryptedExpiryYear: REDACTED, nameOnCard: 'Ana' } },
+    ],
+    ['a saved card\'s expiry parts', { expiryMonth: '12', expiryYear: '30', expiresIn: 60 }, { expiryMonth: REDACTED, expiryYear: REDACTED, expiresIn: 60 }],
+    [
       'processor ciphertexts, the tokenisation key and a prepaid PIN',
       { encryptedCN: 'a', encryptedPayload: { x: 1 }, cryptCard: 'b', fdPublicKey: 'c', input: { sourcePin: '2468', sourceCardNumber: '6006' } },
       { encryptedCN: REDACTED, encryptedPayload: REDACTED, cryptCard: REDACTED, fdPublicKey: REDACTED, input: { sourcePin: REDACTED, sourceCardNumber: REDACTED } },

@@ -2,9 +2,10 @@
 export const REDACTED = '[redacted]';
 
 // Field names that carry tokens, one-time codes, passwords, PINs or card data
-// (processor ciphertexts and the tokenisation key included).
+// (the card form's number, code, expiry and BLIK code, processor ciphertexts
+// and the tokenisation key among them).
 const SECRET_KEY =
-  /token|jwt|password|passwd|secret|authorization|api[-_]?key|otp|one[-_]?time|verification[-_]?code|challenge[-_]?code|cvv|cvc|card[-_]?number|security[-_]?code|^pan$|^pin$|pin[-_]?code|source[-_]?pin|^encrypted|crypt[-_]?(card|cvv)|fd[-_]?public[-_]?key|cookie/i;
+  /token|jwt|password|passwd|secret|authorization|api[-_]?key|otp|one[-_]?time|verification[-_]?code|challenge[-_]?code|cvv|cvc|card[-_]?number|security[-_]?code|^pan$|^pin$|pin[-_]?code|source[-_]?pin|^encrypted|crypt[-_]?(card|cvv)|fd[-_]?public[-_]?key|cookie|blik[-_]?code|^expiry$|expiry[-_]?(month|year)/i;
 const BEARER = /\b(Bearer)\s+[\w.~+/-]+=*/gi;
 // A JSON Web Token: three base64url segments, the header's starting "eyJ".
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;

@@ -97,6 +97,9 @@ export { useServiceModeModal } from './service-mode/useServiceModeModal';
 export { storesMessagesEs, type StoresMessageId } from './messages/es';
 export { loadStoresMessagesEn } from './messages/loadStoresMessagesEn';
 
+// What the order-ready modals and the service notification share with the layout.
+export { BEEPER_POLLING_SERVICE_MODES, TERMINAL_DELIVERY_STATUSES } from './orderReadyConstants';
+
 // Stand-ins until their own work lands.
 export {
   BeeperModal,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, lazy, type ReactNode } from 'react';
 
 // Stand-ins until the stores work lands: providers pass children through with
 // empty values, components render nothing.
@@ -51,8 +51,18 @@ export interface BottomSheetProps {
   defaultExpanded?: boolean;
   bottomSheetContent?: ReactNode;
   onClose?: () => void;
+  /** The sheet's accessible name where its title is empty. */
+  label?: string;
 }
 
-export function BottomSheet(_props: BottomSheetProps) {
-  return null;
+const BottomSheetView = lazy(() => import('./BottomSheetView'));
+
+/** The kit's sheet from the bottom; its code loads when a sheet first shows. */
+export function BottomSheet(props: BottomSheetProps) {
+  if (!props.showBottomSheet) return null;
+  return (
+    <Suspense fallback={null}>
+      <BottomSheetView {...props} />
+    </Suspense>
+  );
 }

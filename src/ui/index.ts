@@ -91,12 +91,20 @@ export { LoadingSpinner } from './loading/LoadingSpinner';
 export { LoadingAnimation } from './loading/LoadingAnimation';
 export { LoadingIndicator } from './loading/LoadingIndicator';
 export { LoadingProvider, useLoading, type LoadingContextValue } from './loading/LoadingProvider';
+export { RouteLoadingFallback } from './loading/RouteLoadingFallback';
 export { Snackbar } from './snackbar/Snackbar';
 export { SnackbarProvider, useSnackbar } from './snackbar/SnackbarProvider';
 export { ToastContainerStyles } from './toasts/ToastContainerStyles';
 export { TOAST_LIMIT, ToastContainer, toast } from './toasts/toasts';
 export { hideLayoutPieces, useHideLayoutPieces, useLayoutVisibility, type LayoutVisibility } from './layout/layoutVisibility';
 export { BottomTabsOverrideProvider, FullPageModalProvider, HeaderOverrideProvider } from './chrome/overrideProviders';
+export { Footer, HeaderSwitch, LayoutBottomContainer, MobileNavigation, MobileNavigationV2 } from './chrome/chromeStandIns';
+
+// Forced native update
+export { ForceUpdatePriority, forceUpdatePriorityOf } from './force-update/ForceUpdatePriority';
+export { ForceUpdateGate } from './force-update/ForceUpdateGate';
+export { ForceUpdateDialog, type ForceUpdateDialogProps } from './force-update/ForceUpdateDialog';
+export { defaultAppStoreHosts, getAppStoreHosts, isAppStoreAddress, storeAddressFor, type AppStoreHosts } from './force-update/storeAddress';
 
 // Field validators
 export {
@@ -185,3 +193,29 @@ export { useModalFocus } from './dialogs/useModalFocus';
 export { NavigationDrawer, type DrawerItem, type DrawerSection, type NavigationDrawerProps } from './navigation/NavigationDrawer';
 export { LoyaltyPointsButton, pointsButtonPadding, type LoyaltyPointsButtonProps, type PointsButtonSize } from './navigation/LoyaltyPointsButton';
 export { LoyaltyIcon } from './icons/LoyaltyIcon';
+export {
+  NavigationBar,
+  NavigationBarItem,
+  navigationHoverOffset,
+  navigationLabelWidth,
+  type NavigationBarItemData,
+  type NavigationBarItemProps,
+  type NavigationBarProps,
+} from './navigation/NavigationBar';
+export {
+  MOBILE_NAVIGATION_TAB_KEYS,
+  MobileNavigationV2Wrapper,
+  NavItemIcon,
+  NavItemLabel,
+  NavigationItemCell,
+  NavigationItemRow,
+  NavigationStack,
+  PointsAnimationSlot,
+  ScanBadge,
+  ScanButton,
+  ScanButtonLabel,
+  ScanGlow,
+  accountNavigationItem,
+  moreNavigationItem,
+  type MobileNavigationItem,
+} from './navigation/mobileNavigationItems';

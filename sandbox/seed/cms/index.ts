@@ -5,9 +5,10 @@ import { featureDocuments } from './features';
 import { imageAssets } from './images';
 import { loyaltyDocuments, loyaltyFeatureContent } from './loyalty';
 import { menuDocuments } from './menu';
+import { navigationFeatureContent } from './navigation';
 import { menuFeatureContent } from './menuFeatures';
 import { restaurantDocuments } from './restaurants';
-import { staticPageDocuments } from './staticPages';
+import { staticPageDocuments, updatedAgreementsContent } from './staticPages';
 
 export type { SanityDocument } from './builders';
 export { COMPOSITE_PLUS, DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
@@ -15,6 +16,7 @@ export { featureDocumentId, type FeatureContent, type FeatureType } from './feat
 export { itemUnavailableModal } from './menuFeatures';
 export { LOYALTY_OFFERS_UI_ID } from './loyalty';
 export { REQUIRED_ACCEPTANCE_PAGE_IDS } from './staticPages';
+export { NAVIGATION_TABS } from './navigation';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
 
 export interface DatasetOptions {
@@ -24,7 +26,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent() }), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent() }), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */

@@ -281,6 +281,8 @@ function items(): SanityDocument[] {
       daypart: ['breakfast'],
       allergens: ['gluten', 'milk'],
       hierarchy: 'desayunos',
+      // a group the guest must fill: no default, one sauce
+      options: [itemOption('option-salsa-molletes', 'Salsa para molletes', 'Sauce for molletes', SAUCES, { singleChoiceOnly: true, allowMultipleSelections: false, minAmount: 1, maxAmount: 1 })],
     }),
     item({
       id: 'item-helado',

@@ -2,13 +2,13 @@
 // computes the context value and hands it to the provider, which renders it.
 import { useCallback, useEffect, useMemo } from 'react';
 import type { NavigateOptions } from 'react-router';
-import { setBlockedUserHandler } from '@/api';
 import { getCurrentSession } from '@/platform';
-import { LocalStorage, StorageKey, logger, routes, useLocationContext } from '@/runtime';
+import { LocalStorage, StorageKey, routes, useLocationContext } from '@/runtime';
 import { useErrorDialog } from '@/ui';
 import type { UserSession } from './authStorage';
 import type { AuthContextValue } from './authContext';
 import { AccountTexts } from '../messages/AccountTexts';
+import { useAccountWatchers } from './useAccountWatchers';
 import { useAuthActions } from './useAuthActions';
 import { useCurrentUser } from './useCurrentUser';
 import { useProfileUpdates } from '../profile/useProfileUpdates';
@@ -43,10 +43,15 @@ function AuthState({ userHasSignedIn, userSession, onValue }: BridgeProps) {
   const { getRequiredUserAcceptance } = useRequiredUserAcceptance();
   const signUpActions = useSignUpActions({ signIn: actions.signIn, originLocation, setCurrentUser, openErrorDialog, getRequiredUserAcceptance });
 
-  // The blocked-user sign-out comes with the account watchers; until then it is noted.
-  useEffect(() => {
-    setBlockedUserHandler(() => logger.warn('Blocked user signed out'));
-  }, []);
+  const agreementsModal = useAccountWatchers({
+    user,
+    currentUserSession: current.currentUserSession,
+    signOut,
+    refreshCurrentUser,
+    openErrorDialog,
+    getRequiredUserAcceptance,
+    updateRequiredAcceptanceAgreementInfo: profile.updateRequiredAcceptanceAgreementInfo,
+  });
 
   // the return route survives a reload or an app restart
   useEffect(() => {
@@ -82,5 +87,10 @@ function AuthState({ userHasSignedIn, userSession, onValue }: BridgeProps) {
 
   useEffect(() => onValue(value), [value, onValue]);
 
-  return <ErrorDialog />;
+  return (
+    <>
+      <ErrorDialog />
+      {agreementsModal}
+    </>
+  );
 }

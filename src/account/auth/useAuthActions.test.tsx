@@ -11,22 +11,11 @@ import { GuestSessionProvider } from './GuestSessionProvider';
 import { useAuthActions } from './useAuthActions';
 
 // The backend: each operation answers from a handler the test sets.
-const backend = vi.hoisted(() => ({
-  calls: [] as Array<{ op: string; variables: Record<string, unknown> }>,
-  answers: {} as Record<string, (variables: Record<string, unknown>) => unknown>,
-}));
+const backend = vi.hoisted(() => ({ calls: [], answers: {} }) as import('./testBackend').RecordingBackend);
 
 vi.mock('@/api', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/api')>();
-  const hook = (op: string) => () =>
-    [
-      async ({ variables }: { variables: Record<string, unknown> }) => {
-        backend.calls.push({ op, variables });
-        const answer = backend.answers[op];
-        return { data: answer ? await answer(variables) : null };
-      },
-      { loading: false },
-    ] as const;
+  const hook = (await import('./testBackend')).recordingMutationHook(backend);
   return {
     ...original,
     useClientMutation: hook('CreateOTP'),

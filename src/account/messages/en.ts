@@ -1,4 +1,5 @@
 import type { AccountMessageId } from './es';
+import { methodsMessagesEn } from './methodsMessagesEn';
 import { paymentMessagesEn } from './paymentEn';
 
 // English texts of sign-in and the account.
@@ -47,6 +48,7 @@ export const accountMessagesEn: Record<AccountMessageId, string> = {
   'confirmJwt.backToSignIn': 'Back to sign in',
   'signOut.loading': 'Signing you out…',
   ...paymentMessagesEn,
+  ...methodsMessagesEn,
   authErrorDifferentProvider: 'This account signs in another way. Use the method you signed up with.',
   authErrorUserNotFound: 'We could not find an account for that identity.',
   'signIn.createAccount': 'Create account',
@@ -95,4 +97,5 @@ export const accountMessagesEn: Record<AccountMessageId, string> = {
   'accountInfo.phoneLabel': 'Mobile number',
   'accountInfo.savePhone': 'Save mobile number',
   'accountInfo.error.invalidZipcode': 'Enter a valid postal code.',
+  'accountInfo.signedOut': 'Sign in to see and change your details.',
 };

@@ -1,6 +1,8 @@
 import { paymentMessagesEs } from './paymentEs';
 
 // Spanish (Mexico) texts of sign-in and the account; the app merges them into its catalogue.
+import { methodsMessages } from './methodsMessages';
+
 export const accountMessagesEs = {
   authError: 'No pudimos iniciar tu sesión. Inténtalo de nuevo.',
   authRetryError: 'No pudimos cargar tu cuenta. Inténtalo de nuevo.',
@@ -45,6 +47,7 @@ export const accountMessagesEs = {
   'confirmJwt.failed': 'Este enlace ya no es válido. Pide uno nuevo.',
   'confirmJwt.backToSignIn': 'Volver a iniciar sesión',
   'signOut.loading': 'Cerrando sesión…',
+  ...methodsMessages,
   ...paymentMessagesEs,
   authErrorDifferentProvider: 'Esta cuenta inicia sesión de otra forma. Usa el método con el que te registraste.',
   authErrorUserNotFound: 'No encontramos una cuenta para esa identidad.',
@@ -94,6 +97,7 @@ export const accountMessagesEs = {
   'accountInfo.phoneLabel': 'Número de celular',
   'accountInfo.savePhone': 'Guardar celular',
   'accountInfo.error.invalidZipcode': 'Escribe un código postal válido.',
+  'accountInfo.signedOut': 'Inicia sesión para ver y cambiar tus datos.',
 };
 
 export type AccountMessageId = keyof typeof accountMessagesEs;

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { getCountry } from '@/runtime';
+import { getCountry, routes, useLocationContext } from '@/runtime';
 import {
   FilledButton,
   FloatingLabelInputField,
+  OutlinedButton,
   FormField,
   LoadingSpinner,
   PhoneNumberInputField,
@@ -33,7 +34,8 @@ const INFO_KEYS = ['name', 'dob', 'dobDeleted', 'zipcode', 'promotionalEmails'];
 
 function AccountInfoForms() {
   const intl = useIntl();
-  const { user, updateUserInfo, updateUserPhoneNumber, useUpdateMeMutationLoading: saving } = useAuthContext();
+  const { navigate } = useLocationContext();
+  const { user, isAuthenticated, setOriginLocation, updateUserInfo, updateUserPhoneNumber, useUpdateMeMutationLoading: saving } = useAuthContext();
   const details = user?.details;
   const held = useMemo<InfoValues>(
     () => ({ name: details?.name ?? '', dob: dobToText(details?.dob), zipcode: details?.zipcode ?? '', promotionalEmails: Boolean(details?.promotionalEmails) }),
@@ -78,6 +80,25 @@ function AccountInfoForms() {
     await updateUserPhoneNumber?.(await formatPhoneNumberE164(values.phone, values.phoneCountry));
   });
 
+  if (!user && isAuthenticated && !isAuthenticated()) {
+    return (
+      <>
+        <Text>
+          <FormattedMessage id="accountInfo.signedOut" />
+        </Text>
+        <OutlinedButton
+          type="button"
+          fullWidth
+          onClick={() => {
+            setOriginLocation?.(routes.info);
+            navigate(routes.signIn);
+          }}
+        >
+          <FormattedMessage id="signIn.title" />
+        </OutlinedButton>
+      </>
+    );
+  }
   if (!user) {
     return (
       <Text role="status">

@@ -1,7 +1,7 @@
 import { AccountTexts } from '../messages/AccountTexts';
 import { SignInFlow } from './signIn/SignInFlow';
 
-/** The unified sign-in; the same road as the sign-in home until sign-up lands. */
+/** The unified sign-in and sign-up: the same road as the sign-in home. */
 export default function SignUpUnified() {
   return (
     <AccountTexts>

@@ -10,22 +10,11 @@ import { GuestSessionProvider } from '../auth/GuestSessionProvider';
 import { useSignUpActions } from './useSignUpActions';
 
 // The backend: each operation answers from a handler the test sets.
-const backend = vi.hoisted(() => ({
-  calls: [] as Array<{ op: string; variables: Record<string, unknown>; context?: { headers?: Record<string, string> } }>,
-  answers: {} as Record<string, (variables: Record<string, unknown>) => unknown>,
-}));
+const backend = vi.hoisted(() => ({ calls: [], answers: {} }) as import('../auth/testBackend').RecordingBackend);
 
 vi.mock('@/api', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/api')>();
-  const hook = (op: string) => () =>
-    [
-      async ({ variables, context }: { variables: Record<string, unknown>; context?: { headers?: Record<string, string> } }) => {
-        backend.calls.push({ op, variables, context });
-        const answer = backend.answers[op];
-        return { data: answer ? await answer(variables) : null };
-      },
-      { loading: false },
-    ] as const;
+  const hook = (await import('../auth/testBackend')).recordingMutationHook(backend);
   return {
     ...original,
     useSocialLoginMutation: hook('SocialLogin'),
@@ -174,6 +163,16 @@ describe('signInSocialLogin', () => {
     expect(callsOf('SocialLogin')[0]).toMatchObject({ variables: { userInfo: social }, context: { headers: { region: 'MX' } } });
     expect(analytics.signInEvent).toHaveBeenCalledWith({ phase: FlowStage.COMPLETE, success: true, method: 'SOCIAL', providerType: 'GOOGLE' });
     expect(JSON.stringify(analytics.signInEvent.mock.calls)).not.toContain('provider-token');
+  });
+
+  it('an answer without challenge is sent as empty texts; the identity service refuses it and "authError" shows', async () => {
+    backend.answers.SocialLogin = () => ({ socialLogin: { challengeCode: null, sessionId: null, email: null } });
+    identity.respondToCustomChallenge.mockRejectedValueOnce(Object.assign(new Error('Incorrect username or answer.'), { name: 'NotAuthorizedException' }));
+    const { options, actions } = setup('/cart');
+    await expect(actions().signInSocialLogin(social)).resolves.toBeUndefined();
+    expect(identity.respondToCustomChallenge).toHaveBeenCalledWith(expect.objectContaining({ username: '', code: '', sessionId: '' }));
+    expect(options.setCurrentUser).not.toHaveBeenCalled();
+    expect(options.openErrorDialog).toHaveBeenCalledWith(expect.objectContaining({ message: 'authError' }));
   });
 
   it.each([

@@ -34,8 +34,10 @@ export {
 } from './enums';
 export { GetUserOrdersDocument, useGetUserOrdersLazyQuery, useGetUserOrdersQuery } from './getUserOrders';
 export {
+  CancelOrderDocument,
   CommitOrderDocument,
   GetOrderDocument,
+  UpdateOrderDocument,
   useCancelOrderMutation,
   useGetListFeesByTierQuery,
   useGetOrderLazyQuery,
@@ -108,3 +110,19 @@ export {
   useGetWaitTimeQuery,
   useStoreMenuLazyQuery,
 } from './storeMenu';
+export {
+  useAddCreditAccountMutation,
+  useCreatePaymentIntentMutation,
+  useCreatePrepaidOfferOrderMutation,
+  useDeleteAccountMutation,
+  useGeneratePaycometCheckoutLinkMutation,
+  useGenerateVrPaymentPayPalFastLinkMutation,
+  useGetEncryptionDetailsMutation,
+  useInitiatePaymentAttemptMutation,
+  useInitiatePaymentMutation,
+  useMakePaymentAttemptMutation,
+  usePaycometCardInfoMutation,
+  useUserAccountsQuery,
+  userAccountsRefetchQueries,
+  type UserAccount,
+} from './paymentOperations';

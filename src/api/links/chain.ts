@@ -8,6 +8,7 @@ import { blockedUserLink } from './blockedUserLink';
 import { backendRouteLink, REQUEST_CANCELLED } from './backendRoute';
 import { cmsLink } from './cms';
 import { fraudDeviceLink } from './fraudDeviceLink';
+import { reportRejectedToken } from './rejectedToken';
 import {
   guestAuthLink,
   headersLink,
@@ -33,7 +34,8 @@ export function contextValuesLink(values: CapturedValues): ApolloLink {
   });
 }
 
-function logGraphqlErrors(errors: ReadonlyArray<{ extensions?: Record<string, unknown> }>, operationName: string | undefined): void {
+function logGraphqlErrors(errors: ReadonlyArray<{ message?: unknown; extensions?: Record<string, unknown> }>, operationName: string | undefined): void {
+  reportRejectedToken(errors.map((error) => error.message));
   for (const error of errors) {
     if (error.extensions?.[REQUEST_CANCELLED]) continue;
     logger.error(`GraphQL error calling ${operationName ?? ''}`, { error, operationName });

@@ -6,6 +6,7 @@ import { LaunchDarklyFlag, isProduction, logger, useCdpContext, useFlag, useLoca
 import { getCachedSession, getCurrentSession, getNetworkStatusPlugin, type ListenerHandle } from '@/platform';
 import { buildSanityEndpoints, getGraphqlUri, type SanityEndpoints } from '../endpoints';
 import { sendHttpRequest, type Connection, type HttpRequest } from './sendHttpRequest';
+import { REJECTED_TOKEN_MESSAGE, onRejectedToken } from '../links/rejectedToken';
 
 export enum QueryType {
   LambdaGraphqlQuery = 'LambdaGraphqlQuery',
@@ -70,6 +71,9 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
   const { sessionId } = useCdpContext();
   const cdnFlag = useFlag(SANITY_CDN_FLAG);
   networkLogger.setContext({ networkConnectionStatus: connection });
+
+  // the client's answers that reject the identity token set the flag too
+  useEffect(() => onRejectedToken(() => setHasNotAuthenticatedError(true)), []);
 
   // A: status on mount and whenever the error flag changes; the flag at subscription decides a reload
   useEffect(() => {
@@ -143,7 +147,7 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
         sessionId: values.sessionId,
       });
     } catch (error) {
-      if (messageOf(error).includes('JWT is invalid or expired')) setHasNotAuthenticatedError(true);
+      if (messageOf(error).includes(REJECTED_TOKEN_MESSAGE)) setHasNotAuthenticatedError(true);
       if (error && typeof error === 'object' && Object.prototype.hasOwnProperty.call(error, 'connectionError')) {
         networkLogger.error({ error, message: 'Network connection error' });
         setHasNetworkError(true);

@@ -1,55 +1,86 @@
-import { Suspense } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { Suspense, useState } from 'react';
 import { useLocation } from 'react-router';
-import { FirstScreenShown, PageLanguage, getBrand, isProduction, useFirstScreenShown, useLocale, useScrollContext } from '@/runtime';
-import { FlagOverridesPanel } from '../flags/LazyFlagOverridesPanel';
+import { FirstScreenShown, LaunchDarklyFlag, PageLanguage, getBrand, isProduction, routes, useFirstScreenShown, useFlag, useLocale, useScrollContext } from '@/runtime';
+import { ForceUpdateGate, Footer, HeaderSwitch, LayoutBottomContainer, MobileNavigation, MobileNavigationV2, RouteLoadingFallback, ToastContainer } from '@/ui';
+import { BottomServiceModeContainer, RefillDrinkSheet } from '@/stores';
 import { MenuProvider } from '@/ordering';
-import { ToastContainer } from '@/ui';
+import { FlagOverridesPanel } from '../flags/LazyFlagOverridesPanel';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
-import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
 import { LazyLayoutConsent } from '../consent/LazyLayoutConsent';
-import { PushPreferencesSync } from './PushPreferencesSync';
+import { DeepLinkServicesRegistration } from './DeepLinkServicesRegistration';
+import { LayoutHead } from './LayoutHead';
+import { LayoutVisibilityProvider } from './LayoutVisibilityProvider';
+import { FloatingButtonsGate, OrderReadyGates, TopServiceNotification, useServiceModeBars } from './chromeGates';
+import { FooterBox, LayoutContainer, MainArea } from './layoutParts';
+import { useScrollReset } from './useScrollReset';
+import { PageViewTracking } from './usePageViewTracking';
+import { AttStatus } from './attStatus';
+import { LazyLayoutEffects, LazyPushNotificationPrompt, usePrimerState } from './lazyLayoutParts';
+import { useCartStoreTimeout } from './useCartStoreTimeout';
 
-function RouteLoading() {
-  return (
-    <p role="status" aria-live="polite">
-      <FormattedMessage id="loading" />
-    </p>
-  );
-}
-
-/** The frame of every screen, thin until the layout work lands. */
+/** The frame of every screen and the home of the app-wide effects. */
 export function Layout() {
   const { scrollRef } = useScrollContext();
   const { language } = useLocale();
   const { pathname } = useLocation();
-  // Developer tools wait until the first screen has shown.
+  const bars = useServiceModeBars();
+  const v2StoreLocator = !!useFlag(LaunchDarklyFlag.ENABLE_APP_V2_STORE_LOCATOR_FEATURE);
+  const navigationV2 = !!useFlag(LaunchDarklyFlag.ENABLE_NAVIGATION_V2);
+  const [attStatus, setAttStatus] = useState<AttStatus>();
+  const primer = usePrimerState();
+  // What the first screen does not need waits until it has shown.
   const firstScreenShown = useFirstScreenShown();
+  // The cart, store and service mode clear themselves after the store timeout.
+  useCartStoreTimeout();
+  useScrollReset(pathname);
+  const showBottomContainer = !(v2StoreLocator && pathname.startsWith(routes.storeLocator));
   return (
     <>
+      <LayoutHead />
       <PageLanguage language={language} />
       {/* Outside the content gate: a launch URL handled while content loads needs the live analytics. */}
       <DeepLinkServicesRegistration />
-      <PushPreferencesSync />
-      <main id="main" data-testid="main-layout" data-brand={getBrand()} ref={scrollRef} tabIndex={-1}>
-        {/* A screen's crash leaves the chrome standing; another address clears it. */}
-        <ErrorBoundary area="screen" resetKey={pathname}>
-          <ContentLoadingGate>
-            <Suspense fallback={<RouteLoading />}>
-              <MenuProvider>
-                <AppRoutes />
-              </MenuProvider>
-              <FirstScreenShown />
-            </Suspense>
-          </ContentLoadingGate>
-        </ErrorBoundary>
-      </main>
-      {/* One toast presenter for every screen; it renders nothing until the first toast. */}
-      <ToastContainer />
-      {/* The cookie banner, with the fraud-prevention driver and the A/B flag report, after the first screen. */}
-      {firstScreenShown && <LazyLayoutConsent hasUserDeniedTracking={false} />}
-      {!isProduction && firstScreenShown && <FlagOverridesPanel />}
+      {/* From the first path on, in a component of its own: its readers never render the screen again. */}
+      <PageViewTracking />
+      {firstScreenShown && <LazyLayoutEffects onAttStatus={setAttStatus} onPrimerDue={primer.due} />}
+      <LayoutVisibilityProvider>
+        <LayoutContainer>
+          <HeaderSwitch />
+          {bars.top && <TopServiceNotification />}
+          <MainArea id="main" data-testid="main-layout" aria-label="main-layout" data-brand={getBrand()} ref={scrollRef} tabIndex={-1}>
+            {/* A screen's crash leaves the chrome standing; another address clears it. */}
+            <ErrorBoundary area="screen" resetKey={pathname}>
+              <ContentLoadingGate>
+                <Suspense fallback={<RouteLoadingFallback />}>
+                  <MenuProvider>
+                    <AppRoutes />
+                  </MenuProvider>
+                  <Footer />
+                  <FirstScreenShown />
+                </Suspense>
+              </ContentLoadingGate>
+            </ErrorBoundary>
+          </MainArea>
+          <OrderReadyGates />
+          <FooterBox data-testid="footer" role="region" aria-label="footer">
+            <FloatingButtonsGate />
+            <ToastContainer />
+            {/* The cookie banner, with the fraud-prevention driver and the A/B flag report. */}
+            {firstScreenShown && <LazyLayoutConsent hasUserDeniedTracking={attStatus === AttStatus.DENIED} />}
+            {pathname === routes.base && <RefillDrinkSheet />}
+            {showBottomContainer && (
+              <LayoutBottomContainer>
+                {bars.bottom && <BottomServiceModeContainer />}
+                {navigationV2 ? <MobileNavigationV2 /> : <MobileNavigation />}
+              </LayoutBottomContainer>
+            )}
+          </FooterBox>
+          <ForceUpdateGate />
+          {!isProduction && firstScreenShown && <FlagOverridesPanel />}
+        </LayoutContainer>
+      </LayoutVisibilityProvider>
+      {primer.visible && <LazyPushNotificationPrompt onAllow={primer.allow} onClose={primer.close} />}
     </>
   );
 }

@@ -1,11 +1,10 @@
 import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hideSplashScreen } from '@/platform';
-import { afterFirstScreen } from '@/runtime';
+import { PerformanceMark, afterFirstScreen, recordPerformanceMark } from '@/runtime';
 import { preloadDialogs } from '@/ui';
 import { App } from '../App';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
-import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import type { StartValues } from './StartValues';
 
 /** The render step: hide the splash screen, mark the render start, mount `App` on "root". */

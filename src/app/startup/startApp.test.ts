@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KEPT_STORAGE_KEYS_ON_SIGN_OUT, LocalStorage, StorageKey, type ConfigurationProblem } from '@/runtime';
-import { PerformanceMark } from './PerformanceMark';
+import { KEPT_STORAGE_KEYS_ON_SIGN_OUT, LocalStorage, PerformanceMark, StorageKey, type ConfigurationProblem } from '@/runtime';
 import { startApp, type StartDependencies } from './startApp';
 
 function setup(options: { current: boolean; harness: boolean; ios?: boolean; problems?: ConfigurationProblem[] }) {

@@ -10,23 +10,26 @@ import {
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import {
   LocalStorage,
+  PerformanceMark,
   checkConfiguration,
   extendMessages,
   isIOS,
   isUnderTestHarness,
   logger,
+  recordPerformanceMark,
   reportConfigurationProblems,
   type ConfigurationProblem,
 } from '@/runtime';
 import { loadUiMessagesEn, registerLocalizedRoutes, uiMessagesEs } from '@/ui';
 import { bootstrapApp } from './bootstrapApp';
-import { PerformanceMark, recordPerformanceMark } from './PerformanceMark';
 import { renderApp } from './renderApp';
 import { renderConfigurationError } from './renderConfigurationError';
 import { startupInit } from './startupInit';
 import { storageMigrations } from './storageMigrations';
 import { consentMessagesEs } from '../consent/messages/es';
 import { loadConsentMessagesEn } from '../consent/messages/loadConsentMessagesEn';
+import { layoutMessagesEs } from '../layout/messages/es';
+import { loadLayoutMessagesEn } from '../layout/messages/loadLayoutMessagesEn';
 
 export interface StartDependencies {
   checkConfiguration: () => ConfigurationProblem[];
@@ -63,6 +66,8 @@ function registerHigherLayers(): void {
   extendMessages('en', loadUiMessagesEn);
   extendMessages('es', consentMessagesEs);
   extendMessages('en', loadConsentMessagesEn);
+  extendMessages('es', layoutMessagesEs);
+  extendMessages('en', loadLayoutMessagesEn);
   extendMessages('es', storesMessagesEs);
   extendMessages('en', loadStoresMessagesEn);
   extendMessages('es', orderingMessagesEs);

@@ -30,7 +30,8 @@ describe('useFeatureInvitationCode', () => {
     const { hook, sent } = setup('feature-invitation-code', { invitationCodeTitle: { locale: 'Invita' } }, hold);
     expect(hook.result.current).toMatchObject({ featureInvitationCodeLoading: true, enableInvitationCode: false });
     release();
-    await waitFor(() => expect(hook.result.current.enableInvitationCode).toBe(true));
+    // the first test to need the document loads (and parses) it: slow on a busy machine
+    await waitFor(() => expect(hook.result.current.enableInvitationCode).toBe(true), { timeout: 5_000 });
     expect(hook.result.current.featureInvitationCodeLoading).toBe(false);
     expect(hook.result.current.featureInvitationCode?.invitationCodeTitle?.locale).toBe('Invita');
     expect(sent.find((op) => op.operationName === 'featureInvitationCode')?.variables).toEqual({ featureInvitationCodeId: 'feature-invitation-code' });

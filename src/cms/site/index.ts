@@ -32,3 +32,31 @@ export {
   type RequiredUserAcceptanceQuery,
   type RequiredUserAcceptanceQueryVariables,
 } from './required-acceptance';
+export {
+  AcceptanceAgremeentsByIdsDocument,
+  FeatureAccountUpdatedAgreementsDocument,
+  useAcceptanceAgremeentsByIdsLazyQuery,
+  useFeatureAccountUpdatedAgreementsQuery,
+  type AcceptanceAgremeentsByIdsQuery,
+  type AcceptanceAgremeentsByIdsQueryVariables,
+  type FeatureAccountUpdatedAgreementsQuery,
+  type FeatureAccountUpdatedAgreementsQueryVariables,
+  type StaticPageWidget,
+} from './updated-agreements';
+export { CmsRichText } from './richText/CmsRichText';
+export { firstSpanText, textBlock, type CmsBlock, type CmsMarkDef, type CmsSpan } from './richText/blocks';
+export { sanitizeCmsHtml } from './cmsHtml';
+export {
+  useFeatureNavigation,
+  useFeatureNavigationQuery,
+  type FeatureNavigationQuery,
+  type FeatureNavigationQueryVariables,
+  type FeatureNavigationRecord,
+  type FeatureNavigationResult,
+  type LinkWidget,
+  type NavigationDesktopLink,
+  type NavigationImage,
+  type NavigationMobileTab,
+  type NavigationSection,
+  type NavigationStaticPage,
+} from './navigation';

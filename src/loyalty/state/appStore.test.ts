@@ -5,12 +5,12 @@ describe('the shared state container', () => {
   it('starts without slices; a slice module loaded later joins the store that exists', async () => {
     const store = makeStore();
     expect(store.getState()).toEqual({});
-    const { loyaltySlice, selectBatteryOfferAvailable } = await import('./loyaltySlice');
+    const { loyaltySlice, selectBatteryOfferAvailable, initialLoyaltyState } = await import('./loyaltySlice');
     // before the store's next action, the slice's selectors read its initial state
-    expect(loyaltySlice.selectSlice(store.getState())).toEqual({ offersLoaded: false });
+    expect(loyaltySlice.selectSlice(store.getState())).toEqual(initialLoyaltyState);
     expect(selectBatteryOfferAvailable(store.getState())).toBe(false);
     store.dispatch({ type: 'any/action' });
-    expect(store.getState().loyalty).toEqual({ offersLoaded: false });
+    expect(store.getState().loyalty).toEqual(initialLoyaltyState);
   });
 
   it('runs a thunk with the store’s dispatch and state and hands back what it returns', () => {

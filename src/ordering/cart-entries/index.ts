@@ -129,6 +129,7 @@ export {
   type ProductSelections,
   type RawModifierChoice,
 } from './selections';
+export { MAX_TIMER_MS, resetTimeoutMs, useResetCartTimeout, type ResetCartTimeoutOptions } from './useResetCartTimeout';
 export {
   areEntryChildrenEqual,
   findRootAndChildEntry,

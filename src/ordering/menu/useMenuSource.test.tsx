@@ -137,6 +137,18 @@ describe('the menu source', () => {
     expect(result.current.getMenuObject('offer-x')).toEqual({ data: {}, loading: false });
   });
 
+  it('gives the picker of the last answer when the cache cannot give it back', async () => {
+    // an answer without the fragment's fields: the cache read yields nothing
+    const { wrapper, answerAll } = setup({ GetPickerWithVendorConfig: (op) => ({ data: { Picker: { __typename: 'Picker', _id: op.variables.id, _type: 'picker' } } }) });
+    const { result } = renderHook(() => useMenuSource(), { wrapper });
+    await act(async () => {
+      const done = result.current.getPickerDetail('picker-p');
+      await answerAll();
+      await done;
+    });
+    await waitFor(() => expect(result.current.getMenuObject('picker-p').data?._id).toBe('p'));
+  });
+
   it('names the breakfast daypart for the static menu while it is active, and a chosen one first', () => {
     const { wrapper } = setup({});
     const { result } = renderHook(() => useMenuSource(), { wrapper });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { Kind } from 'graphql';
 import { CaloriesDoc, PricingAndAvailabilityDoc, useStoreMenuLazyQuery, type Channel, type PosDataServiceMode } from '@/api';
 import {
   ComboFragmentDoc,
@@ -99,8 +100,10 @@ export function useMenuSource(): MenuContextValue {
 
   const readFragment = useCallback(
     (id: string, fragment: Parameters<typeof client.readFragment>[0]['fragment']): MenuData => {
+      // a fragment document also holds the fragments it spreads: name its own (the first)
+      const own = fragment.definitions.find((definition) => definition.kind === Kind.FRAGMENT_DEFINITION);
       try {
-        return client.readFragment({ id, fragment }) as MenuData;
+        return client.readFragment({ id, fragment, fragmentName: own?.name.value }) as MenuData;
       } catch {
         return null;
       }
@@ -125,7 +128,7 @@ export function useMenuSource(): MenuContextValue {
           return { data: getSection(`Section:${id}`) ?? {}, loading: false };
         case 'picker': {
           const last = pickerData?.Picker as MenuData;
-          const data = last?._id === id ? readFragment(`Picker:${id}`, PickerWithVendorConfigFragmentDoc) : last;
+          const data = (last?._id === id ? readFragment(`Picker:${id}`, PickerWithVendorConfigFragmentDoc) : null) ?? last;
           return { data: cloneAndConvertDeep(data), loading: picker.loading };
         }
         case 'combo': {

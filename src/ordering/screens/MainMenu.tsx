@@ -4,22 +4,23 @@ import { Link } from 'react-router';
 import styled from 'styled-components';
 import { useFeatureMenu } from '@/cms/menu';
 import { routes, useLocale } from '@/runtime';
-import { useServiceModeContext, useStoreContext } from '@/stores';
-import { buildImageUrl, useUIContext } from '@/ui';
+import { usePosVendor, useServiceModeContext, useStoreContext } from '@/stores';
+import { buildImageUrl, Button, useUIContext } from '@/ui';
 import {
   CALORIE_UNIT,
   CartEntryAvailability,
   formatCalorieRange,
   formatMinMax,
-  getMenuObjectAvailability,
   getMenuObjectPath,
+  isInActiveDayPart,
   plainTextOf,
   type CalorieFormat,
   type MenuObject,
 } from '@/ordering/cart-entries';
 import { useDayParts } from '@/ordering/day-parts';
 import { defaultMenuContext, useMenuContext } from '../menu';
-import { useOrderContext } from '../standIns';
+import { productAvailability, useAvailabilityForm, withAvailabilityForm } from './availabilityForm';
+import { useOrderContext } from '../order/orderContext';
 
 // The chosen restaurant's menu: CMS sections with the store's prices, calories
 // and what it cannot sell now. Without a store, the static menu and a way to
@@ -35,17 +36,21 @@ export function useCalorieFormat(): CalorieFormat {
 }
 
 /**
- * A product's availability for its tile. The list form of a product carries no
- * POS mapping, so with a store the store menu's own verdict stands for the
- * price rule; dayparts and the store-less case come from the menu rules.
+ * A product's availability for its tile: the rules over the list form with
+ * the product's availability form (dayparts, POS mappings). Until that form
+ * is in, the store menu's own verdict stands for the price rule.
  */
 export function useTileAvailability(object: MenuObject): CartEntryAvailability {
   const { getPricingAndAvailability, storeMenuData, hasError } = useMenuContext();
-  const { store } = useStoreContext();
+  const { store, prices } = useStoreContext();
+  const { vendor } = usePosVendor();
   const { activeDayParts } = useDayParts();
-  const availability = getMenuObjectAvailability({ data: object, activeDayParts, showBurgersForBreakfast: !!store.hasBurgersForBreakfast });
-  if (availability !== CartEntryAvailability.STORE_NOT_SELECTED || !store._id) return availability;
+  const { form } = useAvailabilityForm(object._type, object._id);
+  const showBurgersForBreakfast = !!store.hasBurgersForBreakfast;
+  const byDayPart = productAvailability(object, form, { activeDayParts, prices: undefined, vendor: undefined, showBurgersForBreakfast });
+  if (byDayPart !== CartEntryAvailability.STORE_NOT_SELECTED || !store._id) return byDayPart;
   if (!storeMenuData) return hasError ? CartEntryAvailability.UNAVAILABLE : CartEntryAvailability.AVAILABLE;
+  if (form && prices && vendor) return productAvailability(object, form, { activeDayParts, prices, vendor, showBurgersForBreakfast });
   return getPricingAndAvailability(object._id)?.isAvailable ? CartEntryAvailability.AVAILABLE : CartEntryAvailability.UNAVAILABLE;
 }
 
@@ -57,7 +62,20 @@ const Tile = styled.li`
   padding: 0.5rem 0;
 `;
 
+/** The daypart the guest browses: the chosen tab, else (static menu) the one in force; none shows everything. */
+export function useBrowsedDayPart(): string | null {
+  const { getDayPart, isStaticMenu } = useMenuContext();
+  return getDayPart({ showStaticMenu: isStaticMenu }).currentDayPart;
+}
+
 export function MenuTile({ object }: { object: MenuObject }) {
+  const browsed = useBrowsedDayPart();
+  const { form } = useAvailabilityForm(object._type, object._id);
+  if (browsed && !isInActiveDayPart({ activeDayParts: [{ key: browsed }], menuData: withAvailabilityForm(object, form) })) return null;
+  return <TileContent object={object} />;
+}
+
+function TileContent({ object }: { object: MenuObject }) {
   const formatCalories = useCalorieFormat();
   const { getPricingAndAvailability, getCalories, isStaticMenu } = useMenuContext();
   const { formatCurrencyForLocale } = useUIContext();
@@ -151,8 +169,26 @@ export function useMainMenu() {
   return menu;
 }
 
+/** One tab per daypart when there are several; the chosen one narrows the tiles to its products. */
+function DayPartTabs() {
+  const intl = useIntl();
+  const { getDayPart, setDayPart } = useMenuContext();
+  const browsed = useBrowsedDayPart();
+  const { dayParts } = getDayPart();
+  if (dayParts.length < 2) return null;
+  return (
+    <div role="group" aria-label={intl.formatMessage({ id: 'menu.dayParts' })}>
+      {dayParts.map((part) => (
+        <Button key={part.key ?? ''} aria-pressed={part.key === browsed} onClick={() => part.key && setDayPart(part.key)}>
+          {plainTextOf(part.displayName) || part.key}
+        </Button>
+      ))}
+    </div>
+  );
+}
+
 export default function MainMenu({ testId = 'screen-MainMenu' }: { testId?: string }) {
-  const { data, loading } = useMainMenu();
+  const { data, loading, hasError, storeMenuLoading } = useMainMenu();
   const sections = ((data?.Menu?.options ?? []) as Section[]).filter((section) => !section.hiddenFromMainMenu);
   return (
     <section aria-labelledby="menu-title" data-testid={testId}>
@@ -160,14 +196,21 @@ export default function MainMenu({ testId = 'screen-MainMenu' }: { testId?: stri
         <FormattedMessage id="menu.title" />
       </h1>
       <MenuNotices />
+      <DayPartTabs />
       <Link to={routes.base}>
         <FormattedMessage id="backToHome" />
       </Link>
-      {loading && !data && (
-        <p role="status">
-          <FormattedMessage id="menu.loading" />
-        </p>
-      )}
+      {/* until the menu's source has loaded and answered, the menu is on its way */}
+      {!data &&
+        (hasError && !loading && !storeMenuLoading ? (
+          <p role="alert">
+            <FormattedMessage id="menu.loadError" />
+          </p>
+        ) : (
+          <p role="status">
+            <FormattedMessage id="menu.loading" />
+          </p>
+        ))}
       {sections.map((section) =>
         section._type === 'section' ? (
           <section key={section._id ?? ''} aria-label={plainTextOf(section.name)}>

@@ -27,8 +27,9 @@ import {
 } from '@/ordering/cart-entries';
 import { useDayParts } from '@/ordering/day-parts';
 import { defaultMenuContext, splitRouteId, useMenuContext } from '../menu';
-import { useOrderContext } from '../standIns';
+import { useOrderContext } from '../order/orderContext';
 import { useMenuPricing } from '../useMenuPricing';
+import { useAvailabilityForm, withAvailabilityForm } from './availabilityForm';
 import { MenuNotices, ProductList, sectionProducts, useCalorieFormat, useMainMenu, usePricesUnavailable } from './MainMenu';
 
 // A section's products, or one product to build and add: size, modifiers or
@@ -191,6 +192,9 @@ function asSlotChoice(option: MenuObject): MenuObject {
   return { ...option, option: getDefaultPickerOption(inner) ?? inner };
 }
 
+/** A picker in a slot arrives without its options (nothing to resolve it to): it is not offered. */
+const isChoosable = (option: MenuObject): boolean => option.option?._type !== 'picker' || (option.option.options?.length ?? 0) > 0;
+
 function ComboSlots({ combo, slots, setSlots }: { combo: MenuObject; slots: ComboSlotSelections; setSlots: (next: ComboSlotSelections) => void }) {
   const intl = useIntl();
   const { vendor } = usePosVendor();
@@ -206,7 +210,7 @@ function ComboSlots({ combo, slots, setSlots }: { combo: MenuObject; slots: Comb
           return (
             <fieldset key={slot._id!}>
               <legend>{plainTextOf(slot.name) || intl.formatMessage({ id: 'product.options' })}</legend>
-              {(slot.options ?? []).map((option) => {
+              {(slot.options ?? []).filter(isChoosable).map((option) => {
                 const surcharge = option.isPremium ? priceForItemInComboSlotSelection({ combo, comboSlot: slot, selectedOption: option }) : 0;
                 return (
                   <label key={option._key ?? option.option?._id ?? ''}>
@@ -338,7 +342,7 @@ function ProductView({ product, routeId }: { product: MenuObject; routeId: strin
     if (!mainEntry) return;
     if (editing) order.updateCartEntry(mainEntry, editing.cartId);
     else order.addToCart(mainEntry);
-    upsellEntries.forEach(order.addToCart);
+    upsellEntries.forEach((upsell) => order.addToCart(upsell));
     const saved = LocalStorage.getItem<Record<string, unknown>>(StorageKey.ITEMS) ?? {};
     LocalStorage.setItem(StorageKey.ITEMS, {
       ...saved,
@@ -400,8 +404,11 @@ function ProductPage({ routeId, type, id }: { routeId: string; type: string; id:
   // An address opened directly still needs the store's menu for its prices.
   useMainMenu();
   const { product, settled } = useProductDetail(routeId, type, id);
-  if (product) return <ProductView key={routeId} product={product} routeId={routeId} />;
-  if (settled) return <NotFound />;
+  const availability = useAvailabilityForm(type, id);
+  const full = useMemo(() => product && withAvailabilityForm(product, availability.form), [product, availability.form]);
+  // Choices hold the product's objects: the page starts once both forms are in (asked side by side).
+  if (full && availability.settled) return <ProductView key={routeId} product={full} routeId={routeId} />;
+  if (settled && !full) return <NotFound />;
   return (
     <p role="status" data-testid="screen-MenuContent">
       <FormattedMessage id="menu.loading" />

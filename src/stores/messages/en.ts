@@ -30,7 +30,7 @@ export const storesMessagesEn: Record<StoresMessageId, string> = {
   'locator.closesAt': 'closes at {time}',
   'locator.mobileOrderingOff': 'This restaurant does not take app orders.',
   'locator.chooseFor': '{mode} at {name}',
-  'locator.chooseFailed': 'We could not choose that restaurant. Please try again.',
+  'locator.choosing': 'Choosing this restaurant…',
   'locator.mode.TAKEOUT': 'Take out',
   'locator.mode.EAT_IN': 'Eat in',
   'locator.mode.DRIVE_THRU': 'Drive-through',

@@ -29,7 +29,7 @@ export const storesMessagesEs = {
   'locator.closesAt': 'cierra a las {time}',
   'locator.mobileOrderingOff': 'Este restaurante no recibe pedidos en la app.',
   'locator.chooseFor': '{mode} en {name}',
-  'locator.chooseFailed': 'No pudimos elegir ese restaurante. Inténtalo de nuevo.',
+  'locator.choosing': 'Eligiendo este restaurante…',
   'locator.mode.TAKEOUT': 'Para llevar',
   'locator.mode.EAT_IN': 'Comer aquí',
   'locator.mode.DRIVE_THRU': 'Autoservicio',

@@ -11,6 +11,7 @@ import DeliveryAddress from './DeliveryAddress';
 const calls: string[] = [];
 const order = {
   orderPhoneNumber: '',
+  deliveryAddress: {} as Record<string, unknown>,
   setOrderPhoneNumber: vi.fn((phone: string) => calls.push(`phone ${phone}`)),
   setDeliveryAddress: vi.fn(() => calls.push('address')),
   selectServiceMode: vi.fn(async (mode: string) => {
@@ -85,6 +86,19 @@ describe('the delivery-address step', () => {
     expect(screen.getByLabelText('Teléfono (10 dígitos)')).toHaveValue('5512345678');
     expect(calls).toEqual([]);
     expect(choose).toHaveBeenCalledTimes(geocoderFailed ? 0 : 1);
+  });
+
+  it('shows the stored delivery address and phone', async () => {
+    order.deliveryAddress = { addressLine1: 'Calle Durango 200', city: 'Ciudad de México', latitude: 19.419, longitude: -99.163 };
+    order.orderPhoneNumber = '5512345678';
+    try {
+      renderStep();
+      expect(screen.getByLabelText('Dirección de entrega')).toHaveValue('Calle Durango 200, Ciudad de México');
+      expect(screen.getByLabelText('Teléfono (10 dígitos)')).toHaveValue('5512345678');
+    } finally {
+      order.deliveryAddress = {};
+      order.orderPhoneNumber = '';
+    }
   });
 
   it('offers pick-up when nobody delivers', async () => {

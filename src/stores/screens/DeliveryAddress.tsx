@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Link, useNavigate } from 'react-router';
 import styled from 'styled-components';
@@ -33,9 +33,17 @@ export default function DeliveryAddress() {
   const [fetchCandidates] = useGetRestaurantsLazyQuery({ fetchPolicy: 'network-only' });
   const parallel = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_LIST_RESTAURANTS_IN_PARALLEL);
   const chooseDeliveryStore = useChooseDeliveryStore();
-  const { orderPhoneNumber, setOrderPhoneNumber, setDeliveryAddress, selectServiceMode, selectStore } = useOrderContext();
-  const [address, setAddress] = useState('');
+  const { orderPhoneNumber, setOrderPhoneNumber, deliveryAddress: storedAddress, setDeliveryAddress, selectServiceMode, selectStore } = useOrderContext();
+  const storedAddressText = [storedAddress.addressLine1, storedAddress.city].filter(Boolean).join(', ');
+  const [address, setAddress] = useState(storedAddressText);
   const [phone, setPhone] = useState(orderPhoneNumber);
+  // The stored address and phone fill the fields until the guest types (they may arrive after the first render).
+  const edited = useRef(false);
+  useEffect(() => {
+    if (edited.current) return;
+    setAddress(storedAddressText);
+    setPhone(orderPhoneNumber);
+  }, [storedAddressText, orderPhoneNumber]);
   const [addressError, setAddressError] = useState(false);
   const [phoneError, setPhoneError] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>(null);
@@ -104,7 +112,10 @@ export default function DeliveryAddress() {
         <FloatingLabelInput
           label={intl.formatMessage({ id: 'delivery.addressLabel' })}
           value={address}
-          onChange={(event) => setAddress(event.target.value)}
+          onChange={(event) => {
+            edited.current = true;
+            setAddress(event.target.value);
+          }}
           validation={addressError ? ValidationState.INVALID : ValidationState.PRISTINE}
           message={addressError ? intl.formatMessage({ id: 'locator.addressNotFound' }) : undefined}
           enableDefaultAlert
@@ -117,7 +128,10 @@ export default function DeliveryAddress() {
         <FloatingLabelInput
           label={intl.formatMessage({ id: 'delivery.phoneLabel' })}
           value={phone}
-          onChange={(event) => setPhone(event.target.value)}
+          onChange={(event) => {
+            edited.current = true;
+            setPhone(event.target.value);
+          }}
           validation={phoneError ? ValidationState.INVALID : ValidationState.PRISTINE}
           message={phoneError ? intl.formatMessage({ id: 'delivery.phoneInvalid' }) : undefined}
           enableDefaultAlert

@@ -36,6 +36,8 @@ vi.mock('../locator/serviceModeAvailability', async (importOriginal) => ({
   useRestaurantServiceModeAvailability: () => ({ restaurantCanBeSelected: true, restaurantHasAvailablePickupServiceMode: true }),
 }));
 
+// the order context's busy state; choosing itself is the details hook's
+vi.mock('@/ordering', () => ({ useOrderContext: () => ({ fetchingPosData: false }) }));
 vi.mock('./parts/LocatorMap', () => ({ LocatorMap: () => null }));
 
 const position = vi.fn();

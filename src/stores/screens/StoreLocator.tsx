@@ -14,7 +14,8 @@ import {
   useServiceModeContext,
   useStoreContext,
 } from '@/stores';
-import { Button, FloatingLabelInput, LoadingSpinner, Tabs, ValidationState } from '@/ui';
+import { useOrderContext } from '@/ordering';
+import { Button, FloatingLabelInput, LoadingSpinner, Tabs, ValidationState, useErrorContext } from '@/ui';
 import { geocodeAddressText, readPosition } from './parts/locatorPosition';
 import { LocatorMap } from './parts/LocatorMap';
 import { RestaurantRow } from './parts/RestaurantRow';
@@ -88,7 +89,9 @@ function Locator() {
   const [addressError, setAddressError] = useState(false);
   const [noPosition, setNoPosition] = useState(false);
   const [choosing, setChoosing] = useState(false);
-  const [chooseError, setChooseError] = useState(false);
+  const [choosingId, setChoosingId] = useState<string | null>(null);
+  const { fetchingPosData } = useOrderContext();
+  const { handleError } = useErrorContext();
   const signedIn = isAuthenticated();
 
   const search = useCallback(
@@ -119,18 +122,21 @@ function Locator() {
     if (found) search(found.location);
   };
 
-  const choose = async (select: () => Promise<void>) => {
+  const choose = async (select: () => Promise<void>, id: string) => {
     setChoosing(true);
-    setChooseError(false);
+    setChoosingId(id);
     try {
       await select();
     } catch (error) {
       logger.error({ error, message: 'Error choosing a restaurant' });
-      setChooseError(true);
+      // store, mode and cart stay as they were; the error dialog says why
+      handleError(error);
       setChoosing(false);
+      setChoosingId(null);
       return;
     }
     setChoosing(false);
+    setChoosingId(null);
     const target = storeLocatorCallbackUrl;
     if (target) setStoreLocatorCallbackUrl('');
     if (target && !isSameOriginAppPath(target)) logger.warn('Ignoring a return target outside the app');
@@ -183,11 +189,6 @@ function Locator() {
         activeIndex={tabs.findIndex((t) => t.value === shownTab)}
         onTabChange={(index) => setTab(tabs[index].value)}
       />
-      {chooseError && (
-        <p role="alert">
-          <FormattedMessage id="locator.chooseFailed" />
-        </p>
-      )}
       <LocatorMap position={activeCoordinates} restaurants={list.restaurants} activeStoreId={activeStoreId} onActivate={setActiveStoreId} />
       <div aria-busy={list.loading || choosing}>
         {list.loading && (
@@ -207,7 +208,8 @@ function Locator() {
               restaurant={restaurant}
               active={restaurant._id === activeStoreId}
               onActivate={setActiveStoreId}
-              onChoose={(select) => void choose(select)}
+              busy={fetchingPosData && choosingId === restaurant._id}
+              onChoose={(select) => void choose(select, restaurant._id ?? '')}
             />
           ))}
         </List>

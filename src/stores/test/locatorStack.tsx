@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AuthContext, type AuthContextValue } from '@/account';
 import { extendMessages, type CdpContextValue, type FlagSet } from '@/runtime';
-import { uiMessagesEs } from '@/ui';
+import { ErrorProvider, uiMessagesEs } from '@/ui';
 import { KitTestProviders } from '@/ui/test';
 import { ActiveCoordinatesProvider } from '../locator/ActiveCoordinatesProvider';
 import { storesMessagesEs } from '../messages/es';
@@ -28,9 +28,11 @@ export function LocatorStack({
   return (
     <KitTestProviders route={route}>
       <StoreStack flags={flags} cdp={cdp}>
-        <AuthContext.Provider value={authAs(signedIn)}>
-          <ActiveCoordinatesProvider>{children}</ActiveCoordinatesProvider>
-        </AuthContext.Provider>
+        <ErrorProvider>
+          <AuthContext.Provider value={authAs(signedIn)}>
+            <ActiveCoordinatesProvider>{children}</ActiveCoordinatesProvider>
+          </AuthContext.Provider>
+        </ErrorProvider>
       </StoreStack>
     </KitTestProviders>
   );

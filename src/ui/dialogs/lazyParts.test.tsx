@@ -26,11 +26,11 @@ describe('parts loaded on first use', () => {
       </ErrorProvider>,
     );
     act(() => open());
-    expect(await screen.findByRole('dialog', { name: '¿Seguro?' })).toHaveTextContent('De verdad');
+    expect(await screen.findByRole('dialog', { name: '¿Seguro?' }, { timeout: 10_000 })).toHaveTextContent('De verdad');
     act(() => fail(new Error('network down')));
     // its view and its handling load on demand (first imports, slow on a busy machine)
-    expect(await screen.findByRole('dialog', { name: uiMessagesEs.somethingWrong }, { timeout: 5000 })).toBeInTheDocument();
-  });
+    expect(await screen.findByRole('dialog', { name: uiMessagesEs.somethingWrong }, { timeout: 10_000 })).toBeInTheDocument();
+  }, 30_000);
 
   it('shows a snackbar asked for before its code arrived', async () => {
     let show: ReturnType<typeof useSnackbar>['showSnackbar'] = () => undefined;

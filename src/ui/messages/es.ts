@@ -46,6 +46,18 @@ export const uiMessagesEs = {
   notValidPhoneNumberError: 'Ingresa un número de teléfono válido.',
   phoneCountryLabel: 'País del número de teléfono',
   noResultsText: 'Sin resultados para',
+  newUpdateRequired: 'Hay una nueva versión',
+  inOrderToContinue: 'Para seguir usando {appName}, actualiza la app a su versión más reciente.',
+  youNeedNewestVersion: 'Necesitas la versión más reciente de {appName} para seguir.',
+  updateTheApp: 'Actualizar la app',
+  updateApp: 'Actualizar',
+  home: 'Inicio',
+  order: 'Ordenar',
+  menu: 'Menú',
+  reorder: 'Repetir',
+  offers: 'Ofertas',
+  account: 'Cuenta',
+  more: 'Más',
 } as const;
 
 export type UiMessageId = keyof typeof uiMessagesEs;

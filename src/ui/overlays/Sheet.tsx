@@ -42,6 +42,8 @@ export interface SheetProps extends Omit<HTMLAttributes<HTMLDivElement>, 'title'
   isSideSheet?: boolean;
   sheetParentRef?: RefObject<HTMLElement | null>;
   hasScrollable?: boolean;
+  /** The dialog's accessible name where it shows no title. */
+  label?: string;
 }
 
 export const MIN_SHEET_HEIGHT = 60;
@@ -254,6 +256,7 @@ function SheetComponent({
   isSideSheet = false,
   sheetParentRef,
   hasScrollable = false,
+  label,
   ...rest
 }: SheetProps) {
   const position = asPosition(positionProp);
@@ -400,8 +403,8 @@ function SheetComponent({
         ref={panelRef}
         role="dialog"
         aria-modal={withScrim}
-        aria-labelledby={hasHeader ? titleId : undefined}
-        aria-label={hasHeader ? undefined : LABELS.panel}
+        aria-labelledby={hasHeader && title ? titleId : undefined}
+        aria-label={hasHeader && title ? undefined : (label ?? LABELS.panel)}
         tabIndex={-1}
         data-testid="sheet-container"
         style={panelStyle}

@@ -5,10 +5,12 @@ import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'r
 import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing/react';
 import { AuthContext, GuestSessionProvider } from '@/account';
 import { StaticPagesProvider } from '@/content';
+import { LoyaltyProvider, makeStore } from '@/loyalty';
 import { OrderProvider } from '@/ordering';
 import { FlagsProvider, LocaleProvider, LocationProvider, routeMessagesEs, screenMessagesEs } from '@/runtime';
 import { ActiveCoordinatesProvider, ServiceModeProvider, StoreProvider } from '@/stores';
-import { createAppTheme } from '@/ui';
+import { ErrorProvider, createAppTheme } from '@/ui';
+import { Provider as StateContainerProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components';
 
 const theme = createAppTheme({ baseFontSize: 16 }, {});
@@ -60,6 +62,9 @@ export function renderWithRoutes(
                   <StaticPagesProvider>
                     <ServiceModeProvider>
                       <StoreProvider>
+                        <ErrorProvider>
+                        <StateContainerProvider store={makeStore()}>
+                        <LoyaltyProvider>
                         <OrderProvider>
                           <Probe />
                           <AuthContext.Provider value={signedOut}>
@@ -68,6 +73,9 @@ export function renderWithRoutes(
                             </ActiveCoordinatesProvider>
                           </AuthContext.Provider>
                         </OrderProvider>
+                        </LoyaltyProvider>
+                        </StateContainerProvider>
+                        </ErrorProvider>
                       </StoreProvider>
                     </ServiceModeProvider>
                   </StaticPagesProvider>

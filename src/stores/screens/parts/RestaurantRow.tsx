@@ -42,10 +42,12 @@ export interface RestaurantRowProps {
   active: boolean;
   onActivate: (id: string) => void;
   onChoose: (choose: () => Promise<void>, mode: ServiceMode) => void;
+  /** The row's store is being chosen: its prices load and the store context takes it. */
+  busy?: boolean;
 }
 
 /** One restaurant of the locator: what it is, how far, whether open, and a button per pick-up mode. */
-export function RestaurantRow({ restaurant, active, onActivate, onChoose }: RestaurantRowProps) {
+export function RestaurantRow({ restaurant, active, onActivate, onChoose, busy = false }: RestaurantRowProps) {
   const { formatMessage } = useIntl();
   const { distanceText, closeHourTodayText, diningRoomOpen, driveThruOpen, isMobileOrderingAvailable, selectRestaurant } = useRestaurantDetails({ restaurant });
   const { restaurantCanBeSelected } = useRestaurantServiceModeAvailability(restaurant);
@@ -53,7 +55,7 @@ export function RestaurantRow({ restaurant, active, onActivate, onChoose }: Rest
   const address = [restaurant.physicalAddress?.address1, restaurant.physicalAddress?.city].filter(Boolean).join(', ');
   const open = diningRoomOpen || driveThruOpen;
   return (
-    <Row $active={active} aria-current={active ? 'true' : undefined} data-testid="restaurant-row">
+    <Row $active={active} aria-current={active ? 'true' : undefined} aria-busy={busy} data-testid="restaurant-row">
       <Name type="button" aria-pressed={active} onClick={() => onActivate(id)}>
         {restaurant.name}
       </Name>
@@ -75,13 +77,18 @@ export function RestaurantRow({ restaurant, active, onActivate, onChoose }: Rest
           <FormattedMessage id="locator.mobileOrderingOff" />
         </Line>
       )}
+      {busy && (
+        <Line role="status">
+          <FormattedMessage id="locator.choosing" />
+        </Line>
+      )}
       <Modes>
         {offeredPickupModes(restaurant).map((mode) => (
           <Button
             key={mode}
             variant={ButtonVariant.OUTLINE}
             size={ButtonSize.SMALL}
-            disabled={!restaurantCanBeSelected}
+            disabled={!restaurantCanBeSelected || busy}
             aria-label={formatMessage({ id: 'locator.chooseFor' }, { mode: formatMessage({ id: `locator.mode.${mode}` }), name: restaurant.name ?? '' })}
             onClick={() => onChoose(() => selectRestaurant(mode), mode)}
           >

@@ -1,0 +1,1 @@
+export const loadLayoutMessagesEn = (): Promise<Record<string, string>> => import('./en').then((module) => module.layoutMessagesEn);

@@ -1,0 +1,12 @@
+export { useFeatureNavigation, useFeatureNavigationQuery, type FeatureNavigationResult } from './useFeatureNavigationQuery';
+export type {
+  FeatureNavigationQuery,
+  FeatureNavigationQueryVariables,
+  FeatureNavigationRecord,
+  LinkWidget,
+  NavigationDesktopLink,
+  NavigationImage,
+  NavigationMobileTab,
+  NavigationSection,
+  NavigationStaticPage,
+} from './types';

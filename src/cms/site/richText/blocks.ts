@@ -1,0 +1,39 @@
+// CMS block content (portable text) as the app reads it.
+
+export interface CmsSpan {
+  _type: string;
+  _key?: string;
+  text?: string;
+  marks?: string[];
+}
+
+export interface CmsMarkDef {
+  _key: string;
+  _type: string;
+  href?: string;
+}
+
+export interface CmsBlock {
+  _type: string;
+  _key?: string;
+  style?: string;
+  listItem?: string;
+  level?: number;
+  markDefs?: CmsMarkDef[];
+  children?: CmsSpan[];
+}
+
+/** The first block's first text span, or "": the short texts a CMS field holds as blocks. */
+export function firstSpanText(blocks: readonly CmsBlock[] | null | undefined): string {
+  const span = blocks?.[0]?.children?.find((child) => child._type === 'span');
+  return span?.text ?? '';
+}
+
+/** A paragraph block of one plain span. */
+export const textBlock = (text: string, key: string, style = 'normal'): CmsBlock => ({
+  _type: 'block',
+  _key: key,
+  style,
+  markDefs: [],
+  children: [{ _type: 'span', _key: `${key}-0`, text, marks: [] }],
+});

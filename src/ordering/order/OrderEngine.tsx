@@ -1,0 +1,623 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ServiceMode, useGraphqlClientLoader, type Order } from '@/api';
+import { useAuthContext } from '@/account';
+import {
+  loyaltyActions,
+  selectAppliedLoyaltyRewards,
+  selectAppliedOffers,
+  selectCmsOffers,
+  selectDiscountAppliedCmsOffer,
+  useAppDispatch,
+  useAppSelector,
+  useIsLoyaltyEnabled,
+  useLoyaltyContext,
+  useLoyaltyUserState,
+  useRewardsMap,
+} from '@/loyalty';
+import {
+  EventName,
+  EventType,
+  LaunchDarklyFlag,
+  LocalStorage,
+  PerformanceMark,
+  StorageKey,
+  logger,
+  measurePerformance,
+  placeholderPhoneNumber,
+  useCdpContext,
+  useFlag,
+} from '@/runtime';
+import { usePosVendor, useServiceModeContext, useStoreContext } from '@/stores';
+import { useErrorContext } from '@/ui';
+import { filterAdditionDetails, getUnavailableCartEntries, useResetCartTimeout, type CartEntry } from '../cart-entries';
+import { useMenuPricing } from '../useMenuPricing';
+import { DiscountType, computeCartTotal, computeCartTotalWithoutOffers } from './cartTotals';
+import { useCartRewardEligibility, useImageByChannel, useUnavailableCartEntries } from './orderHooks';
+import { hoursSinceLastVisitOf, storeDetailsText } from './orderRules';
+import { queryOrder, sendCancelOrder, updateFireOrderIn } from './orderRequests';
+import type { DeliveryAddress, OrderContextValue, ServerOrder } from './orderContext';
+import { createRequestSequence } from './requestSequence';
+import { lostCoordinates, readStoredOrder, writeStoredOrder, type StoredOrder } from './storedOrder';
+import { useCartOperations } from './useCartOperations';
+import { useStorePosData } from './useStorePosData';
+import { useTipState } from '../tips-limits/useTipState';
+
+const warnNotYet = (name: string) => () => {
+  logger.warn(`${name} is not available yet`);
+  return Promise.resolve();
+};
+
+const NO_SERVER_ORDER: ServerOrder = Object.freeze({}) as ServerOrder;
+const NO_MINIMUM_SPENDS: number[] = [];
+
+const numberFlag = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** The order state behind the order context. */
+export function useOrderState(): OrderContextValue {
+  const [restored] = useState(() => readStoredOrder());
+  const start = restored.order;
+
+  const { serviceMode, setServiceMode } = useServiceModeContext();
+  const storeContext = useStoreContext();
+  const { store, prices, resetStore, resetLastTimeStoreUpdated, updateUserStoreWithCallback, selectStore: handOverStore } = storeContext;
+  const { vendor } = usePosVendor();
+  const pricing = useMenuPricing();
+  const auth = useAuthContext();
+  // the analytics operations are read when called: their record may change on every render
+  const cdp = useCdpContext();
+  const analytics = useRef(cdp);
+  analytics.current = cdp;
+  const { setCurrentOrderId } = useErrorContext();
+  const loadClient = useGraphqlClientLoader();
+  const dispatch = useAppDispatch();
+  const loyaltyEnabled = useIsLoyaltyEnabled();
+  const { getAvailableRewardFromCartEntry } = useLoyaltyContext();
+  const { loyaltyUser } = useLoyaltyUserState();
+  const { sanityRewardsMap } = useRewardsMap();
+  const appliedOffers = useAppSelector(selectAppliedOffers);
+  const appliedRewards = useAppSelector(selectAppliedLoyaltyRewards);
+  const cmsOffers = useAppSelector(selectCmsOffers);
+  const discountCmsOffer = useAppSelector(selectDiscountAppliedCmsOffer);
+  const { refetch: refetchPosData } = useStorePosData({ lazy: true, storeNumber: '' });
+
+  const cartVersionFlag = numberFlag(useFlag(LaunchDarklyFlag.ORDER_CART_VERSION));
+  const amountAsCents = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_AMOUNT_OFFER_DISCOUNT_VALUE_AS_CENTS);
+  const promoCodeAtCheckout = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_LOYALTY_OFFER_PROMO_CODE_AT_CHECKOUT);
+  const checkoutPriceLimit = numberFlag(useFlag(LaunchDarklyFlag.OVERRIDE_CHECKOUT_LIMIT));
+  const checkoutDeliveryPriceMinimum = numberFlag(useFlag(LaunchDarklyFlag.OVERRIDE_CHECKOUT_DELIVERY_MINIMUM));
+
+  // persisted
+  const [cartEntries, setCartEntries] = useState<CartEntry[]>(start.cartEntries);
+  const [cartIdEditing, setCartIdEditing] = useState(start.cartIdEditing);
+  const [deliveryAddress, setDeliveryAddress] = useState<DeliveryAddress>(start.deliveryAddress);
+  const [deliveryInstructions, setDeliveryInstructions] = useState(start.deliveryInstructions);
+  const [selectedPreOrderTimeSlot, setSelectedPreOrderTimeSlot] = useState<unknown>(start.selectedPreOrderTimeSlot);
+  const [selectedPickupTime, setSelectedPickupTime] = useState<unknown>(start.selectedPickupTime);
+  const [quoteId, setQuoteId] = useState(start.quoteId);
+  const [orderPhoneNumber, setOrderPhoneNumber] = useState(start.orderPhoneNumber);
+  const [validatePhoneNumber, setValidatePhoneNumber] = useState(false);
+  const [curbsidePickupOrderId, setCurbsidePickupOrderId] = useState(start.curbsidePickupOrderId);
+  const [curbsidePickupOrderTimePlaced, setCurbsidePickupOrderTimePlaced] = useState(start.curbsidePickupOrderTimePlaced);
+  // held for the screens
+  const [serverOrder, setServerOrder] = useState<ServerOrder>(NO_SERVER_ORDER);
+  const [isPricingOrder, setIsPricingOrder] = useState(false);
+  const [repriceOrderAfterNavigate, setRepriceOrderAfterNavigate] = useState(false);
+  const [fireOrderIn, setFireOrderIn] = useState(0);
+  const [isUpdatingOrder, setIsUpdatingOrder] = useState(false);
+  const [fetchingPosData, setFetchingPosData] = useState(false);
+  const [additionalDetailsInfo, setAdditionalDetailsInfo] = useState<unknown[]>([]);
+  const [savedDeliveryAddress, setSavedDeliveryAddress] = useState<DeliveryAddress | undefined>(undefined);
+  const [orderPhoneNumberError, setOrderPhoneNumberError] = useState('');
+  const [isUpdatePhoneNumber, setIsUpdatePhoneNumber] = useState(false);
+  const [initiateValidation, setInitiateValidation] = useState(false);
+  const [reordering, setReordering] = useState(false);
+  const [pendingReorder, setPendingReorder] = useState<unknown>(null);
+  const [pendingRecentItem, setPendingRecentItem] = useState<unknown>(undefined);
+  const [pendingRecentItemNeedsReprice, setPendingRecentItemNeedsReprice] = useState(false);
+  const tip = useTipState();
+  const { resetTip, resetTipSelection } = tip;
+
+  const cartVersion = cartVersionFlag ? cartVersionFlag : start.cartVersion;
+
+  const cartOperations = useCartOperations({
+    cartEntries,
+    setCartEntries,
+    setCartIdEditing,
+    resetTip,
+    loyaltyEnabled,
+    loyaltyPoints: loyaltyUser?.points ?? 0,
+    appliedOffers,
+    appliedRewards,
+    getAvailableRewardFromCartEntry,
+    vendor,
+    pricing,
+    promoCodeAtCheckout,
+  });
+  const { emptyCart, removeAllFromCart } = cartOperations;
+
+  // derived, once per cart change
+  const { changeImageByChannel } = useImageByChannel(serviceMode);
+  const cartPreviewEntries = useMemo(() => changeImageByChannel(cartEntries), [changeImageByChannel, cartEntries]);
+  const numCartPreviewEntries = useMemo(() => cartPreviewEntries.reduce((sum, entry) => sum + (entry.quantity ?? 1), 0), [cartPreviewEntries]);
+  const isCartEmpty = cartPreviewEntries.length === 0;
+  const cartHasRewardEligibleItem = useCartRewardEligibility({ serverOrder, cartEntries });
+  const { unavailableCartEntries, setUnavailableCartEntries } = useUnavailableCartEntries({ serverOrder, cartEntries });
+
+  const discountIncentive = discountCmsOffer?.incentives?.[0] ?? null;
+  const cartTotal = useMemo(
+    () =>
+      computeCartTotal(
+        cartEntries,
+        {
+          loyaltyEnabled,
+          appliedLoyaltyRewards: appliedRewards,
+          appliedLoyaltyOfferDiscount: discountIncentive,
+          appliedOffers,
+          loyaltyCmsOffers: cmsOffers,
+          sanityRewardsMap,
+          prices,
+          vendor,
+        },
+        amountAsCents,
+      ),
+    [cartEntries, loyaltyEnabled, appliedRewards, discountIncentive, appliedOffers, cmsOffers, sanityRewardsMap, prices, vendor, amountAsCents],
+  );
+  const cartTotalWithoutOffers = useMemo(
+    () => computeCartTotalWithoutOffers(cartEntries, { loyaltyEnabled, appliedLoyaltyRewards: appliedRewards }, amountAsCents),
+    [cartEntries, loyaltyEnabled, appliedRewards, amountAsCents],
+  );
+  const totals = useMemo(() => {
+    const calculateCartTotal = () => Math.max(cartTotal, 0);
+    return {
+      calculateCartTotal,
+      calculateCartTotalWithDiscount: () => ({ cartTotal, isCartTotalNegative: cartTotal < 0 }),
+      calculateCartTotalWithoutOffers: () => cartTotalWithoutOffers,
+      isCartTotalGreaterThanDiscountOfferValue: () => {
+        const total = calculateCartTotal();
+        const value = discountIncentive?.discountType === DiscountType.AMOUNT ? (discountIncentive.discountValue ?? 0) : 0;
+        return amountAsCents ? value > total : value > total / 100;
+      },
+    };
+  }, [cartTotal, cartTotalWithoutOffers, discountIncentive, amountAsCents]);
+
+  // the cart version, compared with the one read at mount
+  const verifyCartVersion = useCallback<OrderContextValue['verifyCartVersion']>(
+    (version, { onSuccess, onFailure } = {}) => {
+      // unset counts as 0 on both sides, so a market without versions keeps its carts
+      if ((version ?? 0) === (cartVersion ?? 0)) onSuccess?.();
+      else onFailure?.();
+    },
+    [cartVersion],
+  );
+  const cartEntriesRef = useRef(cartEntries);
+  cartEntriesRef.current = cartEntries;
+  useEffect(() => {
+    verifyCartVersion(restored.storedVersion, {
+      onFailure: () => {
+        if (cartEntriesRef.current.length > 0) emptyCart();
+        writeStoredOrder({ ...restored.record, cartVersion });
+      },
+    });
+    // runs after the first render and whenever the version changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cartVersion]);
+
+  // persistence: one write per change of what is stored
+  const storedOrder = useMemo<StoredOrder>(
+    () => ({
+      cartEntries,
+      cartIdEditing,
+      ...(cartVersion !== undefined ? { cartVersion } : {}),
+      deliveryAddress,
+      deliveryInstructions,
+      selectedPreOrderTimeSlot,
+      selectedPickupTime,
+      quoteId,
+      orderPhoneNumber,
+      validatePhoneNumber,
+      curbsidePickupOrderId,
+      curbsidePickupOrderTimePlaced,
+    }),
+    [
+      cartEntries,
+      cartIdEditing,
+      cartVersion,
+      deliveryAddress,
+      deliveryInstructions,
+      selectedPreOrderTimeSlot,
+      selectedPickupTime,
+      quoteId,
+      orderPhoneNumber,
+      validatePhoneNumber,
+      curbsidePickupOrderId,
+      curbsidePickupOrderTimePlaced,
+    ],
+  );
+  const lastWritten = useRef<StoredOrder | undefined>(undefined);
+  // Sign-out clears storage: the order starts again from nothing, and an order
+  // without a cart is not written back over the cleared storage (the member's
+  // phone and address must not return after they left); the next cart is.
+  const restart = useCallback(() => {
+    setCartEntries([]);
+    setCartIdEditing('');
+    setDeliveryAddress({});
+    setDeliveryInstructions('');
+    setSelectedPreOrderTimeSlot(null);
+    setSelectedPickupTime(null);
+    setQuoteId('');
+    setOrderPhoneNumber('');
+    setValidatePhoneNumber(false);
+    setCurbsidePickupOrderId('');
+    setCurbsidePickupOrderTimePlaced('');
+  }, []);
+  useEffect(
+    () =>
+      LocalStorage.subscribe((key) => {
+        if (key === StorageKey.ORDER && lastWritten.current && LocalStorage.getItem(StorageKey.ORDER) === undefined) restart();
+      }),
+    [restart],
+  );
+  useEffect(() => {
+    if (lastWritten.current && storedOrder.cartEntries.length === 0 && LocalStorage.getItem(StorageKey.ORDER) === undefined) {
+      lastWritten.current = storedOrder;
+      return;
+    }
+    const lost = lostCoordinates(lastWritten.current, storedOrder);
+    if (lost) logger.error({ message: 'lat/lng removed from deliveryAddress in localStorage order', ...lost, bypassSampling: true });
+    writeStoredOrder(storedOrder);
+    lastWritten.current = { ...storedOrder, deliveryAddress: { ...storedOrder.deliveryAddress } };
+  }, [storedOrder]);
+
+  // the reset timeout after the cart's last change
+  const emptyCartWithoutPromo = useCallback(() => emptyCart(), [emptyCart]);
+  useResetCartTimeout({ storageKey: StorageKey.ORDER_LAST_UPDATE, cart: cartEntries, resetCartCallback: emptyCartWithoutPromo });
+
+  // sign-out: only a signed-in user becoming none empties the cart
+  const user = auth.user ?? null;
+  const previousUser = useRef(user);
+  useEffect(() => {
+    const wasSignedIn = !!previousUser.current;
+    previousUser.current = user;
+    if (wasSignedIn && !user && !auth.isAuthenticated?.()) emptyCart();
+    // the user decides; the operations are read as they are now
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user]);
+
+  // phone prefill, once, from the profile into an empty order phone
+  const prefillAllowed = useRef(true);
+  const orderPhoneRef = useRef(orderPhoneNumber);
+  orderPhoneRef.current = orderPhoneNumber;
+  useEffect(() => {
+    const current = orderPhoneRef.current;
+    if (current && current !== placeholderPhoneNumber) {
+      prefillAllowed.current = false;
+      return;
+    }
+    const profilePhone = (auth.user?.details as { phoneNumber?: string | null } | undefined)?.phoneNumber;
+    if (profilePhone && !current && prefillAllowed.current) {
+      setOrderPhoneNumber(profilePhone);
+      prefillAllowed.current = false;
+    }
+  }, [auth]);
+
+  // logger context and the error dialog's order
+  const serverOrderId = (serverOrder as Order).cvtOrderId ?? undefined;
+  const cartJson = useMemo(() => JSON.stringify(cartEntries, null, 4), [cartEntries]);
+  useEffect(() => {
+    logger.setContext({ cartEntries: cartJson, serviceMode, transactionId: serverOrderId });
+  }, [cartJson, serverOrderId, serviceMode, store._id]);
+  useEffect(() => {
+    setCurrentOrderId(serverOrderId);
+  }, [serverOrder, serverOrderId, setCurrentOrderId]);
+
+  // the server order: one request sequence for everything that sets it
+  const [sequence] = useState(createRequestSequence);
+  const clearServerOrder = useCallback(() => {
+    sequence.next();
+    setServerOrder(NO_SERVER_ORDER);
+  }, [sequence]);
+  const query = useCallback(
+    async (cvtOrderId: string) => {
+      const ticket = sequence.next();
+      try {
+        const order = await queryOrder(await loadClient(), cvtOrderId);
+        if (sequence.isLatest(ticket)) setServerOrder((order ?? NO_SERVER_ORDER) as ServerOrder);
+        return order ?? undefined;
+      } catch (error) {
+        logger.error({ error, message: 'Error refreshing order' });
+        return undefined;
+      }
+    },
+    [sequence, loadClient],
+  );
+  const fireOrderInXSeconds = useCallback(
+    async ({ cvtOrderId, timeInSeconds }: { cvtOrderId: string; timeInSeconds: number }) => {
+      setIsUpdatingOrder(true);
+      let updatedId: string | null | undefined;
+      try {
+        updatedId = await updateFireOrderIn(await loadClient(), cvtOrderId, timeInSeconds);
+      } catch (error) {
+        logger.error({ error, message: 'Error updating order.' });
+        throw error;
+      } finally {
+        setIsUpdatingOrder(false);
+      }
+      return query(updatedId ?? cvtOrderId);
+    },
+    [loadClient, query],
+  );
+  const cancelOrder = useCallback(
+    async ({ fireOrderIn: delay, cvtOrderId, onCompleted }: { fireOrderIn?: number; cvtOrderId: string; onCompleted?: () => void }) => {
+      try {
+        const result = await sendCancelOrder(await loadClient(), cvtOrderId, delay);
+        onCompleted?.();
+        return result;
+      } catch (error) {
+        logger.error({ error, message: 'Error updating order.' });
+        throw error;
+      }
+    },
+    [loadClient],
+  );
+
+  const logOrderLatencyDuration = useCallback(
+    (kind: string, order: unknown) => {
+      const duration =
+        kind === 'price'
+          ? measurePerformance(PerformanceMark.PRICE, PerformanceMark.PRICE_START, PerformanceMark.PRICE_END)
+          : kind === 'commit'
+            ? measurePerformance(PerformanceMark.COMMIT, PerformanceMark.COMMIT_START, PerformanceMark.COMMIT_END)
+            : undefined;
+      if (duration !== undefined) analytics.current.logOrderLatencyEvent(order as { cvtOrderId?: string }, kind, duration);
+    },
+    [],
+  );
+
+  // service mode and store
+  const selectServiceMode = useCallback(
+    async (mode: ServiceMode | null) => {
+      dispatch(loyaltyActions.setOffersLoading(true));
+      analytics.current.selectServiceMode(mode);
+      setFireOrderIn(0);
+      resetTipSelection();
+      setServiceMode(mode);
+      resetLastTimeStoreUpdated();
+      return true;
+    },
+    [dispatch, resetTipSelection, setServiceMode, resetLastTimeStoreUpdated],
+  );
+
+  const selectStore = useCallback<OrderContextValue['selectStore']>(
+    async (sanityStore, callback, requestedServiceMode) => {
+      setFetchingPosData(true);
+      const startedAt = Date.now();
+      try {
+        const { posData } = await refetchPosData({ storeNumber: sanityStore.number ?? '', serviceMode: requestedServiceMode });
+        const unavailable = getUnavailableCartEntries(cartEntries, sanityStore as Parameters<typeof getUnavailableCartEntries>[1], posData ?? prices ?? {}, requestedServiceMode);
+        const afterSelection = () => {
+          if (unavailable.length > 0) removeAllFromCart(unavailable);
+          return callback?.();
+        };
+        const handOver = async () => {
+          await handOverStore({ sanityStore, hasCartItems: !isCartEmpty, unavailableCartEntries: unavailable, callback: afterSelection, requestedServiceMode });
+          logger.info('[store-select] store selected', { loadingTime: Date.now() - startedAt });
+        };
+        // The hand-over is awaited, so that its failure reaches the caller and nothing stays busy.
+        // Callers set the mode just before choosing, in the same turn: the requested mode is the current one.
+        if ((requestedServiceMode ?? serviceMode) === ServiceMode.DELIVERY) await handOver();
+        else {
+          setSelectedPickupTime(null);
+          await updateUserStoreWithCallback(sanityStore as Parameters<typeof updateUserStoreWithCallback>[0], handOver);
+        }
+      } finally {
+        setFetchingPosData(false);
+      }
+    },
+    [refetchPosData, cartEntries, prices, removeAllFromCart, handOverStore, isCartEmpty, serviceMode, updateUserStoreWithCallback],
+  );
+
+  // the store timeout of the shell
+  const logCartStoreAndTimeout = useCallback(
+    (timeout: number, sinceLastVisitMs: number) => {
+      analytics.current.trackEvent({
+        name: EventName.SESSION_RESET_FROM_INACTIVITY,
+        type: EventType.Other,
+        attributes: {
+          storeDetails: storeDetailsText(cartEntries, store._id),
+          resetStoreTimeoutSeconds: String(timeout),
+          hoursSinceLastVisit: hoursSinceLastVisitOf(sinceLastVisitMs),
+        },
+      });
+    },
+    [cartEntries, store._id],
+  );
+  const clearCartStoreServiceModeTimeout = useCallback(() => {
+    void selectServiceMode(null);
+    setUnavailableCartEntries([]);
+    emptyCart();
+    resetStore();
+    LocalStorage.removeItem(StorageKey.LAST_TIME_STORE_UPDATED);
+  }, [selectServiceMode, setUnavailableCartEntries, emptyCart, resetStore]);
+
+  const editCart = useCallback(
+    (cartId: string) => {
+      if (cartEntries.some((entry) => entry.cartId === cartId)) setCartIdEditing(cartId);
+    },
+    [cartEntries],
+  );
+  const getCurrentCartEntry = useCallback(() => cartEntries.find((entry) => entry.cartId === cartIdEditing), [cartEntries, cartIdEditing]);
+  const updateShouldSaveDeliveryAddress = useCallback((shouldSave: boolean) => setDeliveryAddress((address) => ({ ...address, shouldSave })), []);
+
+  const placeholders = useMemo(
+    () => ({
+      price: warnNotYet('Pricing the order'),
+      onCommitSuccess: warnNotYet('Commit success'),
+      handleReorder: warnNotYet('Reorder'),
+      alertOrderLimit: () => {},
+      alertOrderDeliveryMinimum: () => {},
+    }),
+    [],
+  );
+  const reorder = useMemo(
+    () => ({ handleReorder: placeholders.handleReorder, reordering, pendingReorder, setReordering, setPendingReorder, reorderedOrderId: null }),
+    [placeholders, reordering, pendingReorder],
+  );
+  const recent = useMemo(
+    () => ({ pendingRecentItem, setPendingRecentItem, pendingRecentItemNeedsReprice, setPendingRecentItemNeedsReprice }),
+    [pendingRecentItem, pendingRecentItemNeedsReprice],
+  );
+
+  const cartPriceLimitExceeded = false;
+  return useMemo<OrderContextValue>(
+    () => ({
+      cartEntries,
+      cartPreviewEntries,
+      numCartPreviewEntries,
+      isCartEmpty,
+      canUserCheckout: !isCartEmpty && !cartPriceLimitExceeded,
+      cartVersion,
+      verifyCartVersion,
+      cartIdEditing,
+      editCart,
+      getCurrentCartEntry,
+      unavailableCartEntries,
+      setUnavailableCartEntries,
+      serviceMode,
+      isDelivery: serviceMode === ServiceMode.DELIVERY,
+      serverOrder,
+      clearServerOrder,
+      query,
+      price: placeholders.price,
+      isPricingOrder,
+      setIsPricingOrder,
+      repriceOrderAfterNavigate,
+      setRepriceOrderAfterNavigate,
+      onCommitSuccess: placeholders.onCommitSuccess,
+      reorder,
+      recent,
+      fireOrderIn,
+      setFireOrderIn,
+      fireOrderInXSeconds,
+      isUpdatingOrder,
+      cancelOrder,
+      ...cartOperations,
+      filterAdditionDetails,
+      additionalDetailsInfo,
+      setAdditionalDetailsInfo,
+      ...totals,
+      checkoutPriceLimit,
+      checkoutDeliveryPriceMinimum,
+      cartPriceLimitExceeded,
+      isCartPriceAboveMinimumSpend: true,
+      minimumSpendAmount: NO_MINIMUM_SPENDS,
+      cartPriceTooLow: false,
+      alertOrderLimit: placeholders.alertOrderLimit,
+      alertOrderDeliveryMinimum: placeholders.alertOrderDeliveryMinimum,
+      cartHasRewardEligibleItem,
+      tipAmount: tip.tipAmount,
+      setTipAmount: tip.setTipAmount,
+      tipSelection: tip.tipSelection,
+      setTipSelection: tip.setTipSelection,
+      updateTipAmount: tip.updateTipAmount,
+      shouldShowTipPercentage: tip.shouldShowTipPercentage,
+      tipPercentThresholdCents: tip.tipPercentThresholdCents,
+      selectServiceMode,
+      selectStore,
+      fetchingPosData,
+      clearCartStoreServiceModeTimeout,
+      logCartStoreAndTimeout,
+      deliveryAddress,
+      setDeliveryAddress,
+      updateShouldSaveDeliveryAddress,
+      savedDeliveryAddress,
+      setSavedDeliveryAddress,
+      deliveryInstructions,
+      setDeliveryInstructions,
+      quoteId,
+      setQuoteId,
+      selectedPickupTime,
+      setSelectedPickupTime,
+      selectedPreOrderTimeSlot,
+      setSelectedPreOrderTimeSlot,
+      orderPhoneNumber,
+      setOrderPhoneNumber,
+      orderPhoneNumberError,
+      setOrderPhoneNumberError,
+      validatePhoneNumber,
+      setValidatePhoneNumber,
+      isUpdatePhoneNumber,
+      setIsUpdatePhoneNumber,
+      initiateValidation,
+      setInitiateValidation,
+      curbsidePickupOrderId,
+      setCurbsidePickupOrderId,
+      curbsidePickupOrderTimePlaced,
+      setCurbsidePickupOrderTimePlaced,
+      logOrderLatencyDuration,
+    }),
+    [
+      cartEntries,
+      cartPreviewEntries,
+      numCartPreviewEntries,
+      isCartEmpty,
+      cartPriceLimitExceeded,
+      cartVersion,
+      verifyCartVersion,
+      cartIdEditing,
+      editCart,
+      getCurrentCartEntry,
+      unavailableCartEntries,
+      setUnavailableCartEntries,
+      serviceMode,
+      serverOrder,
+      clearServerOrder,
+      query,
+      placeholders,
+      isPricingOrder,
+      repriceOrderAfterNavigate,
+      reorder,
+      recent,
+      fireOrderIn,
+      fireOrderInXSeconds,
+      isUpdatingOrder,
+      cancelOrder,
+      cartOperations,
+      additionalDetailsInfo,
+      totals,
+      checkoutPriceLimit,
+      checkoutDeliveryPriceMinimum,
+      cartHasRewardEligibleItem,
+      tip,
+      selectServiceMode,
+      selectStore,
+      fetchingPosData,
+      clearCartStoreServiceModeTimeout,
+      logCartStoreAndTimeout,
+      deliveryAddress,
+      updateShouldSaveDeliveryAddress,
+      savedDeliveryAddress,
+      deliveryInstructions,
+      quoteId,
+      selectedPickupTime,
+      selectedPreOrderTimeSlot,
+      orderPhoneNumber,
+      orderPhoneNumberError,
+      validatePhoneNumber,
+      isUpdatePhoneNumber,
+      initiateValidation,
+      curbsidePickupOrderId,
+      curbsidePickupOrderTimePlaced,
+      logOrderLatencyDuration,
+    ],
+  );
+}
+
+/**
+ * The order state behind the order context: renders nothing and hands each
+ * new value to the provider. Loaded right after the first render.
+ */
+export function OrderEngine({ onValue }: { onValue: (value: OrderContextValue) => void }) {
+  const value = useOrderState();
+  useLayoutEffect(() => onValue(value), [onValue, value]);
+  return null;
+}

@@ -1,0 +1,152 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { Provider as StateContainerProvider } from 'react-redux';
+import { vi } from 'vitest';
+import { AuthContext, type AuthContextValue } from '@/account';
+import { GraphqlClientProvider, NetworkProvider } from '@/api';
+import { installFakeFetch, type Answer, type RecordedRequest } from '@/api/test';
+import { LoyaltyProvider, makeStore, type RootState } from '@/loyalty';
+import { CdpContext, FlagsProvider, LocaleProvider, defaultCdpContext, type CdpContextValue } from '@/runtime';
+import { ServiceModeProvider, StoreProvider } from '@/stores';
+import { ErrorProvider } from '@/ui';
+import type { CartEntry } from '../../cart-entries';
+import { OrderProvider } from '../OrderProvider';
+import { useOrderContext, type OrderContextValue } from '../orderContext';
+import '../OrderEngine';
+
+// Renders the real order provider on the real store and service-mode
+// providers, the loyalty stand-ins and a fake backend answered by operation.
+
+export type OperationAnswer = (variables: Record<string, unknown>, request: RecordedRequest) => Answer | Promise<Answer> | undefined;
+
+export const entry = (id: string, over: Partial<CartEntry> = {}): CartEntry => ({
+  _id: id,
+  type: 'Item',
+  cartId: `line-${id}`,
+  sanityId: '',
+  name: `Producto ${id}`,
+  url: `/menu/item-${id}`,
+  quantity: 1,
+  price: 5_000,
+  vendorConfigs: { partner: { pluType: 'constantPlu', constantPlu: id }, partnerDelivery: { pluType: 'constantPlu', constantPlu: id } },
+  children: [],
+  pickerSelections: {},
+  ...over,
+});
+
+export interface OrderHarness {
+  readonly current: OrderContextValue;
+  /** Every value the provider handed out, oldest first. */
+  values: OrderContextValue[];
+  requests: RecordedRequest[];
+  setAuth: (auth: Partial<AuthContextValue>) => void;
+  cdp: CdpContextValue;
+  run: <T>(call: (value: OrderContextValue) => T) => Promise<T>;
+}
+
+export const signedOut: Partial<AuthContextValue> = { user: null, isAuthenticated: () => false };
+
+export async function renderOrder({
+  flags = {},
+  operations = {},
+  auth = signedOut,
+  preloadedState,
+  children,
+}: {
+  flags?: Record<string, unknown>;
+  operations?: Record<string, OperationAnswer>;
+  auth?: Partial<AuthContextValue>;
+  preloadedState?: RootState;
+  children?: ReactNode;
+} = {}): Promise<OrderHarness> {
+  const fetch = installFakeFetch(async (request) => {
+    // persisted reads go by GET, with the operation in the address
+    const search = request.url.searchParams;
+    const body = (request.body as { operationName?: string; variables?: Record<string, unknown> } | undefined) ?? {
+      operationName: search.get('operationName') ?? undefined,
+      variables: search.get('variables') ? (JSON.parse(search.get('variables')!) as Record<string, unknown>) : {},
+    };
+    const answer = body.operationName ? await operations[body.operationName]?.(body.variables ?? {}, request) : undefined;
+    return answer ?? { body: { data: {} } };
+  });
+  const cdp: CdpContextValue = {
+    ...defaultCdpContext,
+    trackEvent: vi.fn(),
+    removeFromCart: vi.fn(),
+    logUpsellRemovedEvent: vi.fn(),
+    selectServiceMode: vi.fn(),
+    logOrderLatencyEvent: vi.fn(),
+  };
+  const values: OrderContextValue[] = [];
+  let setAuth: (auth: Partial<AuthContextValue>) => void = () => {};
+  function Probe() {
+    values.push(useOrderContext());
+    return null;
+  }
+  function Auth({ children: inner }: { children: ReactNode }) {
+    const [value, setValue] = useState(auth);
+    setAuth = setValue;
+    return <AuthContext.Provider value={value}>{inner}</AuthContext.Provider>;
+  }
+  render(
+    <StateContainerProvider store={makeStore(preloadedState)}>
+      <FlagsProvider ldFlags={flags as never}>
+        <LocaleProvider appLanguage="es" appCountry="mx">
+          <CdpContext.Provider value={cdp}>
+            <GraphqlClientProvider>
+              <NetworkProvider>
+                <ErrorProvider>
+                  <Auth>
+                    <ServiceModeProvider>
+                      <StoreProvider>
+                        <LoyaltyProvider>
+                          <OrderProvider>
+                            <Probe />
+                            {children}
+                          </OrderProvider>
+                        </LoyaltyProvider>
+                      </StoreProvider>
+                    </ServiceModeProvider>
+                  </Auth>
+                </ErrorProvider>
+              </NetworkProvider>
+            </GraphqlClientProvider>
+          </CdpContext.Provider>
+        </LocaleProvider>
+      </FlagsProvider>
+    </StateContainerProvider>,
+  );
+  const first = values[0];
+  // the order state has loaded once the operations are its own
+  await waitFor(() => {
+    if (values[values.length - 1].emptyCart === first.emptyCart) throw new Error('order state not loaded');
+  });
+  const harness: OrderHarness = {
+    get current() {
+      return values[values.length - 1];
+    },
+    values,
+    requests: fetch.requests,
+    setAuth: (next) => act(() => setAuth(next)),
+    cdp,
+    run: async (call) => {
+      let result!: ReturnType<typeof call>;
+      let failure: { error: unknown } | undefined;
+      // a failure is caught inside the act scope, so the updates it made are still applied
+      await act(async () => {
+        try {
+          result = call(harness.current);
+          await Promise.resolve(result);
+        } catch (error) {
+          failure = { error };
+        }
+      });
+      if (failure) throw failure.error;
+      return result;
+    },
+  };
+  return harness;
+}
+
+export const graphqlData = (data: unknown): Answer => ({ body: { data } });
+export const graphqlErrors = (data: unknown, message = 'Refused'): Answer => ({ body: { data, errors: [{ message }] } });
