@@ -49,6 +49,8 @@ export {
   type QuantityReductionWarning,
   type QuantityReductionWarningApi,
 } from './upsell/useQuantityReductionWarning';
+export { useUpsellQuantityUpdate, useUpsellQuantityUpdateOf, type QuantityUpdateSource, type UpsellQuantityUpdate } from './upsell/useUpsellQuantityUpdate';
+export { PremiumComboSlotMode, UpsellModalMode } from './cart-operations/flagModes';
 export { cartMessagesEs } from './messages/cartEs';
 export { loadCartMessagesEn } from './messages/loadCartMessagesEn';
 

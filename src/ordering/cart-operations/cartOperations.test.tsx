@@ -5,7 +5,7 @@ import { installFakeFetch } from '@/api/test';
 import { LaunchDarklyFlag } from '@/runtime';
 import type { CartEntry } from '@/ordering/cart-entries';
 import { testEntry } from '../test/cartEntryFixtures';
-import { order, renderWithOrder } from '../test/OrderTestProviders';
+import { order, renderWithOrder } from '../test/orderHarness';
 
 // A fake upsell reader: products listed here belong to a systemwide-offer group.
 const upsellGroups = vi.hoisted(() => new Map<string, { limit: number }>());

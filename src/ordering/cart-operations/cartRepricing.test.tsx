@@ -4,7 +4,7 @@ import { installFakeFetch } from '@/api/test';
 import { EventName } from '@/runtime';
 import { CartEntryType, type CartEntry } from '@/ordering/cart-entries';
 import { testEntry } from '../test/cartEntryFixtures';
-import { order, renderWithOrder } from '../test/OrderTestProviders';
+import { order, renderWithOrder } from '../test/orderHarness';
 
 // The store's price book, switched by the tests; the POS vendor of the demo stores.
 const book = vi.hoisted(() => ({ prices: null as Record<string, number> | null }));

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { installFakeFetch } from '@/api/test';
 import { CartEntryType, type CartEntry } from '@/ordering/cart-entries';
 import { testEntry } from '../test/cartEntryFixtures';
-import { order, renderWithOrder } from '../test/OrderTestProviders';
+import { order, renderWithOrder } from '../test/orderHarness';
 import Cart from './Cart';
 
 // Counts the renders of cart lines: each line reads its description lines once per render.
