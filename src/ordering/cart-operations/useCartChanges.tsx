@@ -75,10 +75,13 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
   const { cartEntries, cart, removals, serviceMode, storeNumber, prices, storeMenuLoading, pricing, appliedOffers, appliedRewards, incentiveIds, rewardLimitePerOrder, totalOf } = deps;
   const intl = useIntl();
   const dispatch = useAppDispatch();
-  const cdp = useCdpContext();
+  const cdpNow = useCdpContext();
   const { getUpsellItems, displayFrequency } = useFeatureUpsell();
-  const [sendUserAttributes] = useSendUpdateUserAttributesEventMutation();
-  const [putFlavorFlowEvents] = usePutFlavorFlowEventsMutation();
+  const [sendUserAttributesNow] = useSendUpdateUserAttributesEventMutation();
+  const [putFlavorFlowEventsNow] = usePutFlavorFlowEventsMutation();
+  // The services keep changing identity with their providers; the operations read the latest.
+  const services = useRef({ cdp: cdpNow, sendUserAttributes: sendUserAttributesNow, putFlavorFlowEvents: putFlavorFlowEventsNow, intl });
+  services.current = { cdp: cdpNow, sendUserAttributes: sendUserAttributesNow, putFlavorFlowEvents: putFlavorFlowEventsNow, intl };
   const completeYourMenu = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_COMPLETE_YOUR_MENU);
   const flavorFlow = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_FLAVOR_FLOW);
   const upsellModalMode = flagMode(UpsellModalMode, useFlag(LaunchDarklyFlag.UPSELL_MODAL));
@@ -136,16 +139,17 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
       if (!mode) return;
       // Not awaited: a failure never reaches the cart.
       Promise.resolve(
-        putFlavorFlowEvents({
+        services.current.putFlavorFlowEvents({
           variables: { productDetails: [{ id: entry._id, quantity: entry.quantity, type: entry.type }], serviceMode: mode, storeId: store ?? '', eventType: FlavorFlowType.ADD_TO_CART },
         }),
       ).catch((error: unknown) => logger.warn('Flavor flow add event failed', { error: String(error) }));
     },
-    [putFlavorFlowEvents],
+    [],
   );
 
   const addToCart = useCallback(
     (entry: CartEntry, extra?: Record<string, unknown>) => {
+      const { cdp, sendUserAttributes, intl } = services.current;
       const before = cart.latest();
       const target = findMergeTarget(entry, before, { completeYourMenu: flagsRef.current.completeYourMenu, getUpsellItems: now.current.getUpsellItems });
       let resulting = entry;
@@ -162,7 +166,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
       if (!upsellOpen.current) openUpsellModalIfAllowed([resulting]);
       toast.success(intl.formatMessage({ id: 'addToCartSuccess' }, { itemName: entry.name }));
     },
-    [cart, cdp, sendUserAttributes, sendFlavorFlowAdd, openUpsellModalIfAllowed, intl, priceFor],
+    [cart, sendFlavorFlowAdd, openUpsellModalIfAllowed, priceFor],
   );
 
   const [VariantChangeDialog, openVariantChange] = useDialogModal<VariantDialogProps & { heading: string; body: string; buttonLabel: string }>({
@@ -174,6 +178,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
   const updateCartEntry = useCallback(
     (newEntry: CartEntry, originalEntry: CartEntry | string, confirmed = false) => {
       const { cartEntries: rendered, getUpsellItems: upsellsOf, serviceMode: mode, appliedRewards: rewards } = now.current;
+      const { cdp, sendUserAttributes, intl } = services.current;
       const old = typeof originalEntry === 'string' ? rendered.find((entry) => entry.cartId === originalEntry) : originalEntry;
       if (!old) {
         cart.setCart((current) => upsertEntryInList(current, newEntry));
@@ -204,7 +209,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
       );
       openUpsellModalIfAllowed([newEntry]);
     },
-    [cart, cdp, sendUserAttributes, dispatch, intl, openVariantChange, openUpsellModalIfAllowed],
+    [cart, dispatch, openVariantChange, openUpsellModalIfAllowed],
   );
   const updateCartEntryRef = useRef(updateCartEntry);
   updateCartEntryRef.current = updateCartEntry;
@@ -267,7 +272,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
     onConfirm: ({ entry }) => {
       if (flagsRef.current.completeYourMenu) {
         removeAllFromCartRef.current([entry]);
-        toast.success(intl.formatMessage({ id: 'itemRemovedFromCart' }, { itemName: entry.name }));
+        toast.success(services.current.intl.formatMessage({ id: 'itemRemovedFromCart' }, { itemName: entry.name }));
       } else removeFromCartRef.current({ cartId: entry.cartId });
     },
   });
@@ -281,6 +286,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
   const confirmRemoveFromCart = useCallback(
     (cartId: string) => {
       const { cartEntries: rendered, totalOf: total } = now.current;
+      const { intl } = services.current;
       const entry = rendered.find((line) => line.cartId === cartId);
       if (!entry) return;
       const heading = (id: string) => intl.formatMessage({ id });
@@ -302,7 +308,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
         buttonLabel: heading('remove'),
       });
     },
-    [intl, openRemoveItem, openRemoveMainProduct],
+    [openRemoveItem, openRemoveMainProduct],
   );
 
   const isCartEntryInSwaps = useCallback((entry: CartEntry) => isInSwaps(entry, appliedOffers), [appliedOffers]);
@@ -314,7 +320,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
       if (!result) return;
       cart.setCart(result.cart);
       dispatch(loyaltyActions.applyOffer(result.offer as AppliedOffer));
-      cdp.trackEvent({
+      services.current.cdp.trackEvent({
         name: EventName.SWAP_OFFER_USED,
         type: EventType.Other,
         attributes: {
@@ -326,7 +332,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
         },
       });
     },
-    [cart, dispatch, cdp],
+    [cart, dispatch],
   );
 
   const repriceCartEntries = useCallback(
