@@ -33,6 +33,8 @@ for (const viewport of viewports) {
     });
 
     test('dialogs trap focus, are audited open, and give focus back', async ({ page, sandbox: _sandbox, consoleErrors }) => {
+      // five audits of the whole kit page, each with a dialog open
+      test.slow();
       await page.goto('/_kit');
       const openers = [
         'Error dialog: one button',

@@ -200,6 +200,21 @@ test('when the store menu fails the CMS menu still shows, prices are said to be 
   for (const body of await loadErrors()) expect(body).toMatchObject({ status: 'info', loadingTime: expect.any(Number), brand: 'gv' });
 });
 
+test('a store menu failing after something was added keeps the cart', async ({ page, sandbox }) => {
+  await startOrderAt(page, sandbox, 'Grovane Centro Histórico');
+  await tileOf(page, 'Papas a la Francesa').getByRole('link').click();
+  await addButton(page).click();
+  await expect(page.getByRole('link', { name: 'Carrito: 1 producto' })).toBeVisible();
+  await sandbox.addFault({ path: GATEWAY_PATH, operationName: 'storeMenu', graphqlErrors: [{ message: 'Menu service unavailable' }] });
+  // another restaurant, within the page: its store menu fails
+  await page.getByRole('link', { name: 'Volver al inicio' }).click();
+  await page.getByRole('button', { name: 'Empezar pedido' }).click();
+  await page.getByRole('dialog', { name: '¿Cómo quieres recibir tu pedido?' }).getByRole('button', { name: /Recoger en restaurante/ }).click();
+  await page.getByRole('button', { name: 'Para llevar en Grovane Roma Norte' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Los precios no están disponibles por ahora. No puedes agregar productos.');
+  await expect(page.getByRole('link', { name: 'Carrito: 1 producto' })).toBeVisible();
+});
+
 test('a slow menu shows the loading state, then the menu', async ({ page, sandbox }) => {
   await sandbox.addFault({ path: '/cms/', operationName: 'GetMenuSections', latencyMs: 1500 });
   await page.clock.setFixedTime(WEDNESDAY_LUNCH);
@@ -217,7 +232,7 @@ test('a menu that cannot be loaded says so', async ({ page, sandbox }) => {
   await expect(page.getByRole('status').filter({ hasText: 'Cargando el menú…' })).toHaveCount(0);
 });
 
-test('by keyboard alone a product is built and added; both screens pass the audit at 375 and 1280 px', async ({ page, sandbox }) => {
+test('by keyboard alone a product is built and added', async ({ page, sandbox }) => {
   await startOrderAt(page, sandbox, 'Grovane Centro Histórico');
   const focusByTab = async (target: Locator) => {
     for (let i = 0; i < 80; i += 1) {
@@ -236,14 +251,17 @@ test('by keyboard alone a product is built and added; both screens pass the audi
   await focusByTab(addButton(page));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('link', { name: 'Carrito: 2 productos' })).toBeVisible();
+});
 
-  for (const width of [375, 1280]) {
+for (const width of [375, 1280]) {
+  test(`both screens pass the audit at ${width} px`, async ({ page, sandbox: _sandbox }) => {
     await page.setViewportSize({ width, height: 800 });
+    await chooseStore(page, '1001');
     await page.goto('/menu');
     await expect(page.getByRole('region', { name: 'Hamburguesas' })).toContainText('$89.00');
     expect(await seriousViolations(page)).toEqual([]);
     await page.goto('/menu/combo-combo-clasica');
     await expect(addButton(page)).toBeEnabled();
     expect(await seriousViolations(page)).toEqual([]);
-  }
-});
+  });
+}

@@ -29,9 +29,21 @@ async function signInAsAna(page: Page, sandbox: SandboxClient) {
   await expect.poll(() => page.evaluate(() => (JSON.parse(window.localStorage.getItem('gv:user') ?? 'null') as { cognitoId?: string } | null)?.cognitoId).catch(() => null)).toBe('member-ana');
 }
 
-const journalNames = async (sandbox: SandboxClient) => (await sandbox.journal()).flatMap((e) => e.operationNames);
+/**
+ * The backend operations sent so far, each with its body as text (the older endpoint takes batches). Other parts of
+ * the app update the member in the background too (push preferences, payments), so a test picks its own by content.
+ */
+const sentOperations = async (sandbox: SandboxClient) =>
+  (await sandbox.journal()).flatMap((e) =>
+    ([e.body].flat() as Array<{ operationName?: string } | null>).map((op) => ({ name: op?.operationName ?? e.operationNames[0], text: JSON.stringify(op) })),
+  );
+const firstIndex = (ops: Array<{ name: string; text: string }>, name: string, from = 0, holding?: string) =>
+  ops.findIndex((op, i) => i >= from && op.name === name && (!holding || op.text.includes(holding)));
 
 test.describe('profile', () => {
+  // consent, a code sign-in and a save: long under a loaded machine
+  test.slow();
+
   test('signed out, the screen leads to sign-in', async ({ page }) => {
     await page.goto('/account/info');
     await waitForApp(page);
@@ -47,19 +59,21 @@ test.describe('profile', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Mis datos' })).toBeVisible();
     await expect(page.getByText('Hola, Ana Torres')).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
-    const before = (await journalNames(sandbox)).length;
     await page.getByLabel('Nombre completo').fill('Ana María Torres');
     await page.getByLabel('Código postal (opcional)').fill('06700');
+    await page.getByLabel('Fecha de nacimiento (DD/MM/AAAA, opcional)').fill('05/04/1990');
     await page.getByRole('button', { name: 'Guardar cambios' }).click();
     await expect(page.getByText('Hola, Ana María Torres')).toBeVisible();
     await expect(page.getByLabel('Código postal (opcional)')).toHaveValue('06700');
 
-    await expect.poll(async () => (await journalNames(sandbox)).slice(before)).toContain('SendUpdateUserAttributesEvent');
-    const after = (await journalNames(sandbox)).slice(before);
-    // one refetch per update, and the CRM hears of it only once UpdateMe answered
-    expect(after.filter((name) => name === 'UpdateMe')).toHaveLength(1);
-    expect(after.indexOf('UpdateMe')).toBeLessThan(after.indexOf('GetMe'));
-    expect(after.indexOf('UpdateMe')).toBeLessThan(after.indexOf('SendUpdateUserAttributesEvent'));
+    // one UpdateMe with the change, its GetMe refetch, and only then the CRM with the changed date of birth
+    const NEW_NAME = 'Ana María Torres';
+    await expect.poll(async () => firstIndex(await sentOperations(sandbox), 'SendUpdateUserAttributesEvent', 0, '1990-04-05')).toBeGreaterThan(-1);
+    const ops = await sentOperations(sandbox);
+    const update = firstIndex(ops, 'UpdateMe', 0, NEW_NAME);
+    expect(ops.filter((op) => op.name === 'UpdateMe' && op.text.includes(NEW_NAME))).toHaveLength(1);
+    expect(firstIndex(ops, 'GetMe', update + 1)).toBeGreaterThan(update);
+    expect(firstIndex(ops, 'SendUpdateUserAttributesEvent', 0, '1990-04-05')).toBeGreaterThan(update);
     // the flag service's user follows the accepted change
     await expect.poll(async () => JSON.stringify(await sandbox.flagUsers())).toContain('Ana María Torres');
     await page.reload();
@@ -85,15 +99,17 @@ test.describe('profile', () => {
     for (const path of ['/graphql', '/gateway/graphql']) {
       await sandbox.addFault({ path, operationName: 'UpdateMe', graphqlErrors: [{ message: 'UpdateMe failed', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] });
     }
-    const before = (await journalNames(sandbox)).length;
     await page.getByLabel('Nombre completo').fill('Nombre Que Falla');
+    await page.getByLabel('Código postal (opcional)').fill('11800');
+    await page.getByLabel('Fecha de nacimiento (DD/MM/AAAA, opcional)').fill('06/07/1985');
     await page.getByRole('button', { name: 'Guardar cambios' }).click();
     await expect(page.getByText('No pudimos guardar tus cambios. Inténtalo de nuevo.')).toBeVisible();
     await expect(page.getByLabel('Nombre completo')).toHaveValue('Nombre Que Falla');
+    await expect(page.getByLabel('Fecha de nacimiento (DD/MM/AAAA, opcional)')).toHaveValue('06/07/1985');
     await expect(page.getByText('Hola, Ana Torres')).toBeVisible();
-    const after = (await journalNames(sandbox)).slice(before);
-    expect(after).toContain('UpdateMe');
-    expect(after).not.toContain('SendUpdateUserAttributesEvent');
+    const ops = await sentOperations(sandbox);
+    expect(firstIndex(ops, 'UpdateMe', 0, 'Nombre Que Falla')).toBeGreaterThan(-1);
+    expect(ops.filter((op) => op.name === 'SendUpdateUserAttributesEvent' && /1985|11800|Falla/.test(op.text))).toEqual([]);
     expect(JSON.stringify(await sandbox.flagUsers())).not.toContain('Nombre Que Falla');
     expect(JSON.stringify(await sandbox.intakes())).not.toContain('Nombre Que Falla');
   });

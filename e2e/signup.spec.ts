@@ -102,6 +102,23 @@ test.describe('sign-up', () => {
     expect(await signedInAs(page)).toBeNull();
   });
 
+  test('with the SMS code as the method, a phone alone makes the account and the SMS code signs it in', async ({ page, sandbox }) => {
+    await sandbox.setFlags({ 'sign-up-method': 'sms' });
+    await page.goto('/signup');
+    await waitForApp(page);
+    await openSignUpForm(page);
+    await fillSignUp(page, { name: 'Solo Celular', phone: '55 3333 4444' });
+    await page.getByRole('checkbox', { name: 'Acepto los siguientes documentos:' }).check();
+    await page.getByRole('button', { name: 'Crear cuenta' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Escribe el código' })).toBeVisible();
+    const sms = (await sandbox.outbox()).at(-1)!;
+    expect(sms).toMatchObject({ channel: 'sms', to: '+525533334444' });
+    await typeCode(page, sms.code!);
+    await expect.poll(() => signedInAs(page)).toMatch(/^member-/);
+    const [signUp] = await operations(sandbox, 'SignUp');
+    expect(signUp.body).toMatchObject({ variables: { input: { userName: '+525533334444', phoneNumber: '+525533334444' } } });
+  });
+
   test('a verified guest creates the account: a member session, and the guest token gone', async ({ page, sandbox }) => {
     const email = 'invitada@grovane.example';
     await page.goto('/signin');

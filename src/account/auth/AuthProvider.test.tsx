@@ -46,6 +46,16 @@ describe('AuthProvider', () => {
     expect(seen.current.userHasSignedIn).toBe(true);
   });
 
+  it('writes the return route under AUTH_REDIRECT at mount and on every change', async () => {
+    const ready = nextAuthStateValue();
+    const seen = renderProvider(false);
+    await act(() => ready);
+    const stored = () => JSON.parse(window.localStorage.getItem('gv:authRedirect') ?? 'null') as unknown;
+    await waitFor(() => expect(stored()).toEqual({ callbackUrl: null }));
+    act(() => seen.current.setOriginLocation!('/menu'));
+    await waitFor(() => expect(stored()).toEqual({ callbackUrl: '/menu' }));
+  });
+
   it('offers no keys outside the provider', () => {
     let value: unknown;
     function Outside() {

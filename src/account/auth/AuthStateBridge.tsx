@@ -40,7 +40,7 @@ function AuthState({ userHasSignedIn, userSession, onValue }: BridgeProps) {
   const profile = useProfileUpdates({ user, getMeVariables: current.getMeVariables });
   const actions = useAuthActions({ refreshCurrentUser, openErrorDialog, setCurrentUser });
   const { originLocation, signOut } = actions;
-  const { getRequiredUserAcceptance } = useRequiredUserAcceptance();
+  const { getRequiredUserAcceptance, called: requiredAcceptanceCalled } = useRequiredUserAcceptance();
   const signUpActions = useSignUpActions({ signIn: actions.signIn, originLocation, setCurrentUser, openErrorDialog, getRequiredUserAcceptance });
 
   const agreementsModal = useAccountWatchers({
@@ -50,6 +50,7 @@ function AuthState({ userHasSignedIn, userSession, onValue }: BridgeProps) {
     refreshCurrentUser,
     openErrorDialog,
     getRequiredUserAcceptance,
+    requiredAcceptanceCalled,
     updateRequiredAcceptanceAgreementInfo: profile.updateRequiredAcceptanceAgreementInfo,
   });
 

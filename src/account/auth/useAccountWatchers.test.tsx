@@ -199,6 +199,13 @@ describe('updated agreements', () => {
     expect(options.signOut).not.toHaveBeenCalled();
   });
 
+  it('is not checked again once the pages were read in this run (a sign-up reads them)', async () => {
+    const { result, options } = setup({ user: member(), requiredAcceptanceCalled: true });
+    await act(async () => {});
+    expect(options.getRequiredUserAcceptance).not.toHaveBeenCalled();
+    expect(result.current).toBeNull();
+  });
+
   it('nothing to accept, or a CMS that fails: no modal', async () => {
     const none = setup({ user: member({ requiredAcceptanceAgreementInfo: pages.map((p) => ({ id: p._id, updatedAt: p._updatedAt })) }) });
     await act(async () => {});

@@ -21,6 +21,8 @@ export interface AccountWatchersOptions {
   refreshCurrentUser: () => Promise<void>;
   openErrorDialog: (state: ErrorDialogState) => void;
   getRequiredUserAcceptance: () => Promise<RequiredUserAcceptancePage[]>;
+  /** Whether `getRequiredUserAcceptance` ran in this app run already (a sign-up reads it too). */
+  requiredAcceptanceCalled?: boolean;
   updateRequiredAcceptanceAgreementInfo: (args: { acceptanceFromSanity: readonly AcceptedPage[]; emailMarketing: boolean }) => Promise<unknown>;
 }
 
@@ -28,7 +30,7 @@ type Prefs = { id: string; value: string }[];
 
 /** Runs the watchers; gives the updated-agreements modal while it is due, else nothing. */
 export function useAccountWatchers(options: AccountWatchersOptions): ReactNode {
-  const { user, currentUserSession, signOut, refreshCurrentUser, openErrorDialog, getRequiredUserAcceptance, updateRequiredAcceptanceAgreementInfo } = options;
+  const { user, currentUserSession, signOut, refreshCurrentUser, openErrorDialog, getRequiredUserAcceptance, requiredAcceptanceCalled = false, updateRequiredAcceptanceAgreementInfo } = options;
   const intl = useIntl();
   const { navigate } = useLocationContext();
   const { region } = useLocale();
@@ -102,7 +104,7 @@ export function useAccountWatchers(options: AccountWatchersOptions): ReactNode {
     if (requiredTerms) return;
     setHandled(false);
     // once per app run
-    if (checked.current) return;
+    if (checked.current || requiredAcceptanceCalled) return;
     checked.current = true;
     const pending = needsAcceptance(accepted, dateCheck === undefined ? undefined : Boolean(dateCheck));
     getRequiredUserAcceptance().then(
@@ -112,7 +114,7 @@ export function useAccountWatchers(options: AccountWatchersOptions): ReactNode {
       },
       (error: unknown) => logger.warn({ message: 'Required acceptance pages could not be read', error }),
     );
-  }, [user, requiredTerms, accepted, dateCheck, getRequiredUserAcceptance]);
+  }, [user, requiredTerms, accepted, dateCheck, getRequiredUserAcceptance, requiredAcceptanceCalled]);
 
   const continueUpdate = useCallback(
     async (args: { acceptanceFromSanity: readonly AcceptedPage[]; emailMarketing: boolean }) => {

@@ -98,4 +98,5 @@ export const accountMessagesEn: Record<AccountMessageId, string> = {
   'accountInfo.savePhone': 'Save mobile number',
   'accountInfo.error.invalidZipcode': 'Enter a valid postal code.',
   'accountInfo.signedOut': 'Sign in to see and change your details.',
+  'signUp.emailOrPhoneLabel': 'E-mail (or leave just your mobile number)',
 };

@@ -98,6 +98,7 @@ export const accountMessagesEs = {
   'accountInfo.savePhone': 'Guardar celular',
   'accountInfo.error.invalidZipcode': 'Escribe un código postal válido.',
   'accountInfo.signedOut': 'Inicia sesión para ver y cambiar tus datos.',
+  'signUp.emailOrPhoneLabel': 'Correo electrónico (o deja solo tu celular)',
 };
 
 export type AccountMessageId = keyof typeof accountMessagesEs;

@@ -9,6 +9,11 @@ const h = vi.hoisted(() => ({
   identities: vi.fn(),
   flags: {} as Record<string, unknown>,
   store: { _id: 'store-1' } as Record<string, unknown>,
+  wallets: new Set<string>(),
+}));
+vi.mock('@/platform', async (original) => ({
+  ...(await original<typeof import('@/platform')>()),
+  isWalletAvailable: async (wallet: string) => h.wallets.has(wallet),
 }));
 vi.mock('@/api', async (original) => ({
   ...(await original<typeof import('@/api')>()),
@@ -54,6 +59,7 @@ beforeEach(() => {
   h.options = [];
   h.flags = { 'enable-cash-payment': true, 'enable-default-payment-methods': true, 'enable-first-valid-payment-method-id-found-as-default': true, 'enable-paypal-payments': true };
   h.store = { _id: 'store-1' };
+  h.wallets = new Set();
 });
 afterEach(() => vi.clearAllMocks());
 
@@ -142,6 +148,14 @@ describe('usePaymentMethods', () => {
     await waitFor(() => expect(result.current.paymentMethods.map((m) => m.accountIdentifier)).toEqual(['CASH', 'PAYPAL']));
     expect(h.options.every((o) => o.skip)).toBe(true);
     expect(updateUserInfo).not.toHaveBeenCalled();
+  });
+
+  it('a device whose wallet can pay gets Apple Pay after the prepaid card; the stored default stays', async () => {
+    h.wallets = new Set(['applePay']);
+    const { result } = setup({ user: userWith({ defaultAccountIdentifier: 'acct-visa', defaultPaymentAccountId: 'acct-visa' }) });
+    await waitFor(() => expect(result.current.paymentMethods.map((m) => m.accountIdentifier ?? m.fdAccountId)).toEqual(['acct-gift', 'APPLE_PAY', 'acct-visa', 'CASH', 'PAYPAL']));
+    expect(result.current.canUseApplePay).toBe(true);
+    expect(result.current.defaultPaymentMethodId).toBe('acct-visa');
   });
 
   it("a guest session reads the guest's accounts", async () => {

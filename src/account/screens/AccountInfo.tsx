@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { getCountry, routes, useLocationContext } from '@/runtime';
+import { getBrand, routes, useLocationContext } from '@/runtime';
 import {
   FilledButton,
   FloatingLabelInputField,
@@ -41,7 +41,7 @@ function AccountInfoForms() {
     () => ({ name: details?.name ?? '', dob: dobToText(details?.dob), zipcode: details?.zipcode ?? '', promotionalEmails: Boolean(details?.promotionalEmails) }),
     [details?.name, details?.dob, details?.zipcode, details?.promotionalEmails],
   );
-  const zipPattern = getZipCodeRegex(getCountry(), defaultCountryCode());
+  const zipPattern = getZipCodeRegex(getBrand(), defaultCountryCode());
   const t = (id: string) => intl.formatMessage({ id });
 
   const info = useForm<InfoValues>({
@@ -67,8 +67,8 @@ function AccountInfoForms() {
   const phoneCountryField = useFieldBinding({ control: phone.control, name: 'phoneCountry' }).field;
 
   const saveInfo = info.handleSubmit(async (values) => {
-    const dob = dobFromText(values.dob) ?? '';
-    const removedDob = dob === '' && Boolean(details?.dob);
+    const dob = dobFromText(values.dob);
+    const removedDob = dob === null && Boolean(details?.dob);
     await updateUserInfo?.(
       { ...details, name: values.name.trim(), dob, zipcode: values.zipcode.trim(), promotionalEmails: values.promotionalEmails, ...(removedDob ? { dobDeleted: true } : {}) },
       false,

@@ -108,11 +108,13 @@ function PaymentMethodsContent() {
             const isDefault = id === defaultPaymentMethodId;
             return (
               <Method key={id} $default={isDefault} data-testid={`payment-method-${id}`}>
-                <MethodText method={method} />
+                <span id={`payment-method-name-${id}`}>
+                  <MethodText method={method} />
+                </span>
                 {isDefault ? (
                   <Badge>{intl.formatMessage({ id: 'payment.default' })}</Badge>
                 ) : (
-                  <FilledButton size="small" disabled={saving !== null} loading={saving === id} onClick={() => void choose(id)}>
+                  <FilledButton size="small" aria-describedby={`payment-method-name-${id}`} disabled={saving !== null} loading={saving === id} onClick={() => void choose(id)}>
                     {intl.formatMessage({ id: 'payment.makeDefault' })}
                   </FilledButton>
                 )}

@@ -104,14 +104,21 @@ describe('the menu source', () => {
     info.mockRestore();
   });
 
-  it('reports a failed store menu, keeps the error flag and logs the time', async () => {
+  it('reports a failed store menu, keeps the error flag, logs the time, and holds no other store’s menu as its result', async () => {
     const info = vi.spyOn(logger, 'info').mockImplementation(() => {});
-    const { wrapper, answerAll } = setup({ storeMenu: () => ({ errors: [{ message: 'down' }] }) });
+    const { wrapper, answerAll } = setup({
+      storeMenu: (op) => (op.variables.storeId === '1001' ? { data: { storeMenu: [entity('item-a', 5900)] } } : { errors: [{ message: 'down' }] }),
+    });
     const { result } = renderHook(() => useMenuSource(), { wrapper });
     act(() => result.current.getStoreMenu('MX', '1001'));
     await answerAll();
+    await waitFor(() => expect(result.current.storeMenuData).toBeDefined());
+    act(() => result.current.getStoreMenu('MX', '2002'));
+    await answerAll();
     await waitFor(() => expect(result.current.hasError).toBe(true));
     expect(info).toHaveBeenCalledWith(expect.objectContaining({ message: '[store menu] load error', loadingTime: expect.any(Number) }));
+    // the last result is the failure: the first store's menu does not stand in for it
+    expect(result.current.storeMenuData).toBeUndefined();
     info.mockRestore();
   });
 

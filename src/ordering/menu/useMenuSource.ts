@@ -162,7 +162,9 @@ export function useMenuSource(): MenuContextValue {
   const getItemDetail = useMemo(() => detail(loadItem), [detail, loadItem]);
 
   const storeMenuLoading = storeMenu.loading;
-  const storeMenuData = storeMenu.data ?? storeMenu.previousData;
+  // While a new store menu loads the last one stands (its prices are hidden meanwhile);
+  // a failed run is the last result, so no other store's menu stands in for it.
+  const storeMenuData = storeMenu.error ? undefined : (storeMenu.data ?? storeMenu.previousData);
   const getPricingAndAvailability = useCallback<MenuContextValue['getPricingAndAvailability']>(
     (id) => {
       if (storeMenuLoading || !storeMenuData || !id) return null;

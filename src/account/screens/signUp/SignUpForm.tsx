@@ -22,7 +22,9 @@ import {
   validatePhoneNumber,
 } from '@/ui';
 import { countryList, defaultCountryCode, sortCountriesByName } from '../../countries/countries';
+import { isSmsOtpEnabled } from '../../auth/authTypes';
 import { useAuthContext } from '../../auth/AuthProvider';
+import { useOtpFlag } from '../../auth/useOtpFlag';
 import { peekSignUpDraft, setSignUpDraft } from '../../signup/signUpDraft';
 import { Alert, Form, Page, Text, Title } from '../signIn/parts';
 import { dobFromText } from '../dob';
@@ -119,6 +121,8 @@ export function SignUpForm() {
   const { signUp, signInSocialLogin } = useAuthContext();
   const [draft] = useState(peekSignUpDraft);
   const social = draft?.social;
+  // with the SMS code as a method, a phone alone is an identity too
+  const phoneIsIdentity = isSmsOtpEnabled(useOtpFlag().enableOtpFlagValue) && !social;
   const [failure, setFailure] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const agreement = useAgreementPages();
@@ -133,7 +137,7 @@ export function SignUpForm() {
       const phone = values.phone.trim() ? (await validatePhoneNumber({ phoneNumber: values.phone, country: values.phoneCountry })).valid : true;
       return {
         name: isNameInputValid(values.name.trim()) ? undefined : t('signUp.error.nameRequired'),
-        email: isEmailValid(values.email.trim()) ? undefined : t('signUp.error.invalidEmail'),
+        email: isEmailValid(values.email.trim()) || (phoneIsIdentity && values.email.trim() === '' && values.phone.trim() !== '') ? undefined : t('signUp.error.invalidEmail'),
         phone: phone ? undefined : t('signUp.error.invalidPhone'),
         dob: values.dob.trim() === '' || dobFromText(values.dob) ? undefined : t('signUp.error.invalidDob'),
         agreed: values.agreed ? undefined : t('signUp.error.agreementRequired'),
@@ -146,7 +150,7 @@ export function SignUpForm() {
     setFailure(null);
     setBusy(true);
     try {
-      const email = values.email.trim();
+      const email = values.email.trim() || undefined;
       await signUp?.({
         email,
         name: values.name.trim(),
@@ -180,11 +184,11 @@ export function SignUpForm() {
           control={control}
           name="email"
           component={FloatingLabelInputField}
-          label={intl.formatMessage({ id: 'signUp.emailLabel' })}
+          label={intl.formatMessage({ id: phoneIsIdentity ? 'signUp.emailOrPhoneLabel' : 'signUp.emailLabel' })}
           autoComplete="email"
           inputMode="email"
           readOnly={Boolean(social)}
-          required
+          required={!phoneIsIdentity}
         />
         <FormField
           control={control}
