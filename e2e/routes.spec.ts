@@ -32,7 +32,7 @@ test('navigating by clicks fetches each screen once, and the back button returns
 
   await page.getByRole('link', { name: 'Volver al inicio' }).click();
   await page.getByRole('link', { name: 'Ver mi pedido' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Tu pedido' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Tu carrito' })).toBeVisible();
   expect(cartChunks()).toHaveLength(1);
 
   await page.goBack();

@@ -28,15 +28,13 @@ export { useStaticMenuContext, type StaticMenuContextValue } from './useStaticMe
 export {
   TIP_DOLLAR_CHOICES,
   TIP_PERCENT_CHOICES,
-  TipAmounts,
   computeTipAmount,
-  defaultTipSelection,
   shouldShowTipPercentage,
   toTipCents,
   type TipAmountInput,
   type TipOption,
-  type TipSelection,
 } from './tips-limits/tipRules';
+export { TipAmounts, defaultTipSelection, type TipSelection } from './tipAmounts';
 export { useTipState, type TipState } from './tips-limits/useTipState';
 export { useCheckoutLimitCheck, type CheckoutLimitInput, type CheckoutLimitState } from './tips-limits/useCheckoutLimitCheck';
 export { useDeliveryMinimumCheck, type DeliveryMinimumInput, type DeliveryMinimumState } from './tips-limits/useDeliveryMinimumCheck';
@@ -51,6 +49,8 @@ export {
   type QuantityReductionWarning,
   type QuantityReductionWarningApi,
 } from './upsell/useQuantityReductionWarning';
+export { useUpsellQuantityUpdate, useUpsellQuantityUpdateOf, type QuantityUpdateSource, type UpsellQuantityUpdate } from './upsell/useUpsellQuantityUpdate';
+export { PremiumComboSlotMode, UpsellModalMode } from './cart-operations/flagModes';
 export { cartMessagesEs } from './messages/cartEs';
 export { loadCartMessagesEn } from './messages/loadCartMessagesEn';
 

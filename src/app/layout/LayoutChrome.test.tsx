@@ -38,10 +38,15 @@ vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   getBatteryInfo: async () => ({ batteryLevel: state.battery }),
 }));
-vi.mock('@/loyalty', async (original) => ({
-  ...(await original<typeof import('@/loyalty')>()),
-  useAppSelector: () => true,
-}));
+// the battery offer is on; every other selector reads the store's initial state
+vi.mock('@/loyalty', async (original) => {
+  const loyalty = await original<typeof import('@/loyalty')>();
+  const initial = loyalty.makeStore().getState();
+  return {
+    ...loyalty,
+    useAppSelector: (selector: (root: typeof initial) => unknown) => (selector === loyalty.selectBatteryOfferAvailable ? true : selector(initial)),
+  };
+});
 
 beforeEach(() => {
   state.screenRenders = 0;

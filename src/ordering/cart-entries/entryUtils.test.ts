@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CartEntry } from './cartEntry';
+import { testNode } from '../test/cartEntryFixtures';
 import { CartEntryType } from './cartEntryType';
 import {
   areEntryChildrenEqual,
@@ -10,20 +10,7 @@ import {
   validateRewardLimits,
 } from './entryUtils';
 
-let seq = 0;
-const node = (id: string, type: CartEntry['type'], children: CartEntry[] = [], extra: Partial<CartEntry> = {}): CartEntry => ({
-  _id: id,
-  type,
-  cartId: `${id}#${(seq += 1)}`,
-  sanityId: '',
-  name: id,
-  url: '',
-  quantity: 1,
-  vendorConfigs: {},
-  children,
-  pickerSelections: {},
-  ...extra,
-});
+const node = testNode;
 const burger = (modifierQuantity = 1) =>
   node('item-burger', CartEntryType.item, [node('opt-cheese', CartEntryType.itemOption, [node('mod-cheese', CartEntryType.itemOptionModifier, [], { quantity: modifierQuantity })])]);
 const combo = () =>

@@ -28,6 +28,8 @@ export const cartMessagesEn: Record<keyof typeof cartMessagesEs, string> = {
   'cart.editLine': 'Edit {name}',
   'cart.removeLine': 'Remove {name}',
   'cart.quantityOf': 'Quantity of {name}',
+  'cart.less': 'One less {name}',
+  'cart.more': 'One more {name}',
   'cart.quantityCapped': 'You can order up to {max} of {name}.',
   'cart.total': 'Total',
   'cart.totalNote': 'The final price is confirmed before you pay.',

@@ -26,6 +26,8 @@ export const cartMessagesEs = {
   'cart.editLine': 'Editar {name}',
   'cart.removeLine': 'Quitar {name}',
   'cart.quantityOf': 'Cantidad de {name}',
+  'cart.less': 'Restar uno de {name}',
+  'cart.more': 'Sumar uno a {name}',
   'cart.quantityCapped': 'Puedes pedir hasta {max} de {name}.',
   'cart.total': 'Total',
   'cart.totalNote': 'El precio final se confirma antes de pagar.',

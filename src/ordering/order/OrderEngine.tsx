@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ServiceMode, useGraphqlClientLoader, type Order } from '@/api';
 import { useAuthContext } from '@/account';
 import {
@@ -7,6 +7,7 @@ import {
   selectAppliedOffers,
   selectCmsOffers,
   selectDiscountAppliedCmsOffer,
+  selectIncentivesIds,
   useAppDispatch,
   useAppSelector,
   useIsLoyaltyEnabled,
@@ -41,6 +42,11 @@ import { lostCoordinates, readStoredOrder, writeStoredOrder, type StoredOrder } 
 import { useCartOperations } from './useCartOperations';
 import { useStorePosData } from './useStorePosData';
 import { useTipState } from '../tips-limits/useTipState';
+import { useCheckoutLimitCheck } from '../tips-limits/useCheckoutLimitCheck';
+import { useDeliveryMinimumCheck } from '../tips-limits/useDeliveryMinimumCheck';
+import { useCartChanges } from '../cart-operations/useCartChanges';
+import { useLatestCart } from '../cart-operations/useLatestCart';
+import { useMenuContext } from '../menu';
 
 const warnNotYet = (name: string) => () => {
   logger.warn(`${name} is not available yet`);
@@ -48,12 +54,11 @@ const warnNotYet = (name: string) => () => {
 };
 
 const NO_SERVER_ORDER: ServerOrder = Object.freeze({}) as ServerOrder;
-const NO_MINIMUM_SPENDS: number[] = [];
 
 const numberFlag = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** The order state behind the order context. */
-export function useOrderState(): OrderContextValue {
+export function useOrderState(): { value: OrderContextValue; overlays: ReactNode } {
   const [restored] = useState(() => readStoredOrder());
   const start = restored.order;
 
@@ -71,7 +76,7 @@ export function useOrderState(): OrderContextValue {
   const loadClient = useGraphqlClientLoader();
   const dispatch = useAppDispatch();
   const loyaltyEnabled = useIsLoyaltyEnabled();
-  const { getAvailableRewardFromCartEntry } = useLoyaltyContext();
+  const { getAvailableRewardFromCartEntry, rewardLimitePerOrder } = useLoyaltyContext();
   const { loyaltyUser } = useLoyaltyUserState();
   const { sanityRewardsMap } = useRewardsMap();
   const appliedOffers = useAppSelector(selectAppliedOffers);
@@ -83,8 +88,6 @@ export function useOrderState(): OrderContextValue {
   const cartVersionFlag = numberFlag(useFlag(LaunchDarklyFlag.ORDER_CART_VERSION));
   const amountAsCents = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_AMOUNT_OFFER_DISCOUNT_VALUE_AS_CENTS);
   const promoCodeAtCheckout = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_LOYALTY_OFFER_PROMO_CODE_AT_CHECKOUT);
-  const checkoutPriceLimit = numberFlag(useFlag(LaunchDarklyFlag.OVERRIDE_CHECKOUT_LIMIT));
-  const checkoutDeliveryPriceMinimum = numberFlag(useFlag(LaunchDarklyFlag.OVERRIDE_CHECKOUT_DELIVERY_MINIMUM));
 
   // persisted
   const [cartEntries, setCartEntries] = useState<CartEntry[]>(start.cartEntries);
@@ -119,9 +122,10 @@ export function useOrderState(): OrderContextValue {
 
   const cartVersion = cartVersionFlag ? cartVersionFlag : start.cartVersion;
 
-  const cartOperations = useCartOperations({
+  const cart = useLatestCart(cartEntries, setCartEntries);
+  const cartRemovals = useCartOperations({
     cartEntries,
-    setCartEntries,
+    setCartEntries: cart.setCart,
     setCartIdEditing,
     resetTip,
     loyaltyEnabled,
@@ -133,7 +137,7 @@ export function useOrderState(): OrderContextValue {
     pricing,
     promoCodeAtCheckout,
   });
-  const { emptyCart, removeAllFromCart } = cartOperations;
+  const { emptyCart, removeAllFromCart } = cartRemovals;
 
   // derived, once per cart change
   const { changeImageByChannel } = useImageByChannel(serviceMode);
@@ -179,6 +183,51 @@ export function useOrderState(): OrderContextValue {
       },
     };
   }, [cartTotal, cartTotalWithoutOffers, discountIncentive, amountAsCents]);
+
+  // limits, minimums and the cart operations that add, update and reprice
+  const appliedRewardList = useMemo(() => Object.values(appliedRewards).filter((reward) => reward.timesApplied > 0), [appliedRewards]);
+  const limits = useCheckoutLimitCheck({ calculateCartTotal: totals.calculateCartTotal, appliedRewards: appliedRewardList });
+  const deliveryMinimum = useDeliveryMinimumCheck({
+    isDelivery: serviceMode === ServiceMode.DELIVERY,
+    isCartEmpty,
+    serverSubTotalCents: (serverOrder as Order).cart?.subTotalCents,
+    localSubTotalCents: cartTotalWithoutOffers,
+    calculateCartTotal: totals.calculateCartTotal,
+  });
+  const incentiveIds = useAppSelector(selectIncentivesIds);
+  const { storeMenuLoading } = useMenuContext();
+  const totalOf = useCallback(
+    (entries: readonly CartEntry[]) =>
+      Math.max(computeCartTotal(entries, { loyaltyEnabled, appliedLoyaltyRewards: appliedRewards, appliedLoyaltyOfferDiscount: discountIncentive }, amountAsCents), 0),
+    [loyaltyEnabled, appliedRewards, discountIncentive, amountAsCents],
+  );
+  const { operations: cartChanges, overlays: cartOverlays } = useCartChanges({
+    cartEntries,
+    cart,
+    removals: cartRemovals,
+    serviceMode,
+    storeNumber: store.number,
+    prices,
+    storeMenuLoading,
+    pricing,
+    appliedOffers,
+    appliedRewards,
+    incentiveIds,
+    rewardLimitePerOrder,
+    totalOf,
+  });
+  const cartOperations = useMemo(() => ({ ...cartRemovals, ...cartChanges }), [cartRemovals, cartChanges]);
+  const { OrderLimitDialog } = limits;
+  // the provider's dialogs and the upsell modal, rendered after its children
+  const overlays = useMemo(
+    () => (
+      <>
+        <OrderLimitDialog data-testid="order-limit-dialog" />
+        {cartOverlays}
+      </>
+    ),
+    [OrderLimitDialog, cartOverlays],
+  );
 
   // the cart version, compared with the one read at mount
   const verifyCartVersion = useCallback<OrderContextValue['verifyCartVersion']>(
@@ -453,8 +502,6 @@ export function useOrderState(): OrderContextValue {
       price: warnNotYet('Pricing the order'),
       onCommitSuccess: warnNotYet('Commit success'),
       handleReorder: warnNotYet('Reorder'),
-      alertOrderLimit: () => {},
-      alertOrderDeliveryMinimum: () => {},
     }),
     [],
   );
@@ -467,8 +514,8 @@ export function useOrderState(): OrderContextValue {
     [pendingRecentItem, pendingRecentItemNeedsReprice],
   );
 
-  const cartPriceLimitExceeded = false;
-  return useMemo<OrderContextValue>(
+  const { cartPriceLimitExceeded } = limits;
+  const value = useMemo<OrderContextValue>(
     () => ({
       cartEntries,
       cartPreviewEntries,
@@ -505,14 +552,14 @@ export function useOrderState(): OrderContextValue {
       additionalDetailsInfo,
       setAdditionalDetailsInfo,
       ...totals,
-      checkoutPriceLimit,
-      checkoutDeliveryPriceMinimum,
+      checkoutPriceLimit: limits.checkoutPriceLimit,
+      checkoutDeliveryPriceMinimum: deliveryMinimum.checkoutDeliveryPriceMinimum,
       cartPriceLimitExceeded,
-      isCartPriceAboveMinimumSpend: true,
-      minimumSpendAmount: NO_MINIMUM_SPENDS,
-      cartPriceTooLow: false,
-      alertOrderLimit: placeholders.alertOrderLimit,
-      alertOrderDeliveryMinimum: placeholders.alertOrderDeliveryMinimum,
+      isCartPriceAboveMinimumSpend: limits.isCartPriceAboveMinimumSpend,
+      minimumSpendAmount: limits.minimumSpendAmount,
+      cartPriceTooLow: deliveryMinimum.cartPriceTooLow,
+      alertOrderLimit: limits.alertOrderLimit,
+      alertOrderDeliveryMinimum: deliveryMinimum.alertOrderDeliveryMinimum,
       cartHasRewardEligibleItem,
       tipAmount: tip.tipAmount,
       setTipAmount: tip.setTipAmount,
@@ -584,8 +631,8 @@ export function useOrderState(): OrderContextValue {
       cartOperations,
       additionalDetailsInfo,
       totals,
-      checkoutPriceLimit,
-      checkoutDeliveryPriceMinimum,
+      limits,
+      deliveryMinimum,
       cartHasRewardEligibleItem,
       tip,
       selectServiceMode,
@@ -610,14 +657,16 @@ export function useOrderState(): OrderContextValue {
       logOrderLatencyDuration,
     ],
   );
+  return { value, overlays };
 }
 
 /**
- * The order state behind the order context: renders nothing and hands each
- * new value to the provider. Loaded right after the first render.
+ * The order state behind the order context: hands each new value to the
+ * provider and renders the cart's dialogs and the upsell modal. Loaded right
+ * after the first render.
  */
 export function OrderEngine({ onValue }: { onValue: (value: OrderContextValue) => void }) {
-  const value = useOrderState();
+  const { value, overlays } = useOrderState();
   useLayoutEffect(() => onValue(value), [onValue, value]);
-  return null;
+  return overlays;
 }

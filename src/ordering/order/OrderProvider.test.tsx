@@ -217,7 +217,7 @@ describe('the order context: the server order', () => {
       },
     });
     await expect(order.run((o) => o.fireOrderInXSeconds({ cvtOrderId: 'o-1', timeInSeconds: 300 }))).resolves.toMatchObject({ cvtOrderId: 'o-1' });
-    expect(order.requests.map((r) => (r.body as { operationName: string }).operationName)).toEqual(expect.arrayContaining(['updateOrder', 'GetOrder']));
+    expect(order.requests.map((r) => (r.body as { operationName?: string } | undefined)?.operationName)).toEqual(expect.arrayContaining(['updateOrder', 'GetOrder']));
     fail = true;
     const error = vi.spyOn(logger, 'error');
     await expect(order.run((o) => o.fireOrderInXSeconds({ cvtOrderId: 'o-1', timeInSeconds: 300 }))).rejects.toBeDefined();

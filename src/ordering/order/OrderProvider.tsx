@@ -3,7 +3,7 @@ import { ServiceMode } from '@/api';
 import { lazyModule } from '@/runtime';
 import { useServiceModeContext } from '@/stores';
 import { OrderContext, type OrderContextValue } from './orderContext';
-import { defaultTipSelection } from '../tips-limits/tipRules';
+import { defaultTipSelection } from '../tipAmounts';
 
 /** The order state; loads right after the first render. */
 const orderEngine = lazyModule('order state', () => import('./OrderEngine'));

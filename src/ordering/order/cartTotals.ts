@@ -1,9 +1,10 @@
 import type { AppliedOffer, AppliedReward, CmsOffer, CmsOfferIncentive } from '@/loyalty';
 import type { CartEntry, PriceMap } from '../cart-entries';
+import { cartLineTotal } from '../cart/cartLineTotal';
 
-// The local cart total in integer cents: the sum of the price fields of every
-// node of every entry tree (an entry's price covers its whole quantity), then
-// the loyalty terms. It may be negative; callers clamp where they need to.
+// The local cart total in integer cents: the sum of the lines (a node's price
+// covers all its units, its children count once per unit, as the order engine
+// prices them), then the loyalty terms. It may be negative; callers clamp where they need to.
 
 export interface CartTotalOptions {
   loyaltyEnabled: boolean;
@@ -20,18 +21,13 @@ export interface CartTotalOptions {
 
 export const DiscountType = { AMOUNT: 'AMOUNT', PERCENTAGE: 'PERCENTAGE' } as const;
 
-const treeTotal = (entry: CartEntry): number => {
-  let total = typeof entry.price === 'number' && Number.isFinite(entry.price) ? entry.price : 0;
-  for (const child of entry.children ?? []) total += treeTotal(child);
-  return total;
-};
 
 /** The sum of the entry trees, less the units that applied rewards make free. */
 function totalWithRewards(cartEntries: readonly CartEntry[], options: CartTotalOptions): number {
   const rewards = options.loyaltyEnabled ? options.appliedLoyaltyRewards : undefined;
   let total = 0;
   for (const entry of cartEntries) {
-    const lineTotal = treeTotal(entry);
+    const lineTotal = cartLineTotal(entry);
     total += lineTotal;
     const reward = rewards?.[entry.cartId];
     if (reward && reward.timesApplied > 0) {

@@ -30,6 +30,7 @@ import { defaultMenuContext, splitRouteId, useMenuContext } from '../menu';
 import { useOrderContext } from '../order/orderContext';
 import { useMenuPricing } from '../useMenuPricing';
 import { useAvailabilityForm, withAvailabilityForm } from './availabilityForm';
+import { cartLineTotal } from '../cart/cartLineTotal';
 import { MenuNotices, ProductList, sectionProducts, useCalorieFormat, useMainMenu, usePricesUnavailable } from './MainMenu';
 
 // A section's products, or one product to build and add: size, modifiers or
@@ -330,9 +331,7 @@ function ProductView({ product, routeId }: { product: MenuObject; routeId: strin
       serviceMode === 'DELIVERY',
     );
   const entries = build();
-  const entryTotal = (entry: { price?: number; quantity: number; children: { price?: number; quantity: number; children: unknown[] }[] }): number =>
-    (entry.price ?? 0) + entry.children.reduce((sum, child) => sum + entryTotal(child as never) * entry.quantity, 0);
-  const price = [entries.mainEntry, ...entries.upsellEntries].reduce((sum, entry) => sum + (entry ? entryTotal(entry) : 0), 0);
+  const price = [entries.mainEntry, ...entries.upsellEntries].reduce((sum, entry) => sum + (entry ? cartLineTotal(entry) : 0), 0);
   const calories = getSelectionCalories({ item: product, modifierSelections, pickerSelections: aspects, comboSlotSelections: slots, quantity });
   const missing = missingGroups(target, choices, slots);
   const sellable = availability === CartEntryAvailability.AVAILABLE && !storeMenuLoading && !pricesUnavailable;

@@ -112,10 +112,10 @@ describe('the tip state', () => {
     const { result } = renderHook(() => useTipState(), { wrapper: cartTestWrapper({ flags: { [LaunchDarklyFlag.TIP_PERCENT_THRESHOLD_CENTS]: 1_000 } }) });
     expect(result.current).toMatchObject({ tipAmount: 0, tipPercentThresholdCents: 1_000 });
     act(() => result.current.setTipSelection({ ...result.current.tipSelection, isOtherSelected: true, otherAmount: 20 }));
-    act(() => result.current.updateTipAmount({ subTotalCents: 9_000 }));
+    act(() => result.current.updateTipAmount({ subTotalCents: 9_000, otherDiscountAmount: 0 }));
     expect(result.current.tipAmount).toBe(2_000);
     expect(result.current.tipSelection.isOtherSelected).toBe(true);
-    act(() => result.current.updateTipAmount({ subTotalCents: 9_000, newTipOption: 'dollar', newTipAmount: Number.NaN }));
+    act(() => result.current.updateTipAmount({ subTotalCents: 9_000, otherDiscountAmount: 0, newTipOption: 'dollar', newTipAmount: Number.NaN }));
     expect(result.current.tipAmount).toBe(2_000);
     act(() => result.current.resetTipSelection());
     expect(result.current.tipAmount).toBe(2_000);

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
-  TipAmounts,
   centsFlag,
   checkMinimumSpends,
   computeTipAmount,
-  defaultTipSelection,
   isBelowDeliveryMinimum,
   isCheckoutLimitExceeded,
   shouldShowTipPercentage,
   toTipCents,
 } from './tipRules';
+import { TipAmounts, defaultTipSelection } from '../tipAmounts';
 
 describe('tip rules', () => {
   it.each([
@@ -43,7 +42,7 @@ describe('tip rules', () => {
     ['a negative percent falls through', { newTipOption: 'percent' as const, newTipAmount: -10 }, selection, 0, 900],
     ['an infinite amount falls through', { newTipOption: 'dollar' as const, newTipAmount: Number.POSITIVE_INFINITY }, selection, 0, 900],
   ])('computeTipAmount: %s', (_case, given, current, threshold, cents) => {
-    expect(computeTipAmount({ subTotalCents: 9_000, ...given }, current, threshold)).toBe(cents);
+    expect(computeTipAmount({ subTotalCents: 9_000, otherDiscountAmount: 0, ...given }, current, threshold)).toBe(cents);
   });
 
   it('starts from the market defaults', () => {

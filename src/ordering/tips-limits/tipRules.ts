@@ -1,35 +1,13 @@
 // The tip of a delivery order and the bounds of the local total, as pure rules;
 // the hooks beside them hold the state.
 
-/** The market's tip defaults: a percentage, an amount in whole pesos, and the highest tip in cents. */
-export const TipAmounts = {
-  PERCENT_DEFAULT: 10,
-  DOLLAR_DEFAULT: 20,
-  MAX_AMOUNT: 100_000,
-} as const;
+import { TipAmounts, type TipSelection } from '../tipAmounts';
 
 /** The choices a guest may pick on the cart: percentages, and amounts in whole pesos. */
 export const TIP_PERCENT_CHOICES: readonly number[] = [10, 15, 20];
 export const TIP_DOLLAR_CHOICES: readonly number[] = [10, 20, 30];
 
 export type TipOption = 'dollar' | 'percent';
-
-export interface TipSelection {
-  /** A percentage. */
-  percentAmount: number;
-  /** Whole currency units. */
-  dollarAmount: number;
-  /** Whole currency units. */
-  otherAmount: number;
-  isOtherSelected: boolean;
-}
-
-export const defaultTipSelection = (): TipSelection => ({
-  percentAmount: TipAmounts.PERCENT_DEFAULT,
-  dollarAmount: TipAmounts.DOLLAR_DEFAULT,
-  otherAmount: 0,
-  isOtherSelected: false,
-});
 
 /** round(percent × amount / 100) with a percent; else whole currency units in cents. */
 export function toTipCents(amount: number, percent?: number): number {
@@ -47,9 +25,9 @@ export function shouldShowTipPercentage(baseCents: number, thresholdCents: numbe
 
 export interface TipAmountInput {
   subTotalCents: number;
-  otherDiscountAmount?: number;
-  newTipOption?: TipOption | null;
-  newTipAmount?: number | null;
+  otherDiscountAmount: number;
+  newTipOption?: TipOption;
+  newTipAmount?: number;
 }
 
 /**

@@ -63,5 +63,8 @@ export function useCheckoutLimitCheck({ calculateCartTotal, appliedRewards = noR
     if (cartPriceLimitExceeded) alertOrderLimit();
   }, [total, cartPriceLimitExceeded, alertOrderLimit]);
 
-  return { checkoutPriceLimit, cartPriceLimitExceeded, ...spends, alertOrderLimit, OrderLimitDialog };
+  return useMemo(
+    () => ({ checkoutPriceLimit, cartPriceLimitExceeded, ...spends, alertOrderLimit, OrderLimitDialog }),
+    [checkoutPriceLimit, cartPriceLimitExceeded, spends, alertOrderLimit, OrderLimitDialog],
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { EventName, EventType, LaunchDarklyFlag, useCdpContext, useFlag } from '@/runtime';
 import { centsFlag, isBelowDeliveryMinimum } from './tipRules';
 
@@ -45,5 +45,5 @@ export function useDeliveryMinimumCheck({
     current.trackEvent({ name: EventName.CHECKOUT_DELIVERY_MINIMUM_NOT_REACHED, type: EventType.Other, attributes: { total } });
   }, []);
 
-  return { checkoutDeliveryPriceMinimum, cartPriceTooLow, alertOrderDeliveryMinimum };
+  return useMemo(() => ({ checkoutDeliveryPriceMinimum, cartPriceTooLow, alertOrderDeliveryMinimum }), [checkoutDeliveryPriceMinimum, cartPriceTooLow, alertOrderDeliveryMinimum]);
 }

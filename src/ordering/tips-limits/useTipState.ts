@@ -1,12 +1,13 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { LaunchDarklyFlag, useFlag } from '@/runtime';
-import { centsFlag, computeTipAmount, defaultTipSelection, shouldShowTipPercentage, type TipAmountInput, type TipSelection } from './tipRules';
+import { defaultTipSelection, type TipSelection } from '../tipAmounts';
+import { centsFlag, computeTipAmount, shouldShowTipPercentage, type TipAmountInput } from './tipRules';
 
 export interface TipState {
   tipAmount: number;
-  setTipAmount: (cents: number) => void;
+  setTipAmount: Dispatch<SetStateAction<number>>;
   tipSelection: TipSelection;
-  setTipSelection: (selection: TipSelection) => void;
+  setTipSelection: Dispatch<SetStateAction<TipSelection>>;
   /** Sets `tipAmount` from a base and the selection; the selection itself stays. */
   updateTipAmount: (input: TipAmountInput) => void;
   shouldShowTipPercentage: (baseCents: number) => boolean;

@@ -1,24 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CartEntryType, type CartEntry } from '@/ordering/cart-entries';
+import type { CartEntry } from '@/ordering/cart-entries';
 import { CartTestProviders } from '../test/CartTestProviders';
+import { testEntry } from '../test/cartEntryFixtures';
 import { UpsellModal } from './UpsellModal';
 import { checkQuantityReduction, useQuantityReductionWarning, type QuantityReductionWarningApi } from './useQuantityReductionWarning';
 
-const entry = (cartId: string, extra: Partial<CartEntry> = {}): CartEntry => ({
-  _id: `item-${cartId}`,
-  type: CartEntryType.item,
-  cartId,
-  sanityId: '',
-  name: 'Hamburguesa',
-  url: '',
-  quantity: 1,
-  vendorConfigs: {},
-  children: [],
-  pickerSelections: {},
-  ...extra,
-});
+const entry = (cartId: string, extra: Partial<CartEntry> = {}) => testEntry(`item-${cartId}`, { cartId, name: 'Hamburguesa', ...extra });
 const product = entry('main', { quantity: 3 });
 const offers = (count: number) => Array.from({ length: count }, (_, index) => entry(`offer-${index}`, { isUpsellSystemwideOffer: true, triggerUpsellItemId: 'main' }));
 

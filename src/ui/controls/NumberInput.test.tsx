@@ -28,6 +28,18 @@ describe('NumberInput', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('with onAboveMax holds a typed number above the maximum at the maximum and reports it', async () => {
+    const onAboveMax = vi.fn();
+    const { user, onChange } = setup({ value: 5, max: 9, onAboveMax, fieldLabel: 'Cantidad', increaseLabel: 'Más', decreaseLabel: 'Menos' });
+    await user.clear(screen.getByRole('spinbutton', { name: 'Cantidad' }));
+    await user.type(field(), '50');
+    expect(field().value).toBe('9');
+    expect(onAboveMax).toHaveBeenCalledWith(50);
+    await user.tab();
+    expect(onChange).toHaveBeenLastCalledWith(9);
+    expect((screen.getByRole('button', { name: 'Más' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
   it.each(['-', '+', 'e', 'E', '.', ','])('refuses the key %s', async (key) => {
     const { user } = setup({ value: 3 });
     await user.type(field(), key);

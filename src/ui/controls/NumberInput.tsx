@@ -10,6 +10,12 @@ export interface NumberInputProps extends Omit<HTMLAttributes<HTMLDivElement>, '
   max?: number;
   disabled?: boolean;
   onChange?: (value: number) => void;
+  /** Given, a typed number above the maximum is held at the maximum and reported here; else it is refused. */
+  onAboveMax?: (typed: number) => void;
+  /** Accessible names of the field and its buttons, where a screen holds several. */
+  fieldLabel?: string;
+  decreaseLabel?: string;
+  increaseLabel?: string;
   'data-testid'?: string;
 }
 
@@ -108,6 +114,10 @@ export function NumberInput({
   max = Number.MAX_SAFE_INTEGER,
   disabled = false,
   onChange,
+  onAboveMax,
+  fieldLabel = 'Number input',
+  decreaseLabel = 'Decrease value',
+  increaseLabel = 'Increase value',
   ...rest
 }: NumberInputProps) {
   const [text, setText] = useState(String(value));
@@ -176,6 +186,10 @@ export function NumberInput({
     dropFocusRing();
     const next = event.target.value;
     if (next === '' || (acceptedText.test(next) && Number(next) <= max)) setText(next);
+    else if (onAboveMax && acceptedText.test(next)) {
+      setText(String(max));
+      onAboveMax(Number(next));
+    }
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -196,7 +210,7 @@ export function NumberInput({
 
   return (
     <Container dir={readingDirection || 'ltr'} {...rest}>
-      <StepButton type="button" aria-label="Decrease value" disabled={disabled || current <= min} onClick={step(-1)}>
+      <StepButton type="button" aria-label={decreaseLabel} disabled={disabled || current <= min} onClick={step(-1)}>
         <MinusIcon width={16} height={16} />
       </StepButton>
       <Field
@@ -205,7 +219,7 @@ export function NumberInput({
         role="spinbutton"
         inputMode="numeric"
         pattern="[0-9]*"
-        aria-label="Number input"
+        aria-label={fieldLabel}
         data-testid="number-input-value"
         aria-valuemin={min}
         aria-valuemax={max}
@@ -219,7 +233,7 @@ export function NumberInput({
         onBlur={onBlur}
         onFocus={onFocus}
       />
-      <StepButton type="button" aria-label="Increase value" disabled={disabled || current >= max} onClick={step(1)}>
+      <StepButton type="button" aria-label={increaseLabel} disabled={disabled || current >= max} onClick={step(1)}>
         <PlusIcon width={16} height={16} />
       </StepButton>
     </Container>

@@ -9,7 +9,8 @@ import { LoyaltyProvider, makeStore } from '@/loyalty';
 import { OrderProvider } from '@/ordering';
 import { FlagsProvider, LocaleProvider, LocationProvider, routeMessagesEs, screenMessagesEs } from '@/runtime';
 import { ActiveCoordinatesProvider, ServiceModeProvider, StoreProvider } from '@/stores';
-import { ErrorProvider, createAppTheme } from '@/ui';
+import { ErrorProvider, UIProvider, createAppTheme } from '@/ui';
+import { FeatureIdsProvider } from '@/cms';
 import { Provider as StateContainerProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components';
 
@@ -64,6 +65,8 @@ export function renderWithRoutes(
                       <StoreProvider>
                         <ErrorProvider>
                         <StateContainerProvider store={makeStore()}>
+                        <UIProvider>
+                        <FeatureIdsProvider>
                         <LoyaltyProvider>
                         <OrderProvider>
                           <Probe />
@@ -74,6 +77,8 @@ export function renderWithRoutes(
                           </AuthContext.Provider>
                         </OrderProvider>
                         </LoyaltyProvider>
+                        </FeatureIdsProvider>
+                        </UIProvider>
                         </StateContainerProvider>
                         </ErrorProvider>
                       </StoreProvider>

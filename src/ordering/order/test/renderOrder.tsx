@@ -1,14 +1,17 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Provider as StateContainerProvider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { ThemeProvider } from 'styled-components';
 import { vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '@/account';
 import { GraphqlClientProvider, NetworkProvider } from '@/api';
+import { FeatureIdsProvider } from '@/cms';
 import { installFakeFetch, type Answer, type RecordedRequest } from '@/api/test';
 import { LoyaltyProvider, makeStore, type RootState } from '@/loyalty';
-import { CdpContext, FlagsProvider, LocaleProvider, defaultCdpContext, type CdpContextValue } from '@/runtime';
+import { CdpContext, FlagsProvider, LocaleProvider, LocationProvider, defaultCdpContext, type CdpContextValue } from '@/runtime';
 import { ServiceModeProvider, StoreProvider } from '@/stores';
-import { ErrorProvider } from '@/ui';
+import { ErrorProvider, UIProvider, createAppTheme } from '@/ui';
 import type { CartEntry } from '../../cart-entries';
 import { OrderProvider } from '../OrderProvider';
 import { useOrderContext, type OrderContextValue } from '../orderContext';
@@ -44,6 +47,8 @@ export interface OrderHarness {
   run: <T>(call: (value: OrderContextValue) => T) => Promise<T>;
 }
 
+const theme = createAppTheme({ baseFontSize: 16 }, {});
+
 export const signedOut: Partial<AuthContextValue> = { user: null, isAuthenticated: () => false };
 
 export async function renderOrder({
@@ -51,12 +56,17 @@ export async function renderOrder({
   operations = {},
   auth = signedOut,
   preloadedState,
+  route = '/',
+  cdp: cdpOverrides = {},
   children,
 }: {
   flags?: Record<string, unknown>;
   operations?: Record<string, OperationAnswer>;
   auth?: Partial<AuthContextValue>;
   preloadedState?: RootState;
+  /** The address the router starts at. */
+  route?: string;
+  cdp?: Partial<CdpContextValue>;
   children?: ReactNode;
 } = {}): Promise<OrderHarness> {
   const fetch = installFakeFetch(async (request) => {
@@ -76,6 +86,7 @@ export async function renderOrder({
     logUpsellRemovedEvent: vi.fn(),
     selectServiceMode: vi.fn(),
     logOrderLatencyEvent: vi.fn(),
+    ...cdpOverrides,
   };
   const values: OrderContextValue[] = [];
   let setAuth: (auth: Partial<AuthContextValue>) => void = () => {};
@@ -89,32 +100,42 @@ export async function renderOrder({
     return <AuthContext.Provider value={value}>{inner}</AuthContext.Provider>;
   }
   render(
-    <StateContainerProvider store={makeStore(preloadedState)}>
-      <FlagsProvider ldFlags={flags as never}>
-        <LocaleProvider appLanguage="es" appCountry="mx">
-          <CdpContext.Provider value={cdp}>
-            <GraphqlClientProvider>
-              <NetworkProvider>
-                <ErrorProvider>
-                  <Auth>
-                    <ServiceModeProvider>
-                      <StoreProvider>
-                        <LoyaltyProvider>
-                          <OrderProvider>
-                            <Probe />
-                            {children}
-                          </OrderProvider>
-                        </LoyaltyProvider>
-                      </StoreProvider>
-                    </ServiceModeProvider>
-                  </Auth>
-                </ErrorProvider>
-              </NetworkProvider>
-            </GraphqlClientProvider>
-          </CdpContext.Provider>
-        </LocaleProvider>
-      </FlagsProvider>
-    </StateContainerProvider>,
+    <ThemeProvider theme={theme}>
+      <StateContainerProvider store={makeStore(preloadedState)}>
+        <FlagsProvider ldFlags={flags as never}>
+          <LocaleProvider appLanguage="es" appCountry="mx">
+            <MemoryRouter initialEntries={[route]}>
+              <LocationProvider basename="">
+                <CdpContext.Provider value={cdp}>
+                  <GraphqlClientProvider>
+                    <NetworkProvider>
+                      <ErrorProvider>
+                        <Auth>
+                          <UIProvider>
+                            <ServiceModeProvider>
+                              <StoreProvider>
+                                <FeatureIdsProvider>
+                                  <LoyaltyProvider>
+                                    <OrderProvider>
+                                      <Probe />
+                                      {children}
+                                    </OrderProvider>
+                                  </LoyaltyProvider>
+                                </FeatureIdsProvider>
+                              </StoreProvider>
+                            </ServiceModeProvider>
+                          </UIProvider>
+                        </Auth>
+                      </ErrorProvider>
+                    </NetworkProvider>
+                  </GraphqlClientProvider>
+                </CdpContext.Provider>
+              </LocationProvider>
+            </MemoryRouter>
+          </LocaleProvider>
+        </FlagsProvider>
+      </StateContainerProvider>
+    </ThemeProvider>,
   );
   const first = values[0];
   // the order state has loaded once the operations are its own
