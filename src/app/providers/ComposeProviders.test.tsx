@@ -42,7 +42,8 @@ describe('ComposeProviders', () => {
       };
     const LocaleReader = reader('locale', useLocale);
     const AuthReader = reader('auth', useAuth);
-    const OrderReader = reader('order', useOrderContext);
+    let order: ReturnType<typeof useOrderContext> | undefined;
+    const OrderReader = reader('order', () => (order = useOrderContext()));
     const StoreReader = reader('store', useStoreContext);
     const Bystander = reader('bystander', () => undefined);
     await renderAppStack(
@@ -55,6 +56,10 @@ describe('ComposeProviders', () => {
         <Bystander />
       </>,
     );
+    // the order state loads after the first render; an operation called now waits for it
+    await act(async () => {
+      await order?.setInitiateValidation(false);
+    });
     const before = { ...renders };
     await act(async () => setHasNetworkError?.(true));
     expect(renders.network).toBeGreaterThan(before.network);
