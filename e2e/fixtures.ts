@@ -18,7 +18,7 @@ interface TestFixtures {
 
 /**
  * One sandbox and one app server per worker, on free ports; the sandbox state
- * is reset before every test. `baseURL` points at the built app. Another app
+ * is reset before every test, whether or not it asks for the sandbox. `baseURL` points at the built app. Another app
  * server a test starts must be let in with `stack.sandbox.allowOrigin(url)`.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -36,11 +36,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ stack }, use) => {
     await use(stack.app.url);
   },
-  sandbox: async ({ stack }, use) => {
-    const client = new SandboxClient(stack.sandbox);
-    await client.reset();
-    await use(client);
-  },
+  // automatic, so a test that never names the sandbox still starts from a reset one
+  sandbox: [
+    async ({ stack }, use) => {
+      const client = new SandboxClient(stack.sandbox);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {

@@ -211,7 +211,8 @@ test('a store menu failing after something was added keeps the cart', async ({ p
   await page.getByRole('button', { name: 'Empezar pedido' }).click();
   await page.getByRole('dialog', { name: '¿Cómo quieres recibir tu pedido?' }).getByRole('button', { name: /Recoger en restaurante/ }).click();
   await page.getByRole('button', { name: 'Para llevar en Grovane Roma Norte' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Los precios no están disponibles por ahora. No puedes agregar productos.');
+  // the add-to-cart toast may still be up beside the notice
+  await expect(page.getByRole('alert').filter({ hasText: 'Los precios no están disponibles' })).toHaveText('Los precios no están disponibles por ahora. No puedes agregar productos.');
   await expect(page.getByRole('link', { name: 'Carrito: 1 producto' })).toBeVisible();
 });
 
