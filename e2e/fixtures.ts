@@ -42,6 +42,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const client = new SandboxClient(stack.sandbox);
       await client.reset();
       await use(client);
+      // The test's page is closed by now; what its SDKs sent on the way out
+      // lands here, before the next test's reset, not in that test's intakes.
+      await new Promise((resolve) => setTimeout(resolve, 300));
     },
     { auto: true },
   ],
