@@ -73,13 +73,19 @@ test.describe('payment methods', () => {
   test('when the accounts fail to load the dialog opens and the rest of the app keeps working', async ({ page, sandbox }) => {
     await signInWithEmailCode(page, sandbox, ANA);
     await sandbox.setPayments({ userAccountsFailing: true });
-    await openPaymentMethods(page);
+    // the dialog may open before the screen's heading is checked, and hides it while open
+    await page.goto('/account/payment');
+    await waitForApp(page);
     const dialog = page.getByRole('dialog').filter({ hasText: 'No pudimos cargar tus métodos de pago' });
     await expect(dialog).toBeVisible();
     await dialog.getByTestId('error-dialog-confirm-btn').click();
     await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Métodos de pago' })).toBeVisible();
+    // a new page load asks for the accounts again and says so again; the menu works behind it
     await page.goto('/menu');
     await waitForApp(page);
+    await expect(dialog).toBeVisible();
+    await dialog.getByTestId('error-dialog-confirm-btn').click();
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   });
 });
