@@ -7,7 +7,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
 import { createGraphqlCache, ServiceMode } from '@/api';
 import { orderAnswer } from '@/api/test';
-import { LocalStorage, StorageKey } from '@/runtime';
+import { LocalStorage, StorageKey, logger } from '@/runtime';
 import { COMMIT_ANSWER_LIMIT_MS, FOLLOW_LIMIT_MS, RESEND_DELAYS_MS, isCommitStillProcessing, isCommitUnconfirmed } from './commitFlow';
 import { clearPendingCommit, readPendingCommit } from './pendingCommit';
 import { resetCommitStateForTests, useCommitOrder } from './useCommitOrder';
@@ -192,6 +192,21 @@ describe('useCommitOrder', () => {
     expect(named('GetOrder').length).toBeLessThanOrEqual(FOLLOW_LIMIT_MS / 1_000 + 1);
     expect(hook.result.current.commitResult.stillProcessing).toBe(true);
     expect(readPendingCommit()?.cvtOrderId).toBe(ID);
+  });
+
+  it('the payment part reaches no log record and no storage, whatever the outcome', async () => {
+    const secret = 'fd-nonce-7b1f';
+    const logged = (['error', 'warn', 'info', 'debug'] as const).map((level) => vi.spyOn(logger, level));
+    const card = { ...params, creditType: 'VISA', payment: { firstDataInput: { fdAccessToken: 'at-7b1f', fdNonce: secret }, ccMetadata: { ccLast4: '1111' } } };
+    let reply: Reply = 'network';
+    const { hook } = setup((name) => (name === 'CommitOrder' ? reply : 'network'));
+    await outcome(hook.result.current.commitOrder(card));
+    reply = declined;
+    await outcome(hook.result.current.commitOrder(card));
+    const written = JSON.stringify(logged.flatMap((spy) => spy.mock.calls)) + JSON.stringify({ ...localStorage });
+    expect(logged.some((spy) => spy.mock.calls.length > 0)).toBe(true);
+    expect(written).not.toContain(secret);
+    expect(written).not.toContain('at-7b1f');
   });
 
   it('committing a new order replaces an older order’s record and is sent at once', async () => {

@@ -77,7 +77,7 @@ function settle(cvtOrderId: string, run: Promise<Order>): void {
   );
 }
 
-function startCommit(client: CommitClient, cvtOrderId: string, params: CommitParameters, delivery: CommitDeliveryInput | null | undefined): Promise<Order> {
+export function startCommit(client: CommitClient, cvtOrderId: string, params: CommitParameters, delivery: CommitDeliveryInput | null | undefined): Promise<Order> {
   const running = commitInFlight(cvtOrderId);
   if (running) return running;
   update(cvtOrderId, { loading: true, commitResult: {} });
@@ -87,7 +87,7 @@ function startCommit(client: CommitClient, cvtOrderId: string, params: CommitPar
 }
 
 /** Reads the pending record's order; follows it while the backend is still inserting it. */
-async function checkPending(client: CommitClient): Promise<PendingCheck> {
+export async function checkPendingCommit(client: CommitClient): Promise<PendingCheck> {
   const record = readPendingCommit();
   if (!record) return { outcome: 'none' };
   const { cvtOrderId } = record;
@@ -183,7 +183,7 @@ export function useCommitOrder({ cvtOrderId, delivery }: UseCommitOrderOptions =
     (params: CommitParameters) => (cvtOrderId ? startCommit(client, cvtOrderId, params, deliveryRef.current) : Promise.reject(new Error('No priced order to commit'))),
     [client, cvtOrderId],
   );
-  const checkPendingCommit = useCallback(() => checkPending(client), [client]);
+  const checkPending = useCallback(() => checkPendingCommit(client), [client]);
 
   return {
     commitOrder,
@@ -191,7 +191,7 @@ export function useCommitOrder({ cvtOrderId, delivery }: UseCommitOrderOptions =
     orderStatus: snapshot.orderStatus,
     commitResult: snapshot.commitResult,
     pendingCommit,
-    checkPendingCommit,
+    checkPendingCommit: checkPending,
     dropPendingCommit,
     handleCommitSuccess: handleSuccessOnce,
   };
