@@ -4,8 +4,7 @@ export { DeliveryTrackingProvider, useSupportCaseStatus, type SupportCaseStatusR
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const orderTrackingScreenLoaders = {
   OrderConfirmation: () => import('./screens/OrderConfirmation'),
-  // one screen serves both checkout layouts
-  OrderConfirmationV2: () => import('./screens/OrderConfirmation'),
+  OrderConfirmationV2: () => import('./screens/OrderConfirmationV2'),
   OrderTrackingIframePage: () => import('./screens/OrderTrackingIframePage'),
   OrderProcessing: () => import('./screens/OrderProcessing'),
   ReportOrderIssuePage: () => import('./screens/ReportOrderIssuePage'),

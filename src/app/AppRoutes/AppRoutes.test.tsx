@@ -140,7 +140,7 @@ describe('routes that come and go', () => {
     ['location settings', routes.settingsLocation, { 'enable-settings-geolocation': true }, 'SettingsLocation'],
     ['catering off', routes.cateringBirthday, {}, 'NotFound'],
     ['catering on', routes.cateringBirthday, { 'enable-catering-birthday': true }, 'CateringBirthdaySection'],
-    ['v2 confirmation: the same screen', `${routes.orderConfirmation}/o-1`, { 'enable-v2-cart-checkout': true }, 'OrderConfirmation'],
+    ['v2 confirmation', `${routes.orderConfirmation}/o-1`, { 'enable-v2-cart-checkout': true }, 'OrderConfirmationV2'],
     ['communication preferences on', routes.communication, { 'enable-communication-preferences': true }, 'CommPreferences'],
     ['communication preferences off', routes.communication, { 'enable-communication-preferences': false }, 'NotFound'],
     ['communication preferences unset', routes.communication, {}, 'NotFound'],
