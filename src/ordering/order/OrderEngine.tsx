@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ServiceMode, useGraphqlClientLoader, type Order } from '@/api';
-import { useAuthContext } from '@/account';
+import { ServiceMode, useGraphqlClientLoader, usePutFlavorFlowEventsMutation, useSendUpdateUserAttributesEventMutation, type Order } from '@/api';
+import { useAuthContext, useGuestSession, usePaymentContext } from '@/account';
 import {
   loyaltyActions,
   selectAppliedLoyaltyRewards,
@@ -44,6 +44,7 @@ import { lostCoordinates, readStoredOrder, writeStoredOrder, type StoredOrder } 
 import { useCartOperations } from './useCartOperations';
 import { useStorePosData } from './useStorePosData';
 import { usePriceRoundTrip, type PriceInputs } from './usePriceRoundTrip';
+import { useCommitSuccess, type CommitSuccessInputs } from './useCommitSuccess';
 import { useTipState } from '../tips-limits/useTipState';
 import { useCheckoutLimitCheck } from '../tips-limits/useCheckoutLimitCheck';
 import { useDeliveryMinimumCheck } from '../tips-limits/useDeliveryMinimumCheck';
@@ -79,7 +80,11 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
   const loadClient = useGraphqlClientLoader();
   const dispatch = useAppDispatch();
   const loyaltyEnabled = useIsLoyaltyEnabled();
-  const { getAvailableRewardFromCartEntry, rewardLimitePerOrder } = useLoyaltyContext();
+  const { getAvailableRewardFromCartEntry, rewardLimitePerOrder, refetchLoyaltyUser } = useLoyaltyContext();
+  const payment = usePaymentContext();
+  const guestSession = useGuestSession();
+  const [sendUserAttributes] = useSendUpdateUserAttributesEventMutation();
+  const [putFlavorFlowEvents] = usePutFlavorFlowEventsMutation();
   const { loyaltyUser } = useLoyaltyUserState();
   const { sanityRewardsMap } = useRewardsMap();
   const appliedOffers = useAppSelector(selectAppliedOffers);
@@ -87,12 +92,15 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
   const cmsOffers = useAppSelector(selectCmsOffers);
   const discountCmsOffer = useAppSelector(selectDiscountAppliedCmsOffer);
   const { refetch: refetchPosData } = useStorePosData({ lazy: true, storeNumber: '' });
-  const { locale: customerLocale } = useLocale();
+  const { locale: customerLocale, feCountryCode } = useLocale();
   const { location } = useLocationContext();
 
   const cartVersionFlag = numberFlag(useFlag(LaunchDarklyFlag.ORDER_CART_VERSION));
   const amountAsCents = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_AMOUNT_OFFER_DISCOUNT_VALUE_AS_CENTS);
   const promoCodeAtCheckout = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_LOYALTY_OFFER_PROMO_CODE_AT_CHECKOUT);
+  const flavorFlow = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_FLAVOR_FLOW);
+  const deliveryBannerPolling = !!useFlag<boolean>(LaunchDarklyFlag.DELIVERY_BANNER_POLLING);
+  const defaultPaymentMethods = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_DEFAULT_PAYMENT_METHODS);
 
   // persisted
   const [cartEntries, setCartEntries] = useState<CartEntry[]>(start.cartEntries);
@@ -451,6 +459,38 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
     logOrderLatencyDuration,
   });
 
+  const setCommittedOrder = useCallback(
+    (order: ServerOrder) => {
+      // a committed order outranks any read still on its way
+      sequence.next();
+      setServerOrder(order);
+    },
+    [sequence],
+  );
+  const onCommitSuccess = useCommitSuccess({
+    latestCart: cart.latest,
+    store,
+    serviceMode,
+    fireOrderIn,
+    user: auth.user as CommitSuccessInputs['user'],
+    feCountryCode,
+    emptyCart,
+    setSelectedPickupTime,
+    setCurbsidePickupOrderId,
+    setCurbsidePickupOrderTimePlaced,
+    setServerOrder: setCommittedOrder,
+    payment,
+    loyaltyId: loyaltyUser?.id || undefined,
+    refetchLoyaltyUser,
+    setShouldRefetchRewards: (value) => dispatch(loyaltyActions.setShouldRefetchRewards(value)),
+    guestSession,
+    flags: { flavorFlow, deliveryBannerPolling, defaultPaymentMethods },
+    logPurchase: (...args) => analytics.current.logPurchase(...args),
+    sendUserAttributes,
+    putFlavorFlowEvents,
+    loadClient,
+  });
+
   // service mode and store
   const selectServiceMode = useCallback(
     async (mode: ServiceMode | null) => {
@@ -528,7 +568,6 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
 
   const placeholders = useMemo(
     () => ({
-      onCommitSuccess: warnNotYet('Commit success'),
       handleReorder: warnNotYet('Reorder'),
     }),
     [],
@@ -567,7 +606,7 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
       setIsPricingOrder,
       repriceOrderAfterNavigate,
       setRepriceOrderAfterNavigate,
-      onCommitSuccess: placeholders.onCommitSuccess,
+      onCommitSuccess,
       reorder,
       recent,
       fireOrderIn,
@@ -647,8 +686,8 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
       serverOrder,
       clearServerOrder,
       query,
-      placeholders,
       price,
+      onCommitSuccess,
       isPricingOrder,
       repriceOrderAfterNavigate,
       reorder,
