@@ -45,6 +45,8 @@ import { useCartOperations } from './useCartOperations';
 import { useStorePosData } from './useStorePosData';
 import { usePriceRoundTrip, type PriceInputs } from './usePriceRoundTrip';
 import { useCommitSuccess, type CommitSuccessInputs } from './useCommitSuccess';
+import { useReorder } from './useReorder';
+import { useReorderEntryCheck } from './useReorderEntryCheck';
 import { useTipState } from '../tips-limits/useTipState';
 import { useCheckoutLimitCheck } from '../tips-limits/useCheckoutLimitCheck';
 import { useDeliveryMinimumCheck } from '../tips-limits/useDeliveryMinimumCheck';
@@ -52,10 +54,6 @@ import { useCartChanges } from '../cart-operations/useCartChanges';
 import { useLatestCart } from '../cart-operations/useLatestCart';
 import { useMenuContext } from '../menu';
 
-const warnNotYet = (name: string) => () => {
-  logger.warn(`${name} is not available yet`);
-  return Promise.resolve();
-};
 
 const NO_SERVER_ORDER: ServerOrder = Object.freeze({}) as ServerOrder;
 
@@ -93,7 +91,7 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
   const discountCmsOffer = useAppSelector(selectDiscountAppliedCmsOffer);
   const { refetch: refetchPosData } = useStorePosData({ lazy: true, storeNumber: '' });
   const { locale: customerLocale, feCountryCode } = useLocale();
-  const { location } = useLocationContext();
+  const { location, navigate: locationNavigate } = useLocationContext();
 
   const cartVersionFlag = numberFlag(useFlag(LaunchDarklyFlag.ORDER_CART_VERSION));
   const amountAsCents = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_AMOUNT_OFFER_DISCOUNT_VALUE_AS_CENTS);
@@ -126,8 +124,6 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
   const [orderPhoneNumberError, setOrderPhoneNumberError] = useState('');
   const [isUpdatePhoneNumber, setIsUpdatePhoneNumber] = useState(false);
   const [initiateValidation, setInitiateValidation] = useState(false);
-  const [reordering, setReordering] = useState(false);
-  const [pendingReorder, setPendingReorder] = useState<unknown>(null);
   const [pendingRecentItem, setPendingRecentItem] = useState<unknown>(undefined);
   const [pendingRecentItemNeedsReprice, setPendingRecentItemNeedsReprice] = useState(false);
   const tip = useTipState();
@@ -566,16 +562,16 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
   const getCurrentCartEntry = useCallback(() => cartEntries.find((entry) => entry.cartId === cartIdEditing), [cartEntries, cartIdEditing]);
   const updateShouldSaveDeliveryAddress = useCallback((shouldSave: boolean) => setDeliveryAddress((address) => ({ ...address, shouldSave })), []);
 
-  const placeholders = useMemo(
-    () => ({
-      handleReorder: warnNotYet('Reorder'),
-    }),
-    [],
-  );
-  const reorder = useMemo(
-    () => ({ handleReorder: placeholders.handleReorder, reordering, pendingReorder, setReordering, setPendingReorder, reorderedOrderId: null }),
-    [placeholders, reordering, pendingReorder],
-  );
+  const checkEntry = useReorderEntryCheck();
+  const reorder = useReorder({
+    isStoreOpenAndAvailable: storeContext.isStoreOpenAndAvailable,
+    latestCart: cart.latest,
+    checkEntry,
+    addToCart: cartOperations.addToCart,
+    repriceCartEntries: cartOperations.repriceCartEntries,
+    setUnavailableCartEntries,
+    navigate: locationNavigate,
+  });
   const recent = useMemo(
     () => ({ pendingRecentItem, setPendingRecentItem, pendingRecentItemNeedsReprice, setPendingRecentItemNeedsReprice }),
     [pendingRecentItem, pendingRecentItemNeedsReprice],
