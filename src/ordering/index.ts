@@ -53,7 +53,7 @@ export {
 } from './upsell/useQuantityReductionWarning';
 export { useUpsellQuantityUpdate, useUpsellQuantityUpdateOf, type QuantityUpdateSource, type UpsellQuantityUpdate } from './upsell/useUpsellQuantityUpdate';
 export { PremiumComboSlotMode, UpsellModalMode } from './cart-operations/flagModes';
-export { cartMessagesEs } from './messages/cartEs';
+export { cartMessagesEs } from './messages/cartMessages';
 export { loadCartMessagesEn } from './messages/loadCartMessagesEn';
 
 // The menu's pure rules (also offered through @/ordering/cart-entries).
