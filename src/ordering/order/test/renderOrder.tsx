@@ -4,7 +4,7 @@ import { Provider as StateContainerProvider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
 import { vi } from 'vitest';
-import { AuthContext, type AuthContextValue } from '@/account';
+import { AuthContext, GuestSessionProvider, type AuthContextValue } from '@/account';
 import { GraphqlClientProvider, NetworkProvider } from '@/api';
 import { FeatureIdsProvider } from '@/cms';
 import { installFakeFetch, type Answer, type RecordedRequest } from '@/api/test';
@@ -97,7 +97,11 @@ export async function renderOrder({
   function Auth({ children: inner }: { children: ReactNode }) {
     const [value, setValue] = useState(auth);
     setAuth = setValue;
-    return <AuthContext.Provider value={value}>{inner}</AuthContext.Provider>;
+    return (
+      <AuthContext.Provider value={value}>
+        <GuestSessionProvider>{inner}</GuestSessionProvider>
+      </AuthContext.Provider>
+    );
   }
   render(
     <ThemeProvider theme={theme}>
