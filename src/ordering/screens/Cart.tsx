@@ -159,22 +159,31 @@ function CartContent({ pricing }: { pricing: CartPricing }) {
   );
 }
 
-/** The cart screen (`cart` + "/*"): the cart itself, and the checkout step under "payment". */
-export default function Cart({ permissionToUpdate = false }: CartProps) {
+/** The cart and, under "payment", the checkout step; a commit pending when the cart opened is read first. */
+function CartScreens() {
   const pricing = useCartPricing();
   const pending = usePendingCommitAtStart();
   return (
+    <>
+      {pending.active ? (
+        <PendingCommitStart pending={pending} />
+      ) : (
+        <Routes>
+          <Route path="payment" element={<CheckoutStep pricing={pricing} resumeOrder={pending.resumeOrder} />} />
+          <Route path="*" element={<CartContent pricing={pricing} />} />
+        </Routes>
+      )}
+      <pricing.ErrorDialog />
+    </>
+  );
+}
+
+/** The cart screen (`cart` + "/*"). */
+export default function Cart({ permissionToUpdate = false }: CartProps) {
+  return (
     <Page aria-labelledby="cart-title" data-testid="screen-Cart" data-permission-to-update={String(permissionToUpdate)}>
       <CheckoutTexts>
-        {pending.active ? (
-          <PendingCommitStart pending={pending} />
-        ) : (
-          <Routes>
-            <Route path="payment" element={<CheckoutStep pricing={pricing} resumeOrder={pending.resumeOrder} />} />
-            <Route path="*" element={<CartContent pricing={pricing} />} />
-          </Routes>
-        )}
-        <pricing.ErrorDialog />
+        <CartScreens />
       </CheckoutTexts>
     </Page>
   );
