@@ -6,7 +6,7 @@ import type { Order } from '@/api';
 import { AccountTexts, CASH_ACCOUNT_IDENTIFIER, CardForm, PaymentMethodText, methodIdOf, supportsOneTimeCard, usePaymentContext, type PaymentAccount, type PaymentValues } from '@/account';
 import { routes } from '@/runtime';
 import { FilledButton, GraphQLErrorCode, LoadingAnimation, OutlinedButton, parseGraphQLErrorCodes } from '@/ui';
-import { NO_PAYMENT_ACCOUNT_IDENTIFIER, commitOrderWithPayment, isCommitStillProcessing, isCommitUnconfirmed, useCommitOrder } from '../commit';
+import { NO_PAYMENT_ACCOUNT_IDENTIFIER, commitOrderWithPayment, isCommitStillProcessing, isCommitUnconfirmed, useCommitOrder, type CommitDeliveryInput } from '../commit';
 import { useOrderContext, type ServerOrder } from '../order/orderContext';
 import type { CartPricing } from './useCartPricing';
 import { PricedTotals } from './PricedTotals';
@@ -63,6 +63,14 @@ type Outcome = { kind: 'declined' } | { kind: 'cooling' } | { kind: 'failed' } |
 const isPricedOrder = (order: ServerOrder | undefined): order is Order & { cvtOrderId: string } =>
   !!order && 'cvtOrderId' in order && typeof order.cvtOrderId === 'string' && order.cvtOrderId !== '' && order.status === 'PRICE_SUCCESSFUL';
 
+/** A delivery's commit carries what was priced: the drop-off, the courier's instructions and the tip. */
+export function commitDeliveryOf(order: Order | undefined): CommitDeliveryInput | null {
+  const delivery = order?.delivery;
+  if (!delivery) return null;
+  const { __typename: _type, ...dropoff } = (delivery.dropoff ?? {}) as Record<string, unknown>;
+  return { instructions: delivery.instructions ?? null, tipCents: delivery.tipCents ?? null, dropoff };
+}
+
 /** What a refused commit tells the guest: a declined payment, the cooling period, or a failure. */
 export function refusalOutcome(error: unknown): Outcome {
   const codes = parseGraphQLErrorCodes(error).map((coded) => coded.errorCode);
@@ -96,7 +104,7 @@ export function CheckoutStep({ pricing, resumeOrder }: { pricing: CartPricing; r
   const target = resumeOrder ?? (pricing.isPricedForCart ? order.serverOrder : undefined);
   const priced = isPricedOrder(target) ? target : undefined;
   const cvtOrderId = priced?.cvtOrderId ?? '';
-  const { commitOrder, loading: committing, handleCommitSuccess } = useCommitOrder({ cvtOrderId });
+  const { commitOrder, loading: committing, handleCommitSuccess } = useCommitOrder({ cvtOrderId, delivery: commitDeliveryOf(priced) });
   const [outcome, setOutcome] = useState<Outcome>(null);
   const [placing, setPlacing] = useState(false);
   const inFlight = useRef(false);
@@ -126,6 +134,8 @@ export function CheckoutStep({ pricing, resumeOrder }: { pricing: CartPricing; r
           throw error;
         };
         const committed = await commitOrderWithPayment(commitOrder, rethrow, record, order.serviceMode, skipCoolingPeriod);
+        // the handler rethrows, so a settled commit always brings its order
+        if (!committed) throw new Error('The commit ended without an order');
         await handleCommitSuccess(committed, order.onCommitSuccess);
         void navigate(`${routes.orderConfirmation}/${committed.cvtOrderId ?? priced.cvtOrderId}`);
       } catch (error) {
