@@ -43,7 +43,8 @@ export function usePendingCommitAtStart(): PendingAtStart {
 /**
  * Reads the pending order first: committed, commit success (once per order)
  * and its confirmation; not committed, "place order" again for that order, or
- * back to the cart, which drops the record; unreadable, ask again.
+ * back to the cart, which drops the record; unreadable, ask again; one that
+ * can no longer be committed, the cart as usual.
  */
 export function PendingCommitStart({ pending }: { pending: PendingAtStart }) {
   const navigate = useNavigate();
@@ -64,7 +65,7 @@ export function PendingCommitStart({ pending }: { pending: PendingAtStart }) {
       void navigate(`${routes.orderConfirmation}/${result.order.cvtOrderId ?? cvtOrderId}`, { replace: true });
       return;
     }
-    if (result.outcome === 'notCommitted' || result.outcome === 'failed') {
+    if (result.outcome === 'notCommitted') {
       setOrder(result.order as ServerOrder);
       setCheck('notCommitted');
       return;
@@ -73,6 +74,7 @@ export function PendingCommitStart({ pending }: { pending: PendingAtStart }) {
       setCheck('unknown');
       return;
     }
+    // none, or an order that can no longer be committed (its record is gone): the cart as usual
     settle();
   }, [checkPendingCommit, handleCommitSuccess, onCommitSuccess, navigate, cvtOrderId, settle]);
 
