@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { test, expect, waitForApp } from './fixtures';
 import { seriousViolations } from './helpers/axe';
 import { addFromMenu, MARKET_CONTEXT, openCart, seedConsent, SHAKE, startDelivery, startPickup } from './helpers/orderRoad';
-import { variablesOf } from './helpers/signIn';
+import { typeLastCode, variablesOf } from './helpers/signIn';
 import type { SandboxClient } from './sandboxClient';
 import { dropAnswerFault, GATEWAY_PATH } from '../sandbox/gateway/switches';
 
@@ -25,26 +25,12 @@ async function pricedOrderId(sandbox: SandboxClient): Promise<string> {
   return String(reads.at(-1)?.cvtOrderId ?? '');
 }
 
-/** The code the sandbox sent to this address last, typed into the code step. */
-async function typeCode(page: Page, sandbox: SandboxClient, email: string) {
-  await expect(page.getByLabel('Código de 6 dígitos')).toBeVisible();
-  let code = '';
-  await expect
-    .poll(async () => {
-      code = (await sandbox.outbox()).filter((m) => m.kind === 'code' && m.to === email).at(-1)?.code ?? '';
-      return code;
-    })
-    .not.toBe('');
-  await page.getByLabel('Código de 6 dígitos').fill(code);
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-}
-
 /** From the cart's offer: a member's e-mail code, back on the unchanged cart. */
 async function signInFromCart(page: Page, sandbox: SandboxClient, email = ANA) {
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
   await page.getByLabel('Correo electrónico').fill(email);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
-  await typeCode(page, sandbox, email);
+  await typeLastCode(page, sandbox, email);
   await expect(page).toHaveURL(/\/cart$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Tu carrito' })).toBeVisible();
 }
@@ -55,8 +41,18 @@ async function confirmGuestFromCart(page: Page, sandbox: SandboxClient, email: s
   await page.getByLabel('Correo electrónico').fill(email);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await page.getByRole('button', { name: 'Continuar como invitado' }).click();
-  await typeCode(page, sandbox, email);
+  await typeLastCode(page, sandbox, email);
   await expect(page).toHaveURL(/\/cart$/);
+}
+
+/** A shake in the cart of a signed-in member, priced: on the checkout step with the priced order's id. */
+async function pricedShakeAsMember(page: Page, sandbox: SandboxClient): Promise<string> {
+  await startPickup(page, sandbox);
+  await addFromMenu(page, SHAKE);
+  await openCart(page);
+  await signInFromCart(page, sandbox);
+  await continueToPayment(page);
+  return pricedOrderId(sandbox);
 }
 
 /** "Continue" on the cart: priced, on the checkout step. */
@@ -146,12 +142,7 @@ test('guest road: an e-mail confirmed as a guest from the cart, cash, the confir
 });
 
 test('bad card: a declined card says so and keeps cart, price and store; cash then commits the same order; a mistyped number sends nothing', async ({ page, sandbox }) => {
-  await startPickup(page, sandbox);
-  await addFromMenu(page, SHAKE);
-  await openCart(page);
-  await signInFromCart(page, sandbox);
-  await continueToPayment(page);
-  const cvtOrderId = await pricedOrderId(sandbox);
+  const cvtOrderId = await pricedShakeAsMember(page, sandbox);
 
   // a number too short to be a card's: the field says so, nothing goes to the processor or the backend
   await sandbox.clearJournal();
@@ -197,12 +188,7 @@ test.describe('a lost commit answer', () => {
   });
 
   test('dropped with the gateway then out: "could not confirm"; after a reload without the outage the commit resumes, no second price', async ({ page, sandbox }) => {
-    await startPickup(page, sandbox);
-    await addFromMenu(page, SHAKE);
-    await openCart(page);
-    await signInFromCart(page, sandbox);
-    await continueToPayment(page);
-    const cvtOrderId = await pricedOrderId(sandbox);
+    const cvtOrderId = await pricedShakeAsMember(page, sandbox);
     await page.getByRole('radio', { name: 'Efectivo' }).check();
     await sandbox.addFault(dropAnswerFault('CommitOrder'));
     await sandbox.addFault({ path: GATEWAY_PATH, operationName: 'GetOrder', outage: true });
@@ -218,11 +204,7 @@ test.describe('a lost commit answer', () => {
   });
 
   test('a double click on "place order" sends one commit', async ({ page, sandbox }) => {
-    await startPickup(page, sandbox);
-    await addFromMenu(page, SHAKE);
-    await openCart(page);
-    await signInFromCart(page, sandbox);
-    await continueToPayment(page);
+    await pricedShakeAsMember(page, sandbox);
     await page.getByRole('radio', { name: 'Efectivo' }).check();
     await placeOrder(page).dblclick();
     await expectConfirmation(page);
