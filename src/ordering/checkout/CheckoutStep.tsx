@@ -11,6 +11,7 @@ import { useOrderContext, type ServerOrder } from '../order/orderContext';
 import type { CartPricing } from './useCartPricing';
 import { PricedTotals } from './PricedTotals';
 import { PriceFailure } from './PriceFailure';
+import { SessionOffer, useHasOrderSession } from './SessionOffer';
 
 const Heading = styled.h1`
   &:focus {
@@ -117,10 +118,11 @@ export function CheckoutStep({ pricing, resumeOrder }: { pricing: CartPricing; r
   }, [choice, checkoutPaymentMethodId]);
 
   // Reached without a price for the cart as it stands (a reload, a changed cart): price it now.
+  const hasSession = useHasOrderSession();
   const { phase, price } = pricing;
   useEffect(() => {
-    if (!resumeOrder && !pricing.isPricedForCart && phase === 'idle' && !order.isCartEmpty) void price();
-  }, [resumeOrder, pricing.isPricedForCart, phase, price, order.isCartEmpty]);
+    if (hasSession && !resumeOrder && !pricing.isPricedForCart && phase === 'idle' && !order.isCartEmpty) void price();
+  }, [hasSession, resumeOrder, pricing.isPricedForCart, phase, price, order.isCartEmpty]);
 
   const commit = useCallback(
     async (paymentValues: PaymentValues, skipCoolingPeriod = false) => {
@@ -206,6 +208,7 @@ export function CheckoutStep({ pricing, resumeOrder }: { pricing: CartPricing; r
           </p>
         )}
       </div>
+      {!hasSession && !priced && <SessionOffer />}
       {phase === 'failed' && !resumeOrder && <PriceFailure order={order.serverOrder} cartEntries={order.cartEntries} />}
       {priced && <PricedTotals order={priced} />}
       {priced && free && (
