@@ -87,6 +87,8 @@ function requestsCarrying(page: Page, text: string): string[] {
 }
 
 test('full road as a member: sign in from the cart, price, a typed card, the confirmation; one price, one charge, the card only for the processor', async ({ page, sandbox }) => {
+  // the whole road with two page audits
+  test.slow();
   const carryingCard = requestsCarrying(page, APPROVED);
   const tokenisation: string[] = [];
   page.on('request', (request) => {
