@@ -68,6 +68,8 @@ export interface CommitRequest {
   fireOrderIn?: number | null;
   /** BLIK: the payment waits for the guest's confirmation. */
   asynchronous: boolean;
+  /** Checks and uses up the payment's single-use part; runs only for a commit that is processed, not replayed. */
+  takePayment?: () => void;
 }
 
 export interface PriceRequest {
@@ -485,6 +487,7 @@ export class OrderEngine {
       throw refused('COMMIT_ORDER_COOLING_PERIOD', GraphQLErrorCode.COMMIT_ORDER_COOLING_PERIOD, { cvtErrorCode: 'COOLING_PERIOD', cvtErrorDomain: 'ORDER' });
     }
     await delay(this.settings.paymentDelayMs);
+    request.takePayment?.();
     const decline = this.switches.decline;
     if (decline) {
       decline.times -= 1;

@@ -195,6 +195,39 @@ export {
   type RawModifierChoice,
 } from './cart-entries';
 
+// The commit of a priced order (lazy screens only: the checkout and the arrival commit).
+export {
+  CommitOrderError,
+  CommitStillProcessingError,
+  CommitUnconfirmedError,
+  NO_PAYMENT_ACCOUNT_IDENTIFIER,
+  buildPaycometCommitInput,
+  buildVrPaymentCommitInput,
+  clearPendingCommit,
+  commitOrderWithPayment,
+  commitStateOf,
+  isCommitStillProcessing,
+  isCommitUnconfirmed,
+  readPendingCommit,
+  useCommitOrder,
+  usePendingCommit,
+  type CcMetadata,
+  type CommitDeliveryInput,
+  type CommitOrderApi,
+  type CommitParameters,
+  type CommitPayment,
+  type CommitPaymentRecord,
+  type CommitResult,
+  type CommitThreeDsState,
+  type OrderCommitState,
+  type PaycometCommitRequest,
+  type PendingCheck,
+  type PendingCommit,
+  type ThreeDsDetails,
+  type UseCommitOrderOptions,
+  type VrPaymentCommitRequest,
+} from './commit';
+
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const orderingScreenLoaders = {
   MainMenu: () => import('./screens/MainMenu'),
