@@ -99,6 +99,7 @@ export { TOAST_LIMIT, ToastContainer, toast } from './toasts/toasts';
 export { hideLayoutPieces, useHideLayoutPieces, useLayoutVisibility, type LayoutVisibility } from './layout/layoutVisibility';
 export { BottomTabsOverrideProvider, FullPageModalProvider, HeaderOverrideProvider } from './chrome/overrideProviders';
 export { Footer, HeaderSwitch, LayoutBottomContainer, MobileNavigation, MobileNavigationV2 } from './chrome/chromeStandIns';
+export { CookiesSettingsButton, isOneTrustBannerConfigured, type CookiesSettingsButtonProps } from './chrome/CookiesSettingsButton';
 
 // Forced native update
 export { ForceUpdatePriority, forceUpdatePriorityOf } from './force-update/ForceUpdatePriority';
