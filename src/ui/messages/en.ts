@@ -2,6 +2,7 @@ import type { UiMessageId } from './es';
 
 // English texts of the kit.
 export const uiMessagesEn: Record<UiMessageId, string> = {
+  cookiesSettings: 'Cookies Settings',
   okay: 'Okay',
   cancel: 'Cancel',
   close: 'Close',

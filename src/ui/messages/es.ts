@@ -1,5 +1,6 @@
 // Spanish (Mexico) texts of the kit; the app merges them into its catalogue.
 export const uiMessagesEs = {
+  cookiesSettings: 'Configuración de cookies',
   okay: 'Aceptar',
   cancel: 'Cancelar',
   close: 'Cerrar',
