@@ -88,6 +88,8 @@ async function addProduct(page: Page, path: string, name: string) {
 }
 
 test('the cart survives a reload: two products added after choosing a pick-up store', async ({ page, sandbox, consoleErrors }) => {
+  // no cookie banner over the product page's button, under the header
+  await withConsent(page, WEDNESDAY_LUNCH);
   await sandbox.setFlags({ 'enable-service-mode-selection': true });
   await page.clock.setFixedTime(WEDNESDAY_LUNCH);
   await page.goto('/es/');
@@ -126,6 +128,7 @@ test('choosing another store drops the line it cannot sell and keeps the other',
 });
 
 test('when the store’s prices cannot be read, choosing it says so and changes nothing', async ({ page, sandbox }) => {
+  await withConsent(page, WEDNESDAY_LUNCH);
   await page.clock.setFixedTime(WEDNESDAY_LUNCH);
   await choosePickupStore(page, 'Grovane Centro Histórico');
   await addProduct(page, '/es/menu/item-item-hamburguesa-clasica', 'Hamburguesa Clásica');

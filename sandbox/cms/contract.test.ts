@@ -346,11 +346,11 @@ describe('CMS contract: chrome documents', () => {
     const { FeatureNavigation } = await query<FeatureNavigationQuery>(FeatureNavigationDocument as DocumentNode, { featureNavigationId: 'feature-navigation' });
     const desktop = FeatureNavigation?.navigationDesktop;
     const links = desktop?.navigationLinks ?? [];
-    expect(links.map((link) => link.navLink?.link?.locale)).toEqual(['/', '/menu', '/offers', '/rewards/list', '/account/orders', '/about', 'https://empleos.grovane.example/', '/store-locator', 'javascript:alert(1)', '//other.host/x']);
+    expect(links.map((link) => link.navLink?.link?.locale)).toEqual(['/', '/menu', '/offers', '/rewards/list', '/about', 'https://empleos.grovane.example/', '/store-locator', 'javascript:alert(1)', '//other.host/x']);
     expect(links[2].hideLinkBasedOnLdFlag?.launchDarklyFlag).toBe(NAVIGATION_FLAGS.hideOffersLink);
-    expect(links.map((link) => link.launchDarklyAlternateNavigationLink?.enabled ?? null)).toEqual([null, null, null, true, false, null, null, null, null, null]);
+    expect(links.map((link) => link.launchDarklyAlternateNavigationLink?.enabled ?? null)).toEqual([null, false, null, true, null, null, null, null, null]);
     expect((links[3].launchDarklyAlternateNavigationLink as { __typename?: string } | null)?.__typename).toBe('LaunchDarklyNavigationLink');
-    expect(links[5].navLink?.text).toBeNull();
+    expect(links[4].navLink?.text).toBeNull();
     expect(desktop?.navigationLinksWithServiceModeOrStoreSelected?.length).toBeGreaterThan(0);
     const pages = (desktop?.aboutMenuEntries?.pages ?? []) as Array<{ __typename?: string; redirectUrl?: { locale: string | null } | null; pages?: unknown[] }>;
     expect(pages.map((page) => page.__typename)).toEqual(['StaticPage', 'StaticPage', 'NavigationSection', 'StaticPage']);

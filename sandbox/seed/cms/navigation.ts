@@ -51,27 +51,28 @@ export const NAVIGATION_FLAGS = {
  * address, the store locator, and two targets the app must refuse).
  */
 function desktopLinks(): SanityObject[] {
+  const [home, menu] = NAVIGATION_TABS;
   return [
-    ...NAVIGATION_TABS.map((t) => desktopLink(t.key, t.path, t.es, t.en)),
+    desktopLink(home.key, home.path, home.es, home.en),
+    desktopLink(menu.key, menu.path, menu.es, menu.en, {
+      launchDarklyAlternateNavigationLink: alternate('menu', false, NAVIGATION_FLAGS.rewardsAlternate, '/cart', 'Carrito', 'Cart'),
+    }),
     desktopLink('offers', '/offers', 'Ofertas', 'Offers', { hideLinkBasedOnLdFlag: { _type: 'launchDarklyFlagReference', launchDarklyFlag: NAVIGATION_FLAGS.hideOffersLink } }),
     desktopLink('rewards', '/rewards/list', 'Recompensas', 'Rewards', {
-      launchDarklyAlternateNavigationLink: alternate('rewards', true, NAVIGATION_FLAGS.rewardsAlternate, '/rewards/offers', 'Recompensas nuevas', 'New rewards'),
-    }),
-    desktopLink('orders', '/account/orders', 'Mis pedidos', 'My orders', {
-      launchDarklyAlternateNavigationLink: alternate('orders', false, NAVIGATION_FLAGS.rewardsAlternate, '/cart', 'Carrito', 'Cart'),
+      launchDarklyAlternateNavigationLink: alternate('rewards', true, NAVIGATION_FLAGS.rewardsAlternate, '/rewards/offers', 'Novedades', 'New'),
     }),
     { ...desktopLink('untitled', '/about', '', ''), navLink: { _type: 'linkWidget', _key: 'untitled-link', text: null, link: localeString('/about', '/about') } },
     desktopLink('jobs', 'https://empleos.grovane.example/', 'Empleos', 'Jobs'),
     desktopLink('locator', '/store-locator', 'Restaurantes', 'Restaurants'),
     desktopLink('script', 'javascript:alert(1)', 'Truco', 'Trick'),
-    desktopLink('other-host', '//other.host/x', 'Otro sitio', 'Other site'),
+    desktopLink('other-host', '//other.host/x', 'Otro', 'Other'),
   ];
 }
 
 /** The desktop about entries: the pages, a section nested in the section, and a page that redirects. */
 const desktopAboutSection = (): SanityObject => ({
   _type: 'navigationSection',
-  name: localeString('Acerca de Grovane', 'About Grovane'),
+  name: localeString('Acerca de', 'About'),
   pages: [
     ref('about-us', 'about-us'),
     ref('privacy-policy', 'privacy-policy'),

@@ -12,7 +12,6 @@ const Stack = styled.div`
   display: flex;
   flex-direction: column;
   flex: 0 0 auto;
-  z-index: ${({ theme }) => theme.zIndex.overlay};
 `;
 
 const LoadingSlot = styled.div<{ $bottom: number }>`
@@ -43,7 +42,9 @@ export function AppHeader({ children, ...rest }: AppHeaderProps) {
   const v2Locator = !!useFlag(LaunchDarklyFlag.ENABLE_APP_V2_STORE_LOCATOR_FEATURE);
   const showSubheader = !v2Cart && !(v2Locator && location.pathname.startsWith(routes.storeLocator));
   return (
-    <Stack data-testid="app-header" aria-label="app-header" role="group">
+    // Test id only: a label needs a role, and each role that takes a name either
+    // stops the bar below from being the banner or leaves content outside landmarks.
+    <Stack data-testid="app-header">
       <HeaderBar {...rest}>
         <HeaderNavigation aria-label={formatMessage({ id: 'primaryNavLinks' })}>{children}</HeaderNavigation>
       </HeaderBar>

@@ -30,10 +30,11 @@ const Panel = styled.div<{ $anchor: number; $open: boolean }>`
   opacity: ${({ $open }) => ($open ? 1 : 0)};
   visibility: ${({ $open }) => ($open ? 'visible' : 'hidden')};
   transform: ${({ $open }) => ($open ? 'translate(-50%, 0)' : 'translate(-50%, -1rem)')};
+  /* visible at once when opening (so it can take focus), hidden once faded out */
   transition:
     opacity 200ms ease-out,
     transform 200ms ease-out,
-    visibility 200ms ease-out;
+    visibility 0s linear ${({ $open }) => ($open ? '0s' : '200ms')};
 
   &::before {
     content: '';

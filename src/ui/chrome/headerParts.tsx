@@ -27,27 +27,40 @@ export const HeaderBar = styled.header`
   }
 `;
 
-/** The navigation landmark inside the bar: left side, logo, actions. */
+/**
+ * The navigation landmark inside the bar: left side, logo, actions. On phones
+ * the logo sits in the middle; on desktop the links take the room they need.
+ */
 export const HeaderNavigation = styled.nav`
   display: grid;
   grid-template-columns: 1fr auto 1fr;
   align-items: center;
   gap: 1rem;
   width: 100%;
+
+  ${({ theme }) => theme.desktop} {
+    display: flex;
+    justify-content: space-between;
+  }
 `;
 
 /** The left side of the bar. */
 export const HeaderNavContainer = styled.div`
   display: flex;
   align-items: center;
-  gap: 1.5rem;
+  gap: 1rem;
   min-width: 0;
+
+  ${({ theme }) => theme.desktop} {
+    flex: 0 1 auto;
+  }
 `;
 
 export const HeaderLogoContainer = styled.div`
   display: flex;
   justify-content: center;
   align-items: center;
+  flex: 0 0 auto;
 `;
 
 /** The right-hand actions. */
