@@ -14,7 +14,6 @@ const WEDNESDAY_LUNCH = new Date('2026-01-21T13:00:00-06:00');
 test.use({ timezoneId: 'America/Mexico_City', locale: 'es-MX' });
 
 const banners = (page: Page) => page.getByRole('banner');
-const primaryNav = (page: Page) => page.getByRole('navigation', { name: 'Navegación principal' });
 const desktopHeader = (page: Page) => page.getByRole('banner', { name: 'app-header-container' });
 const mobileHeader = (page: Page) => page.getByRole('banner', { name: 'mobile-header' });
 const aboutTrigger = (page: Page) => page.getByRole('link', { name: 'about-menu-entries' });

@@ -1,18 +1,6 @@
-import styled from 'styled-components';
 import { EventName, useCdpContext, useLocationContext } from '@/runtime';
-import { CmsLink, PathIcon, menuPath } from '@/ui';
+import { HeaderIconLink, PathIcon, menuPath } from '@/ui';
 import { useFeatureNavigation } from '@/cms/site';
-
-const IconLink = styled(CmsLink)`
-  display: inline-flex;
-  align-items: center;
-  color: inherit;
-
-  &:focus-visible {
-    outline: 2px solid currentColor;
-    outline-offset: 2px;
-  }
-`;
 
 /** The header link to the CMS header button's address; nothing without one. */
 export function HamburgerButton() {
@@ -22,7 +10,7 @@ export function HamburgerButton() {
   const link = featureNavigationMobileHeaderButton?.link?.locale;
   if (!link) return null;
   return (
-    <IconLink
+    <HeaderIconLink
       to={link}
       entryKey={featureNavigationMobileHeaderButton?._key ?? 'navigation-mobile-header-button'}
       aria-label="Open account menu"
@@ -30,6 +18,6 @@ export function HamburgerButton() {
       onClick={() => logNavigationClick(EventName.BUTTON_CLICK, { Name: 'Account', Path: location.pathname })}
     >
       <PathIcon d={menuPath} color="icon-header-contrast" width="1.5rem" />
-    </IconLink>
+    </HeaderIconLink>
   );
 }

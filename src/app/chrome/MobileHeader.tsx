@@ -30,7 +30,7 @@ export function MobileHeaderActions({ isHamburgerMenuEnabled }: { isHamburgerMen
           {isBluecodeEnabled && <BluecodeWalletButton />}
           {loyaltyInApps && <MyCodeHeaderButton />}
           {!accountInFooter && !isHamburgerMenuEnabled && (
-            <HeaderIconLink to={routes.account} data-testid="mobile-nav-account-link" aria-label="mobile-nav-account-link">
+            <HeaderIconLink to={routes.account} entryKey="account" data-testid="mobile-nav-account-link" aria-label="mobile-nav-account-link">
               <PathIcon d={profilePath} color="primary" width="2rem" height="1.5rem" />
               <VisuallyHidden>
                 <FormattedMessage id="account" />

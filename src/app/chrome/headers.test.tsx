@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LaunchDarklyFlag as F } from '@/runtime';
 import { FullPageModalProvider, HeaderOverrideProvider, LoadingProvider, hideLayoutPieces, useLoading, useSetFullPageModalActive, useSetHeaderSlotOverride } from '@/ui';
 import { installMatchMedia, renderWithKit, setViewport } from '@/ui/test';
@@ -82,6 +82,9 @@ function navigation(overrides: Record<string, unknown> = {}) {
     ...overrides,
   };
 }
+
+// the lazily loaded pieces, fetched once up front so a busy machine's first import doesn't time a test out
+beforeAll(() => Promise.all([import('./LazyAboutMenu'), import('./DesktopSideNavigation'), import('./RewardDetailSwitch'), import('./SideNavigationContent'), import('@/stores/service-mode-selection')]), 60_000);
 
 let restoreMedia: () => void;
 beforeEach(() => {
@@ -173,7 +176,7 @@ describe('DesktopPrimaryNav', () => {
     state.flags[F.ENABLE_SERVICE_MODE_SELECTION] = true;
     const { unmount } = render(<DesktopHeader />, '/menu');
     await userEvent.click(screen.getByRole('link', { name: 'Restaurantes' }));
-    expect(await screen.findByTestId('service-mode-selection-modal', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('service-mode-selection-modal', undefined, { timeout: 10_000 })).toBeTruthy();
     unmount();
     render(<DesktopHeader />, '/store-locator/address');
     await userEvent.click(screen.getByRole('link', { name: 'Restaurantes' }));
@@ -219,11 +222,11 @@ describe('DesktopHeader', () => {
     state.navigation = navigation({ featureAboutMenuEntriesDesktop: { name: { locale: 'Acerca de' }, pages: [] } });
     const { unmount } = render(<DesktopHeader />);
     expect(screen.getByTestId('hamburger-button').getAttribute('href')).toBe('/about');
-    expect(await screen.findByRole('link', { name: 'about-menu-entries' })).toBeTruthy();
+    expect(await screen.findByRole('link', { name: 'about-menu-entries' }, { timeout: 10_000 })).toBeTruthy();
     unmount();
     state.flags[F.ENABLE_DESKTOP_SIDE_NAVIGATION] = true;
     render(<DesktopHeader />);
-    expect(await screen.findByTestId('side-nav-action-btn')).toBeTruthy();
+    expect(await screen.findByTestId('side-nav-action-btn', undefined, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByTestId('hamburger-button')).toBeNull();
     expect(screen.queryByRole('link', { name: 'about-menu-entries' })).toBeNull();
   });
@@ -330,7 +333,7 @@ describe('MobileHeader', () => {
   ])('on %s shows the reward title instead of logo and actions: %s', async (route, title) => {
     render(<MobileHeader />, route);
     if (title) {
-      expect(await screen.findByRole('heading', { level: 2, name: 'Detalle de la recompensa' }, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByRole('heading', { level: 2, name: 'Detalle de la recompensa' }, { timeout: 10_000 })).toBeTruthy();
       expect(screen.queryByTestId('mobile-nav-signup-link')).toBeNull();
     } else {
       expect(screen.getByTestId('mobile-nav-signup-link')).toBeTruthy();

@@ -5,6 +5,7 @@ import { EventName, EventType, isMobileOrTablet, routes, useCdpContext, useLocat
 import { ButtonVariant } from '../buttons/Button';
 import { VisuallyHidden } from '../controls/VisuallyHidden';
 import { PathIcon, qrCodePath } from '../icons/iconPaths';
+import { CmsLink } from './CmsLink';
 import { GrovaneLogo } from './GrovaneLogo';
 
 // The header kit: the bar, its landmark navigation and the pieces both headers share.
@@ -72,7 +73,8 @@ export const HeaderActionArea = styled.div`
   min-width: 0;
 `;
 
-export const HeaderIconLink = styled(Link)`
+/** An icon link of the header, to an app path or a CMS target. */
+export const HeaderIconLink = styled(CmsLink)`
   display: inline-flex;
   align-items: center;
   color: inherit;
