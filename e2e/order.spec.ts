@@ -88,11 +88,11 @@ async function addProduct(page: Page, path: string, name: string) {
 }
 
 test('the cart survives a reload: two products added after choosing a pick-up store', async ({ page, sandbox, consoleErrors }) => {
-  // no cookie banner over the product page's button, under the header
-  await withConsent(page, WEDNESDAY_LUNCH);
   await sandbox.setFlags({ 'enable-service-mode-selection': true });
   await page.clock.setFixedTime(WEDNESDAY_LUNCH);
   await page.goto('/es/');
+  // the cookie banner would cover the product page's button below the header
+  await page.getByRole('button', { name: 'close-cookies-button' }).click();
   await page.getByRole('button', { name: 'Empezar pedido' }).click();
   await page.getByRole('dialog', { name: '¿Cómo quieres recibir tu pedido?' }).getByRole('button', { name: /Recoger en restaurante/ }).click();
   await expect(page).toHaveURL(/\/store-locator$/);
