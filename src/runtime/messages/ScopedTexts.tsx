@@ -2,7 +2,9 @@ import { use, useMemo, type ReactNode } from 'react';
 import { IntlProvider, useIntl } from 'react-intl';
 import { intlMessagesOf, type IntlMessages } from './compiledMessages';
 
-type Catalogue = Record<string, string>;
+// Texts that travel with a lazy part of the app (its screens, its state) rather
+// than with the first chunk: the provider adds them to the app's catalogue for
+// the tree below it. Spanish comes with the part, English loads when asked for.
 
 function Merged({ texts, children }: { texts: Promise<IntlMessages> | IntlMessages; children?: ReactNode }) {
   const intl = useIntl();
@@ -16,22 +18,18 @@ function Merged({ texts, children }: { texts: Promise<IntlMessages> | IntlMessag
   );
 }
 
-/**
- * A provider that adds a folder's texts to the catalogue of the current
- * language for the tree below it, so they travel with the folder's lazy parts
- * rather than with the first chunk. English loads on first use.
- */
-export function lazyTextsProvider(spanish: Catalogue, loadEnglish: () => Promise<Catalogue>) {
+/** A provider that adds these texts to the catalogue of the current language. */
+export function createScopedTexts(spanish: Record<string, string>, loadEnglish: () => Promise<Record<string, string>>) {
   const byLanguage = new Map<string, Promise<IntlMessages> | IntlMessages>();
   const textsOf = (language: string): Promise<IntlMessages> | IntlMessages => {
     let texts = byLanguage.get(language);
     if (!texts) {
-      texts = language === 'en' ? loadEnglish().then((english) => intlMessagesOf(english)) : intlMessagesOf(spanish);
+      texts = language === 'en' ? loadEnglish().then((messages) => intlMessagesOf(messages)) : intlMessagesOf(spanish);
       byLanguage.set(language, texts);
     }
     return texts;
   };
-  return function LazyTexts({ children }: { children?: ReactNode }) {
+  return function ScopedTexts({ children }: { children?: ReactNode }) {
     const intl = useIntl();
     const language = intl.locale.slice(0, 2) === 'en' ? 'en' : 'es';
     return <Merged texts={textsOf(language)}>{children}</Merged>;
