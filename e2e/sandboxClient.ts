@@ -100,14 +100,14 @@ export class SandboxClient {
     return this.call('POST', 'gateway/orders/switches', switches);
   }
 
-  /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup`, `delivery`, `waiting-payment`. */
-  async orderScenario(scenario: 'waiting-payment' | 'committed-pickup' | 'delivery', owner: { cognitoId?: string; guestId?: string }): Promise<{ cvtOrderId: string }> {
-    return (await this.call<{ order: { cvtOrderId: string } }>('POST', 'gateway/orders/scenario', { scenario, ...owner })).order;
-  }
-
   /** Any order, as the backend answers it. */
   async order(cvtOrderId: string): Promise<OrderSnapshot> {
     return (await this.call<{ order: OrderSnapshot }>('GET', `gateway/orders/${encodeURIComponent(cvtOrderId)}`)).order;
+  }
+
+  /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup`, `delivery`, `waiting-payment`, `reorder`. */
+  async orderScenario(scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder', owner: { cognitoId?: string; guestId?: string }): Promise<{ cvtOrderId: string }> {
+    return (await this.call<{ order: { cvtOrderId: string } }>('POST', 'gateway/orders/scenario', { scenario, ...owner })).order;
   }
 
   /** Every charge and refund the order engine booked. */
