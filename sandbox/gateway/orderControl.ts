@@ -18,7 +18,7 @@ const count = (max: number) => z.number().int().min(0).max(max);
 const id = z.string().min(1).max(200);
 
 const scenarioBody = z.object({
-  scenario: z.enum(['waiting-payment', 'committed-pickup', 'delivery']),
+  scenario: z.enum(['waiting-payment', 'committed-pickup', 'delivery', 'reorder']),
   cognitoId: id.optional(),
   guestId: id.optional(),
 });
@@ -31,6 +31,8 @@ const settingsBody = z.object({
 const switchesBody = z.object({
   nextPriceError: z.union([z.boolean(), z.object({ sanityId: id.optional() })]).optional(),
   pricingReads: count(1000).optional(),
+  quoteReads: count(1000).optional(),
+  nextQuoteUnavailable: z.boolean().optional(),
   decline: z.object({ as: z.enum(['INSERT_ERROR', 'PAYMENTS_DECLINED_ERROR']), times: count(1000).optional() }).nullable().optional(),
   updateError: z.boolean().optional(),
   refundError: z.boolean().optional(),

@@ -10,6 +10,7 @@ import { buildPriceBook, feeTierFor, FEE_TABLE, ivaIncludedCents, storeDeliversT
 import { GraphQLErrorCode } from '../../src/ui/errors/graphqlErrorCode';
 import type { RefundIneligibilityReason } from './resolvers.generated';
 import { menuIndex, priceCart, type AnswerLine, type LineInput, type PricedCart } from './pricing';
+import { demoCartLines } from '../seed/carts';
 import type { Session, SessionKeys } from './sessions';
 
 /** The fixture member whose newest priced order awaits an asynchronous payment. */
@@ -28,6 +29,8 @@ export interface EngineSettings {
   paymentDelayMs: number;
 }
 
+export type ScenarioName = 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder';
+
 export type DeclineKind = 'INSERT_ERROR' | 'PAYMENTS_DECLINED_ERROR';
 
 export interface EngineSwitches {
@@ -35,6 +38,10 @@ export interface EngineSwitches {
   nextPriceError: { sanityId?: string } | null;
   /** The next this many reads of an order being priced answer PRICE_REQUESTED. */
   pricingReads: number;
+  /** The next priced delivery order's quote answers QUOTE_REQUESTED for this many reads after its price settled. */
+  quoteReads: number;
+  /** The next delivery pricing's quote ends QUOTE_UNAVAILABLE, whatever the address. */
+  nextQuoteUnavailable: boolean;
   /** The next commits (`times`) are declined this way. */
   decline: { as: DeclineKind; times: number } | null;
   updateError: boolean;
@@ -42,7 +49,7 @@ export interface EngineSwitches {
 }
 
 export const DEFAULT_SETTINGS: Readonly<EngineSettings> = { settleAfterReads: 1, coolingWindowMs: 0, blikTimeLimitMs: 120_000, paymentDelayMs: 0 };
-const NO_SWITCHES: Readonly<EngineSwitches> = { nextPriceError: null, pricingReads: 0, decline: null, updateError: false, refundError: false };
+const NO_SWITCHES: Readonly<EngineSwitches> = { nextPriceError: null, pricingReads: 0, quoteReads: 0, nextQuoteUnavailable: false, decline: null, updateError: false, refundError: false };
 
 /** One movement of money; never a token, code or more than the last four card digits. */
 export interface LedgerEntry {
@@ -64,6 +71,8 @@ export interface CommitRequest {
   fireOrderIn?: number | null;
   /** BLIK: the payment waits for the guest's confirmation. */
   asynchronous: boolean;
+  /** Checks and uses up the payment's single-use part; runs only for a commit that is processed, not replayed. */
+  takePayment?: () => void;
 }
 
 export interface PriceRequest {
@@ -307,24 +316,36 @@ export class OrderEngine {
     order.status = unavailable.length > 0 ? 'PRICE_ERROR' : 'PRICE_SUCCESSFUL';
     const delivery = order.delivery;
     if (delivery) {
-      const dropoff = delivery.dropoff as Obj;
-      if (storeDeliversTo(order.storeNumber, dropoff.zip as string | null)) {
-        const tier = feeTierFor(order.cart.subTotalCents);
-        const fee = tier.deliveryFee + ivaOn(tier.deliveryFee);
-        const service = tier.serviceFee + ivaOn(tier.serviceFee);
-        Object.assign(delivery, {
-          status: 'QUOTE_SUCCESSFUL',
-          feeCents: fee,
-          quotedFeeCents: fee,
-          baseDeliveryFeeCents: fee,
-          serviceFeeCents: service,
-          baseServiceFeeCents: service,
-        });
-        order.cart.taxCents = ivaIncludedCents(order.cart.subTotalCents) + ivaOn(tier.deliveryFee) + ivaOn(tier.serviceFee);
-        order.cart.totalCents = order.cart.subTotalCents + fee + service + ((delivery.tipCents as number) ?? 0);
-      } else {
-        Object.assign(delivery, { status: 'QUOTE_UNAVAILABLE', unavailabilityReason: 'OUT_OF_DELIVERY_AREA' });
-      }
+      const quoteReads = this.switches.quoteReads;
+      const forcedUnavailable = this.switches.nextQuoteUnavailable;
+      this.switches.quoteReads = 0;
+      this.switches.nextQuoteUnavailable = false;
+      const settleQuote = () => this.settleQuote(order, delivery, forcedUnavailable);
+      // the price is in while the courier's quote still runs for a few more reads
+      if (quoteReads > 0 && order.status === 'PRICE_SUCCESSFUL') order.pending = { readsLeft: quoteReads - 1, settle: settleQuote };
+      else settleQuote();
+    }
+    order.updatedAt = new Date().toISOString();
+  }
+
+  private settleQuote(order: EngineOrder, delivery: Obj, forcedUnavailable: boolean): void {
+    const dropoff = delivery.dropoff as Obj;
+    if (!forcedUnavailable && storeDeliversTo(order.storeNumber, dropoff.zip as string | null)) {
+      const tier = feeTierFor(order.cart.subTotalCents);
+      const fee = tier.deliveryFee + ivaOn(tier.deliveryFee);
+      const service = tier.serviceFee + ivaOn(tier.serviceFee);
+      Object.assign(delivery, {
+        status: 'QUOTE_SUCCESSFUL',
+        feeCents: fee,
+        quotedFeeCents: fee,
+        baseDeliveryFeeCents: fee,
+        serviceFeeCents: service,
+        baseServiceFeeCents: service,
+      });
+      order.cart.taxCents = ivaIncludedCents(order.cart.subTotalCents) + ivaOn(tier.deliveryFee) + ivaOn(tier.serviceFee);
+      order.cart.totalCents = order.cart.subTotalCents + fee + service + ((delivery.tipCents as number) ?? 0);
+    } else {
+      Object.assign(delivery, { status: 'QUOTE_UNAVAILABLE', unavailabilityReason: 'OUT_OF_DELIVERY_AREA' });
     }
     order.updatedAt = new Date().toISOString();
   }
@@ -469,6 +490,7 @@ export class OrderEngine {
       throw refused('COMMIT_ORDER_COOLING_PERIOD', GraphQLErrorCode.COMMIT_ORDER_COOLING_PERIOD, { cvtErrorCode: 'COOLING_PERIOD', cvtErrorDomain: 'ORDER' });
     }
     await delay(this.settings.paymentDelayMs);
+    request.takePayment?.();
     const decline = this.switches.decline;
     if (decline) {
       decline.times -= 1;
@@ -662,7 +684,7 @@ export class OrderEngine {
   }
 
   /** A ready-made order for a session, settled at once. */
-  scenario(name: 'waiting-payment' | 'committed-pickup' | 'delivery', sub: string, guest = false): Obj {
+  scenario(name: ScenarioName, sub: string, guest = false): Obj {
     const session = { sub, guest };
     const base = { cartVersion: 1, appliedOffers: [], customerName: null };
     const burger = (lineId: string, sanityId: string): LineInput => ({ lineId, sanityId, type: 'Item', quantity: 1, name: sanityId });
@@ -682,6 +704,7 @@ export class OrderEngine {
       this.settleNow(order);
       return this.answer(order);
     }
+    if (name === 'reorder') return this.pastOrderToReorder(session, base);
     const { order } = this.price(session, { ...base, storeId: '1001', serviceMode: 'TAKEOUT', lines: [burger('line-1', 'item-hamburguesa-clasica'), burger('line-2', 'item-nuggets'), burger('line-3', 'item-refresco-chico')] });
     this.settleNow(order);
     if (name === 'waiting-payment') {
@@ -695,6 +718,30 @@ export class OrderEngine {
       this.requestInsert(order);
       this.settleNow(order);
     }
+    return this.answer(order);
+  }
+
+  /**
+   * A committed take-out order from yesterday whose reorder lines, rebuilt
+   * against today's menu, hold a combo, fries, a line no longer in the menu
+   * and an extra line.
+   */
+  private pastOrderToReorder(session: Session, base: { cartVersion: number; appliedOffers: unknown[]; customerName: null }): Obj {
+    const lines: LineInput[] = [
+      ...(demoCartLines() as LineInput[]),
+      { lineId: 'line-retired', sanityId: 'item-retired-burger', type: 'Item', quantity: 1, name: 'Hamburguesa de Temporada', url: '/menu/item-retired-burger', pickerSelections: '{}' },
+      { lineId: 'line-extra', sanityId: 'item-papas', type: 'Item', quantity: 1, name: 'item-papas', url: '/menu/item-papas', pickerSelections: '{}', isExtra: true },
+    ];
+    const { order } = this.price(session, { ...base, storeId: '1001', serviceMode: 'TAKEOUT', lines });
+    this.settleNow(order);
+    // it was sold when it was placed
+    order.cart.unavailableCartEntries = [];
+    order.cart.payment = { cardType: 'CASH', ccLast4: null, panToken: null, paymentType: 'CASH', paymentMethodBrand: null, paymentRequestTimeLimit: '0' };
+    order.paymentStatus = 'PAYMENT_REQUIRED';
+    this.charge(order, 'CASH');
+    this.requestInsert(order);
+    this.settleNow(order);
+    order.createdAt = order.updatedAt = new Date(Date.now() - 24 * 60 * 60_000).toISOString();
     return this.answer(order);
   }
 

@@ -135,6 +135,29 @@ describe('pricing', () => {
     }
   });
 
+  it('keeps the quote requested for the switched reads after the price settled, then quotes; ends the next quote unavailable when switched', async () => {
+    await control('gateway/orders/switches', { quoteReads: 2 });
+    await asGuest();
+    const lines: DemoLine[] = [{ lineId: 'a', sanityId: 'item-papas', type: 'Item', quantity: 1 }];
+    const id = await price(lines, '1001', 'DELIVERY', demoDelivery('06010'));
+    const seen = [];
+    for (let i = 0; i < 4; i += 1) {
+      const order = await read(id);
+      seen.push([order?.status, order?.delivery?.status]);
+    }
+    expect(seen).toEqual([
+      ['PRICE_REQUESTED', 'QUOTE_REQUESTED'],
+      ['PRICE_SUCCESSFUL', 'QUOTE_REQUESTED'],
+      ['PRICE_SUCCESSFUL', 'QUOTE_REQUESTED'],
+      ['PRICE_SUCCESSFUL', 'QUOTE_SUCCESSFUL'],
+    ]);
+    await control('gateway/orders/switches', { nextQuoteUnavailable: true });
+    const unavailable = await settled(await price(lines, '1001', 'DELIVERY', demoDelivery('06010')));
+    expect([unavailable?.status, unavailable?.delivery?.status]).toEqual(['PRICE_SUCCESSFUL', 'QUOTE_UNAVAILABLE']);
+    // only the next one
+    expect((await settled(await price(lines, '1001', 'DELIVERY', demoDelivery('06010'))))?.delivery?.status).toBe('QUOTE_SUCCESSFUL');
+  });
+
   it('refuses a malformed line naming the field, and a cart without a session', async () => {
     await asGuest();
     const bad = [{ lineId: 'a', sanityId: 'item-papas', type: 'Item', quantity: 0 }];
@@ -332,6 +355,23 @@ describe('reads and ownership', () => {
     const [pickup] = (await list({ serviceModes: ['TAKEOUT'], orderStatuses: ['INSERT_SUCCESSFUL'] })).orders ?? [];
     expect(pickup?.cart?.reorderCartEntries?.every((l) => l?.isInMenu)).toBe(true);
     expect(pickup?.cart?.storeDetails?.diningRoomHours?.saturday).toMatchObject({ open: '18:00:00', close: '02:00:00' });
+  });
+
+  it('a past order to reorder: its lines rebuilt against today’s menu mark the retired line out of the menu, at every level, and keep the extra line', async () => {
+    await asMember('member-reorder');
+    const { order } = (await control('gateway/orders/scenario', { scenario: 'reorder', cognitoId: 'member-reorder' })) as { order: { cvtOrderId: string } };
+    const placed = await readUser(order.cvtOrderId);
+    expect(placed?.status).toBe('INSERT_SUCCESSFUL');
+    const lines = placed?.cart?.reorderCartEntries ?? [];
+    expect(lines.map((l) => [l?.sanityId, l?.isInMenu, l?.isExtra])).toEqual([
+      ['combo-clasica', true, false],
+      ['item-papas', true, false],
+      ['item-retired-burger', false, false],
+      ['item-papas', true, true],
+    ]);
+    const burger = lines[0]?.children?.[0]?.children?.[0];
+    expect([burger?.sanityId, burger?.isInMenu, burger?.children?.[0]?.children?.[0]?.isInMenu]).toEqual(['item-hamburguesa-clasica', true, true]);
+    expect(lines[2]?.vendorConfigs).toBeNull();
   });
 
   it('moves an order to any status and sets its fulfilment details by control', async () => {
