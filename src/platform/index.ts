@@ -24,6 +24,7 @@ export {
   type MParticleSessionManagerPlugin,
 } from './mParticleSessionManager';
 export { hideSplashScreen, setKeyboardAccessoryBarVisible } from './nativeShell';
+export { requestStoreReview } from './storeReview';
 export { InAppView, closeOpenInAppView, type InAppViewPlugin } from './inAppView';
 export { PROVIDER_MESSAGE_TYPE, ProviderSignInCancelledError, requestProviderToken, type ProviderAnswer } from './socialProvider';
 export {
