@@ -1,6 +1,7 @@
 // Public face of this folder: other folders import only what is re-exported here.
 export {
   BluecodeProvider,
+  BluecodeWalletButton,
   isBluecodeUrl,
   isCommunicationPreferencesHidden,
   useAuthGate,
@@ -8,6 +9,7 @@ export {
   type BluecodeContextValue,
 } from './standIns';
 export { PaymentProvider } from './payments/PaymentProvider';
+export { Account } from './AccountMenu';
 export {
   AuthContext,
   AuthProvider,

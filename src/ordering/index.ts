@@ -1,5 +1,5 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export { MainFab } from './standIns';
+export { CartPreviewButton, MainFab } from './standIns';
 export { OrderProvider } from './order/OrderProvider';
 export {
   useOrderContext,
@@ -53,7 +53,7 @@ export {
 } from './upsell/useQuantityReductionWarning';
 export { useUpsellQuantityUpdate, useUpsellQuantityUpdateOf, type QuantityUpdateSource, type UpsellQuantityUpdate } from './upsell/useUpsellQuantityUpdate';
 export { PremiumComboSlotMode, UpsellModalMode } from './cart-operations/flagModes';
-export { cartMessagesEs } from './messages/cartEs';
+export { cartMessagesEs } from './messages/cartMessages';
 export { loadCartMessagesEn } from './messages/loadCartMessagesEn';
 
 // The menu's pure rules (also offered through @/ordering/cart-entries).

@@ -102,6 +102,7 @@ export {
   getCookieBannerType,
   getCookieCompliance,
   getOneTrustAutoBlockBase,
+  getOneTrustPrivacyPortalUrl,
   oneTrustGroupNames,
   type ConsentGroups,
   type ConsentState,

@@ -60,3 +60,11 @@ export {
   type NavigationSection,
   type NavigationStaticPage,
 } from './navigation';
+export {
+  FeatureDisclaimersDocument,
+  useFeatureDisclaimers,
+  useFeatureDisclaimersQuery,
+  type FeatureDisclaimersQuery,
+  type FeatureDisclaimersQueryVariables,
+  type FeatureDisclaimersRecord,
+} from './disclaimers';

@@ -58,6 +58,8 @@ export interface CookieBannersConfiguration {
     cookieCompliance?: CookieCompliance;
     /** Where the auto-block scripts live; the script id is added as one path segment. */
     autoBlockBaseUrl?: string;
+    /** The privacy portal, where a member manages their data; the footer hides its links from members. */
+    privacyPortalUrl?: string;
   };
   /** The parent domain the cookie purge also clears cookies of; none by default. */
   purgeParentDomain?: string;
@@ -91,6 +93,11 @@ export function getCookieCompliance(): CookieCompliance {
 
 export function getOneTrustAutoBlockBase(): string | undefined {
   return text(record(record(getConfigValue('cookieBanners')).oneTrust).autoBlockBaseUrl);
+}
+
+/** The privacy portal's address; undefined when the deployment sets none. */
+export function getOneTrustPrivacyPortalUrl(): string | undefined {
+  return text(record(record(getConfigValue('cookieBanners')).oneTrust).privacyPortalUrl);
 }
 
 export function getCookiePurgeParentDomain(): string | undefined {

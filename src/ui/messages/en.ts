@@ -2,6 +2,7 @@ import type { UiMessageId } from './es';
 
 // English texts of the kit.
 export const uiMessagesEn: Record<UiMessageId, string> = {
+  cookiesSettings: 'Cookies Settings',
   okay: 'Okay',
   cancel: 'Cancel',
   close: 'Close',
@@ -60,4 +61,9 @@ export const uiMessagesEn: Record<UiMessageId, string> = {
   offers: 'Offers',
   account: 'Account',
   more: 'More',
+  signUp: 'Sign up',
+  skipToContent: 'Skip to content',
+  toggleMenu: 'Toggle menu',
+  gv_logo_title: 'Grovane, home',
+  aboutApp: 'About the app',
 };

@@ -1,0 +1,11 @@
+// The chrome's compositions: they read CMS content, the store, the cart, the user and loyalty.
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { DesktopHeader, DesktopHeaderActions } from './DesktopHeader';
+export { DesktopPrimaryNav } from './DesktopPrimaryNav';
+export { default as DesktopSideNavigation } from './DesktopSideNavigation';
+export { HamburgerButton } from './HamburgerButton';
+export { HeaderLoyaltyCta } from './HeaderLoyaltyCta';
+export { HeaderSwitch } from './HeaderSwitch';
+export { MobileHeader, MobileHeaderActions } from './MobileHeader';
+export { MobileHeaderLeft, isHeaderSlotPath } from './MobileHeaderLeft';
+export { isNavigationFlagOn, resolveNavigationLinks, type ResolvedNavigationLink } from './navigationMapping';
