@@ -5,6 +5,7 @@ import { featureDocuments } from './features';
 import { imageAssets } from './images';
 import { loyaltyDocuments, loyaltyFeatureContent } from './loyalty';
 import { menuDocuments } from './menu';
+import { footerDocuments } from './footer';
 import { navigationFeatureContent } from './navigation';
 import { menuFeatureContent } from './menuFeatures';
 import { restaurantDocuments } from './restaurants';
@@ -17,6 +18,7 @@ export { itemUnavailableModal } from './menuFeatures';
 export { LOYALTY_OFFERS_UI_ID } from './loyalty';
 export { REQUIRED_ACCEPTANCE_PAGE_IDS } from './staticPages';
 export { NAVIGATION_TABS } from './navigation';
+export { PRIVACY_PORTAL_URL, UNKNOWN_FOOTER_WIDGET_TYPE } from './footer';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
 
 export interface DatasetOptions {
@@ -26,7 +28,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent() }), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent() }), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */
