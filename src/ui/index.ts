@@ -100,6 +100,7 @@ export { hideLayoutPieces, useHideLayoutPieces, useLayoutVisibility, type Layout
 export { BottomTabsOverrideProvider, FullPageModalProvider, HeaderOverrideProvider } from './chrome/overrideProviders';
 export { Footer, HeaderSwitch, LayoutBottomContainer, MobileNavigation, MobileNavigationV2 } from './chrome/chromeStandIns';
 export { CookiesSettingsButton, isOneTrustBannerConfigured, type CookiesSettingsButtonProps } from './chrome/CookiesSettingsButton';
+export { CmsLink, resolveCmsLinkTarget, type CmsLinkProps, type CmsLinkTarget } from './chrome/CmsLink';
 
 // Forced native update
 export { ForceUpdatePriority, forceUpdatePriorityOf } from './force-update/ForceUpdatePriority';
