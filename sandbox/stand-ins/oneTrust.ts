@@ -1,7 +1,7 @@
 // A stand-in for the OneTrust consent scripts: an auto-block script and an SDK
 // stub that defines `window.OneTrust`, draws a small banner with OneTrust's
-// button ids, calls the page's `OptanonWrapper`, records `ToggleInfoDisplay`,
-// and fires a consent change when a test pushes one through the control endpoint.
+// button ids, calls the page's `OptanonWrapper`, records `ToggleInfoDisplay`
+// (which also shows or hides a small preference centre), and fires a consent change when a test pushes one through the control endpoint.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson, sendText, type Route } from '../lib/http';
 import type { SandboxState } from '../state';
@@ -70,8 +70,26 @@ export function sdkStubScript(origin: string): string {
   }
   window.OneTrust = {
     OnConsentChanged: function (listener) { listeners.push(listener); },
-    ToggleInfoDisplay: function () { record('ToggleInfoDisplay'); }
+    ToggleInfoDisplay: function () { record('ToggleInfoDisplay'); togglePreferenceCentre(); }
   };
+  // the preference centre: shown and hidden by each toggle, closed by its own button
+  function togglePreferenceCentre() {
+    var open = document.getElementById('onetrust-pc-sdk');
+    if (open) return open.remove();
+    var centre = document.createElement('div');
+    centre.id = 'onetrust-pc-sdk';
+    centre.setAttribute('role', 'dialog');
+    centre.setAttribute('aria-label', 'Centro de preferencias de privacidad');
+    var close = document.createElement('button');
+    close.type = 'button';
+    close.id = 'close-pc-btn-handler';
+    close.textContent = 'Cerrar';
+    close.addEventListener('click', function () { centre.remove(); });
+    centre.appendChild(close);
+    centre.style.cssText = 'position:fixed;left:10%;right:10%;top:10%;z-index:2147483647;background:#fff;color:#000;padding:12px';
+    document.body.appendChild(centre);
+    close.focus();
+  }
   function button(id, label, groups) {
     var b = document.createElement('button');
     b.type = 'button';

@@ -98,7 +98,7 @@ export { ToastContainerStyles } from './toasts/ToastContainerStyles';
 export { TOAST_LIMIT, ToastContainer, toast } from './toasts/toasts';
 export { hideLayoutPieces, useHideLayoutPieces, useLayoutVisibility, type LayoutVisibility } from './layout/layoutVisibility';
 export { BottomTabsOverrideProvider, FullPageModalProvider, HeaderOverrideProvider } from './chrome/overrideProviders';
-export { Footer, HeaderSwitch, LayoutBottomContainer, MobileNavigation, MobileNavigationV2 } from './chrome/chromeStandIns';
+export { HeaderSwitch, LayoutBottomContainer, MobileNavigation, MobileNavigationV2 } from './chrome/chromeStandIns';
 export { CookiesSettingsButton, isOneTrustBannerConfigured, type CookiesSettingsButtonProps } from './chrome/CookiesSettingsButton';
 export { CmsLink, resolveCmsLinkTarget, type CmsLinkProps, type CmsLinkTarget } from './chrome/CmsLink';
 

@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import { useLayoutVisibility } from '../layout/layoutVisibility';
 
-// Stand-ins until the header, footer and bottom-navigation work lands: the
-// headers, footer and navigations render nothing; the bottom container keeps
+// Stand-ins until the header and bottom-navigation work lands: the
+// headers and navigations render nothing; the bottom container keeps
 // its contract (its children while the bottom tabs show).
 
 export function HeaderSwitch() {
-  return null;
-}
-
-export function Footer() {
   return null;
 }
 
