@@ -241,3 +241,21 @@ test('accessibility: the road by keyboard, dialogs keep focus and give it back, 
   }
   expect(consoleErrors).toEqual([]);
 });
+
+test('complete your menu: a product of the CMS offer group added twice is one line of two; one of no group stays on two lines', async ({ page, sandbox, consoleErrors }) => {
+  const FRIES = 'Papas a la Francesa';
+  await startPickup(page, sandbox, undefined, { 'enable-complete-your-menu': true });
+  await addFromMenu(page, FRIES);
+  // The merge confirms with its own toast: the first one has to be gone before the second add.
+  await expect(page.getByText(`${FRIES} se agregó a tu carrito`)).toHaveCount(0, { timeout: 15_000 });
+  await addFromMenu(page, FRIES);
+  await addFromMenu(page, SHAKE);
+  await addFromMenu(page, SHAKE);
+  await openCart(page);
+  await expect(lines(page)).toHaveCount(3);
+  const fries = lines(page).filter({ hasText: FRIES });
+  await expect(fries).toHaveCount(1);
+  await expect(quantityOf(fries)).toHaveValue('2');
+  await expect(lines(page).filter({ hasText: SHAKE })).toHaveCount(2);
+  expect(consoleErrors).toEqual([]);
+});

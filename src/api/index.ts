@@ -138,6 +138,7 @@ export {
   CommitOrderDocument,
   GetOrderDocument,
   GetUserOrdersDocument,
+  PriceOrderDocument,
   UpdateOrderDocument,
   useCancelOrderMutation,
   useCheckoutWithBlikMutation,

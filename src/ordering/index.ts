@@ -14,6 +14,7 @@ export { computeCartTotal, computeCartTotalWithoutOffers, type CartTotalOptions 
 export { useStorePosData, type StorePosData } from './order/useStorePosData';
 export { useCartRewardEligibility, useImageByChannel, useUnavailableCartEntries } from './order/orderHooks';
 export { useResetCartTimeout, type ResetCartTimeoutOptions } from './cart-entries';
+export { getOtherDiscountAmount, isOrderFailure, isOrderSuccess, type OrderFailureCheck, type OrderSuccessCheck } from './order/orderStatus';
 // Handed on for the order context's users.
 export { CvtOrderStatus, DeliveryStatus, ServiceMode } from '@/api';
 export { MenuProvider, useMenuContext, splitRouteId, type MenuContextValue, type MenuData, type PricingAndAvailability, type StoreCalories } from './menu';

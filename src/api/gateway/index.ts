@@ -37,6 +37,7 @@ export {
   CancelOrderDocument,
   CommitOrderDocument,
   GetOrderDocument,
+  PriceOrderDocument,
   UpdateOrderDocument,
   useCancelOrderMutation,
   useGetListFeesByTierQuery,

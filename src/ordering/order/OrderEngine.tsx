@@ -27,6 +27,8 @@ import {
   placeholderPhoneNumber,
   useCdpContext,
   useFlag,
+  useLocale,
+  useLocationContext,
 } from '@/runtime';
 import { usePosVendor, useServiceModeContext, useStoreContext } from '@/stores';
 import { useErrorContext } from '@/ui';
@@ -41,6 +43,7 @@ import { createRequestSequence } from './requestSequence';
 import { lostCoordinates, readStoredOrder, writeStoredOrder, type StoredOrder } from './storedOrder';
 import { useCartOperations } from './useCartOperations';
 import { useStorePosData } from './useStorePosData';
+import { usePriceRoundTrip, type PriceInputs } from './usePriceRoundTrip';
 import { useTipState } from '../tips-limits/useTipState';
 import { useCheckoutLimitCheck } from '../tips-limits/useCheckoutLimitCheck';
 import { useDeliveryMinimumCheck } from '../tips-limits/useDeliveryMinimumCheck';
@@ -84,6 +87,8 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
   const cmsOffers = useAppSelector(selectCmsOffers);
   const discountCmsOffer = useAppSelector(selectDiscountAppliedCmsOffer);
   const { refetch: refetchPosData } = useStorePosData({ lazy: true, storeNumber: '' });
+  const { locale: customerLocale } = useLocale();
+  const { location } = useLocationContext();
 
   const cartVersionFlag = numberFlag(useFlag(LaunchDarklyFlag.ORDER_CART_VERSION));
   const amountAsCents = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_AMOUNT_OFFER_DISCOUNT_VALUE_AS_CENTS);
@@ -422,6 +427,30 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
     [],
   );
 
+  const price = usePriceRoundTrip({
+    inputs: {
+      cartEntries,
+      cartVersion,
+      customerLocale,
+      deliveryAddress,
+      deliveryInstructions,
+      orderPhoneNumber,
+      serviceMode,
+      store,
+      tipAmount: tip.tipAmount,
+      quoteId,
+      user: auth.user as PriceInputs['user'],
+      appliedOffers: appliedOffers as unknown[],
+      calculateCartTotal: totals.calculateCartTotal,
+      pathname: location.pathname,
+    },
+    sequence,
+    loadClient,
+    setServerOrder,
+    updateTipAmount: tip.updateTipAmount,
+    logOrderLatencyDuration,
+  });
+
   // service mode and store
   const selectServiceMode = useCallback(
     async (mode: ServiceMode | null) => {
@@ -499,7 +528,6 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
 
   const placeholders = useMemo(
     () => ({
-      price: warnNotYet('Pricing the order'),
       onCommitSuccess: warnNotYet('Commit success'),
       handleReorder: warnNotYet('Reorder'),
     }),
@@ -534,7 +562,7 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
       serverOrder,
       clearServerOrder,
       query,
-      price: placeholders.price,
+      price,
       isPricingOrder,
       setIsPricingOrder,
       repriceOrderAfterNavigate,
@@ -620,6 +648,7 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
       clearServerOrder,
       query,
       placeholders,
+      price,
       isPricingOrder,
       repriceOrderAfterNavigate,
       reorder,

@@ -85,7 +85,9 @@ function provisionalValue(loaded: Promise<void>, latest: RefObject<OrderContextV
     serverOrder: {},
     isPricingOrder: false,
     repriceOrderAfterNavigate: false,
-    reorder: { handleReorder: deferred.onCommitSuccess, reordering: false, pendingReorder: null, setReordering: noop, setPendingReorder: noop, reorderedOrderId: null },
+    reorder: {
+      handleReorder: (...args) => loaded.then(() => latest.current!.reorder.handleReorder(...args)),
+      reordering: false, pendingReorder: null, setReordering: noop, setPendingReorder: noop, reorderedOrderId: null },
     recent: { pendingRecentItem: undefined, setPendingRecentItem: noop, pendingRecentItemNeedsReprice: false, setPendingRecentItemNeedsReprice: noop },
     fireOrderIn: 0,
     isUpdatingOrder: false,

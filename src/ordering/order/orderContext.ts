@@ -76,7 +76,8 @@ export interface OrderContextValue {
   clearServerOrder: () => void;
   /** Refreshes `serverOrder`; resolves to the order, or nothing when the refresh failed. */
   query: (cvtOrderId: string) => Promise<Order | undefined>;
-  price: (paymentMethod?: unknown) => Promise<void>;
+  /** Prices the cart: the priced order's status, or null when the guest left the cart (or a newer price took over); fails when pricing fails. */
+  price: (paymentMethod?: unknown) => Promise<string | null>;
   isPricingOrder: boolean;
   setIsPricingOrder: Setter<boolean>;
   repriceOrderAfterNavigate: boolean;

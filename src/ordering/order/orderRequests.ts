@@ -1,4 +1,4 @@
-import { CancelOrderDocument, GetOrderDocument, UpdateOrderDocument, type GraphqlClient, type Order } from '@/api';
+import { CancelOrderDocument, GetOrderDocument, PriceOrderDocument, UpdateOrderDocument, type GraphqlClient, type Order } from '@/api';
 import { logger } from '@/runtime';
 
 // The backend calls of a placed order. Errors in an answer count as a failure,
@@ -32,4 +32,13 @@ export async function sendCancelOrder(client: GraphqlClient, cvtOrderId: string,
   const result = await client.mutate({ mutation: CancelOrderDocument, variables: { input: { cvtOrderId, fireOrderIn } } });
   failOnErrors(result);
   return result.data;
+}
+
+/** Creates the server order and starts pricing it; the id to poll. An answer without an order fails with "PRICE_ERROR". */
+export async function sendPriceOrder(client: GraphqlClient, input: Record<string, unknown>, delivery: Record<string, unknown> | null): Promise<string> {
+  const result = await client.mutate({ mutation: PriceOrderDocument, variables: { input, delivery } as never });
+  failOnErrors(result);
+  const cvtOrderId = result.data?.priceOrder?.cvtOrderId;
+  if (!cvtOrderId) throw new Error('PRICE_ERROR');
+  return cvtOrderId;
 }
