@@ -80,22 +80,18 @@ export function sdkStubScript(origin: string): string {
     centre.id = 'onetrust-pc-sdk';
     centre.setAttribute('role', 'dialog');
     centre.setAttribute('aria-label', 'Centro de preferencias de privacidad');
-    var close = document.createElement('button');
-    close.type = 'button';
-    close.id = 'close-pc-btn-handler';
-    close.textContent = 'Cerrar';
-    close.addEventListener('click', function () { centre.remove(); });
+    var close = button('close-pc-btn-handler', 'Cerrar', function () { centre.remove(); });
     centre.appendChild(close);
     centre.style.cssText = 'position:fixed;left:10%;right:10%;top:10%;z-index:2147483647;background:#fff;color:#000;padding:12px';
     document.body.appendChild(centre);
     close.focus();
   }
-  function button(id, label, groups) {
+  function button(id, label, onClick) {
     var b = document.createElement('button');
     b.type = 'button';
     b.id = id;
     b.textContent = label;
-    b.addEventListener('click', function () { fire(groups); });
+    b.addEventListener('click', onClick);
     return b;
   }
   if (document.cookie.indexOf('OptanonAlertBoxClosed=') < 0) {
@@ -106,8 +102,8 @@ export function sdkStubScript(origin: string): string {
     var text = document.createElement('p');
     text.textContent = 'Este sitio usa cookies.';
     box.appendChild(text);
-    box.appendChild(button('onetrust-reject-all-handler', 'Rechazar todas', ['C0001']));
-    box.appendChild(button('onetrust-accept-btn-handler', 'Aceptar todas', ${JSON.stringify(ALL_GROUPS)}));
+    box.appendChild(button('onetrust-reject-all-handler', 'Rechazar todas', function () { fire(['C0001']); }));
+    box.appendChild(button('onetrust-accept-btn-handler', 'Aceptar todas', function () { fire(${JSON.stringify(ALL_GROUPS)}); }));
     box.style.cssText = 'position:fixed;left:0;right:0;bottom:0;z-index:2147483647;background:#fff;color:#000;padding:12px';
     document.body.appendChild(box);
   }
