@@ -7,7 +7,8 @@ import type { SandboxClient } from './sandboxClient';
 
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 375, height: 812 };
-const footer = (page: Page) => page.getByRole('contentinfo');
+// the footer sits in the main area, so it is no landmark of its own
+const footer = (page: Page) => page.getByTestId('footer-content');
 
 /** The footer documents the page asked the CMS for, in order. */
 async function footerRequests(sandbox: SandboxClient): Promise<string[]> {

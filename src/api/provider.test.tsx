@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Suspense, lazy, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client/react';
 import { parse } from 'graphql';
 import { CdpContext, LocaleProvider, defaultCdpContext, loadMessages } from '@/runtime';
-import { GraphqlClientProvider } from './client';
+import { GraphqlClientProvider, prepareGraphqlClient } from './client';
 import { useGraphqlClient } from './graphqlClient';
 import { installFakeFetch } from './test/fakeFetch';
 
@@ -79,5 +80,25 @@ describe('GraphqlClientProvider', () => {
     expect(second).not.toBe(first);
     await second.query({ query: parse('query A @gateway { a }'), fetchPolicy: 'no-cache' });
     expect(fetchFake.requests[1].headers).toMatchObject({ 'x-ui-language': 'en', 'x-ui-region': 'US', 'x-session-id': 'late-session' });
+  });
+
+  it('hands the client prepared at start-up to the render that commits, though an earlier one was thrown away', async () => {
+    setStandinLocale({ language: 'es', region: 'MX' });
+    const prepared = prepareGraphqlClient({ language: 'es', region: 'MX', sessionId: undefined });
+    let release = () => {};
+    const pending = new Promise<void>((resolve) => (release = resolve));
+    const Waits = lazy(() => pending.then(() => ({ default: () => null })));
+    const Probe = () => <span data-testid="client">{useApolloClient() === prepared ? 'prepared' : 'another'}</span>;
+    // the first render suspends before anything is committed: React renders the provider again
+    render(
+      <Suspense fallback={null}>
+        <Stack flags="">
+          <Probe />
+          <Waits />
+        </Stack>
+      </Suspense>,
+    );
+    await act(async () => release());
+    expect(await screen.findByTestId('client')).toHaveTextContent('prepared');
   });
 });

@@ -87,9 +87,9 @@ const warnings = () => logs.of('warn').map((r) => r.message);
 describe('FooterContent', () => {
   it('renders the desktop document on wide desktops in document order, skipping absent rows, columns and widgets', async () => {
     const { footerIds } = renderFooter();
-    const footer = await screen.findByRole('contentinfo');
+    const footer = await screen.findByTestId('site-footer');
     expect(footerIds).toEqual(['feature-footer-singleton']);
-    expect(footer).toHaveAttribute('data-testid', 'site-footer');
+    expect(footer.tagName).toBe('FOOTER');
     const order = ['Nosotros', 'Encuentra tu Grovane', 'Menú', 'Precios sujetos a cambio sin previo aviso.', 'Síguenos', 'Aviso de privacidad', '© 2027 Grovane México. Todos los derechos reservados.'];
     const text = footer.textContent ?? '';
     expect(order.map((t) => text.indexOf(t))).toEqual([...order.map((t) => text.indexOf(t))].sort((a, b) => a - b));
@@ -113,7 +113,7 @@ describe('FooterContent', () => {
 
   it('shows a refused target as text, never as a link', async () => {
     renderFooter();
-    const footer = await screen.findByRole('contentinfo');
+    const footer = await screen.findByTestId('site-footer');
     expect(within(footer).getByText('Promociones')).toBeInTheDocument();
     expect(within(footer).queryByRole('link', { name: 'Promociones' })).toBeNull();
     expect(footer.innerHTML).not.toContain('javascript:');
@@ -125,7 +125,7 @@ describe('FooterContent', () => {
   ])('privacy portal (member %s): %s its links', async (member, _case, shown) => {
     state.member = member;
     renderFooter();
-    const footer = await screen.findByRole('contentinfo');
+    const footer = await screen.findByTestId('site-footer');
     expect(within(footer).queryAllByRole('link', { name: 'Mis datos personales' })).toHaveLength(shown ? 2 : 0);
     // the other links stay
     expect(within(footer).getAllByRole('link', { name: 'Aviso de privacidad' })).toHaveLength(1);
@@ -135,13 +135,13 @@ describe('FooterContent', () => {
     state.member = true;
     state.config = { cookieBanners: { cookieBanner: 'CVT_COOKIE_BANNER' } };
     renderFooter();
-    const footer = await screen.findByRole('contentinfo');
+    const footer = await screen.findByTestId('site-footer');
     expect(within(footer).getAllByRole('link', { name: 'Mis datos personales' })).toHaveLength(2);
   });
 
   it('shows a social icon only for an address that is set', async () => {
     renderFooter();
-    const footer = await screen.findByRole('contentinfo');
+    const footer = await screen.findByTestId('site-footer');
     const [wordmarkIcons, headerIcons] = within(footer).getAllByRole('list', { name: 'Redes sociales' });
     const names = (list: HTMLElement) => within(list).getAllByRole('listitem').map((item) => [within(item).getByRole('link').getAttribute('aria-label'), within(item).getByRole('link').getAttribute('href')]);
     expect(names(wordmarkIcons)).toEqual([
@@ -176,7 +176,7 @@ describe('FooterContent', () => {
     const desktop = docs.find((doc) => doc._id === 'feature-footer-singleton') as unknown as { rows: { columns: { options: Record<string, unknown>[] }[] }[] };
     delete desktop.rows[2].columns[2].options[0].imageDescription;
     renderFooter({}, docs);
-    await screen.findByRole('contentinfo');
+    await screen.findByTestId('site-footer');
     expect(screen.getByRole('presentation')).toHaveAttribute('alt', '');
   });
 
@@ -188,7 +188,7 @@ describe('FooterContent', () => {
     const ToggleInfoDisplay = vi.fn();
     window.OneTrust = { OnConsentChanged: () => {}, ToggleInfoDisplay };
     renderFooter();
-    const footer = await screen.findByRole('contentinfo');
+    const footer = await screen.findByTestId('site-footer');
     const button = within(footer).queryByRole('button', { name: 'Configuración de cookies' });
     expect(!!button).toBe(shown);
     if (!button) return;
@@ -204,7 +204,7 @@ describe('FooterContent', () => {
     const { footerIds } = renderFooter({ [LaunchDarklyFlag.ENABLE_MOBILE_FOOTER]: true }, buildCmsDataset(), { operation: 'featureFooter', until: hold, pass: 1 });
     await screen.findByRole('link', { name: 'Nosotros' });
     act(() => setViewport(1100));
-    expect(screen.queryByRole('contentinfo')).toBeNull();
+    expect(screen.queryByTestId('site-footer')).toBeNull();
     release();
     expect(await screen.findByRole('link', { name: 'Nuestro menú' })).toBeInTheDocument();
     act(() => setViewport(1440));
@@ -220,7 +220,7 @@ describe('FooterContent', () => {
     setViewport(375);
     const { footerIds } = renderFooter({ [LaunchDarklyFlag.ENABLE_MOBILE_FOOTER]: flag });
     if (shown) {
-      const footer = await screen.findByRole('contentinfo');
+      const footer = await screen.findByTestId('site-footer');
       expect(within(footer).getByRole('link', { name: 'Nuestro menú' })).toBeInTheDocument();
       // no top edge on phones
       expect(footer.firstElementChild?.querySelector('svg[aria-hidden="true"] path')).toBeNull();
@@ -228,7 +228,7 @@ describe('FooterContent', () => {
       // the document is read, but nothing shows
       await vi.waitFor(() => expect(footerIds).toEqual(['feature-footer-mobile-singleton']));
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      expect(screen.queryByRole('contentinfo')).toBeNull();
+      expect(screen.queryByTestId('site-footer')).toBeNull();
     }
   });
 
@@ -238,9 +238,9 @@ describe('FooterContent', () => {
     const { footerIds } = renderFooter({}, buildCmsDataset(), { operation: 'allFeatureIds', until });
     await vi.waitFor(() => expect(footerIds).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.queryByRole('contentinfo')).toBeNull();
+    expect(screen.queryByTestId('site-footer')).toBeNull();
     release();
-    expect(await screen.findByRole('contentinfo')).toBeInTheDocument();
+    expect(await screen.findByTestId('site-footer')).toBeInTheDocument();
   });
 
   it('renders nothing for an id without a document', async () => {
@@ -248,6 +248,6 @@ describe('FooterContent', () => {
     const { footerIds } = renderFooter({}, docs);
     await vi.waitFor(() => expect(footerIds).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.queryByRole('contentinfo')).toBeNull();
+    expect(screen.queryByTestId('site-footer')).toBeNull();
   });
 });

@@ -24,7 +24,8 @@ export function FooterContent(rest: HTMLAttributes<HTMLElement>) {
   const theme = useTheme();
   if (!featureFooter || featureFooterLoading || !allowed) return null;
   return (
-    <FooterElement role="contentinfo" {...rest}>
+    // no contentinfo role: inside the main area a page-level landmark would be nested in another
+    <FooterElement data-testid="footer-content" {...rest}>
       {!headerMobile && (
         <TopEdgeStrip>
           <TopEdge color={wide ? theme.color.grey.five : theme.color.white} />

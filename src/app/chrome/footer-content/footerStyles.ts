@@ -15,10 +15,13 @@ export const FooterElement = styled.footer`
     width: 100%;
     position: relative;
     margin-top: -13px;
-    z-index: ${({ theme }) => theme.zIndex.top};
+    /* above the screen it overlaps, below every overlay; the overlap takes no presses */
+    z-index: ${({ theme }) => theme.zIndex.normal};
+    pointer-events: none;
   }
 `;
 
+/** Drawn over the screen's last 13 px, which stay clickable. */
 export const TopEdgeStrip = styled.div`
   display: flex;
   height: 13px;
@@ -27,6 +30,7 @@ export const TopEdgeStrip = styled.div`
 `;
 
 export const ContentBox = styled.div`
+  pointer-events: auto;
   background: ${({ theme }) => theme.color.white};
   color: ${({ theme }) => theme.color.grey.five};
   padding: 1rem 1rem 2rem;
