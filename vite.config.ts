@@ -27,6 +27,31 @@ const bundleAfterConfiguration: Plugin = {
   },
 };
 
+// Chunks every start needs before its first screen whatever the address (the
+// screens' texts, the CMS possible types) are dynamic imports of the bundle:
+// fetched from the page's head, they load beside the bundle instead of one
+// round trip after it has run.
+const START_CHUNK_SOURCES = ['src/runtime/routing/screenMessages.ts', 'src/api/cmsPossibleTypes.ts'];
+const preloadStartChunks: Plugin = {
+  name: 'grovane:preload-start-chunks',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, { bundle }) {
+      if (!bundle) return html;
+      const files = START_CHUNK_SOURCES.map((source) => {
+        const chunk = Object.values(bundle).find((output) => output.type === 'chunk' && output.facadeModuleId?.split('\\').join('/').endsWith(`/${source}`));
+        if (!chunk) throw new Error(`No chunk of ${source} to preload`);
+        return chunk.fileName;
+      });
+      return {
+        html,
+        tags: files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+      };
+    },
+  },
+};
+
 // rxjs, in the first chunk, takes four helpers from tslib; the analytics SDKs,
 // loaded later, take many more. A module lives in one chunk with every export
 // any chunk uses, so one shared tslib would carry all of them into the first
@@ -48,6 +73,7 @@ export default defineConfig({
     ownTslibForRxjs,
     react(),
     bundleAfterConfiguration,
+    preloadStartChunks,
     publishManifests({ brand: 'gv', country: 'mx', sources: CONTENT_SECURITY_SOURCES }),
   ],
   resolve: {

@@ -86,6 +86,19 @@ test.describe('the page before and at the first screen', () => {
     }
   });
 
+  test('every catalogue reaches the page compiled: no message parser loads before the first screen, in either language', async ({ page, sandbox }) => {
+    void sandbox;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/es/');
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await page.goto('/en/');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(scripts.filter((path) => /messageParser/.test(path))).toEqual([]);
+  });
+
   test('a toast and a dialog asked for right after start-up show at once', async ({ page, sandbox }) => {
     void sandbox;
     await page.goto('/_kit');

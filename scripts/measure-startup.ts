@@ -112,6 +112,8 @@ interface Load {
   pathsBefore: string[];
   /** Every request of the load: path, start and end (ms from navigation). */
   timeline: [string, number, number][];
+  /** The app's own marks (ms from navigation). */
+  marks: [string, number][];
 }
 
 async function throttle(cdp: CDPSession, profile: (typeof PROFILES)[string]): Promise<void> {
@@ -158,7 +160,8 @@ async function loadOnce(target: Browser, profileName: string): Promise<Load> {
       const before = resources.filter((entry) => entry.startTime < p.screenAt).map((entry) => new URL(entry.name).pathname);
       const timeline = resources.map((entry) => [new URL(entry.name).pathname, entry.startTime, entry.responseEnd] as [string, number, number]);
       // the page itself is the first request
-      return { ...p, requestsBefore: before.length + 1, pathsBefore: before, timeline };
+      const marks = performance.getEntriesByType('mark').map((entry) => [entry.name, entry.startTime] as [string, number]);
+      return { ...p, requestsBefore: before.length + 1, pathsBefore: before, timeline, marks };
     });
   } finally {
     await context.close();
@@ -193,6 +196,7 @@ try {
       const first = loads[0];
       console.log(`\n${name}, first run: first paint ${ms(first.fcp)}, screen ${ms(first.screenAt)}, largest paint ${ms(first.lcp)}`);
       for (const [file, start, end] of first.timeline) console.log(`  ${String(Math.round(start)).padStart(6)} → ${String(Math.round(end)).padStart(6)}  ${file}`);
+      for (const [mark, at] of first.marks) console.log(`  ${String(Math.round(at)).padStart(6)}            mark ${mark}`);
     }
   }
   console.log(`\nStart-up of ${path}, medians of ${runs} runs (production build, sandbox, gzip):\n`);

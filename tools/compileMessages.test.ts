@@ -1,4 +1,8 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parse } from '@formatjs/icu-messageformat-parser';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { compileCatalogue, isPlainText as pagePlainText, registerCompiledMessages } from '../src/runtime/messages/compiledMessages';
 import { catalogueFile, catalogueTexts, compileTexts, isPlainText } from './compileMessages';
@@ -50,5 +54,25 @@ describe('message compilation at build time', () => {
     const { messages, uncompiled } = compileCatalogue({ plain: 'Idioma', greeting: 'Hola, {name}', other: 'Adiós, {name}' });
     expect(messages).toEqual({ plain: [{ type: 0, value: 'Idioma' }], greeting: parse('Hola, {name}'), other: 'Adiós, {name}' });
     expect(uncompiled).toEqual(['other']);
+  });
+
+  // A catalogue in a file the rule does not name reaches the page as text and
+  // holds the first render until the parser chunk has loaded.
+  it('names by the rule every file of the app that exports a catalogue with texts to compile', () => {
+    const src = fileURLToPath(new URL('../src', import.meta.url));
+    const sources = (readdirSync(src, { recursive: true }) as string[]).filter((file) => /\.tsx?$/.test(file) && !/\.(test|bench)\.tsx?$|\/test\//.test(file));
+    const misnamed = sources.filter((file) => {
+      const path = join(src, file);
+      if (catalogueFile.test(path.split('\\').join('/'))) return false;
+      const tree = ts.createSourceFile(file, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, false);
+      const catalogues = tree.statements.filter(
+        (statement) =>
+          ts.isVariableStatement(statement) &&
+          statement.modifiers?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword) &&
+          statement.declarationList.declarations.some((declaration) => ts.isIdentifier(declaration.name) && /Messages(?:[A-Z][a-z])?$/.test(declaration.name.text)),
+      );
+      return catalogues.some((statement) => catalogueTexts(statement.getFullText(tree)).some((text) => !isPlainText(text)));
+    });
+    expect(misnamed.map((file) => relative(src, join(src, file)))).toEqual([]);
   });
 });

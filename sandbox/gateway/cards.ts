@@ -201,6 +201,15 @@ export class CardEnrolment {
     return card;
   }
 
+  /** A card this session tokenised under a live access token; each token id serves once. */
+  takeTokenised(sub: string, accessToken: unknown, tokenId: unknown): { number: string; expiryMonth: string; expiryYear: string } | undefined {
+    const issued = this.liveToken(accessToken);
+    if (!issued || issued.sub !== sub || typeof tokenId !== 'string') return undefined;
+    const card = issued.cards.get(tokenId);
+    issued.cards.delete(tokenId);
+    return card;
+  }
+
   tokenise(issued: IssuedToken, card: { number: string; expiryMonth: string; expiryYear: string }): string {
     const tokenId = `fdtk-${randomBytes(12).toString('hex')}`;
     issued.cards.set(tokenId, card);

@@ -10,6 +10,7 @@ import { buildPriceBook, feeTierFor, FEE_TABLE, ivaIncludedCents, storeDeliversT
 import { GraphQLErrorCode } from '../../src/ui/errors/graphqlErrorCode';
 import type { RefundIneligibilityReason } from './resolvers.generated';
 import { menuIndex, priceCart, type AnswerLine, type LineInput, type PricedCart } from './pricing';
+import { demoCartLines } from '../seed/carts';
 import type { Session, SessionKeys } from './sessions';
 
 /** The fixture member whose newest priced order awaits an asynchronous payment. */
@@ -27,6 +28,8 @@ export interface EngineSettings {
   /** Time the payment step of a commit takes (concurrent commits of one order wait for it). */
   paymentDelayMs: number;
 }
+
+export type ScenarioName = 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder';
 
 export type DeclineKind = 'INSERT_ERROR' | 'PAYMENTS_DECLINED_ERROR';
 
@@ -64,6 +67,8 @@ export interface CommitRequest {
   fireOrderIn?: number | null;
   /** BLIK: the payment waits for the guest's confirmation. */
   asynchronous: boolean;
+  /** Checks and uses up the payment's single-use part; runs only for a commit that is processed, not replayed. */
+  takePayment?: () => void;
 }
 
 export interface PriceRequest {
@@ -469,6 +474,7 @@ export class OrderEngine {
       throw refused('COMMIT_ORDER_COOLING_PERIOD', GraphQLErrorCode.COMMIT_ORDER_COOLING_PERIOD, { cvtErrorCode: 'COOLING_PERIOD', cvtErrorDomain: 'ORDER' });
     }
     await delay(this.settings.paymentDelayMs);
+    request.takePayment?.();
     const decline = this.switches.decline;
     if (decline) {
       decline.times -= 1;
@@ -662,7 +668,7 @@ export class OrderEngine {
   }
 
   /** A ready-made order for a session, settled at once. */
-  scenario(name: 'waiting-payment' | 'committed-pickup' | 'delivery', sub: string, guest = false): Obj {
+  scenario(name: ScenarioName, sub: string, guest = false): Obj {
     const session = { sub, guest };
     const base = { cartVersion: 1, appliedOffers: [], customerName: null };
     const burger = (lineId: string, sanityId: string): LineInput => ({ lineId, sanityId, type: 'Item', quantity: 1, name: sanityId });
@@ -682,6 +688,7 @@ export class OrderEngine {
       this.settleNow(order);
       return this.answer(order);
     }
+    if (name === 'reorder') return this.pastOrderToReorder(session, base);
     const { order } = this.price(session, { ...base, storeId: '1001', serviceMode: 'TAKEOUT', lines: [burger('line-1', 'item-hamburguesa-clasica'), burger('line-2', 'item-nuggets'), burger('line-3', 'item-refresco-chico')] });
     this.settleNow(order);
     if (name === 'waiting-payment') {
@@ -695,6 +702,30 @@ export class OrderEngine {
       this.requestInsert(order);
       this.settleNow(order);
     }
+    return this.answer(order);
+  }
+
+  /**
+   * A committed take-out order from yesterday whose reorder lines, rebuilt
+   * against today's menu, hold a combo, fries, a line no longer in the menu
+   * and an extra line.
+   */
+  private pastOrderToReorder(session: Session, base: { cartVersion: number; appliedOffers: unknown[]; customerName: null }): Obj {
+    const lines: LineInput[] = [
+      ...(demoCartLines() as LineInput[]),
+      { lineId: 'line-retired', sanityId: 'item-retired-burger', type: 'Item', quantity: 1, name: 'Hamburguesa de Temporada', url: '/menu/item-retired-burger', pickerSelections: '{}' },
+      { lineId: 'line-extra', sanityId: 'item-papas', type: 'Item', quantity: 1, name: 'item-papas', url: '/menu/item-papas', pickerSelections: '{}', isExtra: true },
+    ];
+    const { order } = this.price(session, { ...base, storeId: '1001', serviceMode: 'TAKEOUT', lines });
+    this.settleNow(order);
+    // it was sold when it was placed
+    order.cart.unavailableCartEntries = [];
+    order.cart.payment = { cardType: 'CASH', ccLast4: null, panToken: null, paymentType: 'CASH', paymentMethodBrand: null, paymentRequestTimeLimit: '0' };
+    order.paymentStatus = 'PAYMENT_REQUIRED';
+    this.charge(order, 'CASH');
+    this.requestInsert(order);
+    this.settleNow(order);
+    order.createdAt = order.updatedAt = new Date(Date.now() - 24 * 60 * 60_000).toISOString();
     return this.answer(order);
   }
 

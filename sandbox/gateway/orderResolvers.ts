@@ -7,7 +7,8 @@ import { GraphQLErrorCode } from '../../src/ui/errors/graphqlErrorCode';
 import type { JournalEntry } from '../journal';
 import { boundsProblem, lineSchema } from './pricing';
 import type { CommitRequest, OrderEngine } from './orderEngine';
-import { requireSession, type SessionKeys } from './sessions';
+import { requireSession, type Session, type SessionKeys } from './sessions';
+import { TEST_CARDS, type CardEnrolment } from './cards';
 
 export interface GatewayContext {
   headers?: IncomingHttpHeaders;
@@ -113,6 +114,26 @@ export function paymentBranchOf(input: CommitInput): Pick<CommitRequest, 'method
   return { method, last4, asynchronous: false, paymentMethodBrand: brand };
 }
 
+/**
+ * A new card's First Data part is taken only with a card this session
+ * tokenised, once; the declined test card is refused as the processor would.
+ */
+function firstDataPayment(cards: CardEnrolment | undefined, session: Session, input: CommitInput): (() => void) | undefined {
+  const part = input.payment?.firstDataInput;
+  if (!cards || !part || input.fdAccountId || part.accountIdentifier || (!part.fdAccessToken && !part.fdNonce)) return undefined;
+  return () => {
+    const card = cards.takeTokenised(session.sub, part.fdAccessToken, part.fdNonce);
+    if (!card) {
+      throw new GraphQLError('input.payment.firstDataInput: the card token is unknown, used or not this session’s', {
+        extensions: { code: GraphQLErrorCode.BAD_USER_INPUT, field: 'input.payment.firstDataInput.fdNonce' },
+      });
+    }
+    if (card.number === TEST_CARDS.declined) {
+      throw new GraphQLError('Payment declined', { extensions: { code: GraphQLErrorCode.PAYMENTS_DECLINED_ERROR, cvtErrorCode: 'CARD_DECLINED', cvtErrorDomain: 'PAYMENT' } });
+    }
+  };
+}
+
 interface UserOrdersArgs {
   limit?: number | null;
   resumeAfter?: string | null;
@@ -121,7 +142,7 @@ interface UserOrdersArgs {
   serviceModes?: readonly (string | null)[] | null;
 }
 
-export function orderResolvers(engine: OrderEngine, sessions: SessionKeys) {
+export function orderResolvers(engine: OrderEngine, sessions: SessionKeys, cards?: CardEnrolment) {
   const session = (context: GatewayContext) => requireSession(sessions, context.headers);
   return {
     Query: {
@@ -164,8 +185,11 @@ export function orderResolvers(engine: OrderEngine, sessions: SessionKeys) {
       commitOrder: (_root: unknown, args: { input: unknown; skipCoolingPeriod?: boolean | null }, context: GatewayContext) => {
         const who = session(context);
         const input = parseArg(commitInput, args.input, 'input');
+        // the journal keeps no commit variables: the order is named here instead
+        if (context.journalEntry) (context.journalEntry.notes ??= []).push(`commit of ${input.cvtOrderId}`);
         const branch = paymentBranchOf(input);
-        return engine.commit(who, { cvtOrderId: input.cvtOrderId, creditType: input.creditType, fireOrderIn: input.fireOrderIn, ...branch }, args.skipCoolingPeriod === true);
+        const takePayment = firstDataPayment(cards, who, input);
+        return engine.commit(who, { cvtOrderId: input.cvtOrderId, creditType: input.creditType, fireOrderIn: input.fireOrderIn, ...branch, takePayment }, args.skipCoolingPeriod === true);
       },
       validateCommitOrder: (_root: unknown, args: { input: { cvtOrderId: string } }, context: GatewayContext) => engine.validateCommit(session(context), args.input.cvtOrderId),
       updateOrder: (_root: unknown, args: { input: { cvtOrderId: string; fireOrderIn: number } }, context: GatewayContext) => {

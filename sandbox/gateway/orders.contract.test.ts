@@ -334,6 +334,23 @@ describe('reads and ownership', () => {
     expect(pickup?.cart?.storeDetails?.diningRoomHours?.saturday).toMatchObject({ open: '18:00:00', close: '02:00:00' });
   });
 
+  it('a past order to reorder: its lines rebuilt against today’s menu mark the retired line out of the menu, at every level, and keep the extra line', async () => {
+    await asMember('member-reorder');
+    const { order } = (await control('gateway/orders/scenario', { scenario: 'reorder', cognitoId: 'member-reorder' })) as { order: { cvtOrderId: string } };
+    const placed = await readUser(order.cvtOrderId);
+    expect(placed?.status).toBe('INSERT_SUCCESSFUL');
+    const lines = placed?.cart?.reorderCartEntries ?? [];
+    expect(lines.map((l) => [l?.sanityId, l?.isInMenu, l?.isExtra])).toEqual([
+      ['combo-clasica', true, false],
+      ['item-papas', true, false],
+      ['item-retired-burger', false, false],
+      ['item-papas', true, true],
+    ]);
+    const burger = lines[0]?.children?.[0]?.children?.[0];
+    expect([burger?.sanityId, burger?.isInMenu, burger?.children?.[0]?.children?.[0]?.isInMenu]).toEqual(['item-hamburguesa-clasica', true, true]);
+    expect(lines[2]?.vendorConfigs).toBeNull();
+  });
+
   it('moves an order to any status and sets its fulfilment details by control', async () => {
     const { order } = (await control('gateway/orders/scenario', { scenario: 'committed-pickup', guestId: 'guest-7' })) as { order: { cvtOrderId: string } };
     await control(`gateway/orders/status/${order.cvtOrderId}`, { status: 'QUEUED' });

@@ -21,31 +21,42 @@ export function createGraphqlClient(values: CapturedValues): ApolloClient {
   });
 }
 
-let prepared: { values: CapturedValues; client: ApolloClient } | undefined;
+let prepared: { values: CapturedValues; client: ApolloClient; sent: Map<DocumentNode, string> } | undefined;
+
+const sameValues = (a: CapturedValues, b: CapturedValues): boolean => a.language === b.language && a.region === b.region && a.sessionId === b.sessionId;
 
 /**
  * Builds the client before the first render, so start-up can send the first
  * screen's queries while the tree renders. The provider's first build takes
- * it when it captured the same values; otherwise it is dropped.
+ * it when it captured the same values; otherwise it is dropped. Asked again
+ * with the same values, it keeps the client and what was sent on it.
  */
 export function prepareGraphqlClient(values: CapturedValues): ApolloClient {
-  prepared = { values, client: createGraphqlClient(values) };
+  if (prepared && sameValues(prepared.values, values)) return prepared.client;
+  prepared = { values, client: createGraphqlClient(values), sent: new Map() };
   return prepared.client;
 }
 
 // Read in render, dropped once committed: a render React throws away (a lazy
 // piece below suspended) must leave it to the render that stays.
 function preparedClientFor(values: CapturedValues): ApolloClient | undefined {
-  const same = prepared && prepared.values.language === values.language && prepared.values.region === values.region && prepared.values.sessionId === values.sessionId;
-  return same ? prepared?.client : undefined;
+  return prepared && sameValues(prepared.values, values) ? prepared.client : undefined;
 }
 
-/** Sends a CMS query of the first screen on the prepared client; its answer waits in that client's cache. */
+/**
+ * Sends a CMS query of the first screen on the prepared client; its answer
+ * waits in that client's cache. The same query to the same address is sent
+ * once; to another address it goes on a fresh client, so no answer of the
+ * first address stands in the cache.
+ */
 export function prefetchCmsQuery(document: DocumentNode, region: string, flags: Record<string, unknown>): void {
-  const client = prepared?.client;
-  if (!client) return;
+  if (!prepared) return;
   const uri = buildSanityEndpoints(region, flags[SANITY_CDN_FLAG]).graphql;
-  void client.query({ query: document, context: { uri } }).catch(() => undefined);
+  const sentTo = prepared.sent.get(document);
+  if (sentTo === uri) return;
+  if (sentTo !== undefined) prepared = { values: prepared.values, client: createGraphqlClient(prepared.values), sent: new Map() };
+  prepared.sent.set(document, uri);
+  void prepared.client.query({ query: document, context: { uri } }).catch(() => undefined);
 }
 
 export function GraphqlClientProvider({ children }: { children?: ReactNode }) {

@@ -4,7 +4,8 @@ import { Suspense, lazy, type ReactNode } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { parse } from 'graphql';
 import { CdpContext, LocaleProvider, defaultCdpContext, loadMessages } from '@/runtime';
-import { GraphqlClientProvider, prepareGraphqlClient } from './client';
+import { GraphqlClientProvider, prefetchCmsQuery, prepareGraphqlClient } from './client';
+import { SANITY_CDN_FLAG } from './network/NetworkProvider';
 import { useGraphqlClient } from './graphqlClient';
 import { installFakeFetch } from './test/fakeFetch';
 
@@ -80,6 +81,36 @@ describe('GraphqlClientProvider', () => {
     expect(second).not.toBe(first);
     await second.query({ query: parse('query A @gateway { a }'), fetchPolicy: 'no-cache' });
     expect(fetchFake.requests[1].headers).toMatchObject({ 'x-ui-language': 'en', 'x-ui-region': 'US', 'x-session-id': 'late-session' });
+  });
+
+  it('adopts start-up\'s client with its first-screen answer; the same query to the same address goes once, to another on a fresh client', async () => {
+    const fetchFake = installFakeFetch(() => ({ body: { data: { a: 1 } } }));
+    const query = parse('query FirstScreen { a }');
+    const values = { language: 'es', region: 'MX', sessionId: undefined };
+    const first = prepareGraphqlClient(values);
+    prefetchCmsQuery(query, 'MX', {});
+    expect(prepareGraphqlClient(values)).toBe(first);
+    prefetchCmsQuery(query, 'MX', {});
+    expect(fetchFake.requests).toHaveLength(1);
+
+    prefetchCmsQuery(query, 'MX', { [SANITY_CDN_FLAG]: false });
+    expect(fetchFake.requests).toHaveLength(2);
+    expect(fetchFake.requests[1].url.host).not.toBe(fetchFake.requests[0].url.host);
+    const fresh = prepareGraphqlClient(values);
+    expect(fresh).not.toBe(first);
+
+    let adopted: unknown;
+    const Probe = () => {
+      adopted = useApolloClient();
+      return null;
+    };
+    render(
+      <Stack flags="">
+        <Probe />
+      </Stack>,
+    );
+    expect(adopted).toBe(fresh);
+    await vi.waitFor(() => expect(fresh.readQuery({ query })).toEqual({ a: 1 }));
   });
 
   it('hands the client prepared at start-up to the render that commits, though an earlier one was thrown away', async () => {

@@ -15,6 +15,7 @@ export { useStorePosData, type StorePosData } from './order/useStorePosData';
 export { useCartRewardEligibility, useImageByChannel, useUnavailableCartEntries } from './order/orderHooks';
 export { useResetCartTimeout, type ResetCartTimeoutOptions } from './cart-entries';
 export { getOtherDiscountAmount, isOrderFailure, isOrderSuccess, type OrderFailureCheck, type OrderSuccessCheck } from './order/orderStatus';
+export { checkReorderEntry, rebuildReorderLine, useReorderEntryCheck, type ReorderEntryCheck, type ReorderLine } from './order/useReorderEntryCheck';
 // Handed on for the order context's users.
 export { CvtOrderStatus, DeliveryStatus, ServiceMode } from '@/api';
 export { MenuProvider, useMenuContext, splitRouteId, type MenuContextValue, type MenuData, type PricingAndAvailability, type StoreCalories } from './menu';
@@ -52,7 +53,7 @@ export {
 } from './upsell/useQuantityReductionWarning';
 export { useUpsellQuantityUpdate, useUpsellQuantityUpdateOf, type QuantityUpdateSource, type UpsellQuantityUpdate } from './upsell/useUpsellQuantityUpdate';
 export { PremiumComboSlotMode, UpsellModalMode } from './cart-operations/flagModes';
-export { cartMessagesEs } from './messages/cartEs';
+export { cartMessagesEs } from './messages/cartMessages';
 export { loadCartMessagesEn } from './messages/loadCartMessagesEn';
 
 // The menu's pure rules (also offered through @/ordering/cart-entries).
@@ -194,6 +195,39 @@ export {
   type ProductSelections,
   type RawModifierChoice,
 } from './cart-entries';
+
+// The commit of a priced order (lazy screens only: the checkout and the arrival commit).
+export {
+  CommitOrderError,
+  CommitStillProcessingError,
+  CommitUnconfirmedError,
+  NO_PAYMENT_ACCOUNT_IDENTIFIER,
+  buildPaycometCommitInput,
+  buildVrPaymentCommitInput,
+  clearPendingCommit,
+  commitOrderWithPayment,
+  commitStateOf,
+  isCommitStillProcessing,
+  isCommitUnconfirmed,
+  readPendingCommit,
+  useCommitOrder,
+  usePendingCommit,
+  type CcMetadata,
+  type CommitDeliveryInput,
+  type CommitOrderApi,
+  type CommitParameters,
+  type CommitPayment,
+  type CommitPaymentRecord,
+  type CommitResult,
+  type CommitThreeDsState,
+  type OrderCommitState,
+  type PaycometCommitRequest,
+  type PendingCheck,
+  type PendingCommit,
+  type ThreeDsDetails,
+  type UseCommitOrderOptions,
+  type VrPaymentCommitRequest,
+} from './commit';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const orderingScreenLoaders = {

@@ -16,13 +16,6 @@ export const getLogsConfiguration = (): LogsConfiguration => getConfigValue<Logs
 /** The start code of the sink and of monitoring, in a chunk of its own. */
 const loadStart = () => import('./datadogStart');
 
-/** Starts fetching the log SDK and its start (when the configuration has a sink), so they are there when the flags arrive. */
-export function preloadDatadogLogs(): void {
-  if (!getLogsConfiguration().clientToken) return;
-  void loadLogsSdk().catch(() => undefined);
-  void loadStart().catch(() => undefined);
-}
-
 /**
  * Starts the log sink (once per page), loading its SDK first. Every session
  * reaches our sampler, which decides by the two rates; the SDK does not sample

@@ -36,6 +36,11 @@ export function afterFirstScreen(run: () => void): void {
   limit ??= setTimeout(markFirstScreenShown, FIRST_SCREEN_WAIT_LIMIT_MS);
 }
 
+/** Settles at an idle moment after the first screen has shown. */
+export function whenFirstScreenShown(): Promise<void> {
+  return new Promise((resolve) => afterFirstScreen(resolve));
+}
+
 /** Whether the first screen has shown; renders again when it has. */
 export function useFirstScreenShown(): boolean {
   const value = useSyncExternalStore(

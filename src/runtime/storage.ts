@@ -24,6 +24,8 @@ export enum StorageKey {
   ORDER_LAST_UPDATE = 'gv:orderLastUpdate',
   OTP = 'gv:otp',
   PAYMENT = 'gv:payment',
+  /** The order whose commit may not have been answered: ids and times only. */
+  PENDING_COMMIT = 'gv:pendingCommit',
   PUSH_NOTIFICATIONS_DENIED = 'gv:pushNotificationsDenied',
   QUEST_COMPLETED_UNLOCKED_INCENTIVE = 'gv:questCompletedUnlockedIncentive',
   REGION = 'gv:region',

@@ -1,6 +1,6 @@
 import type { AccountMessageId } from './es';
 import { methodsMessagesEn } from './methodsMessagesEn';
-import { paymentMessagesEn } from './paymentEn';
+import { paymentMessagesEn } from './paymentMessagesEn';
 
 // English texts of sign-in and the account.
 export const accountMessagesEn: Record<AccountMessageId, string> = {

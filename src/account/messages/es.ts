@@ -1,4 +1,4 @@
-import { paymentMessagesEs } from './paymentEs';
+import { paymentMessagesEs } from './paymentMessages';
 
 // Spanish (Mexico) texts of sign-in and the account; the app merges them into its catalogue.
 import { methodsMessages } from './methodsMessages';

@@ -98,6 +98,20 @@ describe('bootstrapApp', () => {
     expect(render).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['/en/menu', { language: 'en', country: 'MX', flags: {} }],
+    ['/menu', undefined],
+  ])('at %s sends the first screen\'s queries while the flags load, under their defaults, unless the address will redirect', async (path, early) => {
+    const flags = deferred<Record<string, unknown>>();
+    const { deps, run } = setup({ path }, { initLaunchDarkly: () => flags.promise });
+    const done = run();
+    await Promise.resolve();
+    if (early) expect(deps.prefetchFirstScreen).toHaveBeenCalledWith(early);
+    else expect(deps.prefetchFirstScreen).not.toHaveBeenCalled();
+    flags.resolve({});
+    await done;
+  });
+
   it('renders with an empty map and makes no live-update call when the flag service is unreachable', async () => {
     const { deps, render, run } = setup({ flags: {} });
     await run();

@@ -127,6 +127,11 @@ export async function bootstrapApp(
     const session = settled(deps.loadUserSession());
     // The screen's chunk loads while the flags do, so it is there at the render.
     deps.preloadScreen(deps.getPathname(), deps.getInitialLanguage(false));
+    // So do the first screen's queries, under the language and the CMS address
+    // that the flags' defaults give; the call after the decisions sends again
+    // only where those differ. An address about to redirect sends nothing yet.
+    const early = earlyFirstScreen(deps);
+    if (early) attempt(() => deps.prefetchFirstScreen(early), undefined);
 
     const flags = (await deps.initLaunchDarkly()) ?? {};
     decided.flags = flags;
@@ -204,6 +209,16 @@ export async function bootstrapApp(
     deps.logger.fatal('Start-up failed; rendering with safe defaults', { error: errorText(error) });
     renderOnce(finish(fallback(decided, deps)));
   }
+}
+
+/** The first screen's query values under the flags' defaults, unless the address would redirect under them. */
+function earlyFirstScreen(deps: BootstrapDependencies): { language: string; country: string; flags: Record<string, unknown> } | undefined {
+  return attempt(() => {
+    const pathname = deps.getPathname();
+    const prefixes = deps.shouldUseLanguageCodeInUrls(false);
+    const redirects = prefixes ? pathLacksLanguagePrefix(pathname) : Boolean(languagePrefixOf(pathname));
+    return redirects ? undefined : { language: deps.getInitialLanguage(false), country: deps.getAppCountry(), flags: {} };
+  }, undefined);
 }
 
 type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ServiceMode, useGraphqlClientLoader, type Order } from '@/api';
-import { useAuthContext } from '@/account';
+import { ServiceMode, useGraphqlClientLoader, usePutFlavorFlowEventsMutation, useSendUpdateUserAttributesEventMutation, type Order } from '@/api';
+import { useAuthContext, useGuestSession, usePaymentContext } from '@/account';
 import {
   loyaltyActions,
   selectAppliedLoyaltyRewards,
@@ -44,6 +44,9 @@ import { lostCoordinates, readStoredOrder, writeStoredOrder, type StoredOrder } 
 import { useCartOperations } from './useCartOperations';
 import { useStorePosData } from './useStorePosData';
 import { usePriceRoundTrip, type PriceInputs } from './usePriceRoundTrip';
+import { useCommitSuccess, type CommitSuccessInputs } from './useCommitSuccess';
+import { useReorder } from './useReorder';
+import { useReorderEntryCheck } from './useReorderEntryCheck';
 import { useTipState } from '../tips-limits/useTipState';
 import { useCheckoutLimitCheck } from '../tips-limits/useCheckoutLimitCheck';
 import { useDeliveryMinimumCheck } from '../tips-limits/useDeliveryMinimumCheck';
@@ -51,10 +54,6 @@ import { useCartChanges } from '../cart-operations/useCartChanges';
 import { useLatestCart } from '../cart-operations/useLatestCart';
 import { useMenuContext } from '../menu';
 
-const warnNotYet = (name: string) => () => {
-  logger.warn(`${name} is not available yet`);
-  return Promise.resolve();
-};
 
 const NO_SERVER_ORDER: ServerOrder = Object.freeze({}) as ServerOrder;
 
@@ -79,7 +78,11 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
   const loadClient = useGraphqlClientLoader();
   const dispatch = useAppDispatch();
   const loyaltyEnabled = useIsLoyaltyEnabled();
-  const { getAvailableRewardFromCartEntry, rewardLimitePerOrder } = useLoyaltyContext();
+  const { getAvailableRewardFromCartEntry, rewardLimitePerOrder, refetchLoyaltyUser } = useLoyaltyContext();
+  const payment = usePaymentContext();
+  const guestSession = useGuestSession();
+  const [sendUserAttributes] = useSendUpdateUserAttributesEventMutation();
+  const [putFlavorFlowEvents] = usePutFlavorFlowEventsMutation();
   const { loyaltyUser } = useLoyaltyUserState();
   const { sanityRewardsMap } = useRewardsMap();
   const appliedOffers = useAppSelector(selectAppliedOffers);
@@ -87,12 +90,15 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
   const cmsOffers = useAppSelector(selectCmsOffers);
   const discountCmsOffer = useAppSelector(selectDiscountAppliedCmsOffer);
   const { refetch: refetchPosData } = useStorePosData({ lazy: true, storeNumber: '' });
-  const { locale: customerLocale } = useLocale();
-  const { location } = useLocationContext();
+  const { locale: customerLocale, feCountryCode } = useLocale();
+  const { location, navigate: locationNavigate } = useLocationContext();
 
   const cartVersionFlag = numberFlag(useFlag(LaunchDarklyFlag.ORDER_CART_VERSION));
   const amountAsCents = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_AMOUNT_OFFER_DISCOUNT_VALUE_AS_CENTS);
   const promoCodeAtCheckout = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_LOYALTY_OFFER_PROMO_CODE_AT_CHECKOUT);
+  const flavorFlow = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_FLAVOR_FLOW);
+  const deliveryBannerPolling = !!useFlag<boolean>(LaunchDarklyFlag.DELIVERY_BANNER_POLLING);
+  const defaultPaymentMethods = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_DEFAULT_PAYMENT_METHODS);
 
   // persisted
   const [cartEntries, setCartEntries] = useState<CartEntry[]>(start.cartEntries);
@@ -118,8 +124,6 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
   const [orderPhoneNumberError, setOrderPhoneNumberError] = useState('');
   const [isUpdatePhoneNumber, setIsUpdatePhoneNumber] = useState(false);
   const [initiateValidation, setInitiateValidation] = useState(false);
-  const [reordering, setReordering] = useState(false);
-  const [pendingReorder, setPendingReorder] = useState<unknown>(null);
   const [pendingRecentItem, setPendingRecentItem] = useState<unknown>(undefined);
   const [pendingRecentItemNeedsReprice, setPendingRecentItemNeedsReprice] = useState(false);
   const tip = useTipState();
@@ -451,6 +455,38 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
     logOrderLatencyDuration,
   });
 
+  const setCommittedOrder = useCallback(
+    (order: ServerOrder) => {
+      // a committed order outranks any read still on its way
+      sequence.next();
+      setServerOrder(order);
+    },
+    [sequence],
+  );
+  const onCommitSuccess = useCommitSuccess({
+    latestCart: cart.latest,
+    store,
+    serviceMode,
+    fireOrderIn,
+    user: auth.user as CommitSuccessInputs['user'],
+    feCountryCode,
+    emptyCart,
+    setSelectedPickupTime,
+    setCurbsidePickupOrderId,
+    setCurbsidePickupOrderTimePlaced,
+    setServerOrder: setCommittedOrder,
+    payment,
+    loyaltyId: loyaltyUser?.id || undefined,
+    refetchLoyaltyUser,
+    setShouldRefetchRewards: (value) => dispatch(loyaltyActions.setShouldRefetchRewards(value)),
+    guestSession,
+    flags: { flavorFlow, deliveryBannerPolling, defaultPaymentMethods },
+    logPurchase: (...args) => analytics.current.logPurchase(...args),
+    sendUserAttributes,
+    putFlavorFlowEvents,
+    loadClient,
+  });
+
   // service mode and store
   const selectServiceMode = useCallback(
     async (mode: ServiceMode | null) => {
@@ -526,17 +562,16 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
   const getCurrentCartEntry = useCallback(() => cartEntries.find((entry) => entry.cartId === cartIdEditing), [cartEntries, cartIdEditing]);
   const updateShouldSaveDeliveryAddress = useCallback((shouldSave: boolean) => setDeliveryAddress((address) => ({ ...address, shouldSave })), []);
 
-  const placeholders = useMemo(
-    () => ({
-      onCommitSuccess: warnNotYet('Commit success'),
-      handleReorder: warnNotYet('Reorder'),
-    }),
-    [],
-  );
-  const reorder = useMemo(
-    () => ({ handleReorder: placeholders.handleReorder, reordering, pendingReorder, setReordering, setPendingReorder, reorderedOrderId: null }),
-    [placeholders, reordering, pendingReorder],
-  );
+  const checkEntry = useReorderEntryCheck();
+  const reorder = useReorder({
+    isStoreOpenAndAvailable: storeContext.isStoreOpenAndAvailable,
+    latestCart: cart.latest,
+    checkEntry,
+    addToCart: cartOperations.addToCart,
+    repriceCartEntries: cartOperations.repriceCartEntries,
+    setUnavailableCartEntries,
+    navigate: locationNavigate,
+  });
   const recent = useMemo(
     () => ({ pendingRecentItem, setPendingRecentItem, pendingRecentItemNeedsReprice, setPendingRecentItemNeedsReprice }),
     [pendingRecentItem, pendingRecentItemNeedsReprice],
@@ -567,7 +602,7 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
       setIsPricingOrder,
       repriceOrderAfterNavigate,
       setRepriceOrderAfterNavigate,
-      onCommitSuccess: placeholders.onCommitSuccess,
+      onCommitSuccess,
       reorder,
       recent,
       fireOrderIn,
@@ -647,8 +682,8 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
       serverOrder,
       clearServerOrder,
       query,
-      placeholders,
       price,
+      onCommitSuccess,
       isPricingOrder,
       repriceOrderAfterNavigate,
       reorder,

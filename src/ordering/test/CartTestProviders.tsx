@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CdpContext, FlagsProvider, defaultCdpContext, type CdpContextValue, type FlagSet } from '@/runtime';
 import { UIProvider } from '@/ui';
 import { KitTestProviders } from '@/ui/test';
-import { cartMessagesEs } from '../messages/cartEs';
+import { cartMessagesEs } from '../messages/cartMessages';
 
 export interface CartTestOptions {
   flags?: FlagSet;

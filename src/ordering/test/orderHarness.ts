@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { extendMessages } from '@/runtime';
 import { uiMessagesEs } from '@/ui';
-import { cartMessagesEs } from '../messages/cartEs';
+import { cartMessagesEs } from '../messages/cartMessages';
 import { renderOrder, type OrderHarness } from '../order/test/renderOrder';
 
 // The cart's tests on the real order provider, with the cart's texts.

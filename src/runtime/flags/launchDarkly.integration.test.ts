@@ -60,6 +60,8 @@ async function loadRuntime() {
   window.__CVT_CONFIGURATION = structuredClone(configuration);
   const runtime = await import('../index');
   const helpers = await import('../test');
+  // the SDKs start once the first screen has shown, as the layout reports it in the app
+  runtime.markFirstScreenShown();
   return { ...runtime, ...helpers };
 }
 

@@ -1,17 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as datadog from '../datadog';
+import { markFirstScreenShown } from '../firstScreen';
 import { LocalStorage, LocalStorageKey, StorageKey, cookieBannerVersion } from '../storage';
 import { createFakeLdClient, installFakeLdClient, spyOnLogger, type FakeLdClient, type LogSpy } from '../test';
 import { LD_INIT_TIMEOUT_MS, LaunchDarklyClient, initLaunchDarkly, isFlagRequired, isFlagShown } from './launchDarklyClient';
 import { mergeUserAttributes, normalizeUserAttributes } from './userAttributes';
 
-vi.mock('../datadog', () => ({ preloadDatadogLogs: vi.fn(), startDatadogLogs: vi.fn(() => Promise.resolve()), startDatadogRum: vi.fn(() => Promise.resolve()) }));
+vi.mock('../datadog', () => ({ startDatadogLogs: vi.fn(() => Promise.resolve()), startDatadogRum: vi.fn(() => Promise.resolve()) }));
 // A native build-information plugin that may stay silent.
 const nativeBuildInfo = { silent: false };
 vi.mock('@/platform', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/platform')>();
   return { ...original, getAppBuildInfo: () => (nativeBuildInfo.silent ? new Promise(() => {}) : original.getAppBuildInfo()) };
 });
+
+// The sinks start once the first screen has shown (sdkStart.test.ts covers the wait).
+beforeAll(() => markFirstScreenShown());
 
 let fake: FakeLdClient;
 let restore: () => void;
@@ -52,7 +56,7 @@ describe('initLaunchDarkly', () => {
     const sent = JSON.parse(String(init.body)) as Record<string, unknown>;
     // the anonymous key the SDK will read back, so both evaluate the same user
     expect(sent).toMatchObject({ anonymous: true, key: localStorage.getItem('ld:$anonUserId'), country: 'MX', custom: { platform: 'WEB' } });
-    expect(datadog.startDatadogLogs).toHaveBeenCalledWith({ mobileOS: 'web' }, 50, undefined);
+    await vi.waitFor(() => expect(datadog.startDatadogLogs).toHaveBeenCalledWith({ mobileOS: 'web' }, 50, undefined));
     expect(datadog.startDatadogRum).not.toHaveBeenCalled();
     await nextTick();
     expect(options?.bootstrap).toEqual({
@@ -66,7 +70,7 @@ describe('initLaunchDarkly', () => {
     LocalStorage.setItem(StorageKey.LAST_COOKIE_VERSION, cookieBannerVersion);
     LocalStorage.setItem(StorageKey.LAST_TIME_COOKIES_ACCEPTED, Date.now());
     await initLaunchDarkly();
-    expect(datadog.startDatadogRum).toHaveBeenCalledWith({ mobileOS: 'web' }, 10, 0);
+    await vi.waitFor(() => expect(datadog.startDatadogRum).toHaveBeenCalledWith({ mobileOS: 'web' }, 10, 0));
     restoreFactory();
   });
 

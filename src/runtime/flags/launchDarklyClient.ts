@@ -1,7 +1,8 @@
 import type { LDContext, LDOptions } from 'launchdarkly-js-client-sdk';
 import { getApiKey, getConfigValue } from '../configuration';
 import { hasConsentFor } from '../consent/consentState';
-import { preloadDatadogLogs, startDatadogLogs, startDatadogRum } from '../datadog';
+import { startDatadogLogs, startDatadogRum } from '../datadog';
+import { afterFirstScreen, whenFirstScreenShown } from '../firstScreen';
 import { getHarnessFlags, isUnderTestHarness } from '../harness';
 import { logger } from '../logger';
 import { LocalStorage, LocalStorageKey } from '../storage';
@@ -61,7 +62,11 @@ export function loadFlagSdk(): Promise<SdkModule> {
   return sdkLoad;
 }
 
-const createSdkClient: SdkFactory = async (id, user, options) => (await loadFlagSdk()).initialize(id, user, options) as unknown as LdSdkClient;
+// The first screen needs the first flag set, not the SDK: the SDK loads once that screen has shown, so its chunk never takes the phone's bandwidth from the screen.
+const createSdkClient: SdkFactory = async (id, user, options) => {
+  await whenFirstScreenShown();
+  return (await loadFlagSdk()).initialize(id, user, options) as unknown as LdSdkClient;
+};
 
 /**
  * Stands for the SDK client from the first flag set until the SDK is loaded:
@@ -355,9 +360,6 @@ export async function initLaunchDarkly(timeoutMs = LD_INIT_TIMEOUT_MS): Promise<
     // Without its key the SDK would only wait on the service's public host.
     if (!getApiKey('launchDarkly')) throw new Error(NO_FLAG_KEY);
     const client = LaunchDarklyClient.getInstance();
-    // Both SDKs load while the flags are asked for; neither holds the first screen.
-    void loadFlagSdk().catch(() => undefined);
-    preloadDatadogLogs();
     await client.prepareUser();
     const outcome = await firstFlags(sdkContextOf(client.userAttributes as Record<string, unknown>), timeoutMs);
     client.startSdk(outcome.kind === 'evaluated' ? outcome.evaluation : undefined);
@@ -368,16 +370,19 @@ export async function initLaunchDarkly(timeoutMs = LD_INIT_TIMEOUT_MS): Promise<
     if (outcome.kind === 'failed') throw new Error('LD Init failed');
     const flags = evaluationValues(outcome.evaluation);
     const subset = getLdUserAttributeSubset();
-    void startDatadogLogs(subset, flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE], flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE_MPARTICLE]).catch(
-      (error: unknown) => logger.error({ message: 'Starting the log sink failed', error }),
-    );
-    if (hasConsentFor('monitoring')) {
-      void startDatadogRum(
-        subset,
-        flags[LaunchDarklyFlag.DATADOG_RUM_SAMPLE_RATE] ?? 0,
-        flags[LaunchDarklyFlag.DATADOG_RUM_REPLAY_SAMPLE_RATE] ?? 0,
-      ).catch((error: unknown) => logger.error({ message: 'Starting monitoring failed', error }));
-    }
+    // The log sink and monitoring start once the first screen has shown; records logged before wait in the sink.
+    afterFirstScreen(() => {
+      void startDatadogLogs(subset, flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE], flags[LaunchDarklyFlag.DATADOG_LOG_SAMPLE_RATE_MPARTICLE]).catch(
+        (error: unknown) => logger.error({ message: 'Starting the log sink failed', error }),
+      );
+      if (hasConsentFor('monitoring')) {
+        void startDatadogRum(
+          subset,
+          flags[LaunchDarklyFlag.DATADOG_RUM_SAMPLE_RATE] ?? 0,
+          flags[LaunchDarklyFlag.DATADOG_RUM_REPLAY_SAMPLE_RATE] ?? 0,
+        ).catch((error: unknown) => logger.error({ message: 'Starting monitoring failed', error }));
+      }
+    });
     return flags;
   } catch (error) {
     logger.error({ message: 'LaunchDarkly initialisation failed', error });

@@ -27,7 +27,7 @@ import { useCmsStore } from '../store-state/restaurantLookups';
 import { useServiceModeContext } from '../ServiceModeProvider';
 import { useStoreContext } from '../storeContext';
 import { Alert, CheckPageFrame, Facts, Field, PRIVATE, useCheckTexts } from './CheckPageFrame';
-import { storesCheckMessagesEn, storesCheckMessagesEs, type StoresCheckMessageId } from './messages';
+import { storesCheckMessagesEn, storesCheckMessagesEs, type StoresCheckMessageId } from './storesCheckMessages';
 
 /** The fixed point distances and the delivery candidates are measured from. */
 const ZOCALO = { lat: 19.4326, lng: -99.1332 };

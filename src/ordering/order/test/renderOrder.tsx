@@ -4,7 +4,7 @@ import { Provider as StateContainerProvider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
 import { vi } from 'vitest';
-import { AuthContext, type AuthContextValue } from '@/account';
+import { AuthContext, GuestSessionProvider, PaymentContext, type AuthContextValue, type PaymentContextValue } from '@/account';
 import { GraphqlClientProvider, NetworkProvider } from '@/api';
 import { FeatureIdsProvider } from '@/cms';
 import { installFakeFetch, type Answer, type RecordedRequest } from '@/api/test';
@@ -43,6 +43,8 @@ export interface OrderHarness {
   values: OrderContextValue[];
   requests: RecordedRequest[];
   setAuth: (auth: Partial<AuthContextValue>) => void;
+  /** Replaces the payment context's value (none is given unless `payment` was). */
+  setPayment: (payment: Partial<PaymentContextValue>) => void;
   cdp: CdpContextValue;
   run: <T>(call: (value: OrderContextValue) => T) => Promise<T>;
 }
@@ -58,6 +60,7 @@ export async function renderOrder({
   preloadedState,
   route = '/',
   cdp: cdpOverrides = {},
+  payment = {},
   children,
 }: {
   flags?: Record<string, unknown>;
@@ -67,6 +70,7 @@ export async function renderOrder({
   /** The address the router starts at. */
   route?: string;
   cdp?: Partial<CdpContextValue>;
+  payment?: Partial<PaymentContextValue>;
   children?: ReactNode;
 } = {}): Promise<OrderHarness> {
   const fetch = installFakeFetch(async (request) => {
@@ -94,10 +98,19 @@ export async function renderOrder({
     values.push(useOrderContext());
     return null;
   }
+  let setPayment: (payment: Partial<PaymentContextValue>) => void = () => {};
   function Auth({ children: inner }: { children: ReactNode }) {
     const [value, setValue] = useState(auth);
+    const [paymentValue, setPaymentValue] = useState(payment);
     setAuth = setValue;
-    return <AuthContext.Provider value={value}>{inner}</AuthContext.Provider>;
+    setPayment = setPaymentValue;
+    return (
+      <AuthContext.Provider value={value}>
+        <GuestSessionProvider>
+          <PaymentContext.Provider value={paymentValue}>{inner}</PaymentContext.Provider>
+        </GuestSessionProvider>
+      </AuthContext.Provider>
+    );
   }
   render(
     <ThemeProvider theme={theme}>
@@ -149,6 +162,7 @@ export async function renderOrder({
     values,
     requests: fetch.requests,
     setAuth: (next) => act(() => setAuth(next)),
+    setPayment: (next) => act(() => setPayment(next)),
     cdp,
     run: async (call) => {
       let result!: ReturnType<typeof call>;

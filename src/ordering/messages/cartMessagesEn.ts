@@ -1,4 +1,4 @@
-import type { cartMessagesEs } from './cartEs';
+import type { cartMessagesEs } from './cartMessages';
 
 // English texts of the cart.
 export const cartMessagesEn: Record<keyof typeof cartMessagesEs, string> = {

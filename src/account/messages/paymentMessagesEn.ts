@@ -1,4 +1,4 @@
-import type { PaymentMessageId } from './paymentEs';
+import type { PaymentMessageId } from './paymentMessages';
 
 // English texts of card enrolment, prepaid reload and merge, and the payment dialogs.
 export const paymentMessagesEn: Record<PaymentMessageId, string> = {
