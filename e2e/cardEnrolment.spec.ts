@@ -131,6 +131,8 @@ test.describe('card enrolment by processor', () => {
     const clear = watchClearNumbers(page, [CARDS.mastercard]);
     await openPaymentMethods(page, sandbox);
     await openAddCard(page);
+    // the cookie banner would cover the vault's button at the foot of the form
+    await page.getByRole('button', { name: 'close-cookies-button' }).click();
     await page.getByLabel('Nombre en la tarjeta').fill('Ana Torres');
     await page.getByLabel('Código postal').fill('06700');
     const vault = page.frameLocator('iframe[title="Datos de la tarjeta en la página segura de Firstpay"]');

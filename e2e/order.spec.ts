@@ -91,6 +91,8 @@ test('the cart survives a reload: two products added after choosing a pick-up st
   await sandbox.setFlags({ 'enable-service-mode-selection': true });
   await page.clock.setFixedTime(WEDNESDAY_LUNCH);
   await page.goto('/es/');
+  // the cookie banner would cover the product page's button below the header
+  await page.getByRole('button', { name: 'close-cookies-button' }).click();
   await page.getByRole('button', { name: 'Empezar pedido' }).click();
   await page.getByRole('dialog', { name: '¿Cómo quieres recibir tu pedido?' }).getByRole('button', { name: /Recoger en restaurante/ }).click();
   await expect(page).toHaveURL(/\/store-locator$/);
@@ -126,6 +128,7 @@ test('choosing another store drops the line it cannot sell and keeps the other',
 });
 
 test('when the store’s prices cannot be read, choosing it says so and changes nothing', async ({ page, sandbox }) => {
+  await withConsent(page, WEDNESDAY_LUNCH);
   await page.clock.setFixedTime(WEDNESDAY_LUNCH);
   await choosePickupStore(page, 'Grovane Centro Histórico');
   await addProduct(page, '/es/menu/item-item-hamburguesa-clasica', 'Hamburguesa Clásica');

@@ -36,11 +36,23 @@ import {
   type ProductListSectionFragmentResult,
 } from '@/cms/menu';
 import { graphqlErrorsOf } from '@/api';
-import { FEATURE_FOOTER_ID, FEATURE_FOOTER_MOBILE_ID, FeatureFooterDocument, FooterColumnOptionType, RequiredUserAcceptanceDocument, type FeatureFooterQuery } from '@/cms/site';
+import {
+  FEATURE_FOOTER_ID,
+  FEATURE_FOOTER_MOBILE_ID,
+  FeatureDisclaimersDocument,
+  FeatureFooterDocument,
+  FooterColumnOptionType,
+  RequiredUserAcceptanceDocument,
+  type FeatureDisclaimersQuery,
+  type FeatureFooterQuery,
+  type FeatureNavigationQuery,
+} from '@/cms/site';
+// the navigation document loads on demand in the app, so it is not on the folder's index
+import { FeatureNavigationDocument } from '@/cms/site/navigation/featureNavigation';
 import { startSandbox, type RunningSandbox } from '../server';
 import { sendControl } from '../controlRequest';
 import { createCmsTestClient } from './testClient';
-import { PRIVACY_PORTAL_URL, itemUnavailableModal } from '../seed/cms';
+import { BRANDING_DISCLAIMER, NAVIGATION_FLAGS, PRIVACY_PORTAL_URL, itemUnavailableModal } from '../seed/cms';
 import { ServiceMode } from '@/api';
 
 let sb: RunningSandbox;
@@ -368,6 +380,35 @@ describe('CMS contract: pages that need acceptance', () => {
     const { allStaticPage } = await query<{ allStaticPage: Array<{ _id: string; _updatedAt: string; localeTitle: { locale: string } }> }>(RequiredUserAcceptanceDocument as DocumentNode);
     expect(allStaticPage.map((p) => p._id).sort()).toEqual(['loyalty-terms', 'privacy-policy', 'terms-of-service']);
     expect(allStaticPage.find((p) => p._id === 'privacy-policy')).toMatchObject({ _updatedAt: '2025-06-01T00:00:00Z', localeTitle: { locale: 'Aviso de privacidad' } });
+  });
+});
+
+describe('CMS contract: chrome documents', () => {
+  it('answers the disclaimers in either language, with the delivery logo as an image', async () => {
+    for (const language of ['es', 'en'] as const) {
+      const result = await createCmsTestClient(language).query({ query: FeatureDisclaimersDocument, variables: { featureDisclaimersId: 'feature-disclaimers' }, context: { uri } });
+      const record = (result.data as FeatureDisclaimersQuery).FeatureDisclaimers;
+      expect(record?.copyrightAndTrademark?.locale).toBe(BRANDING_DISCLAIMER.copyrightAndTrademark[language]);
+      expect(record?.reservedRights?.locale).toBe(BRANDING_DISCLAIMER.reservedRights[language]);
+      expect(record?.calorie?.localeRaw?.[0]?._type).toBe('block');
+      expect(record?.deliveryLogo?.locale?.asset?._id).toMatch(/^image-/);
+    }
+  });
+
+  it('answers the desktop navigation with its flagged links, alternates, refused targets and the nested about section', async () => {
+    const { FeatureNavigation } = await query<FeatureNavigationQuery>(FeatureNavigationDocument as DocumentNode, { featureNavigationId: 'feature-navigation' });
+    const desktop = FeatureNavigation?.navigationDesktop;
+    const links = desktop?.navigationLinks ?? [];
+    expect(links.map((link) => link.navLink?.link?.locale)).toEqual(['/', '/menu', '/offers', '/rewards/list', '/about', 'https://empleos.grovane.example/', '/store-locator', 'javascript:alert(1)', '//other.host/x']);
+    expect(links[2].hideLinkBasedOnLdFlag?.launchDarklyFlag).toBe(NAVIGATION_FLAGS.hideOffersLink);
+    expect(links.map((link) => link.launchDarklyAlternateNavigationLink?.enabled ?? null)).toEqual([null, false, null, true, null, null, null, null, null]);
+    expect((links[3].launchDarklyAlternateNavigationLink as { __typename?: string } | null)?.__typename).toBe('LaunchDarklyNavigationLink');
+    expect(links[4].navLink?.text).toBeNull();
+    expect(desktop?.navigationLinksWithServiceModeOrStoreSelected?.length).toBeGreaterThan(0);
+    const pages = (desktop?.aboutMenuEntries?.pages ?? []) as Array<{ __typename?: string; redirectUrl?: { locale: string | null } | null; pages?: unknown[] }>;
+    expect(pages.map((page) => page.__typename)).toEqual(['StaticPage', 'StaticPage', 'NavigationSection', 'StaticPage']);
+    expect(pages[2].pages).toHaveLength(2);
+    expect(pages[3].redirectUrl?.locale).toBe('https://promociones.grovane.example/');
   });
 });
 

@@ -1,6 +1,7 @@
 // Public face of this folder: other folders import only what is re-exported here.
 export {
   BluecodeProvider,
+  BluecodeWalletButton,
   isBluecodeUrl,
   isCommunicationPreferencesHidden,
   useAuthGate,
@@ -8,6 +9,7 @@ export {
   type BluecodeContextValue,
 } from './standIns';
 export { PaymentProvider } from './payments/PaymentProvider';
+export { Account } from './AccountMenu';
 export {
   AuthContext,
   AuthProvider,
@@ -179,7 +181,9 @@ export { toStoredPaymentValues, type PaymentValues, type PaymentValuesState } fr
 export { PREPAID_BALANCE_LIMIT_CENTS, reloadFailureContent } from './payments/prepaidFailure';
 export { useReloadPrepaidCard, type MergeRequest, type ReloadRequest } from './payments/prepaid';
 export { transformPaymentValues, type TransformRequest } from './payments/transformPaymentValues';
-export { CardForm, ACCEPTED_CARD_TYPES, type CardFormProps, type CardFormValues } from './payments/CardForm';
+export { CardForm, ACCEPTED_CARD_TYPES, supportsOneTimeCard, type CardFormProps, type CardFormValues } from './payments/CardForm';
+export { PaymentMethodText } from './payments/PaymentMethodText';
+export { AccountTexts } from './messages/AccountTexts';
 export { useApplePay, useGooglePay } from './payments/useWallets';
 export {
   ThreeDsChallengeRequiredError,

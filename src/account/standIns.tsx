@@ -36,3 +36,8 @@ export function useAuthGate(_options: { skip: boolean }): void {}
 export function isCommunicationPreferencesHidden(flagValue: unknown): boolean {
   return !flagValue;
 }
+
+/** The Bluecode wallet button of the mobile header; nothing until the wallet lands. */
+export function BluecodeWalletButton() {
+  return null;
+}

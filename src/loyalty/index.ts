@@ -48,6 +48,13 @@ export {
   type LoyaltyUserState,
   type PrepaidOrderValue,
 } from './standIns';
+export {
+  InRestaurantRedemptionDrawer,
+  useInRestaurantRedemptionContext,
+  type InRestaurantRedemptionContextValue,
+  type InRestaurantRedemptionEntry,
+} from './headerStandIns';
+export { LoyaltyPointsValue } from './LoyaltyPointsValue';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const loyaltyScreenLoaders = {

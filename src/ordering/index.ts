@@ -1,5 +1,5 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export { MainFab } from './standIns';
+export { CartPreviewButton, MainFab } from './standIns';
 export { OrderProvider } from './order/OrderProvider';
 export {
   useOrderContext,

@@ -77,6 +77,7 @@ export {
 export { IconButton, KitIconButton, type IconButtonProps } from './buttons/IconButton';
 export { BackArrowIcon, ClockIcon, CloseIcon, MinusIcon, PlusIcon, ShareIcon } from './icons/lineIcons';
 export { Icon, iconNames, type IconName, type IconProps } from './icons/Icon';
+export { PathIcon, cartPath, closePath, menuPath, profilePath, qrCodePath, type PathIconProps } from './icons/iconPaths';
 
 // Controls and layout pieces
 export { NumberInput, type NumberInputProps } from './controls/NumberInput';
@@ -97,10 +98,42 @@ export { SnackbarProvider, useSnackbar } from './snackbar/SnackbarProvider';
 export { ToastContainerStyles } from './toasts/ToastContainerStyles';
 export { TOAST_LIMIT, ToastContainer, toast } from './toasts/toasts';
 export { hideLayoutPieces, useHideLayoutPieces, useLayoutVisibility, type LayoutVisibility } from './layout/layoutVisibility';
-export { BottomTabsOverrideProvider, FullPageModalProvider, HeaderOverrideProvider } from './chrome/overrideProviders';
-export { HeaderSwitch, LayoutBottomContainer, MobileNavigation, MobileNavigationV2 } from './chrome/chromeStandIns';
-export { CookiesSettingsButton, isOneTrustBannerConfigured, type CookiesSettingsButtonProps } from './chrome/CookiesSettingsButton';
+export {
+  BottomTabsOverrideProvider,
+  FullPageModalProvider,
+  HeaderOverrideProvider,
+  useFullPageModal,
+  useHeaderSlotOverride,
+  useSetFullPageModalActive,
+  useSetHeaderSlotOverride,
+} from './chrome/overrideProviders';
+export {
+  HeaderActionArea,
+  HeaderBar,
+  HeaderButtonLink,
+  HeaderCtaContainer,
+  HeaderIconLink,
+  HeaderLogo,
+  HeaderLogoContainer,
+  HeaderNavContainer,
+  HeaderNavigation,
+  MyCodeHeaderButton,
+  SignUpButton,
+  SkipToContentLink,
+  TopServiceModeSlot,
+  type SignUpButtonProps,
+} from './chrome/headerParts';
+export { GrovaneLogo } from './chrome/GrovaneLogo';
+export { PrimaryNavLink, type PrimaryNavLinkProps } from './chrome/PrimaryNavLink';
+export { NavigationLinks, useShowsCookieSettingsEntry, type NavigationLinksProps } from './chrome/NavigationLinks';
+export { flattenNavigationEntries, navigationTarget, type FlatNavigationEntry, type NavigationEntry } from './chrome/navigationEntries';
+export { NavPopover, type NavPopoverProps } from './chrome/NavPopover';
+export { AboutMenu, type AboutMenuProps } from './chrome/AboutMenu';
+export { SideNavigationPanel, SideNavigationToggle, type SideNavigationPanelProps, type SideNavigationToggleProps } from './chrome/SideNavigation';
+export { useClickOutside, useOpenedPanelFocus } from './chrome/useClickOutside';
+export { LayoutBottomContainer, MobileNavigation, MobileNavigationV2 } from './chrome/chromeStandIns';
 export { CmsLink, resolveCmsLinkTarget, type CmsLinkProps, type CmsLinkTarget } from './chrome/CmsLink';
+export { CookiesSettingsButton, isOneTrustBannerConfigured, type CookiesSettingsButtonProps } from './chrome/CookiesSettingsButton';
 
 // Forced native update
 export { ForceUpdatePriority, forceUpdatePriorityOf } from './force-update/ForceUpdatePriority';

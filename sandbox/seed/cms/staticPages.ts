@@ -42,6 +42,10 @@ export function staticPageDocuments(): SanityDocument[] {
       widgets: widgets('loyalty', ['Puntos', 'Points'], ['Acumulas puntos con cada compra y los canjeas por recompensas.', 'You collect points with each purchase and redeem them for rewards.']),
     }),
     page('about-us', 'nosotros', 'Nosotros', 'About us', '2025-06-01T00:00:00Z', false),
+    // listed in the about menu, which follows its redirect instead of its own path
+    page('promotions', 'promociones', 'Promociones', 'Promotions', '2025-06-01T00:00:00Z', false, {
+      redirectUrl: localeString('https://promociones.grovane.example/', 'https://promociones.grovane.example/en/'),
+    }),
   ];
 }
 

@@ -99,4 +99,10 @@ export const accountMessagesEn: Record<AccountMessageId, string> = {
   'accountInfo.error.invalidZipcode': 'Enter a valid postal code.',
   'accountInfo.signedOut': 'Sign in to see and change your details.',
   'signUp.emailOrPhoneLabel': 'E-mail (or leave just your mobile number)',
+  'accountMenu.label': 'My account',
+  'accountMenu.account': 'My account',
+  'accountMenu.info': 'My details',
+  'accountMenu.orders': 'My orders',
+  'accountMenu.payment': 'Payment methods',
+  'accountMenu.signOut': 'Sign out',
 };

@@ -99,6 +99,12 @@ export const accountMessagesEs = {
   'accountInfo.error.invalidZipcode': 'Escribe un código postal válido.',
   'accountInfo.signedOut': 'Inicia sesión para ver y cambiar tus datos.',
   'signUp.emailOrPhoneLabel': 'Correo electrónico (o deja solo tu celular)',
+  'accountMenu.label': 'Mi cuenta',
+  'accountMenu.account': 'Mi cuenta',
+  'accountMenu.info': 'Mis datos',
+  'accountMenu.orders': 'Mis pedidos',
+  'accountMenu.payment': 'Formas de pago',
+  'accountMenu.signOut': 'Cerrar sesión',
 };
 
 export type AccountMessageId = keyof typeof accountMessagesEs;

@@ -1,4 +1,14 @@
-// The chrome's compositions: they read CMS content, store, cart, user and loyalty.
+// The chrome's compositions: they read CMS content, the store, the cart, the user and loyalty.
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { DesktopHeader, DesktopHeaderActions } from './DesktopHeader';
+export { DesktopPrimaryNav } from './DesktopPrimaryNav';
+export { default as DesktopSideNavigation } from './DesktopSideNavigation';
+export { HamburgerButton } from './HamburgerButton';
+export { HeaderLoyaltyCta } from './HeaderLoyaltyCta';
+export { HeaderSwitch } from './HeaderSwitch';
+export { MobileHeader, MobileHeaderActions } from './MobileHeader';
+export { MobileHeaderLeft, isHeaderSlotPath } from './MobileHeaderLeft';
+export { isNavigationFlagOn, resolveNavigationLinks, type ResolvedNavigationLink } from './navigationMapping';
 // The footer's content is its own chunk: only `Footer` belongs in the first route.
 export { Footer } from './footer/Footer';
 export { FooterContent } from './footer-content/FooterContent';

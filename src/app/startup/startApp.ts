@@ -30,6 +30,8 @@ import { consentMessagesEs } from '../consent/messages/es';
 import { loadConsentMessagesEn } from '../consent/messages/loadConsentMessagesEn';
 import { layoutMessagesEs } from '../layout/messages/es';
 import { loadLayoutMessagesEn } from '../layout/messages/loadLayoutMessagesEn';
+import { chromeMessagesEs } from '../chrome/messages/es';
+import { loadChromeMessagesEn } from '../chrome/messages/loadChromeMessagesEn';
 
 export interface StartDependencies {
   checkConfiguration: () => ConfigurationProblem[];
@@ -68,6 +70,8 @@ function registerHigherLayers(): void {
   extendMessages('en', loadConsentMessagesEn);
   extendMessages('es', layoutMessagesEs);
   extendMessages('en', loadLayoutMessagesEn);
+  extendMessages('es', chromeMessagesEs);
+  extendMessages('en', loadChromeMessagesEn);
   extendMessages('es', storesMessagesEs);
   extendMessages('en', loadStoresMessagesEn);
   extendMessages('es', orderingMessagesEs);

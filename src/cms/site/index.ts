@@ -88,3 +88,11 @@ export {
   type VerticalLinkListWithHeaderOption,
   type WordmarkAndSocialIconsOption,
 } from './footer';
+export {
+  FeatureDisclaimersDocument,
+  useFeatureDisclaimers,
+  useFeatureDisclaimersQuery,
+  type FeatureDisclaimersQuery,
+  type FeatureDisclaimersQueryVariables,
+  type FeatureDisclaimersRecord,
+} from './disclaimers';

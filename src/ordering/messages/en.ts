@@ -23,4 +23,5 @@ export const orderingMessagesEn: Record<OrderingMessageId, string> = {
   'product.quantity': 'Quantity',
   'product.add': 'Add to order',
   'product.missing': 'Still to choose: {groups}',
+  'cartPreview.label': 'Cart',
 };

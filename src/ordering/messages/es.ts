@@ -22,5 +22,6 @@ export const orderingMessagesEs = {
   'product.quantity': 'Cantidad',
   'product.add': 'Agregar a la orden',
   'product.missing': 'Falta elegir: {groups}',
+  'cartPreview.label': 'Carrito',
 };
 export type OrderingMessageId = keyof typeof orderingMessagesEs;

@@ -229,6 +229,23 @@ describe('price', () => {
     expect(reads).toEqual(['p1', 'p1', 'p2', 'p2', 'p2']);
   });
 
+  it('three calls in a row leave one chain: at most one GetOrder read a second', async () => {
+    const { order, reads } = await pricingOrder({});
+    const outcomes = [started(order.current.price()), started(order.current.price())];
+    await flush();
+    outcomes.push(started(order.current.price()));
+    await flush();
+    const perSecond: number[] = [];
+    for (let second = 0; second < 5; second += 1) {
+      const before = reads.length;
+      await advance(1_000);
+      perSecond.push(reads.length - before);
+    }
+    expect(perSecond).toEqual([1, 1, 1, 1, 1]);
+    expect(new Set(reads.slice(-5))).toEqual(new Set(['p3']));
+    expect(outcomes.slice(0, 2).map((outcome) => outcome.value)).toEqual([null, null]);
+  });
+
   it.each([
     ['a PriceOrder answer with errors', { PriceOrder: () => graphqlErrors({ priceOrder: null }) }, 'Error pricing order'],
     ['a PriceOrder answer without an order', { PriceOrder: () => graphqlData({ priceOrder: null }) }, 'Error pricing order'],

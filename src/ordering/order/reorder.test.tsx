@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
+import { useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { LocalStorage, StorageKey } from '@/runtime';
 import { CartEntryAvailability, type CartEntry } from '../cart-entries';
 import { useReorder, type ReorderInputs, type ReorderOrder } from './useReorder';
 import { checkReorderEntry, type ReorderLine } from './useReorderEntryCheck';
+import { entry, renderOrder } from './test/renderOrder';
 
 const line = (sanityId: string, over: Partial<ReorderLine> = {}): ReorderLine => ({
   lineId: `old-${sanityId}`,
@@ -130,5 +133,24 @@ describe('reorder', () => {
     await act(() => first);
     expect(added).toHaveLength(1);
     expect(slow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reorder through the order context', () => {
+  it('with no open store: the provisional handler waits for the order state, then goes to the orders route and leaves the cart', async () => {
+    localStorage.clear();
+    LocalStorage.setItem(StorageKey.ORDER, { cartEntries: [entry('a')] });
+    let path = '';
+    function Path() {
+      path = useLocation().pathname;
+      return null;
+    }
+    const order = await renderOrder({ route: '/cart', children: <Path /> });
+    // the value handed out before the order state loaded
+    const provisional = order.values[0].reorder.handleReorder;
+    await order.run(() => provisional({ cvtOrderId: 'past-1', cart: { reorderCartEntries: [line('item-a')] } }));
+    expect(path).toBe('/account/orders');
+    expect(order.current.cartEntries.map((e) => e._id)).toEqual(['a']);
+    expect(order.current.reorder).toMatchObject({ reordering: false, reorderedOrderId: null });
   });
 });

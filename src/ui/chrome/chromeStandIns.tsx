@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 import { useLayoutVisibility } from '../layout/layoutVisibility';
 
-// Stand-ins until the header and bottom-navigation work lands: the
-// headers and navigations render nothing; the bottom container keeps
-// its contract (its children while the bottom tabs show).
-
-export function HeaderSwitch() {
-  return null;
-}
+// Stand-ins until the bottom-navigation work lands: the navigations render
+// nothing; the bottom container keeps its contract (its children while the
+// bottom tabs show).
 
 export function MobileNavigation() {
   return null;

@@ -61,4 +61,9 @@ export const uiMessagesEn: Record<UiMessageId, string> = {
   offers: 'Offers',
   account: 'Account',
   more: 'More',
+  signUp: 'Sign up',
+  skipToContent: 'Skip to content',
+  toggleMenu: 'Toggle menu',
+  gv_logo_title: 'Grovane, home',
+  aboutApp: 'About the app',
 };

@@ -59,6 +59,11 @@ export const uiMessagesEs = {
   offers: 'Ofertas',
   account: 'Cuenta',
   more: 'Más',
+  signUp: 'Regístrate',
+  skipToContent: 'Saltar al contenido',
+  toggleMenu: 'Abrir o cerrar el menú',
+  gv_logo_title: 'Grovane, inicio',
+  aboutApp: 'Acerca de la app',
 } as const;
 
 export type UiMessageId = keyof typeof uiMessagesEs;

@@ -1,0 +1,2 @@
+// The about popover in a chunk of its own.
+export { AboutMenu as default } from '@/ui';

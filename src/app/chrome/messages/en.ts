@@ -1,0 +1,7 @@
+import type { ChromeMessageId } from './es';
+
+export const chromeMessagesEn: Record<ChromeMessageId, string> = {
+  primaryNavLinks: 'Main navigation',
+  goToRewards: 'Go to my rewards',
+  rewardDetail: 'Reward Detail',
+};

@@ -1,0 +1,2 @@
+// Its own entry: the account menu shows it, and account code reads content.
+export { BrandingDisclaimer } from './BrandingDisclaimer';
