@@ -105,6 +105,11 @@ export class SandboxClient {
     return (await this.call<{ order: OrderSnapshot }>('GET', `gateway/orders/${encodeURIComponent(cvtOrderId)}`)).order;
   }
 
+  /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup`, `delivery`, `waiting-payment`, `reorder`. */
+  async orderScenario(scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder', owner: { cognitoId?: string; guestId?: string }): Promise<{ cvtOrderId: string }> {
+    return (await this.call<{ order: { cvtOrderId: string } }>('POST', 'gateway/orders/scenario', { scenario, ...owner })).order;
+  }
+
   /** Every charge and refund the order engine booked. */
   async ledger(): Promise<LedgerEntry[]> {
     return (await this.call<{ entries: LedgerEntry[] }>('GET', 'gateway/orders/ledger')).entries;

@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from '@/runtime';
+import { OrderConfirmationView } from '../confirmation/OrderConfirmationView';
 
-/** Placeholder until this screen is built. */
+/** The confirmation route; the same view serves both checkout layouts. */
 export default function OrderConfirmation() {
-  return <ScreenPlaceholder titleId="screen.OrderConfirmation" testId="screen-OrderConfirmation" />;
+  return <OrderConfirmationView testId="screen-OrderConfirmation" />;
 }

@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from '@/runtime';
+import { OrderConfirmationView } from '../confirmation/OrderConfirmationView';
 
-/** Placeholder until this screen is built. */
+/** The confirmation route; the same view serves both checkout layouts. */
 export default function OrderConfirmationV2() {
-  return <ScreenPlaceholder titleId="screen.OrderConfirmationV2" testId="screen-OrderConfirmationV2" />;
+  return <OrderConfirmationView testId="screen-OrderConfirmationV2" />;
 }

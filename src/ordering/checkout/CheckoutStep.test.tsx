@@ -114,6 +114,16 @@ describe('the checkout step', () => {
     expect(paramsOf()).toMatchObject({ creditType: 'CASH', payment: { cashPayment: true } });
   });
 
+  it('offers only what it can commit with: a stored PayPal choice is not offered, and placing asks for a method', async () => {
+    const paypal = { accountIdentifier: 'PAYPAL', fdAccountId: null, credit: null, paypal: true };
+    await renderStep(paymentContext({ paymentMethods: [visa as never, CASH_PAYMENT_ACCOUNT, paypal as never], checkoutPaymentMethodId: 'PAYPAL' }));
+    expect(screen.getAllByRole('radio').map((radio) => (radio as HTMLInputElement).value)).toEqual(['acct-visa', 'CASH', 'new-card']);
+    expect(screen.getAllByRole('radio').some((radio) => (radio as HTMLInputElement).checked)).toBe(false);
+    fireEvent.click(placeButton());
+    expect(screen.getByTestId('commit-outcome')).toHaveTextContent('Elige un método de pago.');
+    expect(reader.commitOrder).not.toHaveBeenCalled();
+  });
+
   it('a free order commits on the no-payment identifier without a choice', async () => {
     reader.commitOrder.mockResolvedValue({ ...priced(0), status: 'INSERT_SUCCESSFUL' });
     await renderStep(paymentContext({ isFreeOrder: (total) => total === 0, checkoutPaymentMethodId: '' }), priced(0));

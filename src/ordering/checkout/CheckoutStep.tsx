@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Link, useNavigate } from 'react-router';
 import styled from 'styled-components';
@@ -56,6 +56,13 @@ const Notice = styled.div`
   border: 2px solid #c8102e;
 `;
 
+/**
+ * The methods this step can commit with: saved cards, the prepaid card and
+ * cash. PayPal, pay links and wallets need a processor's page or the device's
+ * wallet sheet first, which this step does not open.
+ */
+export const isCheckoutMethod = (method: PaymentAccount): boolean => Boolean(method.credit || method.prepaid || method.cash);
+
 /** The new-card choice of the list; never a real account identifier. */
 export const NEW_CARD = 'new-card';
 
@@ -101,7 +108,8 @@ export function CheckoutStep({ pricing, resumeOrder }: { pricing: CartPricing; r
   const navigate = useNavigate();
   const order = useOrderContext();
   const payment = usePaymentContext();
-  const { paymentMethods = [], checkoutPaymentMethodId = '', setCheckoutPaymentMethodId, paymentMethodHasBeenInit, hasGetPaymentMethodsError } = payment;
+  const { paymentMethods: allMethods = [], checkoutPaymentMethodId = '', setCheckoutPaymentMethodId, paymentMethodHasBeenInit, hasGetPaymentMethodsError } = payment;
+  const paymentMethods = useMemo(() => allMethods.filter(isCheckoutMethod), [allMethods]);
   const target = resumeOrder ?? (pricing.isPricedForCart ? order.serverOrder : undefined);
   const priced = isPricedOrder(target) ? target : undefined;
   const cvtOrderId = priced?.cvtOrderId ?? '';
@@ -112,10 +120,10 @@ export function CheckoutStep({ pricing, resumeOrder }: { pricing: CartPricing; r
   const total = priced?.cart?.totalCents ?? 0;
   const free = Boolean(priced && payment.isFreeOrder?.(total));
   const oneTimeCard = supportsOneTimeCard(payment);
-  const [choice, setChoice] = useState<string>(checkoutPaymentMethodId);
-  useEffect(() => {
-    if (!choice && checkoutPaymentMethodId) setChoice(checkoutPaymentMethodId);
-  }, [choice, checkoutPaymentMethodId]);
+  // the stored checkout method, while it is one this step offers
+  const offered = (id: string) => paymentMethods.some((method) => methodIdOf(method) === id);
+  const [picked, setChoice] = useState<string>('');
+  const choice = picked || (offered(checkoutPaymentMethodId) ? checkoutPaymentMethodId : '');
 
   // Reached without a price for the cart as it stands (a reload, a changed cart): price it now.
   const hasSession = useHasOrderSession();

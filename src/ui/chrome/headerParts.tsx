@@ -52,8 +52,12 @@ export const HeaderNavContainer = styled.div`
   gap: 1rem;
   min-width: 0;
 
+  /* a long list wraps at narrow desktop widths rather than running under the logo */
   ${({ theme }) => theme.desktop} {
     flex: 0 1 auto;
+    flex-wrap: wrap;
+    row-gap: 0.25rem;
+    padding-block: 0.5rem;
   }
 `;
 
@@ -71,6 +75,10 @@ export const HeaderActionArea = styled.div`
   justify-content: flex-end;
   gap: 0.75rem;
   min-width: 0;
+
+  ${({ theme }) => theme.desktop} {
+    flex: 0 0 auto;
+  }
 `;
 
 /** An icon link of the header, to an app path or a CMS target. */

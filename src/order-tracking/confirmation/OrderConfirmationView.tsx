@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { useParams } from 'react-router';
+import styled from 'styled-components';
+import { CvtOrderStatus, type Order } from '@/api';
+import { commitStateOf } from '@/ordering';
+import { routes } from '@/runtime';
+import { Button, ButtonVariant, LoadingSpinner } from '@/ui';
+import { useConfirmedOrder } from './useConfirmedOrder';
+import { OrderTrackingTexts } from '../messages/OrderTrackingTexts';
+import type { OrderTrackingMessageId } from '../messages/es';
+
+const Page = styled.section`
+  max-width: 40rem;
+  margin: 0 auto;
+  padding: 1rem;
+  text-align: center;
+`;
+
+const Heading = styled.h1`
+  &:focus {
+    outline: none;
+  }
+`;
+
+const REFUNDED = new Set<string>([CvtOrderStatus.REFUND_REQUESTED, CvtOrderStatus.REFUND_SUCCESSFUL]);
+
+function statusMessageOf(order: Order): OrderTrackingMessageId {
+  const state = commitStateOf(order);
+  if (state === 'committed') return REFUNDED.has(String(order.status)) ? 'orderConfirmation.status.refunded' : 'orderConfirmation.status.confirmed';
+  if (state === 'inProgress') return 'orderConfirmation.status.processing';
+  if (state === 'notCommitted' && order.status !== CvtOrderStatus.INSERT_ERROR) return 'orderConfirmation.status.notPlaced';
+  return 'orderConfirmation.status.failed';
+}
+
+function Confirmation({ cvtOrderId, testId }: { cvtOrderId: string; testId: string }) {
+  const intl = useIntl();
+  const { state, reload } = useConfirmedOrder(cvtOrderId);
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => heading.current?.focus(), []);
+  const orderNumber = state.phase === 'loaded' ? (state.order.orderNumberFormatted ?? state.order.cart?.ticketNumber) : null;
+
+  return (
+    <Page aria-busy={state.phase === 'loading'} data-testid={testId}>
+      <title>{intl.formatMessage({ id: 'orderConfirmation.heading' })}</title>
+      <Heading ref={heading} tabIndex={-1}>
+        <FormattedMessage id="orderConfirmation.heading" />
+      </Heading>
+      {state.phase === 'loading' && (
+        <div role="status">
+          <LoadingSpinner />
+          <FormattedMessage id="orderConfirmation.loading" />
+        </div>
+      )}
+      {state.phase === 'notFound' && (
+        <div role="alert">
+          <p>
+            <FormattedMessage id="orderConfirmation.notFound" />
+          </p>
+          <Button onClick={reload}>
+            <FormattedMessage id="orderConfirmation.retry" />
+          </Button>{' '}
+          <Button variant={ButtonVariant.OUTLINE} to={routes.menu}>
+            <FormattedMessage id="orderConfirmation.toMenu" />
+          </Button>
+        </div>
+      )}
+      {state.phase === 'loaded' && (
+        <>
+          {orderNumber && (
+            <p data-testid="order-number">
+              <FormattedMessage id="orderConfirmation.orderNumber" values={{ orderNumber }} />
+            </p>
+          )}
+          <p role="status" data-testid="order-status">
+            <FormattedMessage id={statusMessageOf(state.order)} />
+          </p>
+        </>
+      )}
+    </Page>
+  );
+}
+
+/** The route's order: its number and where it stands (both checkout layouts show it). */
+export function OrderConfirmationView({ testId }: { testId: string }) {
+  const { cvtOrderId = '' } = useParams();
+  return (
+    <OrderTrackingTexts>
+      <Confirmation key={cvtOrderId} cvtOrderId={cvtOrderId} testId={testId} />
+    </OrderTrackingTexts>
+  );
+}
