@@ -1,14 +1,8 @@
 import { test, expect, waitForApp } from './fixtures';
 import { seriousViolations } from './helpers/axe';
-import { signInAsGuest } from './helpers/signIn';
+import { guestIdOf, signInAsGuest } from './helpers/signIn';
 
 // The app-rating question after a completed order.
-
-async function guestIdOf(page: import('@playwright/test').Page): Promise<string> {
-  const stored = await page.evaluate(() => window.localStorage.getItem('gv:guestSession') ?? '');
-  const jwt = /eyJ[\w-]+\.([\w-]+)\.[\w-]+/.exec(stored)?.[1] ?? '';
-  return (JSON.parse(Buffer.from(jwt, 'base64url').toString('utf8')) as { sub: string }).sub;
-}
 
 test.describe('the app-rating question', () => {
   test('asks after the confirmed order shows; three stars close it after 3 s and it never asks again', async ({ page, sandbox }) => {
