@@ -77,6 +77,16 @@ async function expectConfirmation(page: Page): Promise<string> {
   return decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1) ?? '');
 }
 
+/** The audit's serious findings at phone and desktop widths, then back at desktop. */
+async function auditAtBothWidths(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const width of [375, 1280]) {
+    await page.setViewportSize({ width, height: 800 });
+    found.push(...(await seriousViolations(page)).map((violation) => `${width}px ${violation}`));
+  }
+  return found;
+}
+
 /** Every request the page sent whose body or address holds the text. */
 function requestsCarrying(page: Page, text: string): string[] {
   const carrying: string[] = [];
@@ -100,7 +110,7 @@ test('full road as a member: sign in from the cart, price, a typed card, the con
   await openCart(page);
   await expect(page.getByTestId('cart-session-offer')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continuar', exact: true })).toHaveCount(0);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await auditAtBothWidths(page)).toEqual([]);
   await signInFromCart(page, sandbox);
   await expect(lines(page)).toHaveCount(2);
 
@@ -109,7 +119,7 @@ test('full road as a member: sign in from the cart, price, a typed card, the con
   const priced = await sandbox.order(cvtOrderId);
   await expect(page.getByTestId('priced-total')).toHaveText(pesos(priced.cart.totalCents));
   await typeCard(page, APPROVED);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await auditAtBothWidths(page)).toEqual([]);
   await placeOrder(page).click();
   expect(await expectConfirmation(page)).toBe(cvtOrderId);
 

@@ -178,7 +178,7 @@ test.describe('about menu and side panel', () => {
     await page.keyboard.press('Enter');
     const popover = page.locator('#about-menu-entries');
     await expect(popover).toHaveAttribute('aria-expanded', 'true');
-    await expect(page.getByRole('link', { name: 'Nosotros' })).toBeFocused();
+    await expect(popover.getByRole('link', { name: 'Nosotros' })).toBeFocused();
     await expect(page).toHaveURL(/\/menu$/);
     const [box, panelBox] = [await trigger.boundingBox(), await popover.boundingBox()];
     expect(Math.abs(box!.x + box!.width / 2 - (panelBox!.x + panelBox!.width / 2))).toBeLessThan(2);

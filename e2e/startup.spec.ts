@@ -164,10 +164,14 @@ test.describe('flag service trouble', () => {
     test.setTimeout(30_000);
     await sandbox.addFault({ path: '/ld/', hang: true });
     await page.goto('/es/', { waitUntil: 'commit' });
-    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: flagTimeLimitMs + marginMs });
-    const renderAt = await page.evaluate(() => performance.getEntriesByName('grovane:render-start', 'mark')[0]?.startTime ?? Number.NaN);
-    expect(renderAt).toBeGreaterThanOrEqual(flagTimeLimitMs - 100);
-    expect(renderAt).toBeLessThan(flagTimeLimitMs + marginMs);
+    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: flagTimeLimitMs + 3 * marginMs });
+    // The limit counts from start-up (the script's start), not from the page's load, which machine load stretches.
+    const { scriptAt, renderAt } = await page.evaluate(() => {
+      const at = (name: string) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? Number.NaN;
+      return { scriptAt: at('grovane:script-start'), renderAt: at('grovane:render-start') };
+    });
+    expect(renderAt - scriptAt).toBeGreaterThanOrEqual(flagTimeLimitMs - 100);
+    expect(renderAt - scriptAt).toBeLessThan(flagTimeLimitMs + marginMs);
   });
 });
 

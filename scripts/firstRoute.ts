@@ -59,6 +59,14 @@ export const KEPT_OUT_OF_FIRST_ROUTE: readonly { source: string; instead: string
     instead: 'read flag keys as LaunchDarklyFlag.MEMBER (inlined at build); enumerate or index the list only in lazy code',
   },
   {
+    source: 'src/app/chrome/footer-content/',
+    instead: 'the footer loads lazily behind its own Suspense boundary (app/chrome/footer/Footer.tsx); import its content only there',
+  },
+  {
+    source: 'src/cms/site/footer/featureFooter.ts',
+    instead: 'the footer query is read only by the lazily loaded footer content',
+  },
+  {
     source: 'src/runtime/analytics/vocabulary.ts',
     instead: 'read analytics names as EventName.MEMBER (inlined at build); other vocabulary exports only in lazy code',
   },

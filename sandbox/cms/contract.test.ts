@@ -36,13 +36,23 @@ import {
   type ProductListSectionFragmentResult,
 } from '@/cms/menu';
 import { graphqlErrorsOf } from '@/api';
-import { FeatureDisclaimersDocument, RequiredUserAcceptanceDocument, type FeatureDisclaimersQuery, type FeatureNavigationQuery } from '@/cms/site';
+import {
+  FEATURE_FOOTER_ID,
+  FEATURE_FOOTER_MOBILE_ID,
+  FeatureDisclaimersDocument,
+  FeatureFooterDocument,
+  FooterColumnOptionType,
+  RequiredUserAcceptanceDocument,
+  type FeatureDisclaimersQuery,
+  type FeatureFooterQuery,
+  type FeatureNavigationQuery,
+} from '@/cms/site';
 // the navigation document loads on demand in the app, so it is not on the folder's index
 import { FeatureNavigationDocument } from '@/cms/site/navigation/featureNavigation';
 import { startSandbox, type RunningSandbox } from '../server';
 import { sendControl } from '../controlRequest';
 import { createCmsTestClient } from './testClient';
-import { BRANDING_DISCLAIMER, NAVIGATION_FLAGS, itemUnavailableModal } from '../seed/cms';
+import { BRANDING_DISCLAIMER, NAVIGATION_FLAGS, PRIVACY_PORTAL_URL, itemUnavailableModal } from '../seed/cms';
 import { ServiceMode } from '@/api';
 
 let sb: RunningSandbox;
@@ -319,6 +329,49 @@ describe('CMS contract: menu feature singletons', () => {
     await expect(query(FeatureUpsellDocument, { featureUpsellId: 'feature-upsell' })).rejects.toThrow();
     await sendControl(sb, 'faults', undefined, 'DELETE');
     expect((await query<FeatureUpsellDocumentQuery>(FeatureUpsellDocument, { featureUpsellId: 'feature-upsell' }, 'no-cache')).FeatureUpsell?._id).toBe('feature-upsell');
+  });
+});
+
+describe('CMS contract: footer documents', () => {
+  const footerOf = async (id: string) => (await query<FeatureFooterQuery>(FeatureFooterDocument, { featureFooterId: id })).FeatureFooter!;
+  const typesOf = (footer: Awaited<ReturnType<typeof footerOf>>) =>
+    (footer.rows ?? []).map((row) => (row === null ? null : (row.columns ?? []).map((column) => (column === null ? null : (column.options ?? []).map((o) => o?._type ?? (o as { __typename?: string } | null)?.__typename ?? null)))));
+
+  it('answers the desktop document with every widget kind, null rows and columns kept, an unknown kind by its type name only', async () => {
+    const footer = await footerOf(FEATURE_FOOTER_ID);
+    expect(methodOf('featureFooter')).toHaveLength(1);
+    const types = typesOf(footer);
+    expect(types[1]).toBeNull();
+    expect(types[0]?.[2]).toBeNull();
+    expect(new Set(types.flat(2).filter((t) => t && Object.values(FooterColumnOptionType).includes(t as FooterColumnOptionType)))).toEqual(new Set(Object.values(FooterColumnOptionType)));
+    const help = footer.rows![0]!.columns![3]!.options!;
+    expect(help[1]).toEqual({ __typename: 'NewsletterSignupWidget' });
+    expect(help[2]).toBeNull();
+    expect(footer.rows![2]).toMatchObject({ _key: null });
+    expect(footer.rows![2]!.columns![3]).toMatchObject({ _key: 'col-empty', options: null });
+    const links = JSON.stringify(footer);
+    expect(links).toContain(`${PRIVACY_PORTAL_URL}/solicitudes`);
+    expect(links).toContain('javascript:alert(1)');
+    const [picture, blank] = footer.rows![2]!.columns![2]!.options! as { image?: { locale?: { asset?: { url?: string } } } | null; attributionLink?: string | null }[];
+    expect(picture.image?.locale?.asset?.url).toMatch(/\/cms\/images\/.+restaurant/);
+    expect(picture.attributionLink).toBe('https://fotos.grovane.mx/restaurantes');
+    expect(blank.image).toBeNull();
+  });
+
+  it.each([
+    ['es', 'Nuestro menú', 'Síguenos'],
+    ['en', 'Our menu', 'Follow us'],
+  ] as const)('answers the mobile document in %s', async (language, firstLink, header) => {
+    client = createCmsTestClient(language);
+    const footer = await footerOf(FEATURE_FOOTER_MOBILE_ID);
+    const [links, , social] = footer.rows![0]!.columns!;
+    expect(links?.options?.[0]).toMatchObject({ _type: FooterColumnOptionType.VerticalLinkListWidget, linkWidgets: [{ text: { locale: firstLink }, link: { locale: '/menu' } }, {}, {}, {}] });
+    expect(social?.options?.[0]).toMatchObject({ header: { locale: header }, socialIconsWidget: { snapchatUrl: { locale: 'https://www.snapchat.com/add/grovanemx' } } });
+    expect(footer.rows![1]).toBeNull();
+  });
+
+  it('answers an id with no document as null', async () => {
+    expect((await query<FeatureFooterQuery>(FeatureFooterDocument, { featureFooterId: 'no-such-footer' })).FeatureFooter).toBeNull();
   });
 });
 

@@ -4,7 +4,7 @@ import { cmsQueryDocuments } from '@/cms';
 import { featureMenuDocument, featureUpsellDocument } from '@/cms/menu';
 import '@/cms/loyalty';
 import '@/cms/site';
-import { buildCmsDataset, demoPlusByVendorKey, type SanityDocument } from '../seed/cms';
+import { buildCmsDataset, demoPlusByVendorKey, UNKNOWN_FOOTER_WIDGET_TYPE, type SanityDocument } from '../seed/cms';
 import { cmsPossibleTypes } from '../../src/api/cmsPossibleTypes';
 import { executeCmsGraphql, typeNameOf } from './executor';
 
@@ -111,6 +111,8 @@ describe('the demo CMS dataset', () => {
           position: (typeName, conditions) => {
             // a position of one concrete type holding that type needs no union
             if (conditions.length === 0 || (conditions.length === 1 && conditions[0] === typeName)) return;
+            // the footer's widget of a newer schema's kind, which the app must skip
+            if (typeName === typeNameOf(UNKNOWN_FOOTER_WIDGET_TYPE)) return;
             const known = unions.some((members) => [typeName, ...conditions].every((t) => members.includes(t) || t in cmsPossibleTypes));
             if (!known) missing.add(`${typeName} among ${conditions.join(', ')}`);
           },

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SandboxState } from '../state';
+import { PRIVACY_PORTAL_URL } from '../seed/cms/footer';
 
 /** Deep-merge of plain records; arrays and scalars are replaced. */
 function merge(base: Record<string, unknown>, patch: Record<string, unknown>): Record<string, unknown> {
@@ -68,6 +69,8 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
       cookieBanner: 'CVT_COOKIE_BANNER',
       oneTrust: {
         autoBlockBaseUrl: `${origin}/stand-ins/onetrust/consent`,
+        // the footer hides links to it from members
+        privacyPortalUrl: PRIVACY_PORTAL_URL,
         cookieCompliance: {
           scriptUrl: `${origin}/stand-ins/onetrust/scripttemplates/otSDKStub.js`,
           scriptId: 'sandbox-domain-script',

@@ -1,7 +1,7 @@
 // A stand-in for the OneTrust consent scripts: an auto-block script and an SDK
 // stub that defines `window.OneTrust`, draws a small banner with OneTrust's
-// button ids, calls the page's `OptanonWrapper`, records `ToggleInfoDisplay`,
-// and fires a consent change when a test pushes one through the control endpoint.
+// button ids, calls the page's `OptanonWrapper`, records `ToggleInfoDisplay`
+// (which also shows or hides a small preference centre), and fires a consent change when a test pushes one through the control endpoint.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson, sendText, type Route } from '../lib/http';
 import type { SandboxState } from '../state';
@@ -70,14 +70,28 @@ export function sdkStubScript(origin: string): string {
   }
   window.OneTrust = {
     OnConsentChanged: function (listener) { listeners.push(listener); },
-    ToggleInfoDisplay: function () { record('ToggleInfoDisplay'); }
+    ToggleInfoDisplay: function () { record('ToggleInfoDisplay'); togglePreferenceCentre(); }
   };
-  function button(id, label, groups) {
+  // the preference centre: shown and hidden by each toggle, closed by its own button
+  function togglePreferenceCentre() {
+    var open = document.getElementById('onetrust-pc-sdk');
+    if (open) return open.remove();
+    var centre = document.createElement('div');
+    centre.id = 'onetrust-pc-sdk';
+    centre.setAttribute('role', 'dialog');
+    centre.setAttribute('aria-label', 'Centro de preferencias de privacidad');
+    var close = button('close-pc-btn-handler', 'Cerrar', function () { centre.remove(); });
+    centre.appendChild(close);
+    centre.style.cssText = 'position:fixed;left:10%;right:10%;top:10%;z-index:2147483647;background:#fff;color:#000;padding:12px';
+    document.body.appendChild(centre);
+    close.focus();
+  }
+  function button(id, label, onClick) {
     var b = document.createElement('button');
     b.type = 'button';
     b.id = id;
     b.textContent = label;
-    b.addEventListener('click', function () { fire(groups); });
+    b.addEventListener('click', onClick);
     return b;
   }
   if (document.cookie.indexOf('OptanonAlertBoxClosed=') < 0) {
@@ -88,8 +102,8 @@ export function sdkStubScript(origin: string): string {
     var text = document.createElement('p');
     text.textContent = 'Este sitio usa cookies.';
     box.appendChild(text);
-    box.appendChild(button('onetrust-reject-all-handler', 'Rechazar todas', ['C0001']));
-    box.appendChild(button('onetrust-accept-btn-handler', 'Aceptar todas', ${JSON.stringify(ALL_GROUPS)}));
+    box.appendChild(button('onetrust-reject-all-handler', 'Rechazar todas', function () { fire(['C0001']); }));
+    box.appendChild(button('onetrust-accept-btn-handler', 'Aceptar todas', function () { fire(${JSON.stringify(ALL_GROUPS)}); }));
     box.style.cssText = 'position:fixed;left:0;right:0;bottom:0;z-index:2147483647;background:#fff;color:#000;padding:12px';
     document.body.appendChild(box);
   }

@@ -1,7 +1,7 @@
 // The one GraphQL client: built at the first render and rebuilt, with an empty
 // cache, only when the gateway flag string changes. Language, region and the
 // analytics session id are captured when it is built.
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ApolloClient, type DocumentNode } from '@apollo/client';
 import { ApolloProvider, useApolloClient } from '@apollo/client/react';
 import { useCdpContext, useGatewayFlagsString, useLocale } from '@/runtime';
@@ -37,10 +37,10 @@ export function prepareGraphqlClient(values: CapturedValues): ApolloClient {
   return prepared.client;
 }
 
-function takePreparedClient(values: CapturedValues): ApolloClient | undefined {
-  const taken = prepared;
-  prepared = undefined;
-  return taken && sameValues(taken.values, values) ? taken.client : undefined;
+// Read in render, dropped once committed: a render React throws away (a lazy
+// piece below suspended) must leave it to the render that stays.
+function preparedClientFor(values: CapturedValues): ApolloClient | undefined {
+  return prepared && sameValues(prepared.values, values) ? prepared.client : undefined;
 }
 
 /**
@@ -66,9 +66,13 @@ export function GraphqlClientProvider({ children }: { children?: ReactNode }) {
   const built = useRef<{ flagsString: string; client: ApolloClient } | null>(null);
   if (!built.current || built.current.flagsString !== flagsString) {
     const values = { language, region, sessionId };
-    const client = (!built.current && takePreparedClient(values)) || createGraphqlClient(values);
+    const client = (!built.current && preparedClientFor(values)) || createGraphqlClient(values);
     built.current = { flagsString, client };
   }
+  useEffect(() => {
+    // taken or not, the first committed build ends its use
+    prepared = undefined;
+  }, []);
   return <ApolloProvider client={built.current.client}>{children}</ApolloProvider>;
 }
 

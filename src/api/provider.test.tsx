@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Suspense, lazy, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client/react';
 import { parse } from 'graphql';
 import { CdpContext, LocaleProvider, defaultCdpContext, loadMessages } from '@/runtime';
-import { useApolloClient } from '@apollo/client/react';
 import { GraphqlClientProvider, prefetchCmsQuery, prepareGraphqlClient } from './client';
 import { SANITY_CDN_FLAG } from './network/NetworkProvider';
 import { useGraphqlClient } from './graphqlClient';
@@ -111,5 +111,25 @@ describe('GraphqlClientProvider', () => {
     );
     expect(adopted).toBe(fresh);
     await vi.waitFor(() => expect(fresh.readQuery({ query })).toEqual({ a: 1 }));
+  });
+
+  it('hands the client prepared at start-up to the render that commits, though an earlier one was thrown away', async () => {
+    setStandinLocale({ language: 'es', region: 'MX' });
+    const prepared = prepareGraphqlClient({ language: 'es', region: 'MX', sessionId: undefined });
+    let release = () => {};
+    const pending = new Promise<void>((resolve) => (release = resolve));
+    const Waits = lazy(() => pending.then(() => ({ default: () => null })));
+    const Probe = () => <span data-testid="client">{useApolloClient() === prepared ? 'prepared' : 'another'}</span>;
+    // the first render suspends before anything is committed: React renders the provider again
+    render(
+      <Suspense fallback={null}>
+        <Stack flags="">
+          <Probe />
+          <Waits />
+        </Stack>
+      </Suspense>,
+    );
+    await act(async () => release());
+    expect(await screen.findByTestId('client')).toHaveTextContent('prepared');
   });
 });

@@ -132,7 +132,7 @@ export { NavPopover, type NavPopoverProps } from './chrome/NavPopover';
 export { AboutMenu, type AboutMenuProps } from './chrome/AboutMenu';
 export { SideNavigationPanel, SideNavigationToggle, type SideNavigationPanelProps, type SideNavigationToggleProps } from './chrome/SideNavigation';
 export { useClickOutside, useOpenedPanelFocus } from './chrome/useClickOutside';
-export { Footer, LayoutBottomContainer, MobileNavigation, MobileNavigationV2 } from './chrome/chromeStandIns';
+export { LayoutBottomContainer, MobileNavigation, MobileNavigationV2 } from './chrome/chromeStandIns';
 export { CmsLink, resolveCmsLinkTarget, type CmsLinkProps, type CmsLinkTarget } from './chrome/CmsLink';
 export { CookiesSettingsButton, isOneTrustBannerConfigured, type CookiesSettingsButtonProps } from './chrome/CookiesSettingsButton';
 

@@ -5,6 +5,7 @@ import { featureDocuments } from './features';
 import { imageAssets } from './images';
 import { loyaltyDocuments, loyaltyFeatureContent } from './loyalty';
 import { menuDocuments } from './menu';
+import { footerDocuments } from './footer';
 import { navigationFeatureContent } from './navigation';
 import { disclaimersFeatureContent } from './disclaimers';
 import { menuFeatureContent } from './menuFeatures';
@@ -19,6 +20,7 @@ export { BRANDING_DISCLAIMER } from './disclaimers';
 export { LOYALTY_OFFERS_UI_ID } from './loyalty';
 export { REQUIRED_ACCEPTANCE_PAGE_IDS } from './staticPages';
 export { NAVIGATION_FLAGS, NAVIGATION_TABS } from './navigation';
+export { PRIVACY_PORTAL_URL, UNKNOWN_FOOTER_WIDGET_TYPE } from './footer';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
 
 export interface DatasetOptions {
@@ -28,7 +30,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent() }), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent() }), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */

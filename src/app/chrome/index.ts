@@ -9,3 +9,10 @@ export { HeaderSwitch } from './HeaderSwitch';
 export { MobileHeader, MobileHeaderActions } from './MobileHeader';
 export { MobileHeaderLeft, isHeaderSlotPath } from './MobileHeaderLeft';
 export { isNavigationFlagOn, resolveNavigationLinks, type ResolvedNavigationLink } from './navigationMapping';
+// The footer's content is its own chunk: only `Footer` belongs in the first route.
+export { Footer } from './footer/Footer';
+export { FooterContent } from './footer-content/FooterContent';
+export { FooterCookieSettingsButton } from './footer-content/FooterCookieSettingsButton';
+export { FooterLinkList, isPrivacyPortalLink, type FooterLinkComponent, type FooterLinkListProps } from './footer-content/FooterLinkList';
+export { renderFooterColumnOption } from './footer-content/renderFooterColumnOption';
+export { useFeatureFooter, type FeatureFooterResult } from './footer-content/useFeatureFooter';

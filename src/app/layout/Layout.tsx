@@ -1,11 +1,12 @@
 import { Suspense, useState } from 'react';
 import { useLocation } from 'react-router';
 import { FirstScreenShown, LaunchDarklyFlag, PageLanguage, getBrand, isProduction, routes, useFirstScreenShown, useFlag, useLocale, useScrollContext } from '@/runtime';
-import { ForceUpdateGate, Footer, LayoutBottomContainer, MobileNavigation, MobileNavigationV2, RouteLoadingFallback, ToastContainer } from '@/ui';
+import { ForceUpdateGate, LayoutBottomContainer, MobileNavigation, MobileNavigationV2, RouteLoadingFallback, ToastContainer } from '@/ui';
 import { BottomServiceModeContainer, RefillDrinkSheet } from '@/stores';
 import { MenuProvider } from '@/ordering';
 import { FlagOverridesPanel } from '../flags/LazyFlagOverridesPanel';
 import { HeaderSwitch } from '../chrome';
+import { Footer } from '../chrome/footer/Footer';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { LazyLayoutConsent } from '../consent/LazyLayoutConsent';

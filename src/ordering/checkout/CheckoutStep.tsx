@@ -180,7 +180,8 @@ export function CheckoutStep({ pricing, resumeOrder }: { pricing: CartPricing; r
   const skipCooling = useRef(false);
   const onCardReady = useCallback(
     async (values: PaymentValues) => {
-      lastValues.current = null;
+      // kept in memory for a retry of a commit whose answer was lost; never stored
+      lastValues.current = values;
       await commit(values, skipCooling.current);
     },
     [commit],

@@ -102,6 +102,15 @@ describe('price', () => {
     expect(input.cartEntries).toHaveLength(2);
   });
 
+  it('a new priced order ends the pending-commit record of an older order', async () => {
+    const { order } = await pricingOrder({ p1: [['PRICE_SUCCESSFUL']] });
+    LocalStorage.setItem(StorageKey.PENDING_COMMIT, { cvtOrderId: 'older', at: 1, successHandled: false });
+    const outcome = started(order.current.price());
+    await flush();
+    expect(outcome).toEqual({ value: 'PRICE_SUCCESSFUL', done: true });
+    expect(LocalStorage.getItem(StorageKey.PENDING_COMMIT)).toBeUndefined();
+  });
+
   it('poll answers that change nothing render nothing: the cart rows keep their render count', async () => {
     const { order, reads } = await pricingOrder({ p1: [['PRICE_REQUESTED']] });
     const rendersBefore = order.values.length;

@@ -8,6 +8,7 @@ import type { DeliveryAddress, ServerOrder } from './orderContext';
 import { getOtherDiscountAmount, isOrderFailure, isOrderSuccess } from './orderStatus';
 import { queryOrder, sendPriceOrder } from './orderRequests';
 import type { RequestSequence } from './requestSequence';
+import { clearPendingCommit, readPendingCommit } from '../commit/pendingCommit';
 
 const POLL_INTERVAL_MS = 1_000;
 const PRICED_QUOTE = { deliverySuccessStatus: DeliveryStatus.QUOTE_SUCCESSFUL, orderSuccessStatus: CvtOrderStatus.PRICE_SUCCESSFUL } as const;
@@ -148,6 +149,9 @@ export function usePriceRoundTrip({ inputs, sequence, loadClient, setServerOrder
           }
           if (priced) {
             settle();
+            // the cart changed: a new priced order replaces the one a pending commit named
+            const pending = readPendingCommit();
+            if (pending && pending.cvtOrderId !== order?.cvtOrderId) clearPendingCommit();
             latest.current.setServerOrder(order as ServerOrder);
             if (isDelivery) {
               latest.current.updateTipAmount({ subTotalCents: order?.cart?.subTotalCents ?? 0, otherDiscountAmount: getOtherDiscountAmount(order?.cart?.discounts) });

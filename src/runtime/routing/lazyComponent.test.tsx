@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Suspense } from 'react';
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { LocaleProvider } from '../LocaleProvider';
 import { extendMessages } from '../messages/loadMessages';
@@ -24,6 +24,36 @@ describe('texts that load after the first render', () => {
     );
     expect(await screen.findByRole('heading', { name: 'Inicio' })).toBeInTheDocument();
     expect(firstTitles).toEqual(['Inicio']);
+  });
+
+  it('a screen whose chunk is in renders at its first commit, without the fallback; one still loading shows the fallback first', async () => {
+    const Screen = () => <h1>Pantalla</h1>;
+    const fallbacks: string[] = [];
+    const Fallback = ({ name }: { name: string }) => {
+      fallbacks.push(name);
+      return null;
+    };
+    const Preloaded = lazyComponent(() => Promise.resolve({ default: Screen }));
+    await Preloaded.preload();
+    render(
+      <LocaleProvider appLanguage="es" appCountry="mx">
+        <Suspense fallback={<Fallback name="preloaded" />}>
+          <Preloaded />
+        </Suspense>
+      </LocaleProvider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Pantalla' })).toBeInTheDocument();
+
+    const Later = lazyComponent(() => Promise.resolve({ default: Screen }));
+    const later = render(
+      <LocaleProvider appLanguage="es" appCountry="mx">
+        <Suspense fallback={<Fallback name="later" />}>
+          <Later />
+        </Suspense>
+      </LocaleProvider>,
+    );
+    expect(await within(later.container).findByRole('heading', { name: 'Pantalla' })).toBeInTheDocument();
+    expect(fallbacks).toEqual(['later']);
   });
 
   it('a part added to a loaded catalogue reaches a tree already rendered', async () => {

@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 import { useLayoutVisibility } from '../layout/layoutVisibility';
 
-// Stand-ins until the footer and bottom-navigation work lands: the footer and
-// navigations render nothing; the bottom container keeps
-// its contract (its children while the bottom tabs show).
-
-export function Footer() {
-  return null;
-}
+// Stand-ins until the bottom-navigation work lands: the navigations render
+// nothing; the bottom container keeps its contract (its children while the
+// bottom tabs show).
 
 export function MobileNavigation() {
   return null;
