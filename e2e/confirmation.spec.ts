@@ -1,15 +1,8 @@
 import { test, expect, waitForApp } from './fixtures';
 import { seriousViolations } from './helpers/axe';
-import { signInAsGuest } from './helpers/signIn';
+import { guestIdOf, signInAsGuest } from './helpers/signIn';
 
 // The confirmation route of an order: its number and where it stands.
-
-/** The guest id inside the stored guest session's token. */
-async function guestIdOf(page: import('@playwright/test').Page): Promise<string> {
-  const stored = await page.evaluate(() => window.localStorage.getItem('gv:guestSession') ?? '');
-  const jwt = /eyJ[\w-]+\.([\w-]+)\.[\w-]+/.exec(stored)?.[1] ?? '';
-  return (JSON.parse(Buffer.from(jwt, 'base64url').toString('utf8')) as { sub: string }).sub;
-}
 
 test.describe('the confirmation route', () => {
   test('shows the guest’s committed order by its number and status; an unknown order reads as not found', async ({ page, sandbox }) => {

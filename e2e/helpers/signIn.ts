@@ -29,6 +29,13 @@ export async function signInAsGuest(page: Page, sandbox: SandboxClient, email: s
 }
 
 /** Types the last code the sandbox sent to this address into the code step. */
+/** The guest id inside the stored guest session's token. */
+export async function guestIdOf(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => window.localStorage.getItem('gv:guestSession') ?? '');
+  const jwt = /eyJ[\w-]+\.([\w-]+)\.[\w-]+/.exec(stored)?.[1] ?? '';
+  return (JSON.parse(Buffer.from(jwt, 'base64url').toString('utf8')) as { sub: string }).sub;
+}
+
 export async function typeLastCode(page: Page, sandbox: SandboxClient, email: string) {
   await expect(page.getByLabel('Código de 6 dígitos')).toBeVisible();
   let code = '';

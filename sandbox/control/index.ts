@@ -139,6 +139,14 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
       ctx.restaurants.quoteFailing = (await call.body()).failing === true;
       return { failing: ctx.restaurants.quoteFailing };
     },
+    'POST gateway/restaurants/pos': async (call) => {
+      const body = await call.body();
+      const storeNumber = optionalId(body.storeNumber);
+      if (!storeNumber || typeof body.offline !== 'boolean') throw new HttpError(400, 'A point-of-sale switch needs storeNumber and offline', { field: 'storeNumber' });
+      if (body.offline) ctx.restaurants.posOffline.add(storeNumber);
+      else ctx.restaurants.posOffline.delete(storeNumber);
+      return { offline: [...ctx.restaurants.posOffline] };
+    },
     'POST gateway/queues': async (call) => {
       const body = await call.body();
       const storeNumber = optionalId(body.storeNumber);

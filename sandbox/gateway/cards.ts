@@ -12,6 +12,7 @@ import type { SandboxContext } from '../context';
 import { HttpError, readJsonObject, sendJson, type Route } from '../lib/http';
 import { secretDigest } from '../journal';
 import { requireSession, type Session } from './sessions';
+import type { StepPages } from './commitSteps';
 import { GraphQLErrorCode } from '../../src/ui/errors/graphqlErrorCode';
 import { THREE_DS_CHALLENGE_RESULT, THREE_DS_METHOD_COMPLETE, THREE_DS_REQUIRED_CODE, ThreeDsStep, type ThreeDsDemand } from '../../src/account/payments/threeDsDemand';
 
@@ -244,6 +245,26 @@ export class CardEnrolment {
     const id = `3ds-${randomUUID()}`;
     this.transactions.set(id, tx);
     return id;
+  }
+
+  /**
+   * The pages of a commit's 3-D Secure and redirect steps. Their transactions
+   * carry an access token nobody holds, so no card enrolment can continue them.
+   */
+  commitStepPages(origin: () => string): StepPages {
+    return {
+      openTransaction: (kind) =>
+        this.openTransaction({ sub: '', accessToken: randomUUID(), number: '', expiryMonth: '', expiryYear: '', step: kind === 'METHOD' ? ThreeDsStep.METHOD : ThreeDsStep.CHALLENGE, methodDone: false }),
+      methodPage: (transactionId) => methodPageContent(`${origin()}${THREE_DS_METHOD_PATH}`, transactionId),
+      acsUrl: () => `${origin()}${THREE_DS_ACS_PATH}`,
+      challengeRequestToken: (transactionId) => Buffer.from(JSON.stringify({ transactionId, v: '2.2.0' })).toString('base64url'),
+      hostedPage: (cvtOrderId, returnUrl, redirectResult) => {
+        const page = new URL(`${origin()}/payments/adyen/${encodeURIComponent(cvtOrderId)}`);
+        page.searchParams.set('returnUrl', returnUrl);
+        page.searchParams.set('redirectResult', redirectResult);
+        return page.href;
+      },
+    };
   }
 
   closeTransaction(id: string): void {

@@ -42,7 +42,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
       exitQueue: (_root, args) => ctx.virtualQueues.exit(args.storeId, args.orderId),
     },
   };
-  const orders = orderResolvers(ctx.orders, ctx.sessions, ctx.cards);
+  const orders = orderResolvers(ctx.orders, ctx.sessions, ctx.cards, () => ctx.state.origin);
   // the older operations a routing flag moves here, and the data request that always comes here
   const { Query: accountQuery, Mutation: accountMutation } = accountResolvers(ctx, 'gateway');
   const account = {

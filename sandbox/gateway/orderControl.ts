@@ -36,6 +36,7 @@ const switchesBody = z.object({
   decline: z.object({ as: z.enum(['INSERT_ERROR', 'PAYMENTS_DECLINED_ERROR']), times: count(1000).optional() }).nullable().optional(),
   updateError: z.boolean().optional(),
   refundError: z.boolean().optional(),
+  paymentStep: z.enum(['METHOD', 'CHALLENGE', 'REDIRECT', 'AWAIT']).nullable().optional(),
 });
 const statusBody = z.object({ status: z.enum(CvtOrderStatus) });
 const fulfillmentBody = z.object({ pickupType: z.enum(PickupType).nullable().optional(), pickupPin: z.string().max(20).nullable().optional(), pickupReady: z.boolean().optional() });

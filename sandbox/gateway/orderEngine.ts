@@ -11,6 +11,7 @@ import { GraphQLErrorCode } from '../../src/ui/errors/graphqlErrorCode';
 import type { RefundIneligibilityReason } from './resolvers.generated';
 import { menuIndex, priceCart, type AnswerLine, type LineInput, type PricedCart } from './pricing';
 import { demoCartLines } from '../seed/carts';
+import { checkContinuation, openStep, stepDemand, type OpenStep, type PaymentStepKind, type StepContinuation, type StepPages } from './commitSteps';
 import type { Session, SessionKeys } from './sessions';
 
 /** The fixture member whose newest priced order awaits an asynchronous payment. */
@@ -46,10 +47,12 @@ export interface EngineSwitches {
   decline: { as: DeclineKind; times: number } | null;
   updateError: boolean;
   refundError: boolean;
+  /** The next processed commit is answered with this payment step instead of being taken. */
+  paymentStep: PaymentStepKind | null;
 }
 
 export const DEFAULT_SETTINGS: Readonly<EngineSettings> = { settleAfterReads: 1, coolingWindowMs: 0, blikTimeLimitMs: 120_000, paymentDelayMs: 0 };
-const NO_SWITCHES: Readonly<EngineSwitches> = { nextPriceError: null, pricingReads: 0, quoteReads: 0, nextQuoteUnavailable: false, decline: null, updateError: false, refundError: false };
+const NO_SWITCHES: Readonly<EngineSwitches> = { nextPriceError: null, pricingReads: 0, quoteReads: 0, nextQuoteUnavailable: false, decline: null, updateError: false, refundError: false, paymentStep: null };
 
 /** One movement of money; never a token, code or more than the last four card digits. */
 export interface LedgerEntry {
@@ -73,6 +76,12 @@ export interface CommitRequest {
   asynchronous: boolean;
   /** Checks and uses up the payment's single-use part; runs only for a commit that is processed, not replayed. */
   takePayment?: () => void;
+  /** What the commit brings to continue an open payment step. */
+  continuation?: StepContinuation;
+  /** Where a processor redirect returns to. */
+  returnUrl?: string;
+  /** The pages a payment step's demand names. */
+  stepPages?: StepPages;
 }
 
 export interface PriceRequest {
@@ -119,6 +128,8 @@ interface EngineOrder {
   acceptedCommit: { cvtOrderId: string; status: string } | null;
   /** Commits of one order run one after another. */
   lock: Promise<void>;
+  /** The payment step this order's commit waits on. */
+  openStep?: OpenStep | null;
 }
 
 /** The lines a forced price error names: every line of the product at any depth, else the top-level lines. */
@@ -489,6 +500,7 @@ export class OrderEngine {
     if (!skipCoolingPeriod && this.settings.coolingWindowMs > 0 && last !== undefined && Date.now() - last < this.settings.coolingWindowMs) {
       throw refused('COMMIT_ORDER_COOLING_PERIOD', GraphQLErrorCode.COMMIT_ORDER_COOLING_PERIOD, { cvtErrorCode: 'COOLING_PERIOD', cvtErrorDomain: 'ORDER' });
     }
+    this.passPaymentStep(order, request);
     await delay(this.settings.paymentDelayMs);
     request.takePayment?.();
     const decline = this.switches.decline;
@@ -525,6 +537,39 @@ export class OrderEngine {
     this.requestInsert(order);
     order.acceptedCommit = { cvtOrderId: order.cvtOrderId, status: order.status };
     return { id: order.cvtOrderId, ...order.acceptedCommit };
+  }
+
+  /**
+   * An open step must be continued with its own data (the same sale, the
+   * issuer's answer, the unused redirect result); a switched-on step answers
+   * the commit with its demand. Either answer records nothing.
+   */
+  private passPaymentStep(order: EngineOrder, request: CommitRequest): void {
+    const step = order.openStep;
+    if (step) {
+      const check = checkContinuation(step, request.continuation);
+      if (check === 'continue') {
+        order.openStep = null;
+        return;
+      }
+      if (check === 'declined') {
+        order.openStep = null;
+        throw refused('3-D Secure authentication failed', GraphQLErrorCode.PAYMENTS_DECLINED_ERROR, { cvtErrorCode: 'CARD_DECLINED', cvtErrorDomain: 'PAYMENT' });
+      }
+      if (check === 'waiting' && request.stepPages) throw stepDemand(step, request.stepPages, order.cvtOrderId, request.returnUrl);
+      throw refused('The payment step data does not match this order', GraphQLErrorCode.BAD_USER_INPUT, { field: step.kind === 'REDIRECT' ? 'input.payment.adyenInput.redirectDetails' : 'input.threeDSDetails' });
+    }
+    const given = request.continuation;
+    if (given?.saleId || given?.redirectResult) {
+      // step data for a step this order never had: issued for another order, or made up
+      throw refused('No payment step is open for this order', GraphQLErrorCode.BAD_USER_INPUT, { field: given.redirectResult ? 'input.payment.adyenInput.redirectDetails' : 'input.threeDSDetails' });
+    }
+    const kind = this.switches.paymentStep;
+    if (!kind || !request.stepPages) return;
+    this.switches.paymentStep = null;
+    order.openStep = openStep(kind, request.stepPages);
+    if (kind === 'AWAIT') order.paymentStatus = 'PAYMENT_REQUESTED';
+    throw stepDemand(order.openStep, request.stepPages, order.cvtOrderId, request.returnUrl);
   }
 
   private charge(order: EngineOrder, method: string, last4?: string): void {
@@ -667,6 +712,19 @@ export class OrderEngine {
   /** Ends a pending BLIK payment: paid (the order is inserted) or expired (the commit may be sent again). */
   settleAsynchronousPayment(cvtOrderId: string, outcome: 'pay' | 'expire'): Obj {
     const order = this.byId(cvtOrderId);
+    const step = order.openStep;
+    if (step?.kind === 'AWAIT' && !step.paid) {
+      // the commit that waits on it continues; nothing is charged before then
+      if (outcome === 'pay') {
+        step.paid = true;
+        order.paymentStatus = 'PAYMENT_SUCCESSFUL';
+      } else {
+        order.openStep = null;
+        order.paymentStatus = 'PAYMENT_ERROR';
+      }
+      order.updatedAt = new Date().toISOString();
+      return this.answer(order);
+    }
     const payment = order.cart.payment as Obj | null;
     if (order.paymentStatus !== 'PAYMENT_REQUESTED' || !payment) throw new Error(`order ${cvtOrderId} has no pending payment`);
     if (outcome === 'pay') {

@@ -7,6 +7,7 @@ import { GraphQLErrorCode } from '../../src/ui/errors/graphqlErrorCode';
 import type { JournalEntry } from '../journal';
 import { boundsProblem, lineSchema } from './pricing';
 import type { CommitRequest, OrderEngine } from './orderEngine';
+import type { StepContinuation } from './commitSteps';
 import { requireSession, type Session, type SessionKeys } from './sessions';
 import { TEST_CARDS, type CardEnrolment } from './cards';
 
@@ -85,6 +86,7 @@ const commitInput = z.object({
   fdNonce: text(2000).nullish(),
   ccLast4: text(4).nullish(),
   chaseProfileId: text(200).nullish(),
+  threeDSDetails: record.nullish(),
 });
 
 type CommitInput = z.infer<typeof commitInput>;
@@ -118,6 +120,27 @@ export function paymentBranchOf(input: CommitInput): Pick<CommitRequest, 'method
  * A new card's First Data part is taken only with a card this session
  * tokenised, once; the declined test card is refused as the processor would.
  */
+/** The step data a commit brings: the 3-D Secure sale and the issuer's answer, or a redirect result. */
+function stepContinuationOf(cards: CardEnrolment | undefined, input: CommitInput): StepContinuation {
+  const details = input.threeDSDetails ?? {};
+  const options = (details.threeDSOptions && typeof details.threeDSOptions === 'object' ? details.threeDSOptions : {}) as Record<string, unknown>;
+  const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  const challengeResponse = textOf(options.challengeResponse);
+  let redirectResult: string | undefined;
+  try {
+    const parsed = JSON.parse(input.payment?.adyenInput?.redirectDetails ?? 'null') as { redirectResult?: unknown } | null;
+    redirectResult = textOf(parsed?.redirectResult);
+  } catch {
+    redirectResult = undefined;
+  }
+  return {
+    saleId: textOf(details.saleId),
+    transactionId: textOf(options.transactionId),
+    ...(challengeResponse ? { challenge: cards?.readChallengeResponse(challengeResponse) ?? 'invalid' } : {}),
+    redirectResult,
+  };
+}
+
 function firstDataPayment(cards: CardEnrolment | undefined, session: Session, input: CommitInput): (() => void) | undefined {
   const part = input.payment?.firstDataInput;
   if (!cards || !part || input.fdAccountId || part.accountIdentifier || (!part.fdAccessToken && !part.fdNonce)) return undefined;
@@ -142,7 +165,8 @@ interface UserOrdersArgs {
   serviceModes?: readonly (string | null)[] | null;
 }
 
-export function orderResolvers(engine: OrderEngine, sessions: SessionKeys, cards?: CardEnrolment) {
+export function orderResolvers(engine: OrderEngine, sessions: SessionKeys, cards?: CardEnrolment, origin?: () => string) {
+  const stepPages = cards && origin ? cards.commitStepPages(origin) : undefined;
   const session = (context: GatewayContext) => requireSession(sessions, context.headers);
   return {
     Query: {
@@ -189,7 +213,17 @@ export function orderResolvers(engine: OrderEngine, sessions: SessionKeys, cards
         if (context.journalEntry) (context.journalEntry.notes ??= []).push(`commit of ${input.cvtOrderId}`);
         const branch = paymentBranchOf(input);
         const takePayment = firstDataPayment(cards, who, input);
-        return engine.commit(who, { cvtOrderId: input.cvtOrderId, creditType: input.creditType, fireOrderIn: input.fireOrderIn, ...branch, takePayment }, args.skipCoolingPeriod === true);
+        const request: CommitRequest = {
+          cvtOrderId: input.cvtOrderId,
+          creditType: input.creditType,
+          fireOrderIn: input.fireOrderIn,
+          ...branch,
+          takePayment,
+          continuation: stepContinuationOf(cards, input),
+          returnUrl: input.payment?.adyenInput?.returnUrl ?? undefined,
+          stepPages,
+        };
+        return engine.commit(who, request, args.skipCoolingPeriod === true);
       },
       validateCommitOrder: (_root: unknown, args: { input: { cvtOrderId: string } }, context: GatewayContext) => engine.validateCommit(session(context), args.input.cvtOrderId),
       updateOrder: (_root: unknown, args: { input: { cvtOrderId: string; fireOrderIn: number } }, context: GatewayContext) => {

@@ -79,6 +79,8 @@ export function metresBetween(a: { lat: number; lng: number }, b: { lat: number;
 export class BackendRestaurants {
   /** While true, every delivery quote answers QUOTE_ERROR. */
   quoteFailing = false;
+  /** Store numbers whose point of sale is offline: the backend reports them not available. */
+  readonly posOffline = new Set<string>();
 
   constructor(
     state: SandboxState,
@@ -86,6 +88,7 @@ export class BackendRestaurants {
   ) {
     state.onReset('backend-restaurants', () => {
       this.quoteFailing = false;
+      this.posOffline.clear();
     });
   }
 
@@ -105,7 +108,7 @@ export class BackendRestaurants {
     return {
       _id: cms._id,
       storeId: number,
-      isAvailable: number !== BACKEND_UNAVAILABLE_STORE,
+      isAvailable: number !== BACKEND_UNAVAILABLE_STORE && !this.posOffline.has(number),
       posVendor: (cms.pos as Doc | undefined)?.vendor ?? null,
       chaseMerchantId: cms.chaseMerchantId ?? null,
       curbsideHours: backendHours(cms.curbsideHours),

@@ -31,6 +31,7 @@ export { posDataServiceModeOf, useStorePrices, type StorePrices } from './store-
 export { loadStorePrices } from './store-state/plusLoader';
 export { subscribeToStoreChange } from './store-state/storeChange';
 export { useIsRestaurantAvailable, type RestaurantAvailability } from './store-state/useIsRestaurantAvailable';
+export { useRestaurantPosStatus, type RestaurantPosStatus } from './store-state/useRestaurantPosStatus';
 
 // Opening hours.
 export {

@@ -31,6 +31,7 @@ export {
 export {
   getCvtErrorContent,
   getFirstErrorCode,
+  graphQLErrorsOf,
   getWalletFailureMessageId,
   hasErrorCode,
   isBlockedUserSignInError,

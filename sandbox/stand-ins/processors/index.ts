@@ -149,7 +149,11 @@ export function createProcessorRoutes(ctx: SandboxContext): Route[] {
           if (!given) return null;
           const target = new URL(given, ctx.state.origin);
           allowedOrigin(target.origin);
-          if (!form.has('responseSuccessURL')) {
+          const redirectResult = url.searchParams.get('redirectResult');
+          if (redirectResult && result === 'success') {
+            // a commit's redirect step: back with the result the engine issued for that order
+            target.searchParams.set('redirectResult', redirectResult);
+          } else if (!form.has('responseSuccessURL')) {
             target.searchParams.set('result', result);
             target.searchParams.set('processor', processor);
             if (orderId) target.searchParams.set('cvtOrderId', orderId);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useParams } from 'react-router';
 import styled from 'styled-components';
@@ -7,6 +7,7 @@ import { commitStateOf } from '@/ordering';
 import { routes } from '@/runtime';
 import { Button, ButtonVariant, LoadingSpinner } from '@/ui';
 import { useConfirmedOrder } from './useConfirmedOrder';
+import { AppRatingPrompt } from '../rating/AppRatingPrompt';
 import { OrderTrackingTexts } from '../messages/OrderTrackingTexts';
 import type { OrderTrackingMessageId } from '../messages/es';
 
@@ -39,6 +40,12 @@ function Confirmation({ cvtOrderId, testId }: { cvtOrderId: string; testId: stri
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => heading.current?.focus(), []);
   const orderNumber = state.phase === 'loaded' ? (state.order.orderNumberFormatted ?? state.order.cart?.ticketNumber) : null;
+  // asked once the kitchen has the order; a later status change keeps the prompt
+  const [completed, setCompleted] = useState(false);
+  const inserted = state.phase === 'loaded' && state.order.status === CvtOrderStatus.INSERT_SUCCESSFUL;
+  useEffect(() => {
+    if (inserted) setCompleted(true);
+  }, [inserted]);
 
   return (
     <Page aria-busy={state.phase === 'loading'} data-testid={testId}>
@@ -77,6 +84,7 @@ function Confirmation({ cvtOrderId, testId }: { cvtOrderId: string; testId: stri
           </p>
         </>
       )}
+      {completed && <AppRatingPrompt />}
     </Page>
   );
 }

@@ -24,5 +24,7 @@ export {
   type CommitDeliveryInput,
   type OrderCommitState,
 } from './commitFlow';
+export { getPaymentErrorDetails, getRedirectData, getThreeDsFlow, isPaymentStepRefusal } from './paymentErrors';
+export { ThreeDsFlow, type RedirectAction, type RedirectData } from './paymentSteps';
 export { clearPendingCommit, readPendingCommit, usePendingCommit, type PendingCommit } from './pendingCommit';
 export { useCommitOrder, type CommitOrderApi, type CommitResult, type PendingCheck, type UseCommitOrderOptions } from './useCommitOrder';

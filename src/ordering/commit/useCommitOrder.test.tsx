@@ -10,6 +10,8 @@ import { orderAnswer } from '@/api/test';
 import { LocalStorage, StorageKey, logger } from '@/runtime';
 import { COMMIT_ANSWER_LIMIT_MS, FOLLOW_LIMIT_MS, RESEND_DELAYS_MS, isCommitStillProcessing, isCommitUnconfirmed } from './commitFlow';
 import { clearPendingCommit, readPendingCommit } from './pendingCommit';
+import { isPaymentStepRefusal } from './paymentErrors';
+import { awaitExtensions, redirectExtensions, threeDsDemandExtensions } from './paymentSteps';
 import { resetCommitStateForTests, useCommitOrder } from './useCommitOrder';
 
 // The reader on the real cache over a scripted link, with fake timers.
@@ -175,6 +177,23 @@ describe('useCommitOrder', () => {
     expect(named('CommitOrder')).toHaveLength(1);
     expect(named('GetOrder')).toHaveLength(0);
     expect(readPendingCommit()).toBeNull();
+  });
+
+  it.each([
+    ['a 3-D Secure demand', threeDsDemandExtensions({ type: 'CHALLENGE', saleId: 's1', transactionId: 't1', acsUrl: 'https://acs.example', challengeRequestToken: 'creq' })],
+    ['a redirect', redirectExtensions({ url: 'https://pay.example', method: 'GET' })],
+    ['a pending payment', awaitExtensions()],
+  ])('%s ends the attempt but keeps the record; the continuation commits the same order again', async (_case, extensions) => {
+    let reply: Reply = { errors: [{ message: 'step', extensions }] };
+    const script = reads('PRICE_SUCCESSFUL', 'INSERT_SUCCESSFUL');
+    const { hook, named } = setup((name) => (name === 'CommitOrder' ? reply : script()));
+    const { error } = await outcome(hook.result.current.commitOrder(params));
+    expect(isPaymentStepRefusal(error)).toBe(true);
+    expect(readPendingCommit()?.cvtOrderId).toBe(ID);
+    reply = committed();
+    const { value } = await outcome(hook.result.current.commitOrder(params));
+    expect(value?.status).toBe('INSERT_SUCCESSFUL');
+    expect(named('CommitOrder').map((call) => call.variables.input)).toEqual([expect.objectContaining({ cvtOrderId: ID }), expect.objectContaining({ cvtOrderId: ID })]);
   });
 
   it('INSERT_ERROR while following rejects and shows in orderStatus', async () => {

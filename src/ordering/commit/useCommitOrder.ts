@@ -15,6 +15,7 @@ import {
   type CommitClient,
   type CommitDeliveryInput,
 } from './commitFlow';
+import { isPaymentStepRefusal } from './paymentErrors';
 import { clearPendingCommit, readPendingCommit, usePendingCommit, writePendingCommit, type PendingCommit } from './pendingCommit';
 
 export interface CommitResult {
@@ -70,8 +71,9 @@ function settle(cvtOrderId: string, run: Promise<Order>): void {
     (error: unknown) => {
       const couldNotConfirm = isCommitUnconfirmed(error);
       const stillProcessing = isCommitStillProcessing(error);
-      // a definite refusal leaves nothing pending: the backend did not take the order
-      if (!couldNotConfirm && !stillProcessing) clearPendingCommit(cvtOrderId);
+      // a definite refusal leaves nothing pending: the backend did not take the order;
+      // a payment step is no refusal: its continuation commits the same order
+      if (!couldNotConfirm && !stillProcessing && !isPaymentStepRefusal(error)) clearPendingCommit(cvtOrderId);
       update(cvtOrderId, { loading: false, commitResult: { error, couldNotConfirm, stillProcessing } });
     },
   );
