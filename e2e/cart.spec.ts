@@ -1,55 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { seriousViolations } from './helpers/axe';
-import { routeBranchLinkHost } from './helpers/branch';
-import type { SandboxClient } from './sandboxClient';
+import { addFromMenu, MARKET_CONTEXT, openCart, seedConsent, SHAKE, startDelivery, startPickup } from './helpers/orderRoad';
 
 // The cart road against the sandbox, in the market's time zone.
-test.use({ timezoneId: 'America/Mexico_City', locale: 'es-MX', geolocation: { latitude: 19.43, longitude: -99.13 }, permissions: ['geolocation'] });
-
-/** Wednesday 21 January 2026, 13:00 in Mexico City: daytime, every demo store open. */
-const WEDNESDAY_LUNCH = new Date('2026-01-21T13:00:00-06:00');
-const SHAKE = 'Malteada de Chocolate';
-
-/** Home, "start order", pick-up, the locator, the restaurant for take-out: the menu. */
-async function startPickup(page: Page, sandbox: SandboxClient, restaurant = 'Grovane Centro Histórico', flags: Record<string, unknown> = {}, consented = false) {
-  await sandbox.setFlags({ 'enable-service-mode-selection': true, ...flags });
-  await page.clock.setFixedTime(WEDNESDAY_LUNCH);
-  await page.goto('/');
-  if (!consented) await page.getByRole('button', { name: 'close-cookies-button' }).click();
-  await page.getByRole('button', { name: 'Empezar pedido' }).click();
-  await page.getByRole('dialog', { name: '¿Cómo quieres recibir tu pedido?' }).getByRole('button', { name: /Recoger en restaurante/ }).click();
-  await page.getByRole('button', { name: `Para llevar en ${restaurant}` }).click();
-  await expect(page).toHaveURL(/\/menu$/);
-}
-
-/** Home, "start order", delivery to an address in range: the menu. */
-async function startDelivery(page: Page, sandbox: SandboxClient, flags: Record<string, unknown> = {}) {
-  await sandbox.setFlags({ 'enable-service-mode-selection': true, ...flags });
-  await page.clock.setFixedTime(WEDNESDAY_LUNCH);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'close-cookies-button' }).click();
-  await page.getByRole('button', { name: 'Empezar pedido' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: /Entrega a domicilio/ }).click();
-  await page.getByLabel('Dirección de entrega').fill('Calle Orizaba 101');
-  await page.getByLabel('Teléfono (10 dígitos)').fill('5512345678');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/menu$/);
-}
-
-/** The product's page from the menu, added once as it comes: back on the menu with the toast. */
-async function addFromMenu(page: Page, name: string) {
-  await page.getByRole('link', { name }).first().click();
-  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
-  await page.getByRole('button', { name: 'Agregar a la orden' }).click();
-  await expect(page.getByText(`${name} se agregó a tu carrito`).first()).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
-}
-
-async function openCart(page: Page) {
-  await page.getByRole('link', { name: /^Carrito: / }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Tu carrito' })).toBeVisible();
-}
+test.use(MARKET_CONTEXT);
 
 const lines = (page: Page): Locator => page.getByRole('list', { name: 'Productos en tu carrito' }).getByTestId('cart-line');
 const total = (page: Page): Locator => page.getByTestId('cart-summary').locator('p').first();
@@ -150,15 +105,6 @@ test('bad input loses nothing: the stepper stops at the cap, a typed 50 is held 
   await expect.poll(() => page.evaluate(() => document.querySelector('[data-testid="cart-tip-other"]')?.getAttribute('aria-invalid'))).toBe('false');
   expect(consoleErrors).toEqual([]);
 });
-
-/** The own banner's acceptance as the consent layer stores it: the analytics platform starts. */
-async function seedConsent(page: Page, sandbox: SandboxClient) {
-  await routeBranchLinkHost(page, sandbox.url);
-  await page.addInitScript(() => {
-    window.localStorage.setItem('gv:lastCookieVersion', '1');
-    window.localStorage.setItem('gv:lastTimeCookiesAccepted', String(Date.now()));
-  });
-}
 
 test('limits: no dialog on the product screen; on the cart the order-limit dialog, its warning stays, the event reaches the platform', async ({ page, sandbox, consoleErrors }) => {
   await seedConsent(page, sandbox);

@@ -72,11 +72,13 @@ async function seedWaitingPayment(page: Page, limit: number) {
 }
 
 test('an unexpired waiting payment leads every navigation to its screen, replacing the entry, until its limit passes', async ({ page, sandbox: _sandbox }) => {
+  // The page's clock runs on, but the limit passes only when the test moves it: a slow machine can't outrun it.
+  await page.clock.install();
   await page.goto('/');
   await waitForApp(page);
   // Seeded once home shows: the route table mounts after the content gate and would redirect at once.
   await expect(page.getByRole('heading', { level: 1, name: 'Inicio' })).toBeVisible();
-  await seedWaitingPayment(page, Date.now() + 4_000);
+  await seedWaitingPayment(page, (await page.evaluate(() => Date.now())) + 60_000);
 
   await page.getByRole('link', { name: 'Ver el menú' }).click();
   await expect(page).toHaveURL(atPath('/cart/payment/waiting'));
@@ -88,9 +90,7 @@ test('an unexpired waiting payment leads every navigation to its screen, replaci
   await page.goto('/store-locator');
   await expect(page).toHaveURL(atPath('/cart/payment/waiting'));
 
-  await expect
-    .poll(async () => page.evaluate(() => Date.now()), { timeout: 8_000 })
-    .toBeGreaterThan(await page.evaluate(() => JSON.parse(localStorage.getItem('gv:waitingPayment') ?? '{}').paymentRequestTimeLimit as number));
+  await page.clock.fastForward('01:01');
   await page.getByRole('link', { name: 'Volver al inicio' }).click();
   await page.getByRole('link', { name: 'Ver el menú' }).click();
   await expect(page).toHaveURL(atPath('/menu'));

@@ -4,6 +4,14 @@ import type { IntakeRecord } from '../sandbox/intakes';
 import type { JournalEntry } from '../sandbox/journal';
 import type { LedgerEntry } from '../sandbox/gateway/orderEngine';
 
+/** The fields of an order the browser tests compare with the screens. */
+export interface OrderSnapshot {
+  cvtOrderId: string;
+  status: string;
+  cart: { subTotalCents: number; totalCents: number; taxCents: number };
+  delivery: { status: string; tipCents: number; feeCents: number; instructions: string | null } | null;
+}
+
 /** Talks to a running sandbox's control endpoint, with its control token. */
 export class SandboxClient {
   readonly url: string;
@@ -90,6 +98,11 @@ export class SandboxClient {
   /** The order engine's switches (docs/sandbox.md): price error, pending reads, decline, update and refund errors. */
   setOrderSwitches(switches: Record<string, unknown>): Promise<unknown> {
     return this.call('POST', 'gateway/orders/switches', switches);
+  }
+
+  /** Any order, as the backend answers it. */
+  async order(cvtOrderId: string): Promise<OrderSnapshot> {
+    return (await this.call<{ order: OrderSnapshot }>('GET', `gateway/orders/${encodeURIComponent(cvtOrderId)}`)).order;
   }
 
   /** Every charge and refund the order engine booked. */

@@ -28,7 +28,8 @@ export async function signInAsGuest(page: Page, sandbox: SandboxClient, email: s
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('gv:guestSession'))).not.toBeNull();
 }
 
-async function typeLastCode(page: Page, sandbox: SandboxClient, email: string) {
+/** Types the last code the sandbox sent to this address into the code step. */
+export async function typeLastCode(page: Page, sandbox: SandboxClient, email: string) {
   await expect(page.getByLabel('Código de 6 dígitos')).toBeVisible();
   let code = '';
   await expect

@@ -31,6 +31,8 @@ const settingsBody = z.object({
 const switchesBody = z.object({
   nextPriceError: z.union([z.boolean(), z.object({ sanityId: id.optional() })]).optional(),
   pricingReads: count(1000).optional(),
+  quoteReads: count(1000).optional(),
+  nextQuoteUnavailable: z.boolean().optional(),
   decline: z.object({ as: z.enum(['INSERT_ERROR', 'PAYMENTS_DECLINED_ERROR']), times: count(1000).optional() }).nullable().optional(),
   updateError: z.boolean().optional(),
   refundError: z.boolean().optional(),

@@ -38,6 +38,10 @@ export interface EngineSwitches {
   nextPriceError: { sanityId?: string } | null;
   /** The next this many reads of an order being priced answer PRICE_REQUESTED. */
   pricingReads: number;
+  /** The next priced delivery order's quote answers QUOTE_REQUESTED for this many reads after its price settled. */
+  quoteReads: number;
+  /** The next delivery pricing's quote ends QUOTE_UNAVAILABLE, whatever the address. */
+  nextQuoteUnavailable: boolean;
   /** The next commits (`times`) are declined this way. */
   decline: { as: DeclineKind; times: number } | null;
   updateError: boolean;
@@ -45,7 +49,7 @@ export interface EngineSwitches {
 }
 
 export const DEFAULT_SETTINGS: Readonly<EngineSettings> = { settleAfterReads: 1, coolingWindowMs: 0, blikTimeLimitMs: 120_000, paymentDelayMs: 0 };
-const NO_SWITCHES: Readonly<EngineSwitches> = { nextPriceError: null, pricingReads: 0, decline: null, updateError: false, refundError: false };
+const NO_SWITCHES: Readonly<EngineSwitches> = { nextPriceError: null, pricingReads: 0, quoteReads: 0, nextQuoteUnavailable: false, decline: null, updateError: false, refundError: false };
 
 /** One movement of money; never a token, code or more than the last four card digits. */
 export interface LedgerEntry {
@@ -312,24 +316,36 @@ export class OrderEngine {
     order.status = unavailable.length > 0 ? 'PRICE_ERROR' : 'PRICE_SUCCESSFUL';
     const delivery = order.delivery;
     if (delivery) {
-      const dropoff = delivery.dropoff as Obj;
-      if (storeDeliversTo(order.storeNumber, dropoff.zip as string | null)) {
-        const tier = feeTierFor(order.cart.subTotalCents);
-        const fee = tier.deliveryFee + ivaOn(tier.deliveryFee);
-        const service = tier.serviceFee + ivaOn(tier.serviceFee);
-        Object.assign(delivery, {
-          status: 'QUOTE_SUCCESSFUL',
-          feeCents: fee,
-          quotedFeeCents: fee,
-          baseDeliveryFeeCents: fee,
-          serviceFeeCents: service,
-          baseServiceFeeCents: service,
-        });
-        order.cart.taxCents = ivaIncludedCents(order.cart.subTotalCents) + ivaOn(tier.deliveryFee) + ivaOn(tier.serviceFee);
-        order.cart.totalCents = order.cart.subTotalCents + fee + service + ((delivery.tipCents as number) ?? 0);
-      } else {
-        Object.assign(delivery, { status: 'QUOTE_UNAVAILABLE', unavailabilityReason: 'OUT_OF_DELIVERY_AREA' });
-      }
+      const quoteReads = this.switches.quoteReads;
+      const forcedUnavailable = this.switches.nextQuoteUnavailable;
+      this.switches.quoteReads = 0;
+      this.switches.nextQuoteUnavailable = false;
+      const settleQuote = () => this.settleQuote(order, delivery, forcedUnavailable);
+      // the price is in while the courier's quote still runs for a few more reads
+      if (quoteReads > 0 && order.status === 'PRICE_SUCCESSFUL') order.pending = { readsLeft: quoteReads - 1, settle: settleQuote };
+      else settleQuote();
+    }
+    order.updatedAt = new Date().toISOString();
+  }
+
+  private settleQuote(order: EngineOrder, delivery: Obj, forcedUnavailable: boolean): void {
+    const dropoff = delivery.dropoff as Obj;
+    if (!forcedUnavailable && storeDeliversTo(order.storeNumber, dropoff.zip as string | null)) {
+      const tier = feeTierFor(order.cart.subTotalCents);
+      const fee = tier.deliveryFee + ivaOn(tier.deliveryFee);
+      const service = tier.serviceFee + ivaOn(tier.serviceFee);
+      Object.assign(delivery, {
+        status: 'QUOTE_SUCCESSFUL',
+        feeCents: fee,
+        quotedFeeCents: fee,
+        baseDeliveryFeeCents: fee,
+        serviceFeeCents: service,
+        baseServiceFeeCents: service,
+      });
+      order.cart.taxCents = ivaIncludedCents(order.cart.subTotalCents) + ivaOn(tier.deliveryFee) + ivaOn(tier.serviceFee);
+      order.cart.totalCents = order.cart.subTotalCents + fee + service + ((delivery.tipCents as number) ?? 0);
+    } else {
+      Object.assign(delivery, { status: 'QUOTE_UNAVAILABLE', unavailabilityReason: 'OUT_OF_DELIVERY_AREA' });
     }
     order.updatedAt = new Date().toISOString();
   }

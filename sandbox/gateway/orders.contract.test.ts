@@ -135,6 +135,29 @@ describe('pricing', () => {
     }
   });
 
+  it('keeps the quote requested for the switched reads after the price settled, then quotes; ends the next quote unavailable when switched', async () => {
+    await control('gateway/orders/switches', { quoteReads: 2 });
+    await asGuest();
+    const lines: DemoLine[] = [{ lineId: 'a', sanityId: 'item-papas', type: 'Item', quantity: 1 }];
+    const id = await price(lines, '1001', 'DELIVERY', demoDelivery('06010'));
+    const seen = [];
+    for (let i = 0; i < 4; i += 1) {
+      const order = await read(id);
+      seen.push([order?.status, order?.delivery?.status]);
+    }
+    expect(seen).toEqual([
+      ['PRICE_REQUESTED', 'QUOTE_REQUESTED'],
+      ['PRICE_SUCCESSFUL', 'QUOTE_REQUESTED'],
+      ['PRICE_SUCCESSFUL', 'QUOTE_REQUESTED'],
+      ['PRICE_SUCCESSFUL', 'QUOTE_SUCCESSFUL'],
+    ]);
+    await control('gateway/orders/switches', { nextQuoteUnavailable: true });
+    const unavailable = await settled(await price(lines, '1001', 'DELIVERY', demoDelivery('06010')));
+    expect([unavailable?.status, unavailable?.delivery?.status]).toEqual(['PRICE_SUCCESSFUL', 'QUOTE_UNAVAILABLE']);
+    // only the next one
+    expect((await settled(await price(lines, '1001', 'DELIVERY', demoDelivery('06010'))))?.delivery?.status).toBe('QUOTE_SUCCESSFUL');
+  });
+
   it('refuses a malformed line naming the field, and a cart without a session', async () => {
     await asGuest();
     const bad = [{ lineId: 'a', sanityId: 'item-papas', type: 'Item', quantity: 0 }];

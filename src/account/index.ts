@@ -181,7 +181,9 @@ export { toStoredPaymentValues, type PaymentValues, type PaymentValuesState } fr
 export { PREPAID_BALANCE_LIMIT_CENTS, reloadFailureContent } from './payments/prepaidFailure';
 export { useReloadPrepaidCard, type MergeRequest, type ReloadRequest } from './payments/prepaid';
 export { transformPaymentValues, type TransformRequest } from './payments/transformPaymentValues';
-export { CardForm, ACCEPTED_CARD_TYPES, type CardFormProps, type CardFormValues } from './payments/CardForm';
+export { CardForm, ACCEPTED_CARD_TYPES, supportsOneTimeCard, type CardFormProps, type CardFormValues } from './payments/CardForm';
+export { PaymentMethodText } from './payments/PaymentMethodText';
+export { AccountTexts } from './messages/AccountTexts';
 export { useApplePay, useGooglePay } from './payments/useWallets';
 export {
   ThreeDsChallengeRequiredError,

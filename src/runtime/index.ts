@@ -237,6 +237,7 @@ export {
 } from './languageInUrl';
 export { extendMessages, getLoadedMessages, loadMessages } from './messages/loadMessages';
 export { compileCatalogue, intlMessagesOf, type IntlMessages } from './messages/compiledMessages';
+export { createScopedTexts } from './messages/ScopedTexts';
 export type { MessageId, Messages } from './messages/es';
 export { LocaleProvider, useLocale, type LocaleContextValue, type LocaleProviderProps } from './LocaleProvider';
 export { ScrollProvider, useScrollContext, type ScrollContextValue, type ScrollToOptions } from './ScrollProvider';

@@ -23,6 +23,7 @@ export const paymentMessagesEs = {
   'payments.card.expiry': 'Vencimiento (MM/AA)',
   'payments.card.cvv': 'Código de seguridad',
   'payments.card.zip': 'Código postal',
+  'payments.card.oneTimeFailed': 'No pudimos leer tu tarjeta. Revisa los datos o inténtalo de nuevo.',
   'payments.card.replaces': 'Reemplaza la tarjeta terminación {last4}',
   'payments.replace': 'Reemplazar',
   'payments.replace.label': 'Reemplazar {method}',

@@ -25,6 +25,7 @@ export const paymentMessagesEn: Record<PaymentMessageId, string> = {
   'payments.card.expiry': 'Expiry (MM/YY)',
   'payments.card.cvv': 'Security code',
   'payments.card.zip': 'Postal code',
+  'payments.card.oneTimeFailed': 'We could not read your card. Check the details or try again.',
   'payments.card.replaces': 'Replaces the card ending in {last4}',
   'payments.replace': 'Replace',
   'payments.replace.label': 'Replace {method}',

@@ -98,4 +98,48 @@ describe('CardForm', () => {
     await waitFor(() => expect(onSaved).toHaveBeenCalledWith('acct-3ds'), { timeout: 5000 });
     expect(addPaymentMethod.mock.calls[1][0]).toEqual(addPaymentMethod.mock.calls[0][0]);
   });
+
+  describe('a one-time card of a checkout', () => {
+    function renderOneTime(context: Partial<PaymentContextValue>) {
+      const onCardReady = vi.fn();
+      renderWithKit(
+        <PaymentContext.Provider value={context}>
+          <CardForm onCardReady={onCardReady} />
+        </PaymentContext.Provider>,
+        { messages: accountMessagesEs },
+      );
+      return onCardReady;
+    }
+
+    it('under First Data hands over the token, the card type and the fraud values, never the number or code, and saves nothing', async () => {
+      const user = userEvent.setup();
+      const tokeniseCard = vi.fn(async () => ({ fdAccessToken: 'access-1', fdNonce: 'nonce-1' }));
+      const context = baseContext({ tokeniseCard });
+      const onCardReady = renderOneTime(context);
+      await fill(user, { number: '4111 1111 1111 1111', expiry: '12/30' });
+      await user.click(screen.getByRole('button', { name: 'Guardar tarjeta' }));
+      await waitFor(() => expect(onCardReady).toHaveBeenCalledOnce());
+      expect((tokeniseCard.mock.calls as unknown as [unknown][])[0][0]).toMatchObject({ cardNumber: '4111111111111111', securityCode: '123' });
+      const [values] = onCardReady.mock.calls[0] as [Record<string, unknown>];
+      expect(values).toEqual({
+        creditType: 'VISA',
+        fdAccessToken: 'access-1',
+        fdNonce: 'nonce-1',
+        saveCard: false,
+        fraudPreventionValues: expect.objectContaining({ fullName: 'Ana Torres', ccBin: '411111', ccLast4: '1111', expiry: '12/30', billingAddress: expect.objectContaining({ postalCode: '06700' }) }),
+      });
+      expect(JSON.stringify(values)).not.toContain('4111111111111111');
+      expect(JSON.stringify(values)).not.toContain('"123"');
+      expect(context.addPaymentMethod).not.toHaveBeenCalled();
+    });
+
+    it('a token that does not come says so and hands nothing over', async () => {
+      const user = userEvent.setup();
+      const onCardReady = renderOneTime(baseContext({ tokeniseCard: vi.fn(async () => Promise.reject(new Error('Add Account Failure'))) }));
+      await fill(user, { number: '4111 1111 1111 1111', expiry: '12/30' });
+      await user.click(screen.getByRole('button', { name: 'Guardar tarjeta' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent('No pudimos leer tu tarjeta. Revisa los datos o inténtalo de nuevo.');
+      expect(onCardReady).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -12,6 +12,7 @@ import { usePaymentContext } from './paymentContext';
 import {
   CardFormField,
   getEmptyCardFormErrors,
+  getFraudPreventionValues,
   getInitialCardFormState,
   reduceCardFormField,
   validateCardForm,
@@ -23,6 +24,7 @@ import { ThreeDsMethodFrame } from './ThreeDsMethodFrame';
 import { ThreeDsChallengeModal } from './ThreeDsChallengeModal';
 import { paymentsConfiguration } from './paymentsConfiguration';
 import type { EnrolmentValues } from './cardEnrolment';
+import type { PaymentValues } from './paymentValues';
 
 /** The card types this market takes. */
 export const ACCEPTED_CARD_TYPES: readonly string[] = ['VISA', 'MASTERCARD', 'AMEX'];
@@ -42,7 +44,16 @@ export interface CardFormProps {
   onSaved?: (accountId: string) => void;
   /** The checkout triggers the submit through the payment context and shows no button of the form's. */
   hideSubmit?: boolean;
+  /**
+   * A one-time card of a checkout: the form hands the card's payment values
+   * (processor output only: a First Data token, or Adyen ciphertexts) to this
+   * callback instead of saving the card.
+   */
+  onCardReady?: (values: PaymentValues) => Promise<void> | void;
 }
+
+/** Processors whose cards a checkout can take once, without saving them. */
+export const supportsOneTimeCard = (tests: { isAdyen?: boolean; isOrbital?: boolean; isFirstpay?: boolean }): boolean => !tests.isOrbital && !tests.isFirstpay;
 
 interface VaultResult {
   storedPaymentMethodId: string;
@@ -66,12 +77,13 @@ function stateOf(values: CardFormValues, formatMessage: FormatMessage): CardForm
   return state;
 }
 
-export function CardForm({ accountToDelete, onSaved, hideSubmit = false }: CardFormProps) {
+export function CardForm({ accountToDelete, onSaved, hideSubmit = false, onCardReady }: CardFormProps) {
   const intl = useIntl();
   const formatMessage = intl.formatMessage as FormatMessage;
   const payment = usePaymentContext();
-  const { addPaymentMethod, transformPaymentValues, threeDS, cleanThreeDSFlow, registerOnSubmit, setIsCreditCardFormLoading, isAdyen, isFirstpay, paymentProcessor } = payment;
+  const { addPaymentMethod, tokeniseCard, transformPaymentValues, threeDS, cleanThreeDSFlow, registerOnSubmit, setIsCreditCardFormLoading, isAdyen, isFirstpay, paymentProcessor } = payment;
   const [submitting, setSubmitting] = useState(false);
+  const [oneTimeFailed, setOneTimeFailed] = useState(false);
   const [step, setStep] = useState<'method' | 'challenge' | undefined>();
   const [vault, setVault] = useState<VaultResult | undefined>();
   // the enrolment values between 3-D Secure steps; memory only, dropped when the exchange ends
@@ -127,12 +139,40 @@ export function CardForm({ accountToDelete, onSaved, hideSubmit = false }: CardF
         if (isFirstpay && !vault) return;
         busy.current = true;
         setSubmitting(true);
+        setOneTimeFailed(false);
         try {
           let state = stateOf(values, formatMessage);
+          const fraudPreventionValues = getFraudPreventionValues(state) as unknown as Record<string, unknown>;
+          if (onCardReady && !isAdyen) {
+            let token: { fdAccessToken: string; fdNonce: string } | undefined;
+            try {
+              token = await tokeniseCard?.(transformPaymentValues({ paymentValues: state }));
+            } catch {
+              token = undefined;
+            }
+            if (!token) {
+              setOneTimeFailed(true);
+              return;
+            }
+            await onCardReady({ creditType: state.cardType, fdAccessToken: token.fdAccessToken, fdNonce: token.fdNonce, fraudPreventionValues, saveCard: false });
+            return;
+          }
           if (isAdyen) {
             const { expiryMonth, expiryYear } = { expiryMonth: state.expiry.slice(0, 2), expiryYear: state.expiry.slice(3) };
             const sealed = await createCardEncryptor(config.encryptionPublicKey).encryptFields({ cardNumber: state.cardNumber, expiryMonth, expiryYear, securityCode: state.cvv });
             state = { ...state, cardNumber: sealed.encryptedCN, cvv: sealed.encryptedSC, encryptedExpiryMonth: sealed.encryptedEM, encryptedExpiryYear: sealed.encryptedEY };
+            if (onCardReady) {
+              await onCardReady({
+                creditType: state.cardType,
+                encryptedCN: sealed.encryptedCN,
+                encryptedEM: sealed.encryptedEM,
+                encryptedEY: sealed.encryptedEY,
+                encryptedSC: sealed.encryptedSC,
+                fraudPreventionValues,
+                saveCard: false,
+              });
+              return;
+            }
           }
           let enrolment: EnrolmentValues = { ...transformPaymentValues({ paymentValues: state }), ...(accountToDelete ? { accountToDelete } : {}) };
           if (isFirstpay && vault) {
@@ -155,7 +195,7 @@ export function CardForm({ accountToDelete, onSaved, hideSubmit = false }: CardF
           setSubmitting(false);
         }
       }),
-    [handleSubmit, transformPaymentValues, isFirstpay, vault, isAdyen, formatMessage, config.encryptionPublicKey, accountToDelete, attempt, finish],
+    [handleSubmit, transformPaymentValues, tokeniseCard, onCardReady, isFirstpay, vault, isAdyen, formatMessage, config.encryptionPublicKey, accountToDelete, attempt, finish],
   );
 
   useEffect(() => {
@@ -205,6 +245,11 @@ export function CardForm({ accountToDelete, onSaved, hideSubmit = false }: CardF
         </>
       )}
       <FormField control={control} name="billingZip" component={FloatingLabelInputField} label={label('payments.card.zip')} autoComplete="postal-code" required />
+      {oneTimeFailed ? (
+        <p role="alert">
+          <FormattedMessage id="payments.card.oneTimeFailed" />
+        </p>
+      ) : null}
       {hideSubmit ? null : (
         <Button type="submit" disabled={loading || (Boolean(isFirstpay) && !vault)} isLoading={submitting}>
           <FormattedMessage id={submitting ? 'payments.addCard.saving' : 'payments.addCard.save'} />

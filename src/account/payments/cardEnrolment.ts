@@ -269,5 +269,17 @@ export function createCardEnrolment(deps: EnrolmentDependencies) {
     }
   }
 
-  return { addPaymentMethod, forgetAccessToken: () => (enrolmentAccessToken = undefined) };
+  /**
+   * A one-time card of a checkout under First Data: the tokenisation service's
+   * token for it and the access token that token belongs to. Nothing is saved
+   * on the account; the commit hands both to the backend.
+   */
+  async function tokeniseCard(values: EnrolmentValues): Promise<{ fdAccessToken: string; fdNonce: string }> {
+    const { fdAccessToken, fdNonce } = await freshFirstDataInput(values);
+    // the checkout's token is not an enrolment's: no continuation may reuse it
+    enrolmentAccessToken = undefined;
+    return { fdAccessToken: String(fdAccessToken), fdNonce: String(fdNonce) };
+  }
+
+  return { addPaymentMethod, tokeniseCard, forgetAccessToken: () => (enrolmentAccessToken = undefined) };
 }

@@ -44,6 +44,8 @@ export type ThreeDsContextState = ThreeDsState;
 /** The payment context's value. */
 export interface PaymentContextValue extends PaymentMethodsValue {
   addPaymentMethod: (values: EnrolmentValues, options?: { skipErrorDialogOnError?: boolean }, challengeResponse?: string) => Promise<string>;
+  /** A one-time card under First Data: its token and access token, nothing saved (rejects as the enrolment does). */
+  tokeniseCard: (values: EnrolmentValues) => Promise<{ fdAccessToken: string; fdNonce: string }>;
   /** Resolves true when the account was removed; never rejects. */
   deletePaymentMethod: (accountIdentifier: string, options?: { preferredId?: string }) => Promise<boolean>;
   getEncryptionDetails: () => Promise<EncryptionDetails>;

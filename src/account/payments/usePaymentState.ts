@@ -218,6 +218,7 @@ export function usePaymentState({ user, guestSignedIn, updateUserInfo, openError
     () => ({
       ...methods,
       addPaymentMethod: enrolment.addPaymentMethod,
+      tokeniseCard: enrolment.tokeniseCard,
       deletePaymentMethod,
       getEncryptionDetails,
       transformPaymentValues: transform,

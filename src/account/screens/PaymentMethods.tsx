@@ -2,18 +2,16 @@ import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Link, Route, Routes } from 'react-router';
 import styled from 'styled-components';
-import { CreditType } from '@/api';
 import { routes } from '@/runtime';
 import { FilledButton, LoadingAnimation } from '@/ui';
 import { AccountTexts } from '../messages/AccountTexts';
 import { usePaymentContext } from '../payments/paymentContext';
-import { CASH_ACCOUNT_IDENTIFIER, groupCardNumber, methodIdOf, prepaidBalanceOf, type PaymentAccount } from '../payments/paymentAccounts';
+import { methodIdOf } from '../payments/paymentAccounts';
+import { PaymentMethodText } from '../payments/PaymentMethodText';
 import { Page, Text, Title } from './signIn/parts';
 import { AddCard } from './payments/AddCard';
 import { DeletePaymentMethod } from './payments/DeletePaymentMethod';
 import { PrepaidCardPanel } from './payments/PrepaidCardPanel';
-
-const PRIVATE = { 'data-private': 'true', 'data-dd-privacy': 'mask' } as const;
 
 const Methods = styled.ul`
   list-style: none;
@@ -35,15 +33,6 @@ const Method = styled.li<{ $default: boolean }>`
   border: 2px solid ${({ $default }) => ($default ? '#c8102e' : '#d9d9d9')};
 `;
 
-const Name = styled.span`
-  font-weight: 600;
-`;
-
-const Detail = styled.span`
-  display: block;
-  font-size: 0.875rem;
-`;
-
 const Badge = styled.span`
   padding: 0.25rem 0.625rem;
   border-radius: 1rem;
@@ -52,34 +41,6 @@ const Badge = styled.span`
   font-size: 0.8125rem;
   font-weight: 600;
 `;
-
-function MethodText({ method }: { method: PaymentAccount }) {
-  const intl = useIntl();
-  const text = (id: string, values?: Record<string, string>) => intl.formatMessage({ id }, values);
-  if (method.prepaid) {
-    const balance = prepaidBalanceOf(method.prepaid);
-    const shown = typeof balance === 'number' ? intl.formatNumber(balance / 100, { style: 'currency', currency: 'MXN' }) : balance;
-    return (
-      <span>
-        <Name>{text('payment.prepaid', { alias: method.prepaid.alias ?? '' })}</Name>
-        <Detail>{text('payment.prepaidBalance', { balance: shown })}</Detail>
-        <Detail {...PRIVATE}>{text('payment.prepaidNumber', { number: groupCardNumber(method.prepaid.cardNumber) })}</Detail>
-      </span>
-    );
-  }
-  if (method.credit) {
-    return (
-      <span>
-        <Name {...PRIVATE}>{method.credit.alias || method.credit.cardType}</Name>
-        {method.credit.expiryMonth && method.credit.expiryYear && <Detail>{text('payment.expires', { month: method.credit.expiryMonth, year: method.credit.expiryYear })}</Detail>}
-      </span>
-    );
-  }
-  const id = methodIdOf(method);
-  const nameId =
-    id === CASH_ACCOUNT_IDENTIFIER ? 'payment.cash' : id === CreditType.APPLE_PAY ? 'payment.applePay' : id === CreditType.GOOGLE_PAY ? 'payment.googlePay' : (method.nameMessageId ?? 'payment.method.other');
-  return <Name>{text(nameId)}</Name>;
-}
 
 /** Replacing (a new card first, the old one removed once it is saved) and removing a saved card. */
 function CardActions({ accountIdentifier, alias }: { accountIdentifier: string; alias: string }) {
@@ -127,7 +88,7 @@ function PaymentMethodsContent() {
             return (
               <Method key={id} $default={isDefault} data-testid={`payment-method-${id}`}>
                 <span id={`payment-method-name-${id}`}>
-                  <MethodText method={method} />
+                  <PaymentMethodText method={method} />
                 </span>
                 {isDefault ? (
                   <Badge>{intl.formatMessage({ id: 'payment.default' })}</Badge>

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Link, useNavigate } from 'react-router';
+import { Link, Route, Routes, useNavigate } from 'react-router';
 import styled from 'styled-components';
 import { routes } from '@/runtime';
+import { FilledButton } from '@/ui';
 import { getRouteIdFromCartEntry, type CartEntry } from '@/ordering/cart-entries';
 import { CartLine } from '../cart/CartLine';
 import { CartSummary } from '../cart/CartSummary';
@@ -10,6 +11,13 @@ import { CartTip } from '../cart/CartTip';
 import { quantityCapOf } from '../cart-operations/cartRules';
 import { useOrderContext } from '../order/orderContext';
 import { useUpsellQuantityUpdate } from '../upsell/useUpsellQuantityUpdate';
+import { CheckoutTexts } from '../messages/CheckoutTexts';
+import { OrderDetails } from '../checkout/OrderDetails';
+import { SessionOffer, useHasOrderSession } from '../checkout/SessionOffer';
+import { PriceFailure } from '../checkout/PriceFailure';
+import { useCartPricing, type CartPricing } from '../checkout/useCartPricing';
+import { CheckoutStep } from '../checkout/CheckoutStep';
+import { PendingCommitStart, usePendingCommitAtStart } from '../checkout/PendingCommitStart';
 
 export interface CartProps {
   /** Whether the live-update service lets the cart refresh itself. */
@@ -34,9 +42,40 @@ const Heading = styled.h1`
   }
 `;
 
-/** The cart: its lines with quantity, edit and remove, the local total and limits, and the tip of a delivery. */
-export default function Cart({ permissionToUpdate = false }: CartProps) {
+const Busy = styled.p`
+  margin: 1rem 0;
+  font-weight: 600;
+`;
+
+/** "Continue": the price round-trip with its busy state, then the checkout step; a failed price keeps the cart. */
+function ContinueToCheckout({ pricing }: { pricing: CartPricing }) {
+  const navigate = useNavigate();
+  const { canUserCheckout, serverOrder, cartEntries } = useOrderContext();
+  const busy = pricing.phase === 'pricing';
+  const onContinue = async () => {
+    if (await pricing.price()) void navigate(`${routes.cart}/payment`);
+  };
+  return (
+    <>
+      <div role="status" aria-live="polite">
+        {busy && (
+          <Busy>
+            <FormattedMessage id="checkout.pricing" />
+          </Busy>
+        )}
+      </div>
+      {pricing.phase === 'failed' && <PriceFailure order={serverOrder} cartEntries={cartEntries} />}
+      <FilledButton type="button" fullWidth disabled={!canUserCheckout || busy} loading={busy} aria-busy={busy} onClick={() => void onContinue()}>
+        <FormattedMessage id="checkout.continue" />
+      </FilledButton>
+    </>
+  );
+}
+
+/** The cart: its lines with quantity, edit and remove, the local total and limits, the tip of a delivery, the order's details and the way on. */
+function CartContent({ pricing }: { pricing: CartPricing }) {
   const intl = useIntl();
+  const hasSession = useHasOrderSession();
   const navigate = useNavigate();
   const order = useOrderContext();
   const { cartEntries, isCartEmpty, editCart, confirmRemoveFromCart, isDelivery, serverOrder } = order;
@@ -69,7 +108,7 @@ export default function Cart({ permissionToUpdate = false }: CartProps) {
   const tipBase = typeof serverSubtotal === 'number' ? serverSubtotal : total;
 
   return (
-    <Page aria-labelledby="cart-title" data-testid="screen-Cart" data-permission-to-update={String(permissionToUpdate)}>
+    <>
       <Heading id="cart-title" ref={heading} tabIndex={-1}>
         <FormattedMessage id="yourCart" />
       </Heading>
@@ -111,9 +150,41 @@ export default function Cart({ permissionToUpdate = false }: CartProps) {
               shouldShowTipPercentage={order.shouldShowTipPercentage}
             />
           )}
+          <OrderDetails />
+          {hasSession ? <ContinueToCheckout pricing={pricing} /> : <SessionOffer />}
         </>
       )}
       <QuantityReductionDialog />
+    </>
+  );
+}
+
+/** The cart and, under "payment", the checkout step; a commit pending when the cart opened is read first. */
+function CartScreens() {
+  const pricing = useCartPricing();
+  const pending = usePendingCommitAtStart();
+  return (
+    <>
+      {pending.active ? (
+        <PendingCommitStart pending={pending} />
+      ) : (
+        <Routes>
+          <Route path="payment" element={<CheckoutStep pricing={pricing} resumeOrder={pending.resumeOrder} />} />
+          <Route path="*" element={<CartContent pricing={pricing} />} />
+        </Routes>
+      )}
+      <pricing.ErrorDialog />
+    </>
+  );
+}
+
+/** The cart screen (`cart` + "/*"). */
+export default function Cart({ permissionToUpdate = false }: CartProps) {
+  return (
+    <Page aria-labelledby="cart-title" data-testid="screen-Cart" data-permission-to-update={String(permissionToUpdate)}>
+      <CheckoutTexts>
+        <CartScreens />
+      </CheckoutTexts>
     </Page>
   );
 }
