@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 import { usePaymentContext } from '@/account';
+import { CvtOrderStatus } from '@/api';
 import { useErrorDialog, type ErrorDialogProps } from '@/ui';
 import { useStoreContext } from '@/stores';
 import { useOrderContext } from '../order/orderContext';
@@ -16,8 +17,6 @@ export interface CartPricing {
   isPricedForCart: boolean;
   ErrorDialog: ComponentType<ErrorDialogProps>;
 }
-
-export const PRICE_ERROR = 'PRICE_ERROR';
 
 /**
  * What a priced order depends on: the lines, the mode, the store, where it goes
@@ -74,7 +73,7 @@ export function useCartPricing(): CartPricing {
       return true;
     } catch (error) {
       if (!mounted.current) return false;
-      if (error instanceof Error && error.message === PRICE_ERROR) {
+      if (error instanceof Error && error.message === CvtOrderStatus.PRICE_ERROR) {
         setPricedFor(pricing);
         setPhase('failed');
       } else {

@@ -1,4 +1,4 @@
-import { CancelOrderDocument, GetOrderDocument, PriceOrderDocument, UpdateOrderDocument, type GraphqlClient, type Order } from '@/api';
+import { CancelOrderDocument, CvtOrderStatus, GetOrderDocument, PriceOrderDocument, UpdateOrderDocument, type GraphqlClient, type Order } from '@/api';
 import { logger } from '@/runtime';
 
 // The backend calls of a placed order. Errors in an answer count as a failure,
@@ -39,6 +39,6 @@ export async function sendPriceOrder(client: GraphqlClient, input: Record<string
   const result = await client.mutate({ mutation: PriceOrderDocument, variables: { input, delivery } as never });
   failOnErrors(result);
   const cvtOrderId = result.data?.priceOrder?.cvtOrderId;
-  if (!cvtOrderId) throw new Error('PRICE_ERROR');
+  if (!cvtOrderId) throw new Error(CvtOrderStatus.PRICE_ERROR);
   return cvtOrderId;
 }

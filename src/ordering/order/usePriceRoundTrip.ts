@@ -162,7 +162,7 @@ export function usePriceRoundTrip({ inputs, sequence, loadClient, setServerOrder
           if (failed) {
             settle();
             latest.current.setServerOrder((order ?? {}) as ServerOrder);
-            reject(new Error('PRICE_ERROR'));
+            reject(new Error(CvtOrderStatus.PRICE_ERROR));
             return;
           }
           // an order not visible yet is read again under the id it was created with
