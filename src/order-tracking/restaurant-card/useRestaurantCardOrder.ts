@@ -35,7 +35,7 @@ export function useRestaurantCardOrder({ pickupDate, onOrderRefunded }: { pickup
   const { data } = useGetUserOrderQuery({
     variables: { cvtOrderId, handleCommitError: false },
     skip: !cvtOrderId,
-    pollInterval: cancelling ? REFUND_WATCH_INTERVAL_MS : undefined,
+    pollInterval: cancelling ? REFUND_WATCH_INTERVAL_MS : 0,
   });
   const order = data?.order ?? null;
   const status = order?.status ?? null;
