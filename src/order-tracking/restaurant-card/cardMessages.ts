@@ -26,6 +26,7 @@ export const restaurantCardMessagesEs = {
   restaurantCardCancelFailed: 'No pudimos cancelar tu pedido. Inténtalo de nuevo.',
   restaurantCardChangeTimeFailed: 'No pudimos cambiar la hora de recogida. Inténtalo de nuevo.',
   restaurantCardSelected: 'Restaurante elegido',
+  restaurantCardOpenUntil: 'Abierto hasta las {time}',
 } as const;
 
 export type RestaurantCardMessageId = keyof typeof restaurantCardMessagesEs;

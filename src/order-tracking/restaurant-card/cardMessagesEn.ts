@@ -27,4 +27,5 @@ export const restaurantCardMessagesEn: Record<RestaurantCardMessageId, string> =
   restaurantCardCancelFailed: 'We could not cancel your order. Please try again.',
   restaurantCardChangeTimeFailed: 'We could not change the pick-up time. Please try again.',
   restaurantCardSelected: 'Chosen restaurant',
+  restaurantCardOpenUntil: 'Open until {time}',
 };
