@@ -72,6 +72,8 @@ function userOrder(cvtOrderId: string, status: string) {
     orderNumberFormatted: '0001',
     delivery: null,
     cart: null,
+    fulfillmentDetails: null,
+    order: null,
   };
 }
 
