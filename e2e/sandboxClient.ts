@@ -106,7 +106,7 @@ export class SandboxClient {
   }
 
   /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup`, `delivery`, `waiting-payment`, `reorder`. */
-  async orderScenario(scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder', owner: { cognitoId?: string; guestId?: string }): Promise<{ cvtOrderId: string }> {
+  async orderScenario(scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'saved-pickup', owner: { cognitoId?: string; guestId?: string }): Promise<{ cvtOrderId: string }> {
     return (await this.call<{ order: { cvtOrderId: string } }>('POST', 'gateway/orders/scenario', { scenario, ...owner })).order;
   }
 
