@@ -8,12 +8,10 @@ import { Observable } from 'rxjs';
 import { createGraphqlCache, ServiceMode, type Order } from '@/api';
 import { orderAnswer } from '@/api/test';
 import { PaymentContext, type PaymentContextValue, type PaymentValues } from '@/account';
-import { FlagsProvider, LaunchDarklyFlag } from '@/runtime';
+import { FlagsProvider, LaunchDarklyFlag, LocalStorage, StorageKey } from '@/runtime';
 import { preloadDialogs } from '@/ui';
 import { KitTestProviders } from '@/ui/test';
-import { awaitExtensions, redirectExtensions, threeDsDemandExtensions } from '@/ordering/commit/paymentSteps';
-import { readPendingCommit, writePendingCommit } from '@/ordering/commit/pendingCommit';
-import { resetCommitStateForTests } from '@/ordering/commit/useCommitOrder';
+import { awaitExtensions, readPendingCommit, redirectExtensions, threeDsDemandExtensions } from '@/ordering';
 import { arrivalMessagesEs } from './arrivalMessages';
 import { canContinue, skipCoolingOnPress } from './useArrivalCommit';
 
@@ -50,10 +48,13 @@ vi.mock('@/account', async (original) => ({
 
 import { PickupCard } from './PickupCard';
 
-const ID = 'order-1';
+// the reader keeps its state per order for the app's run: every test has an order of its own
+let ID = 'order-0';
+let orderCount = 0;
+const writePendingCommit = (record: { cvtOrderId: string; at: number; successHandled: boolean; redirectStarted?: boolean }) => LocalStorage.setItem(StorageKey.PENDING_COMMIT, record);
 type Reply = { data?: unknown; errors?: unknown[] };
 const orderOf = (status: string, over: Record<string, unknown> = {}) => orderAnswer(ID, [{ lineId: 'l1', price: 5000 }], { status, createdAt: '2026-01-21T19:00:00.000Z', ...over }).order as unknown as Order;
-const accepted: Reply = { data: { commitOrder: { __typename: 'Order', cvtOrderId: ID, status: 'INSERT_REQUESTED' } } };
+const accepted = (): Reply => ({ data: { commitOrder: { __typename: 'Order', cvtOrderId: ID, status: 'INSERT_REQUESTED' } } });
 const refused = (extensions: Record<string, unknown>): Reply => ({ errors: [{ message: 'step', extensions }] });
 const challenge = refused(threeDsDemandExtensions({ type: 'CHALLENGE', saleId: 'sale-1', transactionId: 'tx-1', acsUrl: 'https://acs.example/c', challengeRequestToken: 'creq' }));
 const declined = refused({ code: 'PAYMENTS_DECLINED_ERROR' });
@@ -70,7 +71,7 @@ interface Setup {
   status?: string;
 }
 
-function setup({ commits = [accepted], reads = ['INSERT_SUCCESSFUL'], values = { accountIdentifier: 'CASH' }, payment = {}, route = `/order-confirmation/${ID}`, flags = {}, status = 'PRICE_SUCCESSFUL' }: Setup = {}) {
+function setup({ commits = [accepted()], reads = ['INSERT_SUCCESSFUL'], values = { accountIdentifier: 'CASH' }, payment = {}, route = `/order-confirmation/${ID}`, flags = {}, status = 'PRICE_SUCCESSFUL' }: Setup = {}) {
   const sent: Record<string, unknown>[] = [];
   let read = 0;
   let taken = false;
@@ -160,7 +161,8 @@ beforeAll(() => preloadDialogs());
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
-  resetCommitStateForTests();
+  orderCount += 1;
+  ID = `order-${orderCount}`;
   orderContext.serviceMode = ServiceMode.TAKEOUT;
   orderContext.onCommitSuccess.mockClear();
   orderContext.emptyCart.mockClear();
@@ -187,7 +189,7 @@ describe('the arrival press', () => {
   });
 
   it('a declined payment opens the payment-failed dialog and reports nothing; the cart stays', async () => {
-    const card = setup({ commits: [declined], values: { accountIdentifier: 'acct-1', creditType: 'VISA' } });
+    setup({ commits: [declined], values: { accountIdentifier: 'acct-1', creditType: 'VISA' } });
     await run(10);
     await press();
     expect(screen.getByRole('dialog', { name: 'No se pudo completar el pago' })).toBeInTheDocument();
@@ -237,7 +239,7 @@ describe('the arrival press', () => {
 
 describe('continuations', () => {
   it('a successful challenge continues exactly once, with its answer', async () => {
-    const card = setup({ commits: [challenge, accepted], values: { accountIdentifier: 'acct-1', creditType: 'VISA' } });
+    const card = setup({ commits: [challenge, accepted()], values: { accountIdentifier: 'acct-1', creditType: 'VISA' } });
     await run(10);
     await press();
     expect(orderContext.onCommitSuccess).not.toHaveBeenCalled();
@@ -250,7 +252,7 @@ describe('continuations', () => {
   });
 
   it('the cooling-period question: "placeOrder" commits again with the skip', async () => {
-    const card = setup({ commits: [cooling, accepted], values: { accountIdentifier: 'acct-1', creditType: 'VISA' } });
+    const card = setup({ commits: [cooling, accepted()], values: { accountIdentifier: 'acct-1', creditType: 'VISA' } });
     await run(10);
     await press();
     const dialog = screen.getByRole('dialog', { name: 'Pedido reciente' });
@@ -288,7 +290,7 @@ describe('continuations', () => {
     ['a take-out order waits for the press', ServiceMode.TAKEOUT, 1],
   ])('pending payment: %s', async (_case, mode, commits) => {
     orderContext.serviceMode = mode;
-    const card = setup({ commits: [refused(awaitExtensions()), accepted], values: { accountIdentifier: 'acct-1', creditType: 'VISA' } });
+    const card = setup({ commits: [refused(awaitExtensions()), accepted()], values: { accountIdentifier: 'acct-1', creditType: 'VISA' } });
     await run(10);
     await press();
     expect(screen.getByText(/Tu pago está pendiente/)).toBeInTheDocument();

@@ -19,7 +19,7 @@ const hours = { diningRoomHours: { wedOpen: '07:00:00', wedClose: '22:00:00' }, 
 
 function textOf(orderedAt: Date, serviceMode: ServiceMode, parts = dayParts) {
   const node = formatPickUpBeforeText({ dayParts: parts, formatMessage: intl.formatMessage, hours, orderedAt, serviceMode, now: today });
-  return render(<ThemeProvider theme={createAppTheme()}>{node}</ThemeProvider>).container.textContent;
+  return render(<ThemeProvider theme={createAppTheme({ baseFontSize: 16 }, {})}>{node}</ThemeProvider>).container.textContent;
 }
 
 describe('formatPickUpBeforeText', () => {
