@@ -44,12 +44,15 @@ export async function commitRequests(sandbox: SandboxClient): Promise<number> {
   return variablesOf(await sandbox.journal('gateway'), 'CommitOrder').length;
 }
 
+/** How many lines the stored cart holds. */
+export const cartLines = (page: Page) => page.evaluate(() => (JSON.parse(window.localStorage.getItem('gv:order') ?? 'null') as { cartEntries?: unknown[] } | null)?.cartEntries?.length ?? 0);
+
 /** Purchase events the analytics intake received. */
 export async function purchaseEvents(sandbox: SandboxClient): Promise<number> {
   return JSON.stringify(await sandbox.intakes('mparticle:events')).match(/"purchase"/g)?.length ?? 0;
 }
 
-export type SavedPayment = 'cash' | 'card';
+export type SavedPayment = 'cash' | 'card' | 'blik';
 
 /**
  * A saved pick-up order of a named scenario for the page's session, with the
@@ -57,11 +60,21 @@ export type SavedPayment = 'cash' | 'card';
  * lines, as the page's storage would keep them.
  */
 export async function seedSavedOrder(page: Page, sandbox: SandboxClient, owner: { cognitoId?: string; guestId?: string }, kind: SavedPayment): Promise<string> {
-  const { cvtOrderId } = await sandbox.orderScenario('saved-pickup', owner);
-  const payment =
-    kind === 'cash'
-      ? { accountIdentifier: 'CASH' }
-      : { accountIdentifier: 'acct-visa-ana', creditType: 'VISA', fraudPreventionValues: { fullName: 'Ana Torres' } };
-  await page.evaluate((values) => window.localStorage.setItem('gv:payment', JSON.stringify(values)), payment);
+  const { cvtOrderId } = await sandbox.orderScenario(kind === 'blik' ? 'saved-pickup-blik' : 'saved-pickup', owner);
+  const payment = {
+    cash: { accountIdentifier: 'CASH' },
+    card: { accountIdentifier: 'acct-visa-ana', creditType: 'VISA', fraudPreventionValues: { fullName: 'Ana Torres' } },
+    // Adyen's BLIK: the six-digit code as the guest typed it for this commit
+    blik: { creditType: 'BLIK', fraudPreventionValues: { fullName: 'Invitada' }, state: { blikCode: '777123' } },
+  }[kind];
+  // the cart the order was priced from: it stays until the arrival commit
+  const cart = { cartEntries: [{ _id: 'item-malteada', type: 'Item', cartId: 'line-malteada', sanityId: 'item-malteada', name: 'Malteada de Chocolate', url: '/menu/item-malteada', quantity: 1, price: 5_900, vendorConfigs: {}, children: [], pickerSelections: {} }] };
+  await page.evaluate(
+    ({ values, order }) => {
+      window.localStorage.setItem('gv:payment', JSON.stringify(values));
+      window.localStorage.setItem('gv:order', JSON.stringify(order));
+    },
+    { values: payment, order: cart },
+  );
   return cvtOrderId;
 }

@@ -329,7 +329,9 @@ describe('the press and the continuation rules', () => {
     ['not Adyen, no redirect', false, {}, undefined, true],
     ['not Adyen with a redirect result', false, encrypted, 'rr', false],
     ['Adyen with all four ciphertexts and a redirect result', true, encrypted, 'rr', true],
-    ['Adyen missing a ciphertext', true, { ...encrypted, encryptedSC: '' }, undefined, false],
+    ['Adyen new card missing a ciphertext', true, { ...encrypted, encryptedSC: '' }, undefined, false],
+    ['Adyen saved card (no ciphertexts to give) with a redirect result', true, { accountIdentifier: 'acct-1' }, 'rr', true],
+    ['Adyen BLIK (the cooling question’s "placeOrder")', true, { creditType: 'BLIK', state: { blikCode: '777123' } }, undefined, true],
   ])('continuing — %s', (_case, isAdyen, values, redirectResult, allowed) => {
     expect(canContinue(isAdyen, values, redirectResult)).toBe(allowed);
   });

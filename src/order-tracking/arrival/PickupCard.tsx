@@ -1,9 +1,9 @@
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useNavigate } from 'react-router';
 import styled from 'styled-components';
 import { ServiceMode, type Order } from '@/api';
-import { CASH_ACCOUNT_IDENTIFIER, ThreeDsChallengeModal, ThreeDsMethodFrame, usePaymentContext } from '@/account';
+import { AccountTexts, CASH_ACCOUNT_IDENTIFIER, ThreeDsChallengeModal, ThreeDsMethodFrame, usePaymentContext } from '@/account';
 import { getPaymentErrorDetails, useOrderContext } from '@/ordering';
 import { useDayParts } from '@/ordering/day-parts';
 import { LaunchDarklyFlag, routes, useFlag } from '@/runtime';
@@ -150,7 +150,12 @@ function PickupCardView({ serverOrder, confirmed = false, newLayout = false, onO
       <CoolingDialog cancelLabel={formatMessage({ id: 'recentOrders' })} data-testid="cooling-period-dialog" />
       {threeDS?.type === 'METHOD' && threeDS.iframeContent && <ThreeDsMethodFrame iframeContent={threeDS.iframeContent} onComplete={commit.completeMethod} />}
       {threeDS?.type === 'CHALLENGE' && threeDS.acsUrl && threeDS.challengeRequestToken && !threeDS.challengeResponse && (
-        <ThreeDsChallengeModal acsUrl={threeDS.acsUrl} challengeRequestToken={threeDS.challengeRequestToken} headerIdMessage="paymentVerification" onChallengeSuccess={commit.completeChallenge} />
+        <Suspense fallback={null}>
+          {/* the issuer page's frame is titled by the account's texts */}
+          <AccountTexts>
+            <ThreeDsChallengeModal acsUrl={threeDS.acsUrl} challengeRequestToken={threeDS.challengeRequestToken} headerIdMessage="paymentVerification" onChallengeSuccess={commit.completeChallenge} />
+          </AccountTexts>
+        </Suspense>
       )}
       <PaymentRedirectOverlay open={Boolean(redirectData?.action.url)} />
       {redirectData && <PaymentRedirectForm redirectData={redirectData} cvtOrderId={serverOrder.cvtOrderId} />}

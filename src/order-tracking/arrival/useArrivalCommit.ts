@@ -31,10 +31,15 @@ export function skipCoolingOnPress(isAdyen: boolean, order: Pick<Order, 'status'
   return true;
 }
 
-/** Whether a continuation may go on with these payment values. */
+/**
+ * Whether a continuation may go on with these payment values: a new Adyen
+ * card needs its four ciphertexts (a saved Adyen card, BLIK or a wallet has
+ * none to give), and a redirect result belongs to Adyen.
+ */
 export function canContinue(isAdyen: boolean, values: PaymentValues, redirectResult: string | null | undefined): boolean {
+  const newAdyenCard = isAdyen && !values.accountIdentifier && !values.state?.blikCode && !values.applePayDetails && !values.googlePayDetails;
   const encrypted = Boolean(values.encryptedCN && values.encryptedEM && values.encryptedEY && values.encryptedSC);
-  return (!isAdyen || encrypted) && (!redirectResult || isAdyen);
+  return (!newAdyenCard || encrypted) && (!redirectResult || isAdyen);
 }
 
 /**
@@ -61,6 +66,9 @@ export function pendingPaymentValues(values: PaymentValues): PaymentValues {
   };
 }
 
+/** While a payment is pending, the order is read this often to see it succeed. */
+export const PENDING_PAYMENT_REFRESH_MS = 3_000;
+
 /** A commit failure as the logs may hold it: never the payment values. */
 const logged = (error: unknown) => ({ error: error instanceof Error ? `${error.name}: ${error.message}` : 'unknown' });
 
@@ -78,10 +86,37 @@ export interface ArrivalCommit {
   commitError: unknown;
 }
 
-export function useArrivalCommit(serverOrder: Order, confirmed: boolean): ArrivalCommit {
+export function useArrivalCommit(shownOrder: Order, confirmed: boolean): ArrivalCommit {
   const orderContext = useOrderContext();
   const payment = usePaymentContext();
-  const cvtOrderId = serverOrder.cvtOrderId;
+  const cvtOrderId = shownOrder.cvtOrderId;
+  // a pending payment succeeds at the bank: the card reads the order itself until then
+  const [refreshed, setRefreshed] = useState<Order | undefined>();
+  const serverOrder = refreshed?.cvtOrderId === cvtOrderId && (refreshed.updatedAt ?? '') > (shownOrder.updatedAt ?? '') ? refreshed : shownOrder;
+  const waiting = Boolean(payment.isPending) && !confirmed;
+  const query = orderContext.query;
+  useEffect(() => {
+    if (!waiting) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let active = true;
+    const read = () => {
+      timer = setTimeout(() => {
+        query(cvtOrderId).then(
+          (order) => {
+            if (!active) return;
+            if (order) setRefreshed(order);
+            read();
+          },
+          () => active && read(),
+        );
+      }, PENDING_PAYMENT_REFRESH_MS);
+    };
+    read();
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [waiting, query, cvtOrderId]);
   const reader = useCommitOrder({ cvtOrderId });
   const [threeDS, setThreeDS] = useState<CommitThreeDsState | undefined>();
   const challengeCompleted = useRef(false);
