@@ -1,25 +1,13 @@
 import { FormattedMessage } from 'react-intl';
 import styled from 'styled-components';
-import { ChevronDownIcon } from '@/ui';
+import { BaseButton, ChevronDownIcon } from '@/ui';
 import { useCurbsideDialogActions, useTopServiceMode } from '@/stores/service-mode-surfaces';
 
-const ModeButton = styled.button`
+const ModeButton = styled(BaseButton)`
   display: flex;
   align-items: center;
   min-width: 0;
-  margin: 0;
-  padding: 0;
-  border: 0;
-  background: none;
-  color: inherit;
-  font: inherit;
   text-align: start;
-  cursor: pointer;
-
-  &:focus-visible {
-    outline: 3px solid ${({ theme }) => theme.colorV2.container['secondary-bright']};
-    outline-offset: 2px;
-  }
 `;
 
 const Column = styled.span`

@@ -1,12 +1,8 @@
 import type { SVGProps } from 'react';
-import { NavAccountIcon } from './navigationIcons';
+import { NavAccountIcon, iconFrame as frame } from './navigationIcons';
 
 // Drawn by us on a 24-unit grid in the current colour, 1em square by default.
 type IconProps = SVGProps<SVGSVGElement>;
-
-function frame({ width, height, ...rest }: IconProps) {
-  return { viewBox: '0 0 24 24', width: width ?? '1em', height: height ?? '1em', fill: 'currentColor', 'aria-hidden': true, focusable: false, ...rest } as const;
-}
 
 /** Three horizontal bars. */
 export function MenuBarsIcon(props: IconProps) {
