@@ -47,7 +47,7 @@ beforeEach(() => {
 async function screenAt(path: string, flags: Record<string, unknown> = {}) {
   renderWithRoutes(<AppRoutes />, { path, flags });
   // lazy screens: the first import of a screen's modules can take a while under load
-  const found = await screen.findByTestId(/^screen-/, {}, { timeout: 5000 });
+  const found = await screen.findByTestId(/^screen-/, {}, { timeout: 12_000 });
   return found.getAttribute('data-testid')?.replace('screen-', '');
 }
 

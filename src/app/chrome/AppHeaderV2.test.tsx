@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventName, LaunchDarklyFlag as F, useLocationContext } from '@/runtime';
 import { installMatchMedia, renderWithKit, setViewport } from '@/ui/test';
 import { chromeMessagesEs } from './messages/es';
@@ -95,6 +95,9 @@ vi.mock('./useNavigationConfig', async (original) => {
 });
 
 import { AppHeaderV2 } from './AppHeaderV2';
+
+// the dropdown's chunk, fetched once up front so a busy machine's first import doesn't time a test out
+beforeAll(() => import('@/ui/controls/DropdownMenu'), 60_000);
 
 let restoreMedia: () => void;
 let path = '';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '@/ui/test';
 import { Tabs } from '../controls/Tabs';
 import { TopAppBar, TopAppBarActionType, type TopAppBarTabsContent } from './TopAppBar';
@@ -67,6 +67,8 @@ describe('Tabs tab stop', () => {
 });
 
 describe('TopAppBar', () => {
+  // the dropdown's chunk, fetched once up front so a busy machine's first import doesn't time a test out
+  beforeAll(() => import('../controls/DropdownMenu'), 60_000);
   let width = 1280;
   let tabsAreaWidth = 2000;
   const setInnerWidth = (value: number) => {
