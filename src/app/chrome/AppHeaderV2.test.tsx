@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventName, LaunchDarklyFlag as F, useLocationContext } from '@/runtime';
 import { installMatchMedia, renderWithKit, setViewport } from '@/ui/test';
 import { chromeMessagesEs } from './messages/es';
@@ -96,9 +96,6 @@ vi.mock('./useNavigationConfig', async (original) => {
 
 import { AppHeaderV2 } from './AppHeaderV2';
 
-// the dropdown's chunk, fetched once up front so a busy machine's first import doesn't time a test out
-beforeAll(() => import('@/ui/controls/DropdownMenu'), 60_000);
-
 let restoreMedia: () => void;
 let path = '';
 let navigateTo: ReturnType<typeof useLocationContext>['navigate'] = () => {};
@@ -189,7 +186,8 @@ describe('AppHeaderV2 tabs', () => {
     render('/');
     expect(tabTexts()).toEqual(['Menú', 'Recompensas']);
     await userEvent.click(screen.getByRole('button', { name: /Más/ }));
-    const menu = await screen.findByRole('group', { name: 'menu-container' });
+    // the dropdown loads on first use: give a busy machine time
+    const menu = await screen.findByRole('group', { name: 'menu-container' }, { timeout: 5000 });
     await userEvent.click(within(menu).getByRole('button', { name: 'Haz una reservación' }));
     await waitFor(() => expect(path).toBe('/reservas-cumple-y-catering'));
     expect(screen.queryByRole('tab', { selected: true })).toBeNull();
