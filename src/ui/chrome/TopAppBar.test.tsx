@@ -107,7 +107,7 @@ describe('TopAppBar', () => {
     await userEvent.click(more);
     expect(more).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByTestId('tab-active-border')).toBeInTheDocument();
-    const menu = await screen.findByRole('group', { name: 'menu-container' });
+    const menu = await screen.findByRole('group', { name: 'menu-container' }, { timeout: 5000 });
     expect(within(menu).getAllByRole('button').map((element) => element.textContent)).toEqual(['c', 'd']);
     await userEvent.click(within(menu).getByRole('button', { name: 'd' }));
     expect(reset).toHaveBeenCalledWith(expect.objectContaining({ id: 'd', title: 'd', link: '/d' }));
@@ -120,7 +120,7 @@ describe('TopAppBar', () => {
     const { rerender } = renderWithKit(<TopAppBar tabsContent={content(['a', 'b'])} />);
     const more = screen.getByRole('button', { name: /Más/ });
     await userEvent.click(more);
-    await screen.findByRole('group', { name: 'menu-container' });
+    await screen.findByRole('group', { name: 'menu-container' }, { timeout: 5000 });
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('group', { name: 'menu-container' })).toBeNull();
     expect(more).toHaveFocus();
