@@ -141,6 +141,37 @@ export { SideNavigationPanel, SideNavigationToggle, type SideNavigationPanelProp
 export { useClickOutside, useOpenedPanelFocus } from './chrome/useClickOutside';
 export { LayoutBottomContainer, MobileNavigation, MobileNavigationV2 } from './chrome/chromeStandIns';
 export { CmsLink, cmsActionTarget, resolveCmsLinkTarget, type CmsActionLike, type CmsLinkProps, type CmsLinkTarget } from './chrome/CmsLink';
+export {
+  TopAppBar,
+  TopAppBarActionType,
+  type PageTitleSize,
+  type TopAppBarActionButton,
+  type TopAppBarIconSlot,
+  type TopAppBarProps,
+  type TopAppBarTabsContent,
+} from './chrome/TopAppBar';
+export {
+  MORE_ITEMS_SECTION_ID,
+  TOP_APP_BAR_MOBILE_MAX_WIDTH,
+  breadcrumbPadding,
+  breadcrumbWidth,
+  fitTabs,
+  menuIconSpacing,
+  type ScriptSpacing,
+  type TopAppBarOverflowItem,
+  type TopAppBarTabOption,
+} from './chrome/topAppBarLayout';
+export {
+  NavAccountIcon,
+  NavHomeActiveIcon,
+  NavHomeIcon,
+  NavMenuIcon,
+  NavOffersIcon,
+  NavRewardsIcon,
+  navigationIcons,
+  type NavigationIconProps,
+} from './chrome/navigationIcons';
+export { ArrowBackLtrIcon, ArrowBackRtlIcon, ChevronDownIcon, ChevronUpIcon, MenuBarsIcon, PersonFilledIcon, PersonOutlineIcon, QrScannerIcon } from './chrome/topAppBarIcons';
 export { CookiesSettingsButton, isOneTrustBannerConfigured, type CookiesSettingsButtonProps } from './chrome/CookiesSettingsButton';
 
 // Forced native update
