@@ -4,4 +4,5 @@ export const chromeMessagesEn: Record<ChromeMessageId, string> = {
   primaryNavLinks: 'Main navigation',
   goToRewards: 'Go to my rewards',
   rewardDetail: 'Reward Detail',
+  bottomNavigation: 'Bottom navigation',
 };

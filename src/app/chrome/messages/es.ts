@@ -3,6 +3,7 @@ export const chromeMessagesEs = {
   primaryNavLinks: 'Navegación principal',
   goToRewards: 'Ir a mis recompensas',
   rewardDetail: 'Detalle de la recompensa',
+  bottomNavigation: 'Navegación inferior',
 } as const;
 
 export type ChromeMessageId = keyof typeof chromeMessagesEs;
