@@ -2,9 +2,9 @@
 // page and the menu (the layout names their page views after the tabs), then a
 // tab hidden by a flag and one with an enabled alternate; the desktop links the
 // same two, and one about section of static pages.
-import { image, localeString, ref, type SanityObject } from './builders';
+import { image, localeString, ref, type SanityDocument, type SanityObject } from './builders';
 import { assetId, type DemoImage } from './images';
-import type { FeatureContent } from './features';
+import { featureDocumentId, type FeatureContent } from './features';
 
 const localeImage = (name: DemoImage = 'amenity'): SanityObject => ({ _type: 'localeImage', es: image(assetId(name)), en: image(assetId(name)) });
 const linkWidget = (key: string, path: string, es: string, en: string): SanityObject => ({
@@ -169,5 +169,17 @@ export function navigationFeatureContent(): FeatureContent {
       navigationMobileHeaderButton: { _type: 'navigationMobileHeaderButton', _key: 'header-button', icon: localeImage(), iconActive: localeImage(), link: localeString('/about', '/about') },
       aboutMenuEntries: aboutSection(),
     },
+  };
+}
+
+/** The navigation singleton with another mobile tab list (null: none at all), for the browser tests to swap in. */
+export function navigationDocumentWithTabs(tabs: SanityObject[] | null): SanityDocument {
+  const content = navigationFeatureContent().FeatureNavigation as Record<string, unknown> & { navigationMobile: SanityObject };
+  const { navigationTabs: _tabs, ...mobile } = content.navigationMobile;
+  return {
+    _id: featureDocumentId('FeatureNavigation'),
+    _type: 'featureNavigation',
+    ...content,
+    navigationMobile: tabs === null ? mobile : { ...mobile, navigationTabs: tabs },
   };
 }

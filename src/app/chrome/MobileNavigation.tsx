@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useMemo, type MouseEvent } from 'react';
+import { lazy, Suspense, useCallback, useMemo, type KeyboardEvent, type MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
 import { useLocation } from 'react-router';
 import styled from 'styled-components';
@@ -70,6 +70,12 @@ export function MobileNavigation() {
   }, [featureNavigationLoading, featureNavigationMobile, featureNavigatonMobileWithStore, withStoreFlag, hasStore, flags, navigationPath, builtIns, menuTarget, staticMenu, offers, accountInFooter, onOrderClick]);
 
   if (hidden) return null;
+  // Space opens a tab as Enter does (the bar's tabs are links)
+  const onItemKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== ' ' || !(event.target instanceof HTMLAnchorElement)) return;
+    event.preventDefault();
+    event.target.click();
+  };
   const onItemClick = (item: MobileNavigationItem) => (_event: MouseEvent) => {
     // the current tab pressed again: back to the top of the page
     if (item.selectedHrefs[0] === pathname) scrollTo({ x: 0, y: 0 });
@@ -87,7 +93,7 @@ export function MobileNavigation() {
           ) : (
             <NavigationItemRow>
               {items.map((item) => (
-                <NavigationItemCell key={item.navigationText + item.selectedHrefs[0]} onClickCapture={onItemClick(item)}>
+                <NavigationItemCell key={item.navigationText + item.selectedHrefs[0]} onClickCapture={onItemClick(item)} onKeyDown={onItemKeyDown}>
                   <item.Component />
                 </NavigationItemCell>
               ))}

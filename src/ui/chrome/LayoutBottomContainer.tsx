@@ -25,7 +25,7 @@ export function LayoutBottomContainer({ children, ...rest }: LayoutBottomContain
   if (!showBottomTabs) return null;
   if (Replacement && !desktopLarge) return <Replacement />;
   return (
-    <Stack data-testid="container-layout-bottom" aria-label="container-layout-bottom" {...rest}>
+    <Stack role="group" data-testid="container-layout-bottom" aria-label="container-layout-bottom" {...rest}>
       {children}
     </Stack>
   );
