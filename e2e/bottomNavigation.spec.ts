@@ -101,6 +101,8 @@ test.describe('first-version bottom navigation', () => {
     test(`no serious accessibility finding at ${viewport.width} px`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await open(page);
+      // the banner fades in over the page; it has its own audit
+      await page.getByRole('button', { name: 'close-cookies-button' }).click();
       if (viewport === PHONE) await expect.poll(() => tabTexts(page)).toHaveLength(4);
       expect(await seriousViolations(page)).toEqual([]);
     });
