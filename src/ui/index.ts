@@ -54,7 +54,11 @@ export { ErrorProvider, useErrorContext, type ErrorContextValue } from './errors
 export { registerLocalizedRoutes, type LocalizedRoutesReader } from './routeLocalizer';
 
 // Currency and images
-export { CurrencyAmount, UIProvider, buildImageUrl, useUIContext, type UIContextValue } from './UIProvider';
+export { CurrencyAmount, UIProvider, buildImageUrl, useUIContext, type CmsImageLike, type UIContextValue } from './UIProvider';
+export { PICTURE_WIDTHS, assetDimensions, pictureSources, type PictureSourceOptions, type PictureSourceSet } from './images/pictureSources';
+export { Picture, type PictureProps, type PictureSource } from './images/Picture';
+export { CmsImage, readCmsImage, type CmsImageProps, type CmsImageSetLike, type CmsImageValue } from './images/CmsImage';
+export { readCmsColor, type CmsColorLike } from './images/readCmsColor';
 
 // Dialogs
 export { Modal, ModalDescription, ModalFrame, ModalSize, ModalTitle, type ModalProps } from './dialogs/Modal';
@@ -76,6 +80,7 @@ export {
   type ActionButtonProps,
 } from './buttons/ActionButton';
 export { IconButton, KitIconButton, type IconButtonProps } from './buttons/IconButton';
+export { FavoriteIconButton, HeartIcon, type FavoriteIconButtonProps } from './buttons/FavoriteIconButton';
 export { BackArrowIcon, ClockIcon, CloseIcon, MinusIcon, PlusIcon, ShareIcon } from './icons/lineIcons';
 export { Icon, iconNames, type IconName, type IconProps } from './icons/Icon';
 export { PathIcon, cartPath, closePath, menuPath, profilePath, qrCodePath, type PathIconProps } from './icons/iconPaths';
@@ -87,10 +92,12 @@ export { Tabs, type TabOption, type TabsProps } from './controls/Tabs';
 export { Badge } from './controls/Badge';
 export { Box } from './controls/Box';
 export { VisuallyHidden } from './controls/VisuallyHidden';
+export { NoticeBanner } from './controls/NoticeBanner';
 
 // Loading, snackbars, toasts, layout visibility
 export { LoadingSpinner } from './loading/LoadingSpinner';
 export { LoadingAnimation } from './loading/LoadingAnimation';
+export { SkeletonBlock, SkeletonLine, type SkeletonBlockProps } from './loading/Skeleton';
 export { LoadingIndicator } from './loading/LoadingIndicator';
 export { LoadingProvider, useLoading, type LoadingContextValue } from './loading/LoadingProvider';
 export { RouteLoadingFallback } from './loading/RouteLoadingFallback';
@@ -133,7 +140,7 @@ export { AboutMenu, type AboutMenuProps } from './chrome/AboutMenu';
 export { SideNavigationPanel, SideNavigationToggle, type SideNavigationPanelProps, type SideNavigationToggleProps } from './chrome/SideNavigation';
 export { useClickOutside, useOpenedPanelFocus } from './chrome/useClickOutside';
 export { LayoutBottomContainer, MobileNavigation, MobileNavigationV2 } from './chrome/chromeStandIns';
-export { CmsLink, resolveCmsLinkTarget, type CmsLinkProps, type CmsLinkTarget } from './chrome/CmsLink';
+export { CmsLink, cmsActionTarget, resolveCmsLinkTarget, type CmsActionLike, type CmsLinkProps, type CmsLinkTarget } from './chrome/CmsLink';
 export { CookiesSettingsButton, isOneTrustBannerConfigured, type CookiesSettingsButtonProps } from './chrome/CookiesSettingsButton';
 
 // Forced native update

@@ -46,6 +46,17 @@ vi.mock('@/account', async (original) => ({
   ),
 }));
 
+// the restaurant card is its own unit: here only the hours line and the footer it renders
+vi.mock('../restaurant-card/OrderRestaurantCard', () => ({
+  OrderRestaurantCard: ({ restaurant, HoursText, Footer }: { restaurant: { number?: string }; HoursText: () => ReactNode; Footer?: ((props: object) => ReactNode) | null }) =>
+    restaurant?.number ? (
+      <section>
+        <HoursText />
+        {Footer && <Footer restaurant={restaurant} selectRestaurant={async () => undefined} isRestaurantSelectable />}
+      </section>
+    ) : null,
+}));
+
 import { PickupCard } from './PickupCard';
 
 // the reader keeps its state per order for the app's run: every test has an order of its own
