@@ -95,6 +95,8 @@ test.describe('payment steps', () => {
   // each signs in, saves an order and walks the step and its continuation
   test.slow();
   test('a challenge: the issuer page in the modal, approved, one continuation, confirmed', async ({ page, sandbox }) => {
+    // cookies accepted before: no banner fades in during the audit
+    await seedConsent(page, sandbox);
     const cvtOrderId = await memberSavedOrder(page, sandbox);
     const imHere = await expectSavedOrder(page);
     await sandbox.setOrderSwitches({ paymentStep: 'CHALLENGE' });
