@@ -236,7 +236,12 @@ function Card({ restaurant, pickupDate, HoursText, Footer, isListView = false, n
         {isListView && position && <StoreLocationElement activeCoordinates={activeCoordinates} position={position} />}
         {Footer && <Footer restaurant={restaurant} selectRestaurant={details.selectRestaurant} isRestaurantSelectable={restaurantCanBeSelected} />}
 
-        {!newLayout && card.featureApplies && (
+        {!newLayout && card.featureApplies && card.isUpdatingOrder && (
+          <Actions>
+            <SkeletonLine width="8rem" height="2rem" />
+          </Actions>
+        )}
+        {!newLayout && card.featureApplies && !card.isUpdatingOrder && (
           <Actions>
             {!card.editing && (
               <Button
