@@ -310,6 +310,25 @@ describe('OrderRestaurantCard: what it shows', () => {
     expect(screen.queryByTestId('cancel-order')).toBeNull();
   });
 
+  it('the new layout shows the pick-up time, explains changes, and changes the time inside the card', async () => {
+    show({ newLayout: true });
+    expect(await screen.findByText(format(new Date(CREATED + PICKUP_DELAY_S * 1000), 'HH:mm'))).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Más información sobre los cambios' }));
+    await settle();
+    const info = await screen.findByTestId('info-dialog');
+    fireEvent.click(within(info).getByTestId('got-it-button'));
+    expect(screen.queryByTestId('info-dialog')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
+    fireEvent.click(await screen.findByTestId('cancel-change'));
+    expect(screen.queryByLabelText('Nueva hora de recogida')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
+    fireEvent.change(await screen.findByLabelText('Nueva hora de recogida'), { target: { value: format(new Date(NOW + 40 * MINUTE), 'HH:mm') } });
+    fireEvent.click(screen.getByTestId('save-change'));
+    await settle();
+    expect(context.fireOrderInXSeconds).toHaveBeenCalledWith({ cvtOrderId: 'o-1', timeInSeconds: 45 * 60 });
+  });
+
   it('in the new layout the cancel button depends only on the edit window', async () => {
     show({ flag: false, newLayout: true });
     expect(await screen.findByTestId('cancel-order')).toBeEnabled();
