@@ -6,7 +6,7 @@ import { Route, Routes } from 'react-router';
 import { GraphqlClientProvider, NetworkProvider } from '@/api';
 import { installFakeFetch, type RecordedRequest } from '@/api/test';
 import type { Restaurant } from '@/cms/menu';
-import { FlagsProvider, LaunchDarklyFlag } from '@/runtime';
+import { FlagsProvider, LaunchDarklyFlag, loadMessages } from '@/runtime';
 import { ActiveCoordinatesProvider } from '@/stores';
 import { toast } from '@/ui';
 import { KitTestProviders } from '@/ui/test';
@@ -81,13 +81,13 @@ function Hours({ isOpen }: RestaurantHoursTextProps) {
   return <span data-testid="hours">{String(isOpen)}</span>;
 }
 
-function show({ route = '/order/o-1', flag = true, newLayout = false, card = restaurant, onOrderRefunded = vi.fn() } = {}) {
+function show({ route = '/order/o-1', flag = true, newLayout = false, card = restaurant, onOrderRefunded = vi.fn(), language = 'es' } = {}) {
   function Screen() {
     const [refunds] = useState(() => onOrderRefunded);
     return <OrderRestaurantCard restaurant={card} pickupDate={new Date(CREATED + PICKUP_DELAY_S * 1000)} HoursText={Hours} newLayout={newLayout} onOrderRefunded={refunds} />;
   }
   render(
-    <KitTestProviders route={route}>
+    <KitTestProviders route={route} language={language}>
       <FlagsProvider ldFlags={{ [LaunchDarklyFlag.ENABLE_SCHEDULED_PICKUP_TIME_MODIFICATION]: flag }}>
         <GraphqlClientProvider>
           <NetworkProvider>
@@ -296,6 +296,19 @@ describe('OrderRestaurantCard: what it shows', () => {
     expect(address).toHaveTextContent('Av. 5 de Mayo 10, Centro');
     expect(address).toHaveAttribute('data-dd-privacy', 'mask');
     expect(screen.getByText('ciudad de méxico CDMX, 06000')).toHaveAttribute('data-dd-privacy', 'mask');
+  });
+
+  it('speaks English with the English texts', async () => {
+    await loadMessages('en');
+    vi.useRealTimers();
+    // the English texts load on demand; the retry after loading runs inside act
+    await act(async () => {
+      show({ language: 'en' });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(await screen.findByRole('button', { name: 'Change pick-up time' })).toBeInTheDocument();
+    expect(screen.getByTestId('restaurant-address')).toHaveTextContent('Av. 5 de Mayo 10, Downtown');
+    expect(await screen.findByRole('button', { name: 'Save the restaurant as a favourite' })).toBeInTheDocument();
   });
 
   it.each([
