@@ -42,6 +42,7 @@ export interface OrderRestaurantCardProps {
 const Container = styled.div<{ $newLayout: boolean; $clickable: boolean }>`
   position: relative;
   padding: 1rem;
+  text-align: start;
   border: 1px solid ${({ theme }) => theme.colorV2.container['outline-neutral-tonal-light']};
   border-radius: ${({ $newLayout }) => ($newLayout ? '12px' : '4px')};
   background: ${({ theme }) => theme.colorV2.background.main};
