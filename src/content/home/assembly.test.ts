@@ -10,7 +10,7 @@ const hero = { __typename: 'Hero', _id: 'hero-2' } as never;
 const alert = { __typename: 'Alert', _id: 'alert' } as never;
 
 describe('groupComponentIds', () => {
-  it.each<[string, (HomePageComponentRef | null)[] | null, ReturnType<typeof groupComponentIds>]>([
+  it.each<[string, (HomePageComponentRef | null)[] | null, Record<string, unknown>]>([
     ['no configuration', null, {}],
     ['tile groups A, B, A keep order and repeats', [e('MarketingTileGroup', 'A'), e('MarketingTileGroup', 'B'), e('MarketingTileGroup', 'A')], { MarketingTileGroup: ['A', 'B', 'A'] }],
     ['two heroes: the last id wins', [e('Hero', 'hero-1'), e('Alert', 'alert'), e('Hero', 'hero-2')], { Hero: 'hero-2', Alert: 'alert' }],

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { homeDocuments } from '@/cms/site';
 import { guest, member, setup } from './homeFixture';
 import { isAppHomeDocument, useFeatureHomePage } from './useFeatureHomePage';
 
@@ -12,6 +13,9 @@ vi.mock('@/runtime', async (original) => {
 });
 
 const typesOf = (result: ReturnType<typeof useFeatureHomePage>) => result.featureHomePage?.components.map((c) => `${c.__typename}:${c._id}`);
+
+// the documents' chunk loads once, not inside the first test's time
+beforeAll(() => homeDocuments.load());
 
 beforeEach(() => {
   errorContext.setSanityDataRef.mockClear();
