@@ -16,10 +16,10 @@ vi.mock('@/runtime', async (original) => ({
 }));
 
 const fixture = setup();
-const readAll = () => [useFeatureHomePage(), useFeatureHomePage(), useFeatureHomePage(), useFeatureHomePage()];
+const useFourReaders = () => [useFeatureHomePage(), useFeatureHomePage(), useFeatureHomePage(), useFeatureHomePage()];
 
 async function settle() {
-  const { result, unmount } = renderHook(readAll, { wrapper: fixture.wrapper });
+  const { result, unmount } = renderHook(useFourReaders, { wrapper: fixture.wrapper });
   await waitFor(() => {
     if (result.current.some((reader) => reader.featureHomePageLoading || !reader.featureHomePage)) throw new Error('loading');
   }, { interval: 0 });
