@@ -2,7 +2,7 @@ import styled from 'styled-components';
 import { MenuObjectType } from '@/cms/menu';
 import { getMenuObjectPath } from '@/ordering/cart-entries';
 import { CmsLink, Picture, type CmsImageLike } from '@/ui';
-import { localeText } from './sectionParts';
+import { cardSurface, focusRing, localeText } from './sectionParts';
 
 /** The menu type of a product by its CMS type name, for entries selected without `_type`. */
 const MENU_TYPE_BY_TYPENAME: Readonly<Record<string, string>> = {
@@ -29,21 +29,9 @@ export function menuEntryPath(entry: MenuObjectEntry): string | null {
 }
 
 const Card = styled(CmsLink)`
-  display: flex;
-  flex-direction: column;
-  gap: 0.5rem;
-  height: 100%;
-  padding: 0.75rem;
-  border-radius: 0.75rem;
-  background: ${({ theme }) => theme.color.cardBackground};
-  color: ${({ theme }) => theme.color.black};
+  ${cardSurface}
   text-decoration: none;
-  box-shadow: 0 1px 4px rgb(0 0 0 / 0.12);
-
-  &:focus-visible {
-    outline: 3px solid ${({ theme }) => theme.color.black};
-    outline-offset: 2px;
-  }
+  ${focusRing}
 `;
 
 const Frame = styled.div`

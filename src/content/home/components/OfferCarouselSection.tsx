@@ -4,7 +4,7 @@ import { CmsRichText, type CarouselExternalOffer, type CarouselSystemwideOffer, 
 import { plainTextOf } from '@/ordering/cart-entries';
 import { isProduction, routes } from '@/runtime';
 import { CmsImage, CmsLink } from '@/ui';
-import { CardRow, ScrollRegion, SectionFrame, SectionHeading, localeText } from './sectionParts';
+import { CardRow, ScrollRegion, SectionFrame, SectionHeading, cardSurface, focusRing, localeText } from './sectionParts';
 
 type CarouselOffer = CarouselExternalOffer | CarouselSystemwideOffer;
 
@@ -18,14 +18,7 @@ export function visibleCarouselOffers(list: OfferCarouselFragmentResult['offerCa
 }
 
 const Card = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 0.5rem;
-  height: 100%;
-  padding: 0.75rem;
-  border-radius: 0.75rem;
-  background: ${({ theme }) => theme.color.cardBackground};
-  box-shadow: 0 1px 4px rgb(0 0 0 / 0.12);
+  ${cardSurface}
 
   & img {
     width: 100%;
@@ -34,13 +27,9 @@ const Card = styled.div`
 `;
 
 const OfferLink = styled(CmsLink)`
-  color: ${({ theme }) => theme.color.black};
+  color: inherit;
   font-weight: ${({ theme }) => theme.fontWeight.heavy};
-
-  &:focus-visible {
-    outline: 3px solid ${({ theme }) => theme.color.black};
-    outline-offset: 2px;
-  }
+  ${focusRing}
 `;
 
 const Title = styled.h3`

@@ -4,35 +4,23 @@ import type { TrendingExternalLink, TrendingFragmentResult } from '@/cms/site';
 import { routes } from '@/runtime';
 import { CmsLink, Picture } from '@/ui';
 import { MenuObjectCard, type MenuObjectEntry } from './MenuObjectCard';
-import { CardRow, ScrollRegion, SectionFrame, localeText } from './sectionParts';
+import { CardRow, ScrollRegion, SectionFrame, cardSurface, focusRing, localeText } from './sectionParts';
 
 type Promotion = NonNullable<TrendingFragmentResult['promotions']>[number];
 
 const PRODUCT_TYPES = new Set(['Item', 'Combo', 'Picker', 'Section']);
 
 const TileLink = styled(CmsLink)`
-  display: flex;
-  flex-direction: column;
+  ${cardSurface}
   justify-content: center;
-  gap: 0.5rem;
-  height: 100%;
   min-height: 6rem;
-  padding: 0.75rem;
-  border-radius: 0.75rem;
-  background: ${({ theme }) => theme.color.cardBackground};
-  color: ${({ theme }) => theme.color.black};
   font-weight: ${({ theme }) => theme.fontWeight.heavy};
   text-decoration: none;
-  box-shadow: 0 1px 4px rgb(0 0 0 / 0.12);
+  ${focusRing}
 
   & img {
     width: 100%;
     aspect-ratio: 1;
-  }
-
-  &:focus-visible {
-    outline: 3px solid ${({ theme }) => theme.color.black};
-    outline-offset: 2px;
   }
 `;
 

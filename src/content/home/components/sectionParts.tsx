@@ -1,4 +1,4 @@
-import styled from 'styled-components';
+import styled, { css } from 'styled-components';
 import { CmsLink } from '@/ui';
 import { registerHomeSectionMessages } from './sectionMessages';
 
@@ -9,6 +9,27 @@ export function localeText(value: { locale?: string | null } | null | undefined)
   const text = value?.locale;
   return typeof text === 'string' ? text.trim() : '';
 }
+
+/** The visible focus of the sections' links and scroll regions. */
+export const focusRing = css`
+  &:focus-visible {
+    outline: 3px solid ${({ theme }) => theme.color.black};
+    outline-offset: 2px;
+  }
+`;
+
+/** The surface of a card in the home's lists. */
+export const cardSurface = css`
+  display: flex;
+  flex-direction: column;
+  gap: 0.5rem;
+  height: 100%;
+  padding: 0.75rem;
+  border-radius: 0.75rem;
+  background: ${({ theme }) => theme.color.cardBackground};
+  color: ${({ theme }) => theme.color.black};
+  box-shadow: 0 1px 4px rgb(0 0 0 / 0.12);
+`;
 
 export const SectionFrame = styled.section`
   margin: 0 auto;
@@ -35,22 +56,14 @@ export const CtaLink = styled(CmsLink)`
   color: ${({ theme }) => theme.color.white};
   font-weight: ${({ theme }) => theme.fontWeight.heavy};
   text-decoration: none;
-
-  &:focus-visible {
-    outline: 3px solid ${({ theme }) => theme.color.black};
-    outline-offset: 2px;
-  }
+  ${focusRing}
 `;
 
 /** A horizontal list that scrolls by keyboard too: the region takes focus. */
 export const ScrollRegion = styled.div`
   overflow-x: auto;
   scroll-snap-type: x proximity;
-
-  &:focus-visible {
-    outline: 3px solid ${({ theme }) => theme.color.black};
-    outline-offset: 2px;
-  }
+  ${focusRing}
 `;
 
 export const CardRow = styled.ul`
