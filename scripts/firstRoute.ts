@@ -67,6 +67,10 @@ export const KEPT_OUT_OF_FIRST_ROUTE: readonly { source: string; instead: string
     instead: 'the footer query is read only by the lazily loaded footer content',
   },
   {
+    source: 'node_modules/dompurify/',
+    instead: 'import sanitizeCmsHtml from its named entry @/ui/cms-html, and only in lazy screens',
+  },
+  {
     source: 'src/runtime/analytics/vocabulary.ts',
     instead: 'read analytics names as EventName.MEMBER (inlined at build); other vocabulary exports only in lazy code',
   },
