@@ -1,0 +1,77 @@
+import { memo, type CSSProperties } from 'react';
+import styled from 'styled-components';
+import { CmsRichText, type CmsBlock, type HeroFragmentResult } from '@/cms/site';
+import { Picture, brandTheme, mediaSelectors, readCmsColor } from '@/ui';
+import { HomeActionLink } from './HomeActionLink';
+import { HomeSmallText, HomeText, HomeTitle } from './homeStyles';
+
+/** The hero picture's share of the page: half beside the text on desktops, the full width below. */
+export const HERO_SIZES = '(min-width: 1024px) 50vw, 100vw';
+
+const HeroBox = styled.section`
+  display: grid;
+  gap: 1rem;
+  padding: 1rem;
+  margin: 0 auto;
+  width: 100%;
+  max-width: ${brandTheme.layout.sectionMaxWidth};
+  box-sizing: border-box;
+  background: var(--home-hero-background);
+  border-radius: ${brandTheme.borderRadius};
+  ${mediaSelectors.desktop} {
+    grid-template-columns: 1fr 1fr;
+    align-items: center;
+    &[data-reversed='true'] > :first-child {
+      order: 2;
+    }
+  }
+`;
+
+const HeroPicture = styled(Picture)`
+  width: 100%;
+  height: auto;
+  border-radius: ${brandTheme.borderRadius};
+`;
+
+const HeroText = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 0.75rem;
+`;
+
+const Actions = styled.div`
+  display: flex;
+  flex-wrap: wrap;
+  gap: 0.75rem;
+`;
+
+/** A hero: picture, heading texts, one or two calls to action and its terms. */
+export const Hero = memo(function Hero({ component, priority = false }: { component: HeroFragmentResult; priority?: boolean }) {
+  const picture = component.image?.locale;
+  const header = component.header?.locale;
+  const headingId = `home-hero-${component._id}`;
+  const style = { '--home-hero-background': readCmsColor(component.backgroundColor, brandTheme.color.background) } as CSSProperties;
+  const entry = `hero:${component._id}`;
+  return (
+    <HeroBox aria-labelledby={header ? headingId : undefined} data-reversed={component.reversed === true} style={style} data-testid="home-hero">
+      {picture?.asset ? <HeroPicture image={picture} alt={component.altImageText?.locale ?? ''} sizes={HERO_SIZES} priority={priority} /> : <div />}
+      <HeroText>
+        {header && <HomeTitle id={headingId}>{header}</HomeTitle>}
+        {component.subheader?.locale && <HomeText>{component.subheader.locale}</HomeText>}
+        <Actions>
+          <HomeActionLink action={component.primaryCta} entryKey={`${entry}:primary`} />
+          {component.showComplementaryCTA === true && <HomeActionLink action={component.complementaryCta} variant="text" entryKey={`${entry}:complementary`} />}
+        </Actions>
+        {component.hasTerms === true && (
+          <HomeSmallText>
+            <CmsRichText content={component.termsText?.localeRaw as CmsBlock[] | undefined} />
+            {component.termsButton?.actionText?.locale ? (
+              <HomeActionLink action={component.termsButton} variant="text" entryKey={`${entry}:terms`} />
+            ) : null}
+          </HomeSmallText>
+        )}
+      </HeroText>
+    </HeroBox>
+  );
+});
+
