@@ -30,7 +30,7 @@ const Texts = styled.div<{ $color: string }>`
   gap: 0.5rem;
   padding: 2rem 1rem 1rem;
   color: ${({ $color }) => $color};
-  background: linear-gradient(to top, rgb(0 0 0 / 0.7), rgb(0 0 0 / 0));
+  background: linear-gradient(to top, rgb(0 0 0 / 0.75), rgb(0 0 0 / 0.35));
 
   @media (min-width: 1024px) {
     padding: 3rem 2rem 2rem;
