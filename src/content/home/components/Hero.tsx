@@ -1,12 +1,11 @@
-import { memo, type CSSProperties } from 'react';
+import { type CSSProperties, memo, useId } from 'react';
 import styled from 'styled-components';
 import { CmsRichText, type CmsBlock, type HeroFragmentResult } from '@/cms/site';
 import { Picture, brandTheme, mediaSelectors, readCmsColor } from '@/ui';
+import { HERO_SIZES } from '../heroPicturePreload';
 import { HomeActionLink } from './HomeActionLink';
 import { HomeSmallText, HomeText, HomeTitle } from './homeStyles';
 
-/** The hero picture's share of the page: half beside the text on desktops, the full width below. */
-export const HERO_SIZES = '(min-width: 1024px) 50vw, 100vw';
 
 const HeroBox = styled.section`
   display: grid;
@@ -47,9 +46,9 @@ const Actions = styled.div`
 
 /** A hero: picture, heading texts, one or two calls to action and its terms. */
 export const Hero = memo(function Hero({ component, priority = false }: { component: HeroFragmentResult; priority?: boolean }) {
+  const headingId = useId();
   const picture = component.image?.locale;
   const header = component.header?.locale;
-  const headingId = `home-hero-${component._id}`;
   const style = { '--home-hero-background': readCmsColor(component.backgroundColor, brandTheme.color.background) } as CSSProperties;
   const entry = `hero:${component._id}`;
   return (
