@@ -17,6 +17,18 @@ const HeroBox = styled.section`
   box-sizing: border-box;
   background: var(--home-hero-background);
   border-radius: ${brandTheme.borderRadius};
+  /* "light" text on a dark background: every text and link takes the light colour, the call turns over */
+  &[data-tone='light'] {
+    color: ${brandTheme.color.white};
+  }
+  &[data-tone='light'] :is(h2, p, div, span, li),
+  &[data-tone='light'] a:not([data-variant='call']) {
+    color: inherit;
+  }
+  &[data-tone='light'] a[data-variant='call'] {
+    background: ${brandTheme.color.white};
+    color: ${brandTheme.color.black};
+  }
   ${mediaSelectors.desktop} {
     grid-template-columns: 1fr 1fr;
     align-items: center;
@@ -52,7 +64,7 @@ export const Hero = memo(function Hero({ component, priority = false }: { compon
   const style = { '--home-hero-background': readCmsColor(component.backgroundColor, brandTheme.color.background) } as CSSProperties;
   const entry = `hero:${component._id}`;
   return (
-    <HeroBox aria-labelledby={header ? headingId : undefined} data-reversed={component.reversed === true} style={style} data-testid="home-hero">
+    <HeroBox aria-labelledby={header ? headingId : undefined} data-reversed={component.reversed === true} data-tone={component.colorOption === 'light' ? 'light' : 'dark'} style={style} data-testid="home-hero">
       {picture?.asset ? <HeroPicture image={picture} alt={component.altImageText?.locale ?? ''} sizes={HERO_SIZES} priority={priority} /> : <div />}
       <HeroText>
         {header && <HomeTitle id={headingId}>{header}</HomeTitle>}
