@@ -73,9 +73,9 @@ const table: [string, DocumentNode, Record<string, unknown>, (data: Data) => voi
   [
     'hero',
     home.HeroDocument,
-    { heroId: H.heroFirst },
+    { heroId: H.heroSecond },
     ({ Hero: hero }) => {
-      expect(hero.header.locale).toBe('Tu antojo, a un clic');
+      expect(hero.header.locale).toBe('Martes de combos');
       expect(hero.multiSlotCarousel).toEqual({ __typename: 'MultiHero', _id: 'home-multi-hero' });
       expect(hero.termsText.localeRaw[0].markDefs.map((m: Data) => m.href)).toContain('/about');
     },

@@ -162,15 +162,17 @@ function heroes(): SanityDocument[] {
       maskCards: [{ _type: 'simpleCard', _key: 'mask-1', title: text('Combos', 'Combos'), description: text('Para compartir', 'To share'), image: image(assetId('combo')) }],
       loyaltyAction: { _type: 'loyaltyAction', route: '/rewards', actionText: text('Mis recompensas', 'My rewards') },
     },
-    hero(H.heroFirst, 'Tu antojo, a un clic', 'Your craving, one click away', {
-      // an address no link may follow, and a terms text whose link mark is one too
+    hero(H.heroFirst, 'Tu antojo, a un clic', 'Your craving, one click away', {}),
+    // the web guest's second hero entry: its document shows at both hero places
+    hero(H.heroSecond, 'Martes de combos', 'Combo Tuesday', {
+      reversed: true,
+      // an address no link may follow, and terms whose link mark is one too, beside an app link
       primaryCta: action('Ganar premio', 'Win a prize', `javascript:${hostileScript}`, null),
       termsText: localeRichBlock(
         ['Consulta ', { text: 'las bases', href: `javascript:${hostileScript}` }, ' y ', { text: 'el aviso', href: '/about' }, '.'],
         ['See ', { text: 'the rules', href: `javascript:${hostileScript}` }, ' and ', { text: 'the notice', href: '/about' }, '.'],
       ),
     }),
-    hero(H.heroSecond, 'Martes de combos', 'Combo Tuesday', { reversed: true, showComplementaryCTA: false }),
     { _id: 'home-multi-hero', _type: 'multiHero' },
   ];
 }

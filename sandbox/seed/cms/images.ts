@@ -17,6 +17,14 @@ export const DEMO_IMAGES = {
   amenity: { width: 96, height: 96, title: 'Servicio' },
   // the home's wide hero picture
   hero: { width: 1600, height: 600, title: 'Portada' },
+  // the mobile tabs' icons
+  tabhome: { width: 48, height: 48, title: 'Inicio' },
+  tabhomeactive: { width: 48, height: 48, title: 'Inicio' },
+  tabmenu: { width: 48, height: 48, title: 'Menú' },
+  taboffers: { width: 48, height: 48, title: 'Ofertas' },
+  tabaccount: { width: 48, height: 48, title: 'Cuenta' },
+  tabrewards: { width: 48, height: 48, title: 'Recompensas' },
+  tabstore: { width: 48, height: 48, title: 'Restaurante' },
 } as const;
 
 export type DemoImage = keyof typeof DEMO_IMAGES;

@@ -15,8 +15,12 @@ const tileGroup = (_id: string) => ({ __typename: 'MarketingTileGroup', _id, til
 const heroDoc = (_id: string) => ({
   __typename: 'Hero',
   _id,
+  image: {
+    __typename: 'LocaleImage',
+    locale: { __typename: 'Image', hotspot: null, crop: null, asset: { __typename: 'SanityImageAsset', metadata: null, _id: `image-${_id}-800x600-svg`, url: `https://cms.test/${_id}-800x600.svg` } },
+  },
   ...Object.fromEntries(
-    ['heroType', 'image', 'altImageText', 'header', 'subheader', 'primaryCta', 'showComplementaryCTA', 'complementaryCta', 'reversed', 'hasTerms', 'termsText', 'termsButton', 'backgroundColor', 'colorOption', 'backgroundSplit', 'multiSlotCarousel'].map((f) => [f, null]),
+    ['heroType', 'altImageText', 'header', 'subheader', 'primaryCta', 'showComplementaryCTA', 'complementaryCta', 'reversed', 'hasTerms', 'termsText', 'termsButton', 'backgroundColor', 'colorOption', 'backgroundSplit', 'multiSlotCarousel'].map((f) => [f, null]),
   ),
 });
 const alertDoc = { __typename: 'Alert', _id: 'alert', heading: null, body: null, learnMoreText: null, learnMoreUrl: null };

@@ -6,6 +6,8 @@ import { isAppHomeDocument, useFeatureHomePage } from './useFeatureHomePage';
 
 const errorContext = vi.hoisted(() => ({ setSanityDataRef: vi.fn(), handleError: vi.fn(), setCurrentOrderId: vi.fn() }));
 const place = vi.hoisted(() => ({ pathname: '/' }));
+const preload = vi.hoisted(() => vi.fn());
+vi.mock('react-dom', async (original) => ({ ...(await original<typeof import('react-dom')>()), preload }));
 vi.mock('@/ui', async (original) => ({ ...(await original<typeof import('@/ui')>()), useErrorContext: () => errorContext }));
 vi.mock('@/runtime', async (original) => {
   const actual = await original<typeof import('@/runtime')>();
@@ -35,6 +37,8 @@ describe('useFeatureHomePage', () => {
     expect(t.sent.find((op) => op.operationName === 'marketingTileGroups')!.variables).toEqual({ where: { _id: { in: ['A', 'B', 'A'] } } });
     expect(t.sent.map((op) => op.operationName).sort()).toEqual(['allFeatureIds', 'featureWebHomePage', 'hero', 'marketingTileGroups']);
     expect(result.current[0].homePageId).toEqual({ featureHomePageId: 'home' });
+    // the first hero's picture is asked for once its answer is in, at high priority
+    expect(preload).toHaveBeenCalledWith('https://cms.test/hero-2-800x600.svg?w=800', expect.objectContaining({ as: 'image', fetchPriority: 'high', imageSrcSet: expect.stringContaining('hero-2-800x600.svg?w=320 320w') }));
     expect(result.current[0].featureHomePageError).toBe(false);
   });
 

@@ -26,6 +26,7 @@ import {
 import { useAuthContext } from '@/account';
 import { groupComponentIds, resolveComponents, type HomeComponent, type HomePlaceholder, type ResolvedComponents } from './assembly';
 import { HomePageComponentType } from './homePageComponentType';
+import { useHeroPicturePreload } from './heroPicturePreload';
 
 /** The app's document answers with the app configurations; chosen once, at load. */
 export function isAppHomeDocument(nativeApp: boolean, userAgent: string | undefined): boolean {
@@ -73,6 +74,8 @@ export function useFeatureHomePage(): FeatureHomePageResult {
   const signedIn = isAuthenticated?.() ?? false;
   const configuration = (signedIn ? record?.authenticated : record?.unauthenticated) ?? null;
   const { featureHomePageComponents, featureHomePageComponentsLoading } = useFeatureHomePageComponents(configuration);
+
+  useHeroPicturePreload(featureHomePageComponents);
 
   const pathname = location.pathname;
   useEffect(() => {

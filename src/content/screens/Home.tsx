@@ -87,6 +87,11 @@ const Notice = styled.div`
   box-sizing: border-box;
 `;
 
+/** Marks a component's place in the page without a box of its own. */
+const Slot = styled.div`
+  display: contents;
+`;
+
 const RetryButton = styled(StartButton)`
   background: ${brandTheme.color.black};
 `;
@@ -149,7 +154,11 @@ export default function Home() {
       ) : (
         components.map((component, index) => {
           const Render = homeRenderers[component.__typename as HomePageComponentType] as Renderer | undefined;
-          return Render ? <Render key={`${index}:${component._id}`} component={component as never} priority={index === firstHero} /> : null;
+          return Render ? (
+            <Slot key={`${index}:${component._id}`} data-home-component={component.__typename} data-home-id={component._id}>
+              <Render component={component as never} priority={index === firstHero} />
+            </Slot>
+          ) : null;
         })
       )}
     </Page>

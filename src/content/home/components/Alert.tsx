@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import type { AlertFragmentResult } from '@/cms/site';
 import { HomeSection, HomeText, HomeTextLink, HomeTitle } from './homeStyles';
 import styled from 'styled-components';
@@ -11,10 +11,10 @@ const AlertBox = styled(HomeSection)`
 
 /** A notice: heading, body (text, never markup) and a learn-more link. */
 export const Alert = memo(function Alert({ component }: { component: AlertFragmentResult; priority?: boolean }) {
+  const headingId = useId();
   const heading = component.heading?.locale;
   const body = component.body?.locale;
   const more = component.learnMoreText?.locale;
-  const headingId = `home-alert-${component._id}`;
   return (
     <AlertBox role="region" aria-labelledby={heading ? headingId : undefined} data-testid="home-alert">
       {heading && <HomeTitle id={headingId}>{heading}</HomeTitle>}

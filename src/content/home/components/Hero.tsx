@@ -1,12 +1,11 @@
-import { memo, type CSSProperties } from 'react';
+import { type CSSProperties, memo, useId } from 'react';
 import styled from 'styled-components';
 import { CmsRichText, type CmsBlock, type HeroFragmentResult } from '@/cms/site';
 import { Picture, brandTheme, mediaSelectors, readCmsColor } from '@/ui';
+import { HERO_SIZES } from '../heroPicturePreload';
 import { HomeActionLink } from './HomeActionLink';
 import { HomeSmallText, HomeText, HomeTitle } from './homeStyles';
 
-/** The hero picture's share of the page: half beside the text on desktops, the full width below. */
-export const HERO_SIZES = '(min-width: 1024px) 50vw, 100vw';
 
 const HeroBox = styled.section`
   display: grid;
@@ -18,6 +17,18 @@ const HeroBox = styled.section`
   box-sizing: border-box;
   background: var(--home-hero-background);
   border-radius: ${brandTheme.borderRadius};
+  /* "light" text on a dark background: every text and link takes the light colour, the call turns over */
+  &[data-tone='light'] {
+    color: ${brandTheme.color.white};
+  }
+  &[data-tone='light'] :is(h2, p, div, span, li),
+  &[data-tone='light'] a:not([data-variant='call']) {
+    color: inherit;
+  }
+  &[data-tone='light'] a[data-variant='call'] {
+    background: ${brandTheme.color.white};
+    color: ${brandTheme.color.black};
+  }
   ${mediaSelectors.desktop} {
     grid-template-columns: 1fr 1fr;
     align-items: center;
@@ -47,13 +58,13 @@ const Actions = styled.div`
 
 /** A hero: picture, heading texts, one or two calls to action and its terms. */
 export const Hero = memo(function Hero({ component, priority = false }: { component: HeroFragmentResult; priority?: boolean }) {
+  const headingId = useId();
   const picture = component.image?.locale;
   const header = component.header?.locale;
-  const headingId = `home-hero-${component._id}`;
   const style = { '--home-hero-background': readCmsColor(component.backgroundColor, brandTheme.color.background) } as CSSProperties;
   const entry = `hero:${component._id}`;
   return (
-    <HeroBox aria-labelledby={header ? headingId : undefined} data-reversed={component.reversed === true} style={style} data-testid="home-hero">
+    <HeroBox aria-labelledby={header ? headingId : undefined} data-reversed={component.reversed === true} data-tone={component.colorOption === 'light' ? 'light' : 'dark'} style={style} data-testid="home-hero">
       {picture?.asset ? <HeroPicture image={picture} alt={component.altImageText?.locale ?? ''} sizes={HERO_SIZES} priority={priority} /> : <div />}
       <HeroText>
         {header && <HomeTitle id={headingId}>{header}</HomeTitle>}

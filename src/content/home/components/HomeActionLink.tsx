@@ -14,7 +14,7 @@ export function HomeActionLink({ action, variant = 'call', ...rest }: LinkProps)
   if (!label) return null;
   const Link = variant === 'call' ? HomeCallLink : HomeTextLink;
   return (
-    <Link to={cmsActionTarget(action)} {...rest}>
+    <Link to={cmsActionTarget(action)} data-variant={variant} {...rest}>
       {label}
     </Link>
   );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import styled from 'styled-components';
 import { useIntl } from 'react-intl';
 import type { MarketingTileBasicFragmentResult, MarketingTileCarouselFragmentResult } from '@/cms/site';
@@ -29,11 +29,11 @@ const isBasic = (tile: { __typename: string }): tile is MarketingTileBasicFragme
 
 /** A horizontal list of basic tiles; the list takes the focus, so the arrow keys scroll it. */
 export const MarketingTileCarousel = memo(function MarketingTileCarousel({ component }: { component: MarketingTileCarouselFragmentResult; priority?: boolean }) {
+  const headingId = useId();
   const intl = useIntl();
   const tiles = (component.tiles ?? []).filter((tile) => !!tile && isBasic(tile));
   if (tiles.length === 0) return null;
   const header = component.header?.locale;
-  const headingId = `home-carousel-${component._id}`;
   return (
     <HomeSection aria-labelledby={header ? headingId : undefined}>
       {header && <HomeTitle id={headingId}>{header}</HomeTitle>}

@@ -25,6 +25,12 @@ const TileTitle = styled.h3`
 const FullTileBox = styled(HomeCard)`
   color: var(--home-tile-text);
   background: ${brandTheme.color.contrastBackground};
+  & p,
+  & li,
+  & h2,
+  & h3 {
+    color: inherit;
+  }
 `;
 
 const TileImage = styled(CmsImage)`

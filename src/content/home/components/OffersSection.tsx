@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { routes } from '@/runtime';
 import type { HomePlaceholder } from '../assembly';
@@ -6,7 +6,7 @@ import { HomeCallLink, HomeSection, HomeTitle } from './homeStyles';
 
 /** The offers placeholder: a way to the offers page. */
 export const OffersSection = memo(function OffersSection({ component }: { component: HomePlaceholder; priority?: boolean }) {
-  const titleId = `home-offers-${component._id}`;
+  const titleId = useId();
   return (
     <HomeSection aria-labelledby={titleId}>
       <HomeTitle id={titleId}>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { routes } from '@/runtime';
 import { useAuthContext } from '@/account';
@@ -7,9 +7,9 @@ import { HomeSection, HomeTextLink, HomeTitle } from './homeStyles';
 
 /** The recent-items placeholder: members only, a way to their orders. */
 export const RecentItems = memo(function RecentItems({ component }: { component: HomePlaceholder; priority?: boolean }) {
+  const titleId = useId();
   const { isAuthenticated } = useAuthContext();
   if (!isAuthenticated?.()) return null;
-  const titleId = `home-recent-${component._id}`;
   return (
     <HomeSection aria-labelledby={titleId}>
       <HomeTitle id={titleId}>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import styled from 'styled-components';
 import { FormattedMessage } from 'react-intl';
 import { routes } from '@/runtime';
@@ -23,9 +23,9 @@ const RewardPicture = styled(Picture)`
 
 /** The CMS's featured rewards, each leading to its detail screen. */
 export const RewardsSection = memo(function RewardsSection({ component }: { component: HomeRewardsSection; priority?: boolean }) {
+  const titleId = useId();
   const entries = (component.rewardsList ?? []).filter((entry) => entry?.reward?._id);
   if (entries.length === 0) return null;
-  const titleId = `home-rewards-${component._id}`;
   return (
     <HomeSection aria-labelledby={titleId}>
       <HomeTitle id={titleId}>

@@ -24,6 +24,7 @@ export const HomeTitle = styled.h2`
 
 export const HomeText = styled.p`
   margin: 0;
+  overflow-wrap: anywhere;
   font-family: ${brandTheme.fontFamily.body};
   font-size: 1rem;
   line-height: 1.5rem;
@@ -31,6 +32,7 @@ export const HomeText = styled.p`
 `;
 
 export const HomeSmallText = styled.div`
+  overflow-wrap: anywhere;
   font-family: ${brandTheme.fontFamily.body};
   font-size: 0.75rem;
   line-height: 1rem;
