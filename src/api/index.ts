@@ -300,6 +300,7 @@ export type {
 // Store menu, PLU prices, support cases and the virtual queue (gateway).
 export {
   CaloriesDoc,
+  GetSupportCaseDocument,
   PlusDataDocument,
   PricingAndAvailabilityDoc,
   useCreateSupportAttachmentUploadUrlsMutation,

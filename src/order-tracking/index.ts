@@ -1,5 +1,8 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export { DeliveryTrackingProvider, useSupportCaseStatus, type SupportCaseStatusResult } from './standIns';
+export { DeliveryTrackingProvider } from './standIns';
+export { useSupportCaseStatus, type SupportCaseStatusResult } from './support/useSupportCaseStatus';
+export { SupportCaseStatus } from './support/supportCaseStatus';
+export { OrderConfirmationContent, type OrderConfirmationContentProps } from './confirmation';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const orderTrackingScreenLoaders = {

@@ -110,6 +110,7 @@ export {
   RefillDrinkSheet,
   RestaurantGroupProvider,
   ServiceNotification,
+  StoreLocationElement,
   useIsServiceModeRoute,
   useServiceNotification,
   type BottomSheetProps,
