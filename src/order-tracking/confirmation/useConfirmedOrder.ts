@@ -23,10 +23,11 @@ export const canStillChange = (order: Order) => commitStateOf(order) === 'inProg
  */
 export function useConfirmedOrder(cvtOrderId: string): { state: ConfirmationState; reload: () => void } {
   const { query, onCommitSuccess } = useOrderContext();
-  const { pendingCommit, handleCommitSuccess } = useCommitOrder({ cvtOrderId });
+  const { pendingCommit, handleCommitSuccess, commitResult } = useCommitOrder({ cvtOrderId });
   const history = useGetUserOrderQuery({ variables: { cvtOrderId }, skip: !cvtOrderId, fetchPolicy: 'network-only' });
   const [state, setState] = useState<ConfirmationState>({ phase: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  const [followUp, setFollowUp] = useState(0);
   const latest = useRef({ query, onCommitSuccess, pendingCommit, handleCommitSuccess, refetchHistory: history.refetch });
   latest.current = { query, onCommitSuccess, pendingCommit, handleCommitSuccess, refetchHistory: history.refetch };
 
@@ -49,13 +50,22 @@ export function useConfirmedOrder(cvtOrderId: string): { state: ConfirmationStat
       }
       if (canStillChange(order)) timer = setTimeout(() => void read(false), CONFIRMATION_REFRESH_MS);
     };
-    setState({ phase: 'loading' });
-    void read(true);
+    // a follow-up read keeps the order on screen while it asks again
+    setState((current) => (current.phase === 'loaded' && current.order.cvtOrderId === cvtOrderId ? current : { phase: 'loading' }));
+    void read(attempt === 0 && followUp === 0);
     return () => {
       active = false;
       clearTimeout(timer);
     };
-  }, [cvtOrderId, attempt]);
+  }, [cvtOrderId, attempt, followUp]);
+
+  // an arrival commit on this screen hands over the committed order; it is read on from there
+  const committed = commitResult.data?.cvtOrderId === cvtOrderId ? commitResult.data : null;
+  useEffect(() => {
+    if (!committed) return;
+    setState({ phase: 'loaded', order: committed });
+    setFollowUp((n) => n + 1);
+  }, [committed]);
 
   const reload = useCallback(() => setAttempt((n) => n + 1), []);
   const fulfillmentDetails = history.data?.order?.fulfillmentDetails;

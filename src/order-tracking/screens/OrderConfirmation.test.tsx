@@ -9,6 +9,7 @@ const context = vi.hoisted(() => ({
   query: vi.fn(),
   onCommitSuccess: vi.fn(),
   pendingCommit: null as { cvtOrderId: string } | null,
+  commitResult: {} as { data?: unknown },
   handleCommitSuccess: vi.fn(async (order: unknown, run: (order: unknown) => unknown) => void (await run(order))),
   history: null as null | { order: { fulfillmentDetails: { pickupPin: string; pickupQrCode: string } } },
   refetchHistory: vi.fn(async () => ({})),
@@ -16,7 +17,7 @@ const context = vi.hoisted(() => ({
 vi.mock('@/ordering', async (original) => ({
   ...(await original<typeof import('@/ordering')>()),
   useOrderContext: () => ({ query: context.query, onCommitSuccess: context.onCommitSuccess }),
-  useCommitOrder: () => ({ pendingCommit: context.pendingCommit, handleCommitSuccess: context.handleCommitSuccess }),
+  useCommitOrder: () => ({ pendingCommit: context.pendingCommit, handleCommitSuccess: context.handleCommitSuccess, commitResult: context.commitResult }),
 }));
 vi.mock('@/api', async (original) => ({
   ...(await original<typeof import('@/api')>()),
@@ -51,6 +52,7 @@ beforeEach(() => {
   context.handleCommitSuccess.mockClear();
   context.refetchHistory.mockClear();
   context.pendingCommit = null;
+  context.commitResult = {};
   context.history = null;
 });
 afterEach(() => vi.useRealTimers());
@@ -97,6 +99,23 @@ describe('the confirmation route', () => {
     expect(context.onCommitSuccess).toHaveBeenCalledWith(expect.objectContaining({ cvtOrderId: 'o-1' }));
     await act(() => vi.advanceTimersByTimeAsync(CONFIRMATION_REFRESH_MS * 3));
     expect(context.query).toHaveBeenCalledTimes(2);
+  });
+
+  it('an arrival commit on the screen hands over the committed order, which is then read on', async () => {
+    context.query.mockResolvedValueOnce(order('PRICE_SUCCESSFUL')).mockResolvedValue(order('QUEUED'));
+    const view = show();
+    await act(async () => {});
+    expect(content()).toHaveAttribute('data-status', 'PRICE_SUCCESSFUL');
+    context.commitResult = { data: order('INSERT_SUCCESSFUL') };
+    view.rerender(
+      <Routes>
+        <Route path={`${routes.orderConfirmation}/:cvtOrderId`} element={<OrderConfirmation />} />
+      </Routes>,
+    );
+    await act(async () => {});
+    expect(context.query).toHaveBeenCalledTimes(2);
+    expect(content()).toHaveAttribute('data-status', 'QUEUED');
+    expect(context.refetchHistory).toHaveBeenCalledTimes(1);
   });
 
   it.each([
