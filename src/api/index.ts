@@ -140,6 +140,7 @@ export {
   GetUserOrdersDocument,
   PriceOrderDocument,
   UpdateOrderDocument,
+  UserOrderFragmentDoc,
   useCancelOrderMutation,
   useCheckoutWithBlikMutation,
   useCheckoutWithIdealMutation,

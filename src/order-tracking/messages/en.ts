@@ -1,5 +1,5 @@
 import type { OrderTrackingMessageId } from './es';
-import { confirmationMessagesEn } from './confirmationEn';
+import { confirmationMessagesEn } from './confirmationMessagesEn';
 
 export const orderTrackingMessagesEn: Record<OrderTrackingMessageId, string> = {
   ...confirmationMessagesEn,

@@ -1,5 +1,5 @@
 // The order-tracking screens' Spanish texts; they load with those screens.
-import { confirmationMessagesEs } from './confirmationEs';
+import { confirmationMessagesEs } from './confirmationMessagesEs';
 
 export const orderTrackingMessagesEs = {
   ...confirmationMessagesEs,

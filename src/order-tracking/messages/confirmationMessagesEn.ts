@@ -1,4 +1,4 @@
-import type { confirmationMessagesEs } from './confirmationEs';
+import type { confirmationMessagesEs } from './confirmationMessagesEs';
 
 export const confirmationMessagesEn: Record<keyof typeof confirmationMessagesEs, string> = {
   orderCanceled: 'Order cancelled',
