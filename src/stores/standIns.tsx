@@ -66,8 +66,3 @@ export function BottomSheet(props: BottomSheetProps) {
     </Suspense>
   );
 }
-
-/** Where the guest stands relative to the store: a stand-in until the locator draws it; renders nothing. */
-export function StoreLocationElement(_props: { activeCoordinates: { lat: number; lng: number }; position: { lat: number; lng: number } }) {
-  return null;
-}

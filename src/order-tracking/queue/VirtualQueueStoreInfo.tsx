@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import styled from 'styled-components';
 import { StoreLocationElement, useActiveCoordinates, type StoreRecord } from '@/stores';
+import { useRestaurantDetails, type RestaurantDetailsSource } from '@/stores/restaurant-details';
 import { NoticeBanner } from '@/ui';
+import { StoreCardActions } from '../restaurant-card/StoreCardActions';
 
 const Address = styled.address`
   font-style: normal;
@@ -19,6 +21,19 @@ export function VirtualQueueStoreInfo({ store }: { store: StoreRecord }) {
   const physical = store.physicalAddress;
   const street = store.customerFacingAddress?.locale || physical?.address1 || '';
   const place = [physical?.city ?? '', physical?.stateProvince ?? '', physical?.postalCode ?? ''].join(' ');
+  const details = useRestaurantDetails({ restaurant: store as unknown as RestaurantDetailsSource });
+  // the queue only holds orders of an open restaurant
+  const storeDiagnosticData = {
+    pickup: { diningRoomOpen: details.diningRoomOpen, driveThruOpen: details.driveThruOpen, isRestaurantOpen: true },
+    isMobileOrderingAvailable: details.isMobileOrderingAvailable,
+    isRestaurantPosOnline: details.isRestaurantPosOnline,
+    restaurantName: store.name ?? '',
+    restaurantHasMobileOrdering: !!store.hasMobileOrdering,
+    restaurantCountry: physical?.country ?? '',
+    restaurantStreetAddress: street,
+    restaurantStreetAddress2: physical?.address2 ?? '',
+    restaurantCity: physical?.city ?? '',
+  };
   return (
     <section data-testid="virtual-queue-store">
       <Address>
@@ -27,6 +42,7 @@ export function VirtualQueueStoreInfo({ store }: { store: StoreRecord }) {
       </Address>
       {activeCoordinates && position && <StoreLocationElement activeCoordinates={activeCoordinates} position={position} />}
       <NoticeBanner message={formatMessage({ id: 'virtualQueueCurrentlyBusyWarning' })} />
+      <StoreCardActions storeId={store._id ?? ''} storeNumber={store.number ?? ''} diagnosticsEnabled={details.areDiagnosticToolsEnabled} storeDiagnosticData={storeDiagnosticData} />
     </section>
   );
 }
