@@ -107,7 +107,7 @@ export class SandboxClient {
 
   /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup` (with `fireOrderIn`, a pick-up time ahead), `delivery`, `waiting-payment`, `reorder`, `locker-pickup`, `table-service`, `queued`. */
   async orderScenario(
-    scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'locker-pickup' | 'table-service' | 'queued',
+    scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'locker-pickup' | 'table-service' | 'queued' | 'receipt',
     owner: { cognitoId?: string; guestId?: string; fireOrderIn?: number },
   ): Promise<{ cvtOrderId: string }> {
     return (await this.call<{ order: { cvtOrderId: string } }>('POST', 'gateway/orders/scenario', { scenario, ...owner })).order;
