@@ -30,7 +30,7 @@ export interface EngineSettings {
   paymentDelayMs: number;
 }
 
-export type ScenarioName = 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'locker-pickup' | 'table-service' | 'queued' | 'receipt';
+export type ScenarioName = 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'saved-pickup' | 'saved-pickup-blik' | 'locker-pickup' | 'table-service' | 'queued' | 'receipt';
 
 /** The store whose queue the `queued` scenario joins. */
 export const QUEUE_SCENARIO_STORE = '1001';
@@ -796,6 +796,13 @@ export class OrderEngine {
     if (name === 'receipt') return this.deliveredForReceipt(session, base);
     const { order } = this.price(session, { ...base, storeId: '1001', serviceMode: 'TAKEOUT', lines: [burger('line-1', 'item-hamburguesa-clasica'), burger('line-2', 'item-nuggets'), burger('line-3', 'item-refresco-chico')] });
     this.settleNow(order);
+    // priced and paid for at checkout on the guest's side: the arrival commit sends it
+    if (name === 'saved-pickup') return this.answer(order);
+    if (name === 'saved-pickup-blik') {
+      // a BLIK payment chosen at checkout: the code is asked for at the arrival commit
+      order.cart.payment = { cardType: 'BLIK', ccLast4: null, panToken: null, paymentType: 'BLIK', paymentMethodBrand: null, paymentRequestTimeLimit: '0' };
+      return this.answer(order);
+    }
     if (name === 'waiting-payment') {
       order.cart.payment = { cardType: 'CASH_VOUCHER', ccLast4: null, panToken: null, paymentType: 'CASH_VOUCHER', paymentMethodBrand: null, paymentRequestTimeLimit: String(Date.now() + 30 * 60_000) };
       order.paymentStatus = 'PAYMENT_REQUESTED';
