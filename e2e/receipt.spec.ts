@@ -2,20 +2,11 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { seriousViolations } from './helpers/axe';
 import { signInWithEmailCode, signedInUser } from './helpers/signIn';
+import { chooseStoreAt } from './helpers/storeCheck';
 
 // The member's orders and the receipt of each: lines, totals, points, reorder.
 
 const WEDNESDAY_LUNCH = new Date('2026-01-21T13:00:00-06:00');
-
-/** A store chosen on the store check page, open at the page's fixed time. */
-async function chooseStore(page: Page, number: string) {
-  await page.clock.setFixedTime(WEDNESDAY_LUNCH);
-  await page.goto('/_stores');
-  await page.getByLabel('Número de tienda').fill(number);
-  await page.getByLabel('Modo de servicio').selectOption({ label: 'Para llevar' });
-  await page.getByRole('button', { name: 'Elegir tienda' }).click();
-  await expect(page.getByTestId('store-status')).toHaveText('OPEN_AND_AVAILABLE');
-}
 
 async function member(page: Page, sandbox: Parameters<typeof signInWithEmailCode>[1]): Promise<string> {
   await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
@@ -48,7 +39,7 @@ test.describe('the receipt', () => {
 
   test('"reorder" fills the cart and opens it; with a line out of the menu it is disabled', async ({ page, sandbox }) => {
     const cognitoId = await member(page, sandbox);
-    await chooseStore(page, '1001');
+    await chooseStoreAt(page, '1001', WEDNESDAY_LUNCH);
     const fine = await sandbox.orderScenario('committed-pickup', { cognitoId });
     const retired = await sandbox.orderScenario('receipt', { cognitoId });
 
