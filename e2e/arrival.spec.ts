@@ -12,7 +12,8 @@ import { dropAnswerFault } from '../sandbox/gateway/switches';
 // the way.
 test.use(MARKET_CONTEXT);
 
-const confirmed = (page: Page) => page.getByRole('status').filter({ hasText: 'El restaurante recibió tu pedido.' });
+// the pick-up confirmation's headline: the order is with the kitchen
+const confirmed = (page: Page) => page.getByTestId('order-preparation-confirmation');
 
 test('road: a priced pick-up cart saved "on arrival" with cash, then "imHere": one commit, the confirmation, an empty cart, one purchase report', async ({ page, sandbox }) => {
   // the whole road from the home page

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { settleAnimations } from './helpers/axe';
 import { flushLogs } from './helpers/logs';
+import { chooseStoreAt } from './helpers/storeCheck';
 import type { SandboxClient } from './sandboxClient';
 import { GATEWAY_PATH } from '../sandbox/gateway/switches';
 
@@ -32,15 +33,7 @@ async function startOrderAt(page: Page, sandbox: SandboxClient, restaurant: stri
   await expect(page.getByRole('region', { name: 'Hamburguesas' })).toBeVisible();
 }
 
-/** A store chosen on the store check page: for tests whose road does not pass the locator. */
-async function chooseStore(page: Page, number: string, at = WEDNESDAY_LUNCH) {
-  await page.clock.setFixedTime(at);
-  await page.goto('/_stores');
-  await page.getByLabel('Número de tienda').fill(number);
-  await page.getByLabel('Modo de servicio').selectOption({ label: 'Para llevar' });
-  await page.getByRole('button', { name: 'Elegir tienda' }).click();
-  await expect(page.getByTestId('store-status')).toHaveText('OPEN_AND_AVAILABLE');
-}
+const chooseStore = (page: Page, number: string, at = WEDNESDAY_LUNCH) => chooseStoreAt(page, number, at);
 
 async function seriousViolations(page: Page) {
   await settleAnimations(page);

@@ -106,9 +106,32 @@ export class SandboxClient {
     return (await this.call<{ order: OrderSnapshot }>('GET', `gateway/orders/${encodeURIComponent(cvtOrderId)}`)).order;
   }
 
-  /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup` (with `fireOrderIn`, a pick-up time ahead), `delivery`, `waiting-payment`, `reorder`, `saved-pickup`, `saved-pickup-blik`. */
-  async orderScenario(scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'saved-pickup' | 'saved-pickup-blik', owner: { cognitoId?: string; guestId?: string; fireOrderIn?: number }): Promise<{ cvtOrderId: string }> {
+  /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup` (with `fireOrderIn`, a pick-up time ahead), `delivery`, `waiting-payment`, `reorder`, `saved-pickup`, `saved-pickup-blik`, `locker-pickup`, `table-service`, `queued`, `receipt`. */
+  async orderScenario(
+    scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'saved-pickup' | 'saved-pickup-blik' | 'locker-pickup' | 'table-service' | 'queued' | 'receipt',
+    owner: { cognitoId?: string; guestId?: string; fireOrderIn?: number },
+  ): Promise<{ cvtOrderId: string }> {
     return (await this.call<{ order: { cvtOrderId: string } }>('POST', 'gateway/orders/scenario', { scenario, ...owner })).order;
+  }
+
+  /** Moves an order to any status. */
+  setOrderStatus(cvtOrderId: string, status: string): Promise<unknown> {
+    return this.call('POST', `gateway/orders/status/${encodeURIComponent(cvtOrderId)}`, { status });
+  }
+
+  /** Replaces a store's virtual queue. */
+  setQueue(storeNumber: string, orders: { cvtOrderId: string; firingTimestamp?: string }[]): Promise<unknown> {
+    return this.call('POST', 'gateway/queues', { storeNumber, orders });
+  }
+
+  /** Takes the front orders off a store's queue; a queued order among them is fired. */
+  advanceQueue(storeNumber: string, steps = 1): Promise<{ left: string[]; fired: string[] }> {
+    return this.call('POST', 'gateway/queues/advance', { storeNumber, steps });
+  }
+
+  /** The code every `exitQueue` answers (null: the queue decides). */
+  setExitQueueCode(exitCode: string | null): Promise<unknown> {
+    return this.call('POST', 'gateway/queues/switches', { exitCode });
   }
 
   /** Ends an order's pending payment: paid, or expired. */

@@ -30,7 +30,10 @@ export interface EngineSettings {
   paymentDelayMs: number;
 }
 
-export type ScenarioName = 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'saved-pickup' | 'saved-pickup-blik';
+export type ScenarioName = 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'saved-pickup' | 'saved-pickup-blik' | 'locker-pickup' | 'table-service' | 'queued' | 'receipt';
+
+/** The store whose queue the `queued` scenario joins. */
+export const QUEUE_SCENARIO_STORE = '1001';
 
 export type DeclineKind = 'INSERT_ERROR' | 'PAYMENTS_DECLINED_ERROR';
 
@@ -130,6 +133,8 @@ interface EngineOrder {
   lock: Promise<void>;
   /** The payment step this order's commit waits on. */
   openStep?: OpenStep | null;
+  /** The points the order earned, once the loyalty engine booked them. */
+  loyaltyTransaction?: Obj | null;
 }
 
 /** The lines a forced price error names: every line of the product at any depth, else the top-level lines. */
@@ -402,7 +407,7 @@ export class OrderEngine {
       paymentStatus: order.paymentStatus,
       order: { refund: order.refund, status: order.refund ? order.status : null },
       orderErrors: null,
-      loyaltyTransaction: null,
+      loyaltyTransaction: order.loyaltyTransaction ?? null,
       cart: {
         ...order.cart,
         reorderCartEntries: today.lines,
@@ -707,10 +712,30 @@ export class OrderEngine {
     return this.answer(order);
   }
 
-  setFulfillment(cvtOrderId: string, details: { pickupType?: string | null; pickupPin?: string | null; pickupReady?: boolean | null }): Obj {
+  setFulfillment(cvtOrderId: string, details: { pickupType?: string | null; pickupPin?: string | null; pickupReady?: boolean | null; pickupQrCode?: string | null }): Obj {
     const order = this.byId(cvtOrderId);
-    order.fulfillmentDetails = { pickupType: details.pickupType ?? null, pickupPin: details.pickupPin ?? null, pickupReady: details.pickupReady ?? false };
+    order.fulfillmentDetails = {
+      pickupType: details.pickupType ?? null,
+      pickupPin: details.pickupPin ?? null,
+      pickupReady: details.pickupReady ?? false,
+      pickupQrCode: details.pickupQrCode ?? null,
+    };
     return this.answer(order);
+  }
+
+  /** A queued order reaching the front of its store's queue goes to the kitchen; any other order is left alone. */
+  fireQueued(cvtOrderId: string): boolean {
+    const order = this.orders.get(cvtOrderId);
+    if (!order || order.status !== 'QUEUED') return false;
+    this.requestInsert(order);
+    this.settleNow(order);
+    return true;
+  }
+
+  /** Whether a session may see or change an order of the queue: its own, or one the engine does not hold. */
+  mayQueue(session: Session | undefined, cvtOrderId: string | null | undefined): boolean {
+    if (!cvtOrderId || !this.orders.has(cvtOrderId)) return true;
+    return !!this.own(session, cvtOrderId);
   }
 
   /** Ends a pending BLIK payment: paid (the order is inserted) or expired (the commit may be sent again). */
@@ -767,6 +792,8 @@ export class OrderEngine {
       return this.answer(order);
     }
     if (name === 'reorder') return this.pastOrderToReorder(session, base);
+    if (name === 'locker-pickup' || name === 'table-service' || name === 'queued') return this.committedScenario(name, session, base);
+    if (name === 'receipt') return this.deliveredForReceipt(session, base);
     const { order } = this.price(session, { ...base, storeId: '1001', serviceMode: 'TAKEOUT', lines: [burger('line-1', 'item-hamburguesa-clasica'), burger('line-2', 'item-nuggets'), burger('line-3', 'item-refresco-chico')] });
     this.settleNow(order);
     // priced and paid for at checkout on the guest's side: the arrival commit sends it
@@ -812,6 +839,82 @@ export class OrderEngine {
     this.charge(order, 'CASH');
     this.requestInsert(order);
     this.settleNow(order);
+    order.createdAt = order.updatedAt = new Date(Date.now() - 24 * 60 * 60_000).toISOString();
+    return this.answer(order);
+  }
+
+  /**
+   * Card-paid orders after the commit: a take-out order collected from a locker
+   * (its PIN, QR code and point-of-sale id), a table-service order, and an order
+   * waiting in the queue of store 1001.
+   */
+  private committedScenario(name: 'locker-pickup' | 'table-service' | 'queued', session: Session, base: { cartVersion: number; appliedOffers: unknown[]; customerName: null }): Obj {
+    const serviceMode = name === 'table-service' ? 'TABLE_SERVICE' : 'TAKEOUT';
+    const lines: LineInput[] = [
+      { lineId: 'line-1', sanityId: 'item-hamburguesa-clasica', type: 'Item', quantity: 1, name: 'item-hamburguesa-clasica' },
+      { lineId: 'line-2', sanityId: 'item-papas', type: 'Item', quantity: 1, name: 'item-papas' },
+    ];
+    const { order } = this.price(session, { ...base, customerName: 'Ana', storeId: QUEUE_SCENARIO_STORE, serviceMode, lines });
+    this.settleNow(order);
+    this.charge(order, 'VISA', '4242');
+    order.cart.payment = { cardType: 'VISA', ccLast4: '4242', panToken: null, paymentType: 'VISA', paymentMethodBrand: null, paymentRequestTimeLimit: '0' };
+    order.paymentStatus = 'PAYMENT_SUCCESSFUL';
+    if (name === 'queued') {
+      order.status = 'QUEUED';
+      order.updatedAt = new Date().toISOString();
+      return this.answer(order);
+    }
+    this.requestInsert(order);
+    this.settleNow(order);
+    if (name === 'locker-pickup') {
+      order.fulfillmentDetails = { pickupType: 'LOCKER', pickupPin: '4821', pickupReady: false, pickupQrCode: `GV-PICKUP-${order.posOrderId}` };
+    }
+    return this.answer(order);
+  }
+
+  /**
+   * A delivery dropped off yesterday, with a tip, a rewards discount, the points
+   * it earned and an upsell line added from the combo's suggestion; the combo's
+   * cheese is no longer on the menu, so its reorder lines hold a part out of it.
+   */
+  private deliveredForReceipt(session: Session, base: { cartVersion: number; appliedOffers: unknown[]; customerName: null }): Obj {
+    const lines = demoCartLines() as LineInput[];
+    const names: Record<string, string> = {
+      'combo-clasica': 'Combo Clásico',
+      'item-hamburguesa-clasica': 'Hamburguesa Clásica',
+      modifierMultiplier_queso: 'Queso',
+      'item-malteada': 'Malteada de Chocolate',
+      'item-papas': 'Papas a la Francesa',
+    };
+    const name = (list: LineInput[] | null | undefined) =>
+      (list ?? []).forEach((l) => {
+        l.name = names[l.sanityId] ?? l.name;
+        name(l.children);
+      });
+    name(lines);
+    lines.push({ lineId: 'line-upsell', sanityId: 'item-nuggets', type: 'Item', quantity: 1, name: 'Nuggets', url: '/menu/item-nuggets', pickerSelections: '{}', triggerUpsellItemId: 'line-combo', isUpsell: true });
+    const { order } = this.price(session, {
+      ...base,
+      customerName: 'Ana',
+      storeId: '1001',
+      serviceMode: 'DELIVERY',
+      lines,
+      tipCents: 2_000,
+      dropoff: { addressLine1: 'Av. Juárez 50', city: 'Ciudad de México', state: 'CDMX', zip: '06010', latitude: 19.435, longitude: -99.142, phoneNumber: '+525512345678' },
+    });
+    this.settleNow(order);
+    // the cheese has left the menu since: today's reorder lines are rebuilt from these
+    const cheese = order.lines[0].children?.[0].children?.[0].children?.[0].children?.[0];
+    if (cheese) cheese.sanityId = 'modifierMultiplier_queso_retirado';
+    order.cart.discounts = [{ name: 'REWARDS_DISCOUNTS', value: 1_000 }];
+    order.cart.totalCents -= 1_000;
+    this.charge(order, 'VISA', '4242');
+    order.cart.payment = { cardType: 'VISA', ccLast4: '4242', panToken: null, paymentType: 'VISA', paymentMethodBrand: null, paymentRequestTimeLimit: '0' };
+    order.paymentStatus = 'PAYMENT_SUCCESSFUL';
+    this.requestInsert(order);
+    this.settleNow(order);
+    if (order.delivery) order.delivery.status = 'ORDER_DROPPED_OFF';
+    order.loyaltyTransaction = { id: `lt-${order.cvtOrderId}`, pointsEarned: 120, bonusPointsEarned: 30, pointsUsed: 0, pointsBalance: 150, rewardsUsed: 0 };
     order.createdAt = order.updatedAt = new Date(Date.now() - 24 * 60 * 60_000).toISOString();
     return this.answer(order);
   }

@@ -1,5 +1,15 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export { DeliveryTrackingProvider, useSupportCaseStatus, type SupportCaseStatusResult } from './standIns';
+export { DeliveryTrackingProvider } from './standIns';
+export { useSupportCaseStatus, type SupportCaseStatusResult } from './support/useSupportCaseStatus';
+export { SupportCaseStatus } from './support/supportCaseStatus';
+export { type OrderConfirmationContentProps } from './confirmation';
+export { OrderConfirmationContent, OrderDetailsModal } from './lazyViews';
+export { type OrderDetailsModalProps } from './receipt/OrderDetailsModal';
+export { OrderDetailsModalFrame } from './receipt/OrderDetailsModalFrame';
+export { OrderModalType } from './receipt/OrderModalType';
+export { OrderReceiptEntry } from './receipt/OrderReceiptEntry';
+export { REWARDS_DISCOUNTS, getRewardsDiscountTotal } from './receipt/rewardsDiscount';
+export { OrderTrackingTexts } from './messages/OrderTrackingTexts';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const orderTrackingScreenLoaders = {
