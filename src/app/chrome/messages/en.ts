@@ -5,4 +5,6 @@ export const chromeMessagesEn: Record<ChromeMessageId, string> = {
   goToRewards: 'Go to my rewards',
   rewardDetail: 'Reward Detail',
   bottomNavigation: 'Bottom navigation',
+  makeAReservation: 'Make a reservation',
+  chooseALocation: 'Choose a location',
 };

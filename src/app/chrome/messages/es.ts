@@ -4,6 +4,8 @@ export const chromeMessagesEs = {
   goToRewards: 'Ir a mis recompensas',
   rewardDetail: 'Detalle de la recompensa',
   bottomNavigation: 'Navegación inferior',
+  makeAReservation: 'Haz una reservación',
+  chooseALocation: 'Elige una ubicación',
 } as const;
 
 export type ChromeMessageId = keyof typeof chromeMessagesEs;
