@@ -1,7 +1,20 @@
+import { lazy, Suspense } from 'react';
+import styled from 'styled-components';
 import { LaunchDarklyFlag, useFlag } from '@/runtime';
 import { useLayoutVisibility, useMediaQuery, useMobileHeaderOverride } from '@/ui';
 import { DesktopHeader } from './DesktopHeader';
 import { MobileHeader } from './MobileHeader';
+
+// Only with the second navigation version: its own chunk, behind a box of the bar's height.
+const AppHeaderV2 = lazy(() => import('./AppHeaderV2').then((module) => ({ default: module.AppHeaderV2 })));
+
+const BarPlaceholder = styled.div`
+  flex: 0 0 auto;
+  box-sizing: content-box;
+  height: 64px;
+  padding-top: env(safe-area-inset-top, 0px);
+  background: ${({ theme }) => theme.colorV2.background.main};
+`;
 
 /** The mobile header, or the one a mounted page put in its place. */
 export function MobileHeaderSwitch() {
@@ -15,6 +28,12 @@ export function HeaderSwitch() {
   const navigationV2 = !!useFlag(LaunchDarklyFlag.ENABLE_NAVIGATION_V2);
   const { showHeaderMobile, showHeaderDesktop } = useLayoutVisibility();
   if (!(mobile ? showHeaderMobile : showHeaderDesktop)) return null;
-  if (navigationV2) return null;
+  if (navigationV2) {
+    return (
+      <Suspense fallback={<BarPlaceholder data-testid="top-app-bar-placeholder" />}>
+        <AppHeaderV2 />
+      </Suspense>
+    );
+  }
   return mobile ? <MobileHeaderSwitch /> : <DesktopHeader />;
 }
