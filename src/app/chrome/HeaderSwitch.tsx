@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import styled from 'styled-components';
 import { LaunchDarklyFlag, useFlag } from '@/runtime';
 import { useLayoutVisibility, useMediaQuery, useMobileHeaderOverride } from '@/ui';
 import { DesktopHeader } from './DesktopHeader';
@@ -8,13 +7,7 @@ import { MobileHeader } from './MobileHeader';
 // Only with the second navigation version: its own chunk, behind a box of the bar's height.
 const AppHeaderV2 = lazy(() => import('./AppHeaderV2').then((module) => ({ default: module.AppHeaderV2 })));
 
-const BarPlaceholder = styled.div`
-  flex: 0 0 auto;
-  box-sizing: content-box;
-  height: 64px;
-  padding-top: env(safe-area-inset-top, 0px);
-  background: ${({ theme }) => theme.colorV2.background.main};
-`;
+const barPlaceholder = <div data-testid="top-app-bar-placeholder" style={{ flex: 'none', height: 'calc(64px + env(safe-area-inset-top, 0px))' }} />;
 
 /** The mobile header, or the one a mounted page put in its place. */
 export function MobileHeaderSwitch() {
@@ -30,7 +23,7 @@ export function HeaderSwitch() {
   if (!(mobile ? showHeaderMobile : showHeaderDesktop)) return null;
   if (navigationV2) {
     return (
-      <Suspense fallback={<BarPlaceholder data-testid="top-app-bar-placeholder" />}>
+      <Suspense fallback={barPlaceholder}>
         <AppHeaderV2 />
       </Suspense>
     );
