@@ -8,6 +8,7 @@ import type { LedgerEntry } from '../sandbox/gateway/orderEngine';
 export interface OrderSnapshot {
   cvtOrderId: string;
   status: string;
+  paymentStatus?: string | null;
   cart: { subTotalCents: number; totalCents: number; taxCents: number };
   delivery: { status: string; tipCents: number; feeCents: number; instructions: string | null } | null;
 }
@@ -105,9 +106,19 @@ export class SandboxClient {
     return (await this.call<{ order: OrderSnapshot }>('GET', `gateway/orders/${encodeURIComponent(cvtOrderId)}`)).order;
   }
 
-  /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup` (with `fireOrderIn`, a pick-up time ahead), `delivery`, `waiting-payment`, `reorder`. */
-  async orderScenario(scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder', owner: { cognitoId?: string; guestId?: string; fireOrderIn?: number }): Promise<{ cvtOrderId: string }> {
+  /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup` (with `fireOrderIn`, a pick-up time ahead), `delivery`, `waiting-payment`, `reorder`, `saved-pickup`, `saved-pickup-blik`. */
+  async orderScenario(scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'saved-pickup' | 'saved-pickup-blik', owner: { cognitoId?: string; guestId?: string; fireOrderIn?: number }): Promise<{ cvtOrderId: string }> {
     return (await this.call<{ order: { cvtOrderId: string } }>('POST', 'gateway/orders/scenario', { scenario, ...owner })).order;
+  }
+
+  /** Ends an order's pending payment: paid, or expired. */
+  settleOrderPayment(cvtOrderId: string, outcome: 'pay' | 'expire'): Promise<unknown> {
+    return this.call('POST', `gateway/orders/payment/${encodeURIComponent(cvtOrderId)}`, { outcome });
+  }
+
+  /** Takes a store's point of sale off line (or back). */
+  setRestaurantPos(storeNumber: string, offline: boolean): Promise<unknown> {
+    return this.call('POST', 'gateway/restaurants/pos', { storeNumber, offline });
   }
 
   /** Every charge and refund the order engine booked. */

@@ -18,7 +18,7 @@ const count = (max: number) => z.number().int().min(0).max(max);
 const id = z.string().min(1).max(200);
 
 const scenarioBody = z.object({
-  scenario: z.enum(['waiting-payment', 'committed-pickup', 'delivery', 'reorder']),
+  scenario: z.enum(['waiting-payment', 'committed-pickup', 'delivery', 'reorder', 'saved-pickup', 'saved-pickup-blik']),
   cognitoId: id.optional(),
   guestId: id.optional(),
   fireOrderIn: count(86_400).optional(),

@@ -30,7 +30,7 @@ export interface EngineSettings {
   paymentDelayMs: number;
 }
 
-export type ScenarioName = 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder';
+export type ScenarioName = 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'saved-pickup' | 'saved-pickup-blik';
 
 export type DeclineKind = 'INSERT_ERROR' | 'PAYMENTS_DECLINED_ERROR';
 
@@ -769,6 +769,13 @@ export class OrderEngine {
     if (name === 'reorder') return this.pastOrderToReorder(session, base);
     const { order } = this.price(session, { ...base, storeId: '1001', serviceMode: 'TAKEOUT', lines: [burger('line-1', 'item-hamburguesa-clasica'), burger('line-2', 'item-nuggets'), burger('line-3', 'item-refresco-chico')] });
     this.settleNow(order);
+    // priced and paid for at checkout on the guest's side: the arrival commit sends it
+    if (name === 'saved-pickup') return this.answer(order);
+    if (name === 'saved-pickup-blik') {
+      // a BLIK payment chosen at checkout: the code is asked for at the arrival commit
+      order.cart.payment = { cardType: 'BLIK', ccLast4: null, panToken: null, paymentType: 'BLIK', paymentMethodBrand: null, paymentRequestTimeLimit: '0' };
+      return this.answer(order);
+    }
     if (name === 'waiting-payment') {
       order.cart.payment = { cardType: 'CASH_VOUCHER', ccLast4: null, panToken: null, paymentType: 'CASH_VOUCHER', paymentMethodBrand: null, paymentRequestTimeLimit: String(Date.now() + 30 * 60_000) };
       order.paymentStatus = 'PAYMENT_REQUESTED';

@@ -9,6 +9,7 @@ import { Button, ButtonVariant, LoadingSpinner } from '@/ui';
 import { useConfirmedOrder } from './useConfirmedOrder';
 import { AppRatingPrompt } from '../rating/AppRatingPrompt';
 import { RestaurantCardOfOrder } from '../restaurant-card/RestaurantCardOfOrder';
+import { PickupOrderView } from '../arrival/PickupOrderView';
 import { OrderTrackingTexts } from '../messages/OrderTrackingTexts';
 import type { OrderTrackingMessageId } from '../messages/es';
 
@@ -26,6 +27,17 @@ const Heading = styled.h1`
 `;
 
 const REFUNDED = new Set<string>([CvtOrderStatus.REFUND_REQUESTED, CvtOrderStatus.REFUND_SUCCESSFUL]);
+
+/** Statuses of a pick-up order that waits for (or is in) its arrival commit: the saved-order view. */
+const SAVED = new Set<string>([
+  CvtOrderStatus.INSERT_REQUESTED,
+  CvtOrderStatus.PAYMENT_REQUESTED,
+  CvtOrderStatus.PAYMENT_REQUIRED,
+  CvtOrderStatus.PAYMENT_SUCCESSFUL,
+  CvtOrderStatus.PRICE_SUCCESSFUL,
+  CvtOrderStatus.VALIDATION_ERROR,
+]);
+const isSavedOrder = (order: Order) => order.cart?.serviceMode !== ServiceMode.DELIVERY && SAVED.has(String(order.status));
 
 function statusMessageOf(order: Order): OrderTrackingMessageId {
   const state = commitStateOf(order);
@@ -77,7 +89,8 @@ function Confirmation({ cvtOrderId, testId }: { cvtOrderId: string; testId: stri
           </Button>
         </div>
       )}
-      {state.phase === 'loaded' && (
+      {state.phase === 'loaded' && isSavedOrder(state.order) && <PickupOrderView serverOrder={state.order} />}
+      {state.phase === 'loaded' && !isSavedOrder(state.order) && (
         <>
           {orderNumber && (
             <p data-testid="order-number">

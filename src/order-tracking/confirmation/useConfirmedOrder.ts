@@ -15,7 +15,7 @@ export type ConfirmationState = { phase: 'loading' } | { phase: 'notFound' } | {
  */
 export function useConfirmedOrder(cvtOrderId: string): { state: ConfirmationState; reload: () => void } {
   const { query, onCommitSuccess } = useOrderContext();
-  const { pendingCommit, handleCommitSuccess } = useCommitOrder({ cvtOrderId });
+  const { pendingCommit, handleCommitSuccess, commitResult } = useCommitOrder({ cvtOrderId });
   const [state, setState] = useState<ConfirmationState>({ phase: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const latest = useRef({ query, onCommitSuccess, pendingCommit, handleCommitSuccess });
@@ -45,6 +45,12 @@ export function useConfirmedOrder(cvtOrderId: string): { state: ConfirmationStat
       clearTimeout(timer);
     };
   }, [cvtOrderId, attempt]);
+
+  // a commit of this order made on this screen (the arrival commit) brings the committed order
+  const committed = commitResult.data;
+  useEffect(() => {
+    if (committed?.cvtOrderId === cvtOrderId) setState({ phase: 'loaded', order: committed });
+  }, [committed, cvtOrderId]);
 
   const reload = useCallback(() => setAttempt((n) => n + 1), []);
   return { state, reload };

@@ -1,4 +1,5 @@
 import type { OrderTrackingMessageId } from './es';
+import { arrivalMessagesEn } from '../arrival/arrivalMessagesEn';
 
 export const orderTrackingMessagesEn: Record<OrderTrackingMessageId, string> = {
   'orderConfirmation.heading': 'Your order',
@@ -12,4 +13,5 @@ export const orderTrackingMessagesEn: Record<OrderTrackingMessageId, string> = {
   'orderConfirmation.notFound': 'We could not find this order.',
   'orderConfirmation.retry': 'Try again',
   'orderConfirmation.toMenu': 'Go to the menu',
+  ...arrivalMessagesEn,
 };

@@ -1,4 +1,6 @@
 // The order-tracking screens' Spanish texts; they load with those screens.
+import { arrivalMessagesEs } from '../arrival/arrivalMessages';
+
 export const orderTrackingMessagesEs = {
   'orderConfirmation.heading': 'Tu pedido',
   'orderConfirmation.orderNumber': 'Pedido número {orderNumber}',
@@ -11,6 +13,7 @@ export const orderTrackingMessagesEs = {
   'orderConfirmation.notFound': 'No encontramos este pedido.',
   'orderConfirmation.retry': 'Reintentar',
   'orderConfirmation.toMenu': 'Ir al menú',
+  ...arrivalMessagesEs,
 } as const;
 
 export type OrderTrackingMessageId = keyof typeof orderTrackingMessagesEs;

@@ -14,13 +14,16 @@ const context = vi.hoisted(() => ({
 vi.mock('@/ordering', async (original) => ({
   ...(await original<typeof import('@/ordering')>()),
   useOrderContext: () => ({ query: context.query, onCommitSuccess: context.onCommitSuccess }),
-  useCommitOrder: () => ({ pendingCommit: context.pendingCommit, handleCommitSuccess: context.handleCommitSuccess }),
+  useCommitOrder: () => ({ pendingCommit: context.pendingCommit, handleCommitSuccess: context.handleCommitSuccess, commitResult: {} }),
+}));
+vi.mock('../arrival/PickupOrderView', () => ({
+  PickupOrderView: ({ serverOrder }: { serverOrder: { status: string } }) => <p data-testid="pickup-order-view">{serverOrder.status}</p>,
 }));
 
 import OrderConfirmation from './OrderConfirmation';
 import { CONFIRMATION_REFRESH_MS } from '../confirmation/useConfirmedOrder';
 
-const order = (status: string) => ({ cvtOrderId: 'o-1', status, paymentStatus: null, orderNumberFormatted: '0042', cart: { ticketNumber: '0042' } });
+const order = (status: string, serviceMode = 'DELIVERY') => ({ cvtOrderId: 'o-1', status, paymentStatus: null, orderNumberFormatted: '0042', cart: { ticketNumber: '0042', serviceMode } });
 
 function show() {
   return renderWithKit(
@@ -86,5 +89,12 @@ describe('the confirmation route', () => {
     context.query.mockResolvedValue(order(status));
     show();
     expect(await screen.findByText(text)).toHaveAttribute('role', 'status');
+  });
+
+  it.each(['PRICE_SUCCESSFUL', 'INSERT_REQUESTED', 'PAYMENT_REQUESTED'])('a pick-up order at %s shows the saved-order view', async (status) => {
+    context.query.mockResolvedValue(order(status, 'TAKEOUT'));
+    show();
+    expect(await screen.findByTestId('pickup-order-view')).toHaveTextContent(status);
+    expect(screen.queryByTestId('order-status')).not.toBeInTheDocument();
   });
 });
