@@ -1,5 +1,14 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export { DeliveryTrackingProvider, useSupportCaseStatus, type SupportCaseStatusResult } from './standIns';
+export {
+  DeliveryTrackingProvider,
+  useDeliveryTracking,
+  useSupportCaseStatus,
+  type BringgUuids,
+  type DeliveryDriver,
+  type DeliveryTrackingContextValue,
+  type SupportCaseStatusResult,
+} from './standIns';
+export { deliveryStatusMessageIds, getDeliveryProgress, type DeliveryProgress } from './delivery/deliveryProgress';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const orderTrackingScreenLoaders = {
