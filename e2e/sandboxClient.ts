@@ -9,7 +9,7 @@ export interface OrderSnapshot {
   cvtOrderId: string;
   status: string;
   cart: { subTotalCents: number; totalCents: number; taxCents: number };
-  delivery: { status: string; tipCents: number; feeCents: number; instructions: string | null } | null;
+  delivery: { status: string; tipCents: number; feeCents: number; serviceFeeCents: number; instructions: string | null } | null;
 }
 
 /** Talks to a running sandbox's control endpoint, with its control token. */
