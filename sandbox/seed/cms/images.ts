@@ -15,6 +15,7 @@ export const DEMO_IMAGES = {
   combo: { width: 400, height: 300, title: 'Combo' },
   restaurant: { width: 400, height: 300, title: 'Restaurante' },
   amenity: { width: 96, height: 96, title: 'Servicio' },
+  courier: { width: 64, height: 64, title: 'Repartidor' },
 } as const;
 
 export type DemoImage = keyof typeof DEMO_IMAGES;

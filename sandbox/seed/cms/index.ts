@@ -11,6 +11,7 @@ import { disclaimersFeatureContent } from './disclaimers';
 import { menuFeatureContent } from './menuFeatures';
 import { restaurantDocuments } from './restaurants';
 import { staticPageDocuments, updatedAgreementsContent } from './staticPages';
+import { geolocationFeatureContent } from './geolocation';
 
 export type { SanityDocument } from './builders';
 export { COMPOSITE_PLUS, DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
@@ -30,7 +31,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent() }), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...geolocationFeatureContent() }), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */

@@ -96,3 +96,10 @@ export {
   type FeatureDisclaimersQueryVariables,
   type FeatureDisclaimersRecord,
 } from './disclaimers';
+export {
+  FeatureGeolocationMapMarkersDocument,
+  useFeatureGeolocationMapMarkersQuery,
+  type FeatureGeolocationMapMarkers,
+  type FeatureGeolocationMapMarkersQuery,
+  type FeatureGeolocationMapMarkersQueryVariables,
+} from './geolocation-map-markers';
