@@ -110,6 +110,11 @@ export class SandboxClient {
     return (await this.call<{ order: { cvtOrderId: string } }>('POST', 'gateway/orders/scenario', { scenario, ...owner })).order;
   }
 
+  /** Moves a committed delivery (docs/sandbox.md): `advance`, `status`, `vendor`, `driverStep`, `partnerUrl`. */
+  changeDelivery(cvtOrderId: string, change: Record<string, unknown>): Promise<unknown> {
+    return this.call('POST', `gateway/orders/delivery/${encodeURIComponent(cvtOrderId)}`, change);
+  }
+
   /** Every charge and refund the order engine booked. */
   async ledger(): Promise<LedgerEntry[]> {
     return (await this.call<{ entries: LedgerEntry[] }>('GET', 'gateway/orders/ledger')).entries;

@@ -193,7 +193,7 @@ function DeliveryPanel({ serverOrder }: { serverOrder: Order }) {
   const fees = getDeliveryFees(delivery);
   const deliveryFee = feesUi ? getDeliveryFeeTotal(fees.feeCents, fees.feeDiscountCents) : getFeesTotal(fees);
   const serviceFee = getDeliveryFeeTotal(fees.serviceFeeCents, fees.serviceFeeDiscountCents);
-  const rewardSavings = getRewardsDiscountTotal(cart?.discounts);
+  const rewardSavings = getRewardsDiscountTotal({ discounts: cart?.discounts });
   const { additionalDiscountAmount } = useAdditionalDiscountAmount({ serverOrder, serviceMode });
   const payment = cart?.payment;
   const totalCents = cart?.totalCents ?? 0;
@@ -296,7 +296,7 @@ function DeliveryPanel({ serverOrder }: { serverOrder: Order }) {
         {entries
           .filter((entry) => !entry.triggerUpsellItemId)
           .map((entry, index) => (
-            <OrderReceiptEntry key={entry.lineId ?? index} entry={entry} upsellEntries={upsellOf(entry.lineId)} />
+            <OrderReceiptEntry key={entry.lineId ?? index} entry={entry} upsellSystemwideOfferEntries={upsellOf(entry.lineId)} />
           ))}
         <Totals data-testid="delivery-totals">
           {rewardSavings !== 0 && <TotalLine label={<FormattedMessage id="rewardSavings" />} amount={money(-rewardSavings)} />}

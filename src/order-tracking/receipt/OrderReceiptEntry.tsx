@@ -1,6 +1,6 @@
 import type { CartEntries } from '@/api';
 
 // Placeholder until the receipt lines land.
-export function OrderReceiptEntry({ entry }: { entry: CartEntries; upsellEntries?: readonly CartEntries[] }) {
+export function OrderReceiptEntry({ entry }: { entry: CartEntries; upsellSystemwideOfferEntries?: readonly CartEntries[] }) {
   return <div data-testid="order-receipt-entry">{entry.name}</div>;
 }

@@ -44,5 +44,9 @@ export default function OrderTrackingIframePage() {
     };
   }, [cvtOrderId, query, navigate]);
 
-  return <DeliveryTexts>{src ? <PartnerFrame src={src} /> : null}</DeliveryTexts>;
+  return (
+    <div data-testid="screen-OrderTrackingIframePage">
+      <DeliveryTexts>{src ? <PartnerFrame src={src} /> : null}</DeliveryTexts>
+    </div>
+  );
 }
