@@ -100,6 +100,8 @@ test('an unexpired waiting payment leads every navigation to its screen, replaci
 test('the 404 screen passes the accessibility audit', async ({ page, sandbox: _sandbox }) => {
   await page.goto('/pagina-que-no-existe');
   await expect(page.getByRole('heading', { level: 1, name: 'Página no encontrada' })).toBeVisible();
+  // The cookie banner mounts from its own chunk and fades in: audit it once it is there, not mid-fade.
+  await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toBeVisible();
   await settleAnimations(page);
   const results = await new AxeBuilder({ page }).analyze();
   expect(results.violations).toEqual([]);

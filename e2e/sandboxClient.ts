@@ -105,8 +105,8 @@ export class SandboxClient {
     return (await this.call<{ order: OrderSnapshot }>('GET', `gateway/orders/${encodeURIComponent(cvtOrderId)}`)).order;
   }
 
-  /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup`, `delivery`, `waiting-payment`, `reorder`. */
-  async orderScenario(scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder', owner: { cognitoId?: string; guestId?: string }): Promise<{ cvtOrderId: string }> {
+  /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup` (with `fireOrderIn`, a pick-up time ahead), `delivery`, `waiting-payment`, `reorder`. */
+  async orderScenario(scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder', owner: { cognitoId?: string; guestId?: string; fireOrderIn?: number }): Promise<{ cvtOrderId: string }> {
     return (await this.call<{ order: { cvtOrderId: string } }>('POST', 'gateway/orders/scenario', { scenario, ...owner })).order;
   }
 

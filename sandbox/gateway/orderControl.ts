@@ -22,6 +22,7 @@ const scenarioBody = z.object({
   scenario: z.enum(['waiting-payment', 'committed-pickup', 'delivery', 'reorder']),
   cognitoId: id.optional(),
   guestId: id.optional(),
+  fireOrderIn: count(86_400).optional(),
 });
 const settingsBody = z.object({
   settleAfterReads: count(100).optional(),
@@ -67,7 +68,8 @@ export function orderControlCalls(engine: OrderEngine): ControlCalls {
     },
     'POST gateway/orders/scenario': async (call) => {
       const body = parsed(scenarioBody, await call.body());
-      const order = body.guestId ? engine.scenario(body.scenario, body.guestId, true) : engine.scenario(body.scenario, body.cognitoId ?? waitingPaymentMember.cognitoId);
+      const options = { fireOrderIn: body.fireOrderIn };
+      const order = body.guestId ? engine.scenario(body.scenario, body.guestId, true, options) : engine.scenario(body.scenario, body.cognitoId ?? waitingPaymentMember.cognitoId, false, options);
       return { order };
     },
     'POST gateway/orders/settings': async (call) => {

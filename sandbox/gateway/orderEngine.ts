@@ -615,8 +615,12 @@ export class OrderEngine {
     return order;
   }
 
-  update(session: Session, cvtOrderId: string, fireOrderIn: number) {
+  update(session: Session, cvtOrderId: string, fireOrderIn: number, now = Date.now()) {
     const order = this.committed(session, cvtOrderId);
+    // the kitchen cannot be asked for a time already gone
+    if (Date.parse(order.createdAt) + fireOrderIn * 1000 <= now) {
+      throw refused(`The pick-up time of order ${cvtOrderId} has passed`, GraphQLErrorCode.BAD_USER_INPUT, { field: 'input.fireOrderIn' });
+    }
     if (this.switches.updateError) order.status = 'UPDATE_ERROR';
     else {
       order.fireOrderIn = fireOrderIn;
@@ -775,7 +779,7 @@ export class OrderEngine {
   }
 
   /** A ready-made order for a session, settled at once. */
-  scenario(name: ScenarioName, sub: string, guest = false): Obj {
+  scenario(name: ScenarioName, sub: string, guest = false, options: { fireOrderIn?: number } = {}): Obj {
     const session = { sub, guest };
     const base = { cartVersion: 1, appliedOffers: [], customerName: null };
     const burger = (lineId: string, sanityId: string): LineInput => ({ lineId, sanityId, type: 'Item', quantity: 1, name: sanityId });
@@ -816,6 +820,8 @@ export class OrderEngine {
       this.charge(order, 'CASH');
       this.requestInsert(order);
       this.settleNow(order);
+      // a pick-up time ahead, so the guest may still move or cancel it
+      if (options.fireOrderIn !== undefined) order.fireOrderIn = options.fireOrderIn;
     }
     return this.answer(order);
   }

@@ -316,6 +316,20 @@ describe('after the commit', () => {
     expect(await ledger()).toHaveLength(entries);
   });
 
+  it('refuses a pick-up time already gone, and changes or cancels only the caller’s own order', async () => {
+    await asGuest();
+    const id = await committedOrder();
+    const update = (fireOrderIn: number) => client().mutate({ mutation: UpdateOrderDocument, variables: { input: { cvtOrderId: id, fireOrderIn } } });
+    expect(codeOf(await update(0).catch((e: unknown) => e))?.code).toBe('BAD_USER_INPUT');
+    await asGuest();
+    expect(codeOf(await update(1800).catch((e: unknown) => e))?.code).toBe('FORBIDDEN');
+    const cancel = await client()
+      .mutate({ mutation: CancelOrderDocument, variables: { input: { cvtOrderId: id, fireOrderIn: 0 } } })
+      .catch((e: unknown) => e);
+    expect(codeOf(cancel)?.code).toBe('FORBIDDEN');
+    expect(await control(`gateway/orders/${id}`)).toMatchObject({ order: { status: 'INSERT_SUCCESSFUL', fireOrderIn: 0 } });
+  });
+
   it('carries out a cancellation switched to answer with an error, and answers its data beside the error', async () => {
     await asGuest();
     const id = await committedOrder();

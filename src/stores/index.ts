@@ -94,6 +94,12 @@ export {
 export { ServiceModeSelectionModal, type ServiceModeSelectionModalProps } from './service-mode/ServiceModeSelectionModal';
 export { useServiceModeModal } from './service-mode/useServiceModeModal';
 
+// A store's favourite and diagnostics pieces, with their own texts.
+export { useFavoriteStore, type FavoriteStore } from './store-card/useFavoriteStore';
+export { StoreLocationElement, type StoreLocationElementProps } from './store-card/StoreLocationElement';
+export { StoreDiagnosticModal, type StoreDiagnosticData } from './store-card/StoreDiagnosticModal';
+export { StoreCardTexts } from './store-card/StoreCardTexts';
+
 // Texts, registered by the composition root.
 export { storesMessagesEs, type StoresMessageId } from './messages/es';
 export { loadStoresMessagesEn } from './messages/loadStoresMessagesEn';

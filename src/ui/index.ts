@@ -76,6 +76,7 @@ export {
   type ActionButtonProps,
 } from './buttons/ActionButton';
 export { IconButton, KitIconButton, type IconButtonProps } from './buttons/IconButton';
+export { FavoriteIconButton, HeartIcon, type FavoriteIconButtonProps } from './buttons/FavoriteIconButton';
 export { BackArrowIcon, ClockIcon, CloseIcon, MinusIcon, PlusIcon, ShareIcon } from './icons/lineIcons';
 export { Icon, iconNames, type IconName, type IconProps } from './icons/Icon';
 export { PathIcon, cartPath, closePath, menuPath, profilePath, qrCodePath, type PathIconProps } from './icons/iconPaths';
@@ -87,10 +88,12 @@ export { Tabs, type TabOption, type TabsProps } from './controls/Tabs';
 export { Badge } from './controls/Badge';
 export { Box } from './controls/Box';
 export { VisuallyHidden } from './controls/VisuallyHidden';
+export { NoticeBanner } from './controls/NoticeBanner';
 
 // Loading, snackbars, toasts, layout visibility
 export { LoadingSpinner } from './loading/LoadingSpinner';
 export { LoadingAnimation } from './loading/LoadingAnimation';
+export { SkeletonBlock, SkeletonLine, type SkeletonBlockProps } from './loading/Skeleton';
 export { LoadingIndicator } from './loading/LoadingIndicator';
 export { LoadingProvider, useLoading, type LoadingContextValue } from './loading/LoadingProvider';
 export { RouteLoadingFallback } from './loading/RouteLoadingFallback';

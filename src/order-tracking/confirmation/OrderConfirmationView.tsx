@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useParams } from 'react-router';
 import styled from 'styled-components';
-import { CvtOrderStatus, type Order } from '@/api';
+import { CvtOrderStatus, ServiceMode, type Order } from '@/api';
 import { commitStateOf } from '@/ordering';
 import { routes } from '@/runtime';
 import { Button, ButtonVariant, LoadingSpinner } from '@/ui';
 import { useConfirmedOrder } from './useConfirmedOrder';
 import { AppRatingPrompt } from '../rating/AppRatingPrompt';
+import { RestaurantCardOfOrder } from '../restaurant-card/RestaurantCardOfOrder';
 import { OrderTrackingTexts } from '../messages/OrderTrackingTexts';
 import type { OrderTrackingMessageId } from '../messages/es';
 
@@ -46,6 +47,10 @@ function Confirmation({ cvtOrderId, testId }: { cvtOrderId: string; testId: stri
   useEffect(() => {
     if (inserted) setCompleted(true);
   }, [inserted]);
+  // the card reports a finished refund, maybe more than once
+  const [refunded, setRefunded] = useState(false);
+  const markRefunded = useCallback(() => setRefunded(true), []);
+  const placedPickup = state.phase === 'loaded' && state.order.cart?.serviceMode !== ServiceMode.DELIVERY && commitStateOf(state.order) === 'committed';
 
   return (
     <Page aria-busy={state.phase === 'loading'} data-testid={testId}>
@@ -80,8 +85,9 @@ function Confirmation({ cvtOrderId, testId }: { cvtOrderId: string; testId: stri
             </p>
           )}
           <p role="status" data-testid="order-status">
-            <FormattedMessage id={statusMessageOf(state.order)} />
+            <FormattedMessage id={refunded ? 'orderConfirmation.status.refunded' : statusMessageOf(state.order)} />
           </p>
+          {placedPickup && <RestaurantCardOfOrder serverOrder={state.order} onOrderRefunded={markRefunded} />}
         </>
       )}
       {completed && <AppRatingPrompt />}

@@ -1,7 +1,11 @@
 import { formatDistance, getDistanceBetween, isMobileOrderingAvailable, type LatLng } from '../distance';
 import { getTodayCloseTimeText } from '../hours/formatHours';
 import { isWithinOpeningHours, type OperatingHours } from '../hours/openingHours';
+import type { Restaurant } from '@/cms/menu';
 import type { RestaurantNode } from '../locator/storeLocatorReducer';
+
+/** A locator row's backend restaurant, or a CMS restaurant (an order's card). */
+export type RestaurantDetailsSource = RestaurantNode | Restaurant;
 
 export interface RestaurantDetailsContext {
   activeCoordinates: LatLng | undefined;
@@ -23,7 +27,7 @@ export interface RestaurantDetails {
 }
 
 /** What one locator row shows of a restaurant; no request. */
-export function restaurantDetailsOf(restaurant: RestaurantNode, context: RestaurantDetailsContext): RestaurantDetails {
+export function restaurantDetailsOf(restaurant: RestaurantDetailsSource, context: RestaurantDetailsContext): RestaurantDetails {
   const { activeCoordinates, countryCode, formatMessage, alphaBetaEnabled, isAvailable, now } = context;
   const diningRoomOpen = isWithinOpeningHours(restaurant.diningRoomHours, now);
   const driveThruOpen = isWithinOpeningHours(restaurant.driveThruHours, now);
@@ -37,6 +41,7 @@ export function restaurantDetailsOf(restaurant: RestaurantNode, context: Restaur
     driveThruOpen,
     openHours,
     isMobileOrderingAvailable: isMobileOrderingAvailable(restaurant, alphaBetaEnabled),
-    isRestaurantPosOnline: isAvailable(restaurant),
+    // a CMS record carries no availability: the backend's point of sale is read apart
+    isRestaurantPosOnline: 'isAvailable' in restaurant ? isAvailable(restaurant) : true,
   };
 }

@@ -4,10 +4,9 @@ import type { ServiceMode } from '@/api';
 import { useOrderContext } from '@/ordering';
 import { LaunchDarklyFlag, getAppCountry, useFlag } from '@/runtime';
 import { useActiveCoordinates } from '../locator/ActiveCoordinatesProvider';
-import type { RestaurantNode } from '../locator/storeLocatorReducer';
 import { useCmsStore } from '../store-state/restaurantLookups';
 import { useIsRestaurantAvailable } from '../store-state/useIsRestaurantAvailable';
-import { restaurantDetailsOf } from './restaurantDetails';
+import { restaurantDetailsOf, type RestaurantDetailsSource } from './restaurantDetails';
 
 export class RestaurantNotFoundError extends Error {
   constructor() {
@@ -17,7 +16,7 @@ export class RestaurantNotFoundError extends Error {
 }
 
 /** What a locator row shows of a restaurant, memoised per restaurant and active coordinates, and how it is chosen. */
-export function useRestaurantDetails({ restaurant, callback }: { restaurant: RestaurantNode; callback?: () => unknown }) {
+export function useRestaurantDetails({ restaurant, callback }: { restaurant: RestaurantDetailsSource; callback?: () => unknown }) {
   const { formatMessage } = useIntl();
   const { activeCoordinates } = useActiveCoordinates();
   const alphaBetaEnabled = !!useFlag<boolean>(LaunchDarklyFlag.ENABLE_ALPHA_BETA_STORE_ORDERING);

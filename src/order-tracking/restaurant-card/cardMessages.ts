@@ -1,0 +1,32 @@
+// Texts of the order's restaurant card; they load with the views that show it.
+export const restaurantCardMessagesEs = {
+  editPickUpTime: 'Cambiar hora de recogida',
+  saveOrder: 'Guardar el cambio del pedido',
+  save: 'Guardar',
+  cancel: 'Cancelar',
+  edit: 'Editar',
+  cancelOrder: 'Cancelar pedido',
+  pickUpTime: 'Hora de recogida',
+  pickupTimeSelectorLabel: 'Nueva hora de recogida',
+  changePickupTime: '¿Cambiar la hora de recogida?',
+  changePickupTimeDetailsLessThanThirtyMinutes: 'Faltan menos de 30 minutos para la nueva hora. Es posible que el restaurante ya esté preparando tu pedido.',
+  yesChangeIt: 'Sí, cambiarla',
+  changePickupTimeError: 'No pudimos cambiar la hora',
+  changePickupTimeErrorDetails: 'La hora que elegiste ya pasó. Elige una hora posterior.',
+  backToYourOrder: 'Volver a tu pedido',
+  cancelOrderDialog: '¿Seguro que quieres cancelar tu pedido? Te reembolsaremos el importe.',
+  noCancelOrderDialog: 'No, conservar pedido',
+  yesCancelOrderDialog: 'Sí, cancelar pedido',
+  changePickupNotPossible: 'Ya no es posible cambiar ni cancelar este pedido.',
+  pickupTimeChangeInfo: 'Cambios en tu pedido',
+  changePickupTimeInfo: 'Puedes cambiar la hora de recogida o cancelar tu pedido hasta poco antes de la hora de recogida.',
+  pickupTimeInfoButton: 'Más información sobre los cambios',
+  gotIt: 'Entendido',
+  restaurantCardRefundFailed: 'No pudimos reembolsar tu pedido cancelado. Contacta a soporte.',
+  restaurantCardCancelFailed: 'No pudimos cancelar tu pedido. Inténtalo de nuevo.',
+  restaurantCardChangeTimeFailed: 'No pudimos cambiar la hora de recogida. Inténtalo de nuevo.',
+  restaurantCardSelected: 'Restaurante elegido',
+  restaurantCardOpenUntil: 'Abierto hasta las {time}',
+} as const;
+
+export type RestaurantCardMessageId = keyof typeof restaurantCardMessagesEs;
