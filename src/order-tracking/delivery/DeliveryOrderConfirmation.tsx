@@ -16,6 +16,7 @@ import { useDeliveryTracking } from '../standIns';
 import { CourierCard } from './CourierCard';
 import { DeliveryCancelledModal } from './DeliveryCancelledModal';
 import { DeliveryProgressBar } from './DeliveryProgressBar';
+import { TERMINAL_DELIVERY_STATUSES, isFinalDeliveryStatus } from './deliveryStatuses';
 import { buildDeliveryOrderStatusQuery, isNetworkFailure, type DeliveryStatusOrder } from './deliveryStatusQuery';
 import { getDeliveryFeeTotal, getDeliveryFees, getFeesTotal, getOrderFees, feeMessageIdOf } from './fees';
 import { useDeliveryEta, usePreOrderTimeSlot } from './useDeliveryEta';
@@ -25,13 +26,7 @@ import type { DeliveryDropoffTimes } from './deliveryEta';
 export const DELIVERY_POLL_INTERVAL_MS = 5000;
 export const DELIVERY_POLL_RETRY = 3;
 
-/** The panel's terminal statuses: the cash notice no longer applies. */
-const TERMINAL_STATUSES: ReadonlySet<string> = new Set([DeliveryStatus.ORDER_TIMEOUT, DeliveryStatus.ORDER_ERROR, DeliveryStatus.ORDER_CANCELLED]);
-/** After these nothing changes any more, so the poll ends. */
-const FINAL_STATUSES: ReadonlySet<string> = new Set([...TERMINAL_STATUSES, DeliveryStatus.ORDER_DROPPED_OFF, DeliveryStatus.ORDER_ABANDONED]);
 const CANCELLATION_STATUSES: ReadonlySet<string> = new Set([DeliveryStatus.ORDER_CANCELLED, DeliveryStatus.ORDER_ERROR]);
-
-export const isFinalDeliveryStatus = (status: string | null | undefined): boolean => !!status && FINAL_STATUSES.has(status);
 
 const DELIVERY_ERROR_BODY = 'There was an error fetching your delivery status. Please try again later.';
 
@@ -200,7 +195,7 @@ function DeliveryPanel({ serverOrder }: { serverOrder: Order }) {
   const showCashNotice =
     payment?.cardType === CASH_ACCOUNT_IDENTIFIER &&
     totalCents > 0 &&
-    !(state.deliveryStatus && TERMINAL_STATUSES.has(state.deliveryStatus)) &&
+    !(state.deliveryStatus && TERMINAL_DELIVERY_STATUSES.has(state.deliveryStatus)) &&
     payment?.paymentMethodBrand !== PaymentMethodBrand.PAYMENT_ON_DELIVERY_CARD;
 
   const entries = (cart?.cartEntries ?? []).filter((entry): entry is OrderLine => !!entry);
