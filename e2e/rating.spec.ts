@@ -12,7 +12,7 @@ test.describe('the app-rating question', () => {
     const { cvtOrderId } = await sandbox.orderScenario('committed-pickup', { guestId: await guestIdOf(page) });
     await page.goto(`/order-confirmation/${cvtOrderId}`);
     await waitForApp(page);
-    await expect(page.getByRole('status').filter({ hasText: 'El restaurante recibió tu pedido.' })).toBeVisible();
+    await expect(page.getByTestId('order-preparation-confirmation')).toBeVisible();
     const question = page.getByRole('dialog', { name: '¿Te gusta usar nuestra app?' });
     await page.clock.runFor(3000);
     await expect(question).toBeVisible();
@@ -27,7 +27,7 @@ test.describe('the app-rating question', () => {
 
     await page.reload();
     await waitForApp(page);
-    await expect(page.getByRole('status').filter({ hasText: 'El restaurante recibió tu pedido.' })).toBeVisible();
+    await expect(page.getByTestId('order-preparation-confirmation')).toBeVisible();
     await page.clock.runFor(5000);
     await expect(question).toHaveCount(0);
   });
@@ -48,7 +48,7 @@ test.describe('the app-rating question', () => {
     const next = await sandbox.orderScenario('committed-pickup', { guestId });
     await page.goto(`/order-confirmation/${next.cvtOrderId}`);
     await waitForApp(page);
-    await expect(page.getByRole('status').filter({ hasText: 'El restaurante recibió tu pedido.' })).toBeVisible();
+    await expect(page.getByTestId('order-preparation-confirmation')).toBeVisible();
     await page.clock.runFor(3000);
     await expect(question).toBeVisible();
   });

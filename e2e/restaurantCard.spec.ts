@@ -59,7 +59,7 @@ test.describe('the order’s restaurant card', () => {
     await page.getByRole('button', { name: 'Cancelar pedido' }).click();
     const dialog = page.getByRole('dialog', { name: 'Cancelar pedido' });
     await dialog.getByRole('button', { name: 'Sí, cancelar pedido' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Este pedido se canceló y se reembolsó.' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Pedido cancelado' })).toBeVisible();
     expect((await sandbox.order(cvtOrderId)).status).toBe('REFUND_SUCCESSFUL');
     expect((await sandbox.ledger()).filter((e) => e.kind === 'REFUND' && e.cvtOrderId === cvtOrderId)).toHaveLength(1);
   });
@@ -71,7 +71,7 @@ test.describe('the order’s restaurant card', () => {
     await page.getByRole('dialog', { name: 'Cancelar pedido' }).getByRole('button', { name: 'Sí, cancelar pedido' }).click();
     await expect(page.getByText('No pudimos reembolsar tu pedido cancelado. Contacta a soporte.')).toBeVisible();
     expect((await sandbox.order(cvtOrderId)).status).toBe('REFUND_ERROR');
-    await expect(page.getByText('Este pedido se canceló y se reembolsó.')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Pedido cancelado' })).toHaveCount(0);
   });
 
   test('a member saves the restaurant as a favourite, and it stays one after a reload', async ({ page, sandbox }) => {

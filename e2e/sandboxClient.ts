@@ -105,14 +105,37 @@ export class SandboxClient {
     return (await this.call<{ order: OrderSnapshot }>('GET', `gateway/orders/${encodeURIComponent(cvtOrderId)}`)).order;
   }
 
-  /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup` (with `fireOrderIn`, a pick-up time ahead), `delivery`, `waiting-payment`, `reorder`. */
-  async orderScenario(scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder', owner: { cognitoId?: string; guestId?: string; fireOrderIn?: number }): Promise<{ cvtOrderId: string }> {
+  /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup` (with `fireOrderIn`, a pick-up time ahead), `delivery`, `waiting-payment`, `reorder`, `locker-pickup`, `table-service`, `queued`. */
+  async orderScenario(
+    scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'locker-pickup' | 'table-service' | 'queued',
+    owner: { cognitoId?: string; guestId?: string; fireOrderIn?: number },
+  ): Promise<{ cvtOrderId: string }> {
     return (await this.call<{ order: { cvtOrderId: string } }>('POST', 'gateway/orders/scenario', { scenario, ...owner })).order;
   }
 
   /** Moves a committed delivery (docs/sandbox.md): `advance`, `status`, `vendor`, `driverStep`, `partnerUrl`. */
   changeDelivery(cvtOrderId: string, change: Record<string, unknown>): Promise<unknown> {
     return this.call('POST', `gateway/orders/delivery/${encodeURIComponent(cvtOrderId)}`, change);
+  }
+
+  /** Moves an order to any status. */
+  setOrderStatus(cvtOrderId: string, status: string): Promise<unknown> {
+    return this.call('POST', `gateway/orders/status/${encodeURIComponent(cvtOrderId)}`, { status });
+  }
+
+  /** Replaces a store's virtual queue. */
+  setQueue(storeNumber: string, orders: { cvtOrderId: string; firingTimestamp?: string }[]): Promise<unknown> {
+    return this.call('POST', 'gateway/queues', { storeNumber, orders });
+  }
+
+  /** Takes the front orders off a store's queue; a queued order among them is fired. */
+  advanceQueue(storeNumber: string, steps = 1): Promise<{ left: string[]; fired: string[] }> {
+    return this.call('POST', 'gateway/queues/advance', { storeNumber, steps });
+  }
+
+  /** The code every `exitQueue` answers (null: the queue decides). */
+  setExitQueueCode(exitCode: string | null): Promise<unknown> {
+    return this.call('POST', 'gateway/queues/switches', { exitCode });
   }
 
   /** Every charge and refund the order engine booked. */

@@ -34,12 +34,14 @@ export function createGatewayRoute(ctx: SandboxContext) {
       deliveryQuote: (_root, args) => ctx.restaurants.deliveryQuote(args.dropoff, args.pickup) as never,
       storeMenu: (_root, args) => storeMenu(ctx.cms.docs, ctx.orders.priceBook, args.storeId, args.serviceMode ?? 'pickup'),
       getSupportCase: (_root, args, context) => ctx.supportCases.caseOf(args.email, bearerEmail(ctx.sessions, context.headers)),
-      waitTime: (_root, args) => ctx.virtualQueues.waitTime(args.storeId, args.orderId),
+      // another session's order reads as not queued
+      waitTime: (_root, args, context) => (ctx.orders.mayQueue(ctx.sessions.sessionOf(context.headers), args.orderId) ? ctx.virtualQueues.waitTime(args.storeId, args.orderId) : null),
     },
     Mutation: {
       createSupportCaseV2: (_root, args) => ctx.supportCases.create(args.caseInfo),
       createSupportAttachmentUploadUrls: (_root, args) => ctx.supportCases.uploadUrls(args.input, ctx.state.origin),
-      exitQueue: (_root, args) => ctx.virtualQueues.exit(args.storeId, args.orderId),
+      exitQueue: (_root, args, context) =>
+        ctx.orders.mayQueue(ctx.sessions.sessionOf(context.headers), args.orderId) ? ctx.virtualQueues.exit(args.storeId, args.orderId) : { code: 'ORDER_NOT_IN_QUEUE', storeId: args.storeId },
     },
   };
   const orders = orderResolvers(ctx.orders, ctx.sessions, ctx.cards, () => ctx.state.origin);

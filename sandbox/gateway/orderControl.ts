@@ -19,7 +19,7 @@ const count = (max: number) => z.number().int().min(0).max(max);
 const id = z.string().min(1).max(200);
 
 const scenarioBody = z.object({
-  scenario: z.enum(['waiting-payment', 'committed-pickup', 'delivery', 'reorder']),
+  scenario: z.enum(['waiting-payment', 'committed-pickup', 'delivery', 'reorder', 'locker-pickup', 'table-service', 'queued']),
   cognitoId: id.optional(),
   guestId: id.optional(),
   fireOrderIn: count(86_400).optional(),
@@ -41,7 +41,12 @@ const switchesBody = z.object({
   paymentStep: z.enum(['METHOD', 'CHALLENGE', 'REDIRECT', 'AWAIT']).nullable().optional(),
 });
 const statusBody = z.object({ status: z.enum(CvtOrderStatus) });
-const fulfillmentBody = z.object({ pickupType: z.enum(PickupType).nullable().optional(), pickupPin: z.string().max(20).nullable().optional(), pickupReady: z.boolean().optional() });
+const fulfillmentBody = z.object({
+  pickupType: z.enum(PickupType).nullable().optional(),
+  pickupPin: z.string().max(20).nullable().optional(),
+  pickupReady: z.boolean().optional(),
+  pickupQrCode: z.string().max(500).nullable().optional(),
+});
 const paymentBody = z.object({ outcome: z.enum(['pay', 'expire']) });
 const deliveryBody = z.object({
   advance: z.boolean().optional(),

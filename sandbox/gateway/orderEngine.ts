@@ -39,7 +39,10 @@ export interface EngineSettings {
   paymentDelayMs: number;
 }
 
-export type ScenarioName = 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder';
+export type ScenarioName = 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'locker-pickup' | 'table-service' | 'queued';
+
+/** The store whose queue the `queued` scenario joins. */
+export const QUEUE_SCENARIO_STORE = '1001';
 
 export type DeclineKind = 'INSERT_ERROR' | 'PAYMENTS_DECLINED_ERROR';
 
@@ -740,10 +743,30 @@ export class OrderEngine {
     return this.answer(order);
   }
 
-  setFulfillment(cvtOrderId: string, details: { pickupType?: string | null; pickupPin?: string | null; pickupReady?: boolean | null }): Obj {
+  setFulfillment(cvtOrderId: string, details: { pickupType?: string | null; pickupPin?: string | null; pickupReady?: boolean | null; pickupQrCode?: string | null }): Obj {
     const order = this.byId(cvtOrderId);
-    order.fulfillmentDetails = { pickupType: details.pickupType ?? null, pickupPin: details.pickupPin ?? null, pickupReady: details.pickupReady ?? false };
+    order.fulfillmentDetails = {
+      pickupType: details.pickupType ?? null,
+      pickupPin: details.pickupPin ?? null,
+      pickupReady: details.pickupReady ?? false,
+      pickupQrCode: details.pickupQrCode ?? null,
+    };
     return this.answer(order);
+  }
+
+  /** A queued order reaching the front of its store's queue goes to the kitchen; any other order is left alone. */
+  fireQueued(cvtOrderId: string): boolean {
+    const order = this.orders.get(cvtOrderId);
+    if (!order || order.status !== 'QUEUED') return false;
+    this.requestInsert(order);
+    this.settleNow(order);
+    return true;
+  }
+
+  /** Whether a session may see or change an order of the queue: its own, or one the engine does not hold. */
+  mayQueue(session: Session | undefined, cvtOrderId: string | null | undefined): boolean {
+    if (!cvtOrderId || !this.orders.has(cvtOrderId)) return true;
+    return !!this.own(session, cvtOrderId);
   }
 
   /** Ends a pending BLIK payment: paid (the order is inserted) or expired (the commit may be sent again). */
@@ -808,6 +831,7 @@ export class OrderEngine {
       return this.answer(order);
     }
     if (name === 'reorder') return this.pastOrderToReorder(session, base);
+    if (name === 'locker-pickup' || name === 'table-service' || name === 'queued') return this.committedScenario(name, session, base);
     const { order } = this.price(session, { ...base, storeId: '1001', serviceMode: 'TAKEOUT', lines: [burger('line-1', 'item-hamburguesa-clasica'), burger('line-2', 'item-nuggets'), burger('line-3', 'item-refresco-chico')] });
     this.settleNow(order);
     if (name === 'waiting-payment') {
@@ -847,6 +871,35 @@ export class OrderEngine {
     this.requestInsert(order);
     this.settleNow(order);
     order.createdAt = order.updatedAt = new Date(Date.now() - 24 * 60 * 60_000).toISOString();
+    return this.answer(order);
+  }
+
+  /**
+   * Card-paid orders after the commit: a take-out order collected from a locker
+   * (its PIN, QR code and point-of-sale id), a table-service order, and an order
+   * waiting in the queue of store 1001.
+   */
+  private committedScenario(name: 'locker-pickup' | 'table-service' | 'queued', session: Session, base: { cartVersion: number; appliedOffers: unknown[]; customerName: null }): Obj {
+    const serviceMode = name === 'table-service' ? 'TABLE_SERVICE' : 'TAKEOUT';
+    const lines: LineInput[] = [
+      { lineId: 'line-1', sanityId: 'item-hamburguesa-clasica', type: 'Item', quantity: 1, name: 'item-hamburguesa-clasica' },
+      { lineId: 'line-2', sanityId: 'item-papas', type: 'Item', quantity: 1, name: 'item-papas' },
+    ];
+    const { order } = this.price(session, { ...base, customerName: 'Ana', storeId: QUEUE_SCENARIO_STORE, serviceMode, lines });
+    this.settleNow(order);
+    this.charge(order, 'VISA', '4242');
+    order.cart.payment = { cardType: 'VISA', ccLast4: '4242', panToken: null, paymentType: 'VISA', paymentMethodBrand: null, paymentRequestTimeLimit: '0' };
+    order.paymentStatus = 'PAYMENT_SUCCESSFUL';
+    if (name === 'queued') {
+      order.status = 'QUEUED';
+      order.updatedAt = new Date().toISOString();
+      return this.answer(order);
+    }
+    this.requestInsert(order);
+    this.settleNow(order);
+    if (name === 'locker-pickup') {
+      order.fulfillmentDetails = { pickupType: 'LOCKER', pickupPin: '4821', pickupReady: false, pickupQrCode: `GV-PICKUP-${order.posOrderId}` };
+    }
     return this.answer(order);
   }
 

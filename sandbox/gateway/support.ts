@@ -84,11 +84,21 @@ interface QueuedOrder {
 /** Per-store virtual queues, seeded by the control endpoint. */
 export class VirtualQueues {
   private queues = new Map<string, QueuedOrder[]>();
+  /** While set, `exitQueue` answers this code and leaves the queue as it is. */
+  exitCode: string | null = null;
 
   constructor(state: SandboxState) {
     state.onReset('virtual-queues', () => {
       this.queues = new Map();
+      this.exitCode = null;
     });
+  }
+
+  /** Takes the front orders off a store's queue (they go to the kitchen); answers their ids. */
+  advance(storeNumber: string, steps = 1): string[] {
+    const queue = this.queues.get(storeNumber);
+    if (!queue) return [];
+    return queue.splice(0, Math.max(0, steps)).map((o) => o.cvtOrderId);
   }
 
   /** Replaces a store's queue; orders fire two minutes apart from now unless a time is given. */
@@ -113,6 +123,7 @@ export class VirtualQueues {
   }
 
   exit(storeId: string, orderId: string) {
+    if (this.exitCode) return { code: this.exitCode, storeId };
     const queue = this.queues.get(storeId);
     const index = queue?.findIndex((o) => o.cvtOrderId === orderId) ?? -1;
     if (!queue || index < 0) return { code: 'ORDER_NOT_IN_QUEUE', storeId };

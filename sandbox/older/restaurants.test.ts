@@ -208,3 +208,44 @@ describe('support cases and the virtual queue (gateway)', () => {
     expect((await c.query({ query: GetWaitTimeDocument, variables: { storeId: '1002', orderId: 'order-b' }, fetchPolicy: 'no-cache' })).data?.waitTime).toBeNull();
   });
 });
+
+describe('the virtual queue joined to the order engine', () => {
+  const waitText = 'query W($s: String!, $o: String) { waitTime(storeId: $s, orderId: $o) { position queueLength } }';
+  const exitText = 'mutation X($s: String!, $o: String!) { exitQueue(storeId: $s, orderId: $o) { code } }';
+  const orderText = 'query O($id: ID!) { order(cvtOrderId: $id) { status orderNumberFormatted } }';
+
+  it('fires a queued order once it reaches the front, and answers it only to its owner', async () => {
+    const { token, cognitoId } = (await control('sessions/member', {})) as { token: string; cognitoId: string };
+    const { token: otherToken } = (await control('sessions/member', {})) as { token: string };
+    const { order } = (await control('gateway/orders/scenario', { scenario: 'queued', cognitoId })) as { order: { cvtOrderId: string; status: string } };
+    expect(order.status).toBe('QUEUED');
+    await control('gateway/queues', { storeNumber: '1001', orders: [{ cvtOrderId: 'ahead-1' }, { cvtOrderId: 'ahead-2' }, { cvtOrderId: order.cvtOrderId }] });
+    const position = async (as = token) => ((await raw(GATEWAY_PATH, waitText, { s: '1001', o: order.cvtOrderId }, as)).data?.waitTime as { position: number } | null)?.position;
+    expect(await position()).toBe(2);
+    expect(await position(otherToken)).toBeUndefined();
+    expect((await raw(GATEWAY_PATH, exitText, { s: '1001', o: order.cvtOrderId }, otherToken)).data?.exitQueue).toEqual({ code: 'ORDER_NOT_IN_QUEUE' });
+
+    expect(await control('gateway/queues/advance', { storeNumber: '1001' })).toMatchObject({ left: ['ahead-1'], fired: [], queueLength: 2 });
+    expect(await position()).toBe(1);
+    expect(await control('gateway/queues/advance', { storeNumber: '1001', steps: 2 })).toMatchObject({ left: ['ahead-2', order.cvtOrderId], fired: [order.cvtOrderId] });
+    expect((await raw(GATEWAY_PATH, orderText, { id: order.cvtOrderId }, token)).data?.order).toMatchObject({ status: 'INSERT_SUCCESSFUL', orderNumberFormatted: expect.any(String) });
+    expect(await position()).toBe(-1);
+  });
+
+  it('a switched exit code is answered and leaves the queue as it was', async () => {
+    await control('gateway/queues', { storeNumber: '1002', orders: [{ cvtOrderId: 'q-1' }] });
+    await control('gateway/queues/switches', { exitCode: 'STORE_CLOSED' });
+    expect((await raw(GATEWAY_PATH, exitText, { s: '1002', o: 'q-1' })).data?.exitQueue).toEqual({ code: 'STORE_CLOSED' });
+    await control('gateway/queues/switches', { exitCode: null });
+    expect((await raw(GATEWAY_PATH, exitText, { s: '1002', o: 'q-1' })).data?.exitQueue).toEqual({ code: 'SUCCESS' });
+  });
+
+  it('a locker pick-up answers its PIN, QR code and point-of-sale id in the history form', async () => {
+    const { token, cognitoId } = (await control('sessions/member', {})) as { token: string; cognitoId: string };
+    const { order } = (await control('gateway/orders/scenario', { scenario: 'locker-pickup', cognitoId })) as { order: { cvtOrderId: string } };
+    const read = 'query U($id: ID!) { order(cvtOrderId: $id) { posOrderId fulfillmentDetails { pickupPin pickupQrCode } } }';
+    const answer = (await raw(GATEWAY_PATH, read, { id: order.cvtOrderId }, token)).data?.order as { posOrderId: string; fulfillmentDetails: { pickupPin: string; pickupQrCode: string } };
+    expect(answer.posOrderId).toMatch(/^POS-1001-/);
+    expect(answer.fulfillmentDetails).toEqual({ pickupPin: '4821', pickupQrCode: `GV-PICKUP-${answer.posOrderId}` });
+  });
+});

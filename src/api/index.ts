@@ -140,6 +140,7 @@ export {
   GetUserOrdersDocument,
   PriceOrderDocument,
   UpdateOrderDocument,
+  UserOrderFragmentDoc,
   useCancelOrderMutation,
   useCheckoutWithBlikMutation,
   useCheckoutWithIdealMutation,
@@ -303,6 +304,7 @@ export type {
 // Store menu, PLU prices, support cases and the virtual queue (gateway).
 export {
   CaloriesDoc,
+  GetSupportCaseDocument,
   PlusDataDocument,
   PricingAndAvailabilityDoc,
   useCreateSupportAttachmentUploadUrlsMutation,

@@ -2,13 +2,21 @@
 export {
   DeliveryTrackingProvider,
   useDeliveryTracking,
-  useSupportCaseStatus,
   type BringgUuids,
   type DeliveryDriver,
   type DeliveryTrackingContextValue,
-  type SupportCaseStatusResult,
 } from './standIns';
 export { deliveryStatusMessageIds, getDeliveryProgress, type DeliveryProgress } from './delivery/deliveryProgress';
+export { useSupportCaseStatus, type SupportCaseStatusResult } from './support/useSupportCaseStatus';
+export { SupportCaseStatus } from './support/supportCaseStatus';
+export { type OrderConfirmationContentProps } from './confirmation';
+export { OrderConfirmationContent, OrderDetailsModal } from './lazyViews';
+export { type OrderDetailsModalProps } from './receipt/OrderDetailsModal';
+export { OrderDetailsModalFrame } from './receipt/OrderDetailsModalFrame';
+export { OrderModalType } from './receipt/OrderModalType';
+export { OrderReceiptEntry } from './receipt/OrderReceiptEntry';
+export { REWARDS_DISCOUNTS, getRewardsDiscountTotal } from './receipt/rewardsDiscount';
+export { OrderTrackingTexts } from './messages/OrderTrackingTexts';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const orderTrackingScreenLoaders = {

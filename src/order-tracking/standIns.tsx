@@ -54,14 +54,3 @@ export function DeliveryTrackingProvider({ children }: { children?: ReactNode })
 export function useDeliveryTracking(): DeliveryTrackingContextValue {
   return useContext(DeliveryTrackingContext);
 }
-
-export interface SupportCaseStatusResult {
-  supportCaseStatus: string | null;
-  loading: boolean;
-}
-
-const noSupportCase: SupportCaseStatusResult = Object.freeze({ supportCaseStatus: null, loading: false });
-
-export function useSupportCaseStatus(_options: { email?: string | null }): SupportCaseStatusResult {
-  return noSupportCase;
-}

@@ -14,7 +14,7 @@ export { computeCartTotal, computeCartTotalWithoutOffers, type CartTotalOptions 
 export { useStorePosData, type StorePosData } from './order/useStorePosData';
 export { useCartRewardEligibility, useImageByChannel, useUnavailableCartEntries } from './order/orderHooks';
 export { useResetCartTimeout, type ResetCartTimeoutOptions } from './cart-entries';
-export { getOtherDiscountAmount, isOrderFailure, isOrderSuccess, type OrderFailureCheck, type OrderSuccessCheck } from './order/orderStatus';
+export { REWARDS_DISCOUNTS, getOtherDiscountAmount, isOrderFailure, isOrderSuccess, type OrderFailureCheck, type OrderSuccessCheck } from './order/orderStatus';
 export { checkReorderEntry, rebuildReorderLine, useReorderEntryCheck, type ReorderEntryCheck, type ReorderLine } from './order/useReorderEntryCheck';
 // Handed on for the order context's users.
 export { CvtOrderStatus, DeliveryStatus, ServiceMode } from '@/api';

@@ -2,6 +2,10 @@
 
 // Stand-in of the runtime work's flag panel (its own folder).
 export { Checkbox, type CheckboxProps } from './standins/Checkbox';
+// Stand-ins of kit pieces the order screens use, until the kit work draws them.
+export { QrCode, type QrCodeOptions } from './standins/QrCode';
+export { InlineIcon } from './standins/InlineIcon';
+export { LoyaltyPointsIcon } from './standins/LoyaltyPointsIcon';
 
 // Tokens, palette and theme
 export { designTokens, token, type DesignTokenKey } from './tokens/designTokens';

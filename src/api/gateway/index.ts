@@ -33,6 +33,8 @@ export {
   ServiceMode,
 } from './enums';
 export { GetUserOrdersDocument, useGetUserOrdersLazyQuery, useGetUserOrdersQuery } from './getUserOrders';
+// the history form of an order, for documents that read a little more of it
+export { UserOrderFragmentDoc } from './orderFragments';
 export {
   CancelOrderDocument,
   CommitOrderDocument,

@@ -482,6 +482,7 @@ export const UserOrderFragmentDoc = buildDocument(
       pickupType
       pickupPin
       pickupReady
+      pickupQrCode
     }
     order {
       refund {

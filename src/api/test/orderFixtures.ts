@@ -192,7 +192,7 @@ export function userOrderAnswer(cvtOrderId: string, lines: LineSpec[], reorderLi
       unavailableCartEntries: [],
       wasLoyaltyEarned: false,
     },
-    fulfillmentDetails: { __typename: 'FulfillmentDetails', pickupType: 'LOCKER', pickupPin: '1234', pickupReady: false },
+    fulfillmentDetails: { __typename: 'FulfillmentDetails', pickupType: 'LOCKER', pickupPin: '1234', pickupReady: false, pickupQrCode: null },
     order: null,
     ...over,
   };

@@ -1,71 +1,46 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { useParams } from 'react-router';
+import { useLocation, useParams } from 'react-router';
 import styled from 'styled-components';
-import { CvtOrderStatus, ServiceMode, type Order } from '@/api';
-import { commitStateOf } from '@/ordering';
 import { routes } from '@/runtime';
-import { Button, ButtonVariant, LoadingSpinner } from '@/ui';
-import { useConfirmedOrder } from './useConfirmedOrder';
-import { AppRatingPrompt } from '../rating/AppRatingPrompt';
-import { RestaurantCardOfOrder } from '../restaurant-card/RestaurantCardOfOrder';
+import { Button, ButtonVariant, VisuallyHidden } from '@/ui';
 import { OrderTrackingTexts } from '../messages/OrderTrackingTexts';
-import type { OrderTrackingMessageId } from '../messages/es';
+import { OrderConfirmationContent } from './OrderConfirmationContent';
+import { useConfirmedOrder } from './useConfirmedOrder';
 
-const Page = styled.section`
-  max-width: 40rem;
-  margin: 0 auto;
+const Page = styled.div`
+  display: flex;
+  flex-direction: column;
+  min-height: 60vh;
+`;
+
+const NotFound = styled.div`
   padding: 1rem;
   text-align: center;
 `;
-
-const Heading = styled.h1`
-  &:focus {
-    outline: none;
-  }
-`;
-
-const REFUNDED = new Set<string>([CvtOrderStatus.REFUND_REQUESTED, CvtOrderStatus.REFUND_SUCCESSFUL]);
-
-function statusMessageOf(order: Order): OrderTrackingMessageId {
-  const state = commitStateOf(order);
-  if (state === 'committed') return REFUNDED.has(String(order.status)) ? 'orderConfirmation.status.refunded' : 'orderConfirmation.status.confirmed';
-  if (state === 'inProgress') return 'orderConfirmation.status.processing';
-  if (state === 'notCommitted' && order.status !== CvtOrderStatus.INSERT_ERROR) return 'orderConfirmation.status.notPlaced';
-  return 'orderConfirmation.status.failed';
-}
 
 function Confirmation({ cvtOrderId, testId }: { cvtOrderId: string; testId: string }) {
   const intl = useIntl();
   const { state, reload } = useConfirmedOrder(cvtOrderId);
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => heading.current?.focus(), []);
-  const orderNumber = state.phase === 'loaded' ? (state.order.orderNumberFormatted ?? state.order.cart?.ticketNumber) : null;
-  // asked once the kitchen has the order; a later status change keeps the prompt
-  const [completed, setCompleted] = useState(false);
-  const inserted = state.phase === 'loaded' && state.order.status === CvtOrderStatus.INSERT_SUCCESSFUL;
-  useEffect(() => {
-    if (inserted) setCompleted(true);
-  }, [inserted]);
-  // the card reports a finished refund, maybe more than once
-  const [refunded, setRefunded] = useState(false);
-  const markRefunded = useCallback(() => setRefunded(true), []);
-  const placedPickup = state.phase === 'loaded' && state.order.cart?.serviceMode !== ServiceMode.DELIVERY && commitStateOf(state.order) === 'committed';
+  const uberIframeUrlNotFound = (useLocation().state as { uberIframeUrlNotFound?: boolean } | null)?.uberIframeUrlNotFound === true;
+  const order = state.phase === 'loaded' ? state.order : null;
 
   return (
     <Page aria-busy={state.phase === 'loading'} data-testid={testId}>
       <title>{intl.formatMessage({ id: 'orderConfirmation.heading' })}</title>
-      <Heading ref={heading} tabIndex={-1}>
+      <VisuallyHidden as="h1" ref={heading} tabIndex={-1}>
         <FormattedMessage id="orderConfirmation.heading" />
-      </Heading>
+      </VisuallyHidden>
       {state.phase === 'loading' && (
-        <div role="status">
-          <LoadingSpinner />
+        <VisuallyHidden role="status">
           <FormattedMessage id="orderConfirmation.loading" />
-        </div>
+        </VisuallyHidden>
       )}
+      <OrderConfirmationContent serverOrder={order} loading={state.phase === 'loading'} uberIframeUrlNotFound={uberIframeUrlNotFound} />
       {state.phase === 'notFound' && (
-        <div role="alert">
+        <NotFound role="alert">
           <p>
             <FormattedMessage id="orderConfirmation.notFound" />
           </p>
@@ -75,27 +50,13 @@ function Confirmation({ cvtOrderId, testId }: { cvtOrderId: string; testId: stri
           <Button variant={ButtonVariant.OUTLINE} to={routes.menu}>
             <FormattedMessage id="orderConfirmation.toMenu" />
           </Button>
-        </div>
+        </NotFound>
       )}
-      {state.phase === 'loaded' && (
-        <>
-          {orderNumber && (
-            <p data-testid="order-number">
-              <FormattedMessage id="orderConfirmation.orderNumber" values={{ orderNumber }} />
-            </p>
-          )}
-          <p role="status" data-testid="order-status">
-            <FormattedMessage id={refunded ? 'orderConfirmation.status.refunded' : statusMessageOf(state.order)} />
-          </p>
-          {placedPickup && <RestaurantCardOfOrder serverOrder={state.order} onOrderRefunded={markRefunded} />}
-        </>
-      )}
-      {completed && <AppRatingPrompt />}
     </Page>
   );
 }
 
-/** The route's order: its number and where it stands (both checkout layouts show it). */
+/** The route's order, shown by service mode and status (both checkout layouts show it). */
 export function OrderConfirmationView({ testId }: { testId: string }) {
   const { cvtOrderId = '' } = useParams();
   return (

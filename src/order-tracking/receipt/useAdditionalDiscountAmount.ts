@@ -1,6 +1,11 @@
-import type { Order } from '@/api';
+import { getOtherDiscountAmount } from '@/ordering';
 
-// Placeholder until the receipt lines land.
-export function useAdditionalDiscountAmount(_options: { serverOrder: Order | null | undefined; serviceMode: string | null | undefined }): { additionalDiscountAmount: number } {
-  return { additionalDiscountAmount: 0 };
+/**
+ * The combo-offer savings of an order in cents: its discounts other than the
+ * rewards savings, which are shown on a line of their own.
+ */
+export function useAdditionalDiscountAmount({ serverOrder }: { serverOrder?: { cart?: { discounts?: readonly ({ name?: string | null; value?: number | null } | null)[] | null } | null } | null; serviceMode?: string | null }): {
+  additionalDiscountAmount: number;
+} {
+  return { additionalDiscountAmount: getOtherDiscountAmount(serverOrder?.cart?.discounts) };
 }

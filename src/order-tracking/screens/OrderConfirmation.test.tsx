@@ -9,12 +9,25 @@ const context = vi.hoisted(() => ({
   query: vi.fn(),
   onCommitSuccess: vi.fn(),
   pendingCommit: null as { cvtOrderId: string } | null,
+  commitResult: {} as { data?: unknown },
   handleCommitSuccess: vi.fn(async (order: unknown, run: (order: unknown) => unknown) => void (await run(order))),
+  history: null as null | { order: { fulfillmentDetails: { pickupPin: string; pickupQrCode: string } } },
+  refetchHistory: vi.fn(async () => ({})),
 }));
 vi.mock('@/ordering', async (original) => ({
   ...(await original<typeof import('@/ordering')>()),
   useOrderContext: () => ({ query: context.query, onCommitSuccess: context.onCommitSuccess }),
-  useCommitOrder: () => ({ pendingCommit: context.pendingCommit, handleCommitSuccess: context.handleCommitSuccess }),
+  useCommitOrder: () => ({ pendingCommit: context.pendingCommit, handleCommitSuccess: context.handleCommitSuccess, commitResult: context.commitResult }),
+}));
+vi.mock('@/api', async (original) => ({
+  ...(await original<typeof import('@/api')>()),
+  useGetUserOrderQuery: () => ({ data: context.history, refetch: context.refetchHistory }),
+}));
+// the switch is tested on its own; here it shows what it was handed
+vi.mock('../confirmation/OrderConfirmationContent', () => ({
+  OrderConfirmationContent: ({ serverOrder, loading }: { serverOrder?: { status: string; fulfillmentDetails?: { pickupPin?: string } } | null; loading: boolean }) => (
+    <div data-testid="content" data-loading={String(loading)} data-status={serverOrder?.status ?? 'none'} data-pin={serverOrder?.fulfillmentDetails?.pickupPin ?? ''} />
+  ),
 }));
 
 import OrderConfirmation from './OrderConfirmation';
@@ -31,34 +44,43 @@ function show() {
   );
 }
 
+const content = () => screen.getByTestId('content');
+
 beforeEach(() => {
   context.query.mockReset();
   context.onCommitSuccess.mockReset();
   context.handleCommitSuccess.mockClear();
+  context.refetchHistory.mockClear();
   context.pendingCommit = null;
+  context.commitResult = {};
+  context.history = null;
 });
 afterEach(() => vi.useRealTimers());
 
 describe('the confirmation route', () => {
-  it('loads the route’s order through the order context and shows its number and status', async () => {
+  it('loads the route’s order through the order context, loading until it answers, with the pick-up details of its history form', async () => {
     let answer!: (value: unknown) => void;
     context.query.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    context.history = { order: { fulfillmentDetails: { pickupPin: '4321', pickupQrCode: 'Q' } } };
     show();
     expect(await screen.findByRole('status')).toHaveTextContent('Cargando tu pedido…');
+    expect(content()).toHaveAttribute('data-loading', 'true');
     expect(context.query).toHaveBeenCalledWith('o-1');
     await act(async () => answer(order('INSERT_SUCCESSFUL')));
-    expect(screen.getByRole('heading', { name: 'Tu pedido' })).toBeInTheDocument();
-    expect(screen.getByText('Pedido número 0042')).toBeInTheDocument();
-    expect(screen.getByRole('status')).toHaveTextContent('El restaurante recibió tu pedido.');
+    expect(content()).toHaveAttribute('data-loading', 'false');
+    expect(content()).toHaveAttribute('data-status', 'INSERT_SUCCESSFUL');
+    expect(content()).toHaveAttribute('data-pin', '4321');
     expect(context.handleCommitSuccess).not.toHaveBeenCalled();
   });
 
-  it('an order not found offers to try again, which reads it anew', async () => {
+  it('an order not found shows no order and offers to try again, which reads it anew', async () => {
     context.query.mockResolvedValueOnce(undefined).mockResolvedValueOnce(order('INSERT_SUCCESSFUL'));
     show();
     expect(await screen.findByRole('alert')).toHaveTextContent('No encontramos este pedido.');
+    expect(content()).toHaveAttribute('data-status', 'none');
     await userEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByText('El restaurante recibió tu pedido.')).toBeInTheDocument();
+    await screen.findByTestId('content');
+    expect(await screen.findByTestId('content')).toHaveAttribute('data-status', 'INSERT_SUCCESSFUL');
     expect(context.query).toHaveBeenCalledTimes(2);
   });
 
@@ -67,24 +89,47 @@ describe('the confirmation route', () => {
     context.pendingCommit = { cvtOrderId: 'o-1' };
     context.query.mockResolvedValueOnce(order('INSERT_REQUESTED')).mockResolvedValue(order('INSERT_SUCCESSFUL'));
     show();
-    expect(await screen.findByText('Estamos procesando tu pedido.')).toBeInTheDocument();
+    await act(async () => {});
+    expect(content()).toHaveAttribute('data-status', 'INSERT_REQUESTED');
     expect(context.handleCommitSuccess).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(CONFIRMATION_REFRESH_MS));
-    expect(await screen.findByText('El restaurante recibió tu pedido.')).toBeInTheDocument();
+    expect(content()).toHaveAttribute('data-status', 'INSERT_SUCCESSFUL');
+    expect(context.refetchHistory).toHaveBeenCalledTimes(1);
     expect(context.onCommitSuccess).toHaveBeenCalledTimes(1);
     expect(context.onCommitSuccess).toHaveBeenCalledWith(expect.objectContaining({ cvtOrderId: 'o-1' }));
     await act(() => vi.advanceTimersByTimeAsync(CONFIRMATION_REFRESH_MS * 3));
     expect(context.query).toHaveBeenCalledTimes(2);
   });
 
+  it('an arrival commit on the screen hands over the committed order, which is then read on', async () => {
+    context.query.mockResolvedValueOnce(order('PRICE_SUCCESSFUL')).mockResolvedValue(order('QUEUED'));
+    const view = show();
+    await act(async () => {});
+    expect(content()).toHaveAttribute('data-status', 'PRICE_SUCCESSFUL');
+    context.commitResult = { data: order('INSERT_SUCCESSFUL') };
+    view.rerender(
+      <Routes>
+        <Route path={`${routes.orderConfirmation}/:cvtOrderId`} element={<OrderConfirmation />} />
+      </Routes>,
+    );
+    await act(async () => {});
+    expect(context.query).toHaveBeenCalledTimes(2);
+    expect(content()).toHaveAttribute('data-status', 'QUEUED');
+    expect(context.refetchHistory).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    ['PRICE_SUCCESSFUL', 'Este pedido aún no se ha realizado.'],
-    ['REFUND_SUCCESSFUL', 'Este pedido se canceló y se reembolsó.'],
-    ['INSERT_ERROR', 'No pudimos completar este pedido.'],
-    ['PRICE_ERROR', 'No pudimos completar este pedido.'],
-  ])('status %s reads “%s”', async (status, text) => {
+    ['QUEUED', true],
+    ['UPDATE_REQUESTED', true],
+    ['REFUND_REQUESTED', true],
+    ['INSERT_SUCCESSFUL', false],
+    ['INSERT_ERROR', false],
+  ])('an order in %s is read again: %s', async (status, again) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     context.query.mockResolvedValue(order(status));
     show();
-    expect(await screen.findByText(text)).toHaveAttribute('role', 'status');
+    await act(async () => {});
+    await act(() => vi.advanceTimersByTimeAsync(CONFIRMATION_REFRESH_MS));
+    expect(context.query).toHaveBeenCalledTimes(again ? 2 : 1);
   });
 });
