@@ -127,7 +127,9 @@ describe('DeliveryOrderConfirmation', () => {
   it('shows the customer only for a member, and an upsell entry never as a line of its own', () => {
     const { unmount } = show(deliveryOrder());
     expect(screen.getByText('Ana López')).toBeInTheDocument();
-    expect(screen.getAllByTestId('order-receipt-entry').map((e) => e.textContent)).toEqual(['Line a', 'Line b']);
+    // the upsell entry shows under its line, not as a line of its own
+    expect(screen.getAllByTestId('receipt-entry')).toHaveLength(2);
+    expect(within(screen.getAllByTestId('receipt-entry')[0]).getByTestId('receipt-upsell')).toHaveTextContent('Line u');
     unmount();
     show(deliveryOrder({ cart: { guestId: 'guest-1' } }));
     expect(screen.queryByText('Ana López')).not.toBeInTheDocument();
