@@ -2,6 +2,7 @@
 // streams a courier's live position. The script is loaded once, at the first
 // connection, only from the address the caller hands over (the caller checks
 // it against the configuration's rules); this layer never picks an address.
+import { scriptOnce } from './scriptOnce';
 
 /** A courier position as the SDK gives it: degrees through `lat()` and `lng()`. */
 export interface BringgLocation {
@@ -35,30 +36,7 @@ declare global {
 }
 
 export const BRINGG_SCRIPT_ID = 'bringg-customer-sdk';
-let loading: { src: string; promise: Promise<BringgSdkFace> } | undefined;
-
-function loadSdk(src: string): Promise<BringgSdkFace> {
-  if (loading?.src === src) return loading.promise;
-  if (loading) return Promise.reject(new Error('The delivery-tracking SDK is already loaded from another address'));
-  const promise = new Promise<BringgSdkFace>((resolve, reject) => {
-    const script = document.createElement('script');
-    script.id = BRINGG_SCRIPT_ID;
-    script.src = src;
-    script.async = true;
-    script.onload = () => (window.BringgSDK ? resolve(window.BringgSDK) : reject(new Error('The delivery-tracking SDK defined nothing')));
-    script.onerror = () => reject(new Error('The delivery-tracking SDK failed to load'));
-    document.head.appendChild(script);
-  });
-  loading = { src, promise };
-  // a failed load may be tried again
-  promise.catch(() => {
-    if (loading?.promise === promise) {
-      document.getElementById(BRINGG_SCRIPT_ID)?.remove();
-      loading = undefined;
-    }
-  });
-  return promise;
-}
+const bringgScript = scriptOnce<BringgSdkFace>({ id: BRINGG_SCRIPT_ID, what: 'The delivery-tracking SDK', read: () => window.BringgSDK });
 
 /** The tracker for one SDK address. Calls before `load()` has resolved are refused. */
 export function createBringgTracker(scriptUrl: string): BringgTracker {
@@ -69,7 +47,7 @@ export function createBringgTracker(scriptUrl: string): BringgTracker {
   };
   return {
     async load() {
-      sdk = await loadSdk(scriptUrl);
+      sdk = await bringgScript.load(scriptUrl);
     },
     setUpConfigByLocationUrl: (text) => loaded().setUpConfigByLocationUrl(text),
     setLocationUpdateCb: (callback) => loaded().setLocationUpdateCb(callback),
@@ -81,8 +59,7 @@ export function createBringgTracker(scriptUrl: string): BringgTracker {
 
 /** Forgets the loaded script (tests). */
 export function resetBringgSdkForTests(): void {
-  loading = undefined;
-  document.getElementById(BRINGG_SCRIPT_ID)?.remove();
+  bringgScript.reset();
   delete window.BringgSDK;
 }
 

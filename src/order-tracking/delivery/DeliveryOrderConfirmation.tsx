@@ -10,6 +10,7 @@ import { CashPaymentNotice } from '../confirmation/CashPaymentNotice';
 import { getOrderNumber } from '../orderFacts';
 import { AppRatingPrompt } from '../rating/AppRatingPrompt';
 import { OrderReceiptEntry } from '../receipt/OrderReceiptEntry';
+import { receiptLinesOf } from '../receipt/receiptLines';
 import { getRewardsDiscountTotal } from '../receipt/rewardsDiscount';
 import { useAdditionalDiscountAmount } from '../receipt/useAdditionalDiscountAmount';
 import { useDeliveryTracking } from '../standIns';
@@ -59,6 +60,12 @@ const Pincode = styled.p`
   letter-spacing: 0.2em;
 `;
 
+const Entries = styled.ul`
+  margin: 0;
+  padding: 0;
+  list-style: none;
+`;
+
 const Totals = styled.dl`
   display: grid;
   grid-template-columns: 1fr max-content;
@@ -79,8 +86,6 @@ const Spacer = styled.div`
   grid-column: 1 / -1;
   height: 0.5rem;
 `;
-
-type OrderLine = NonNullable<NonNullable<NonNullable<Order['cart']>['cartEntries']>[number]>;
 
 interface PanelState {
   deliveryStatus: string | null | undefined;
@@ -198,8 +203,6 @@ function DeliveryPanel({ serverOrder }: { serverOrder: Order }) {
     !(state.deliveryStatus && TERMINAL_DELIVERY_STATUSES.has(state.deliveryStatus)) &&
     payment?.paymentMethodBrand !== PaymentMethodBrand.PAYMENT_ON_DELIVERY_CARD;
 
-  const entries = (cart?.cartEntries ?? []).filter((entry): entry is OrderLine => !!entry);
-  const upsellOf = (lineId: string | null | undefined) => entries.filter((entry) => !!lineId && entry.triggerUpsellItemId === lineId);
   const dropoff = delivery.dropoff;
   const orderNumber = getOrderNumber(serverOrder);
   const money = (cents: number) => formatCurrencyForLocale(cents);
@@ -288,11 +291,11 @@ function DeliveryPanel({ serverOrder }: { serverOrder: Order }) {
         <h2>
           <FormattedMessage id="yourOrder" />
         </h2>
-        {entries
-          .filter((entry) => !entry.triggerUpsellItemId)
-          .map((entry, index) => (
-            <OrderReceiptEntry key={entry.lineId ?? index} entry={entry} upsellSystemwideOfferEntries={upsellOf(entry.lineId)} />
+        <Entries aria-label={intl.formatMessage({ id: 'yourOrder' })}>
+          {receiptLinesOf(cart?.cartEntries).map(({ entry, upsellSystemwideOfferEntries }, index) => (
+            <OrderReceiptEntry key={entry.lineId ?? index} entry={entry} upsellSystemwideOfferEntries={upsellSystemwideOfferEntries} />
           ))}
+        </Entries>
         <Totals data-testid="delivery-totals">
           {rewardSavings !== 0 && <TotalLine label={<FormattedMessage id="rewardSavings" />} amount={money(-rewardSavings)} />}
           {additionalDiscountAmount !== 0 && <TotalLine label={<FormattedMessage id="comboOfferSavings" />} amount={money(-additionalDiscountAmount)} />}

@@ -8,6 +8,8 @@ export const DELIVERY_STATUS_ERROR_MESSAGE = 'An error occurred fetching the del
 export function buildDeliveryOrderStatusQuery(cvtOrderId: string): NetworkQueryRequest<DeliveryStatusOrder> {
   return {
     queryType: QueryType.LambdaGraphqlQuery,
+    // retried failures stay silent; the panel opens its own dialog when the budget is spent
+    handlesErrors: true,
     query: DeliveryOrderStatusDocument,
     variables: { cvtOrderId },
     onSuccess: (data) => {
