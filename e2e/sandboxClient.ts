@@ -8,6 +8,7 @@ import type { LedgerEntry } from '../sandbox/gateway/orderEngine';
 export interface OrderSnapshot {
   cvtOrderId: string;
   status: string;
+  paymentStatus?: string | null;
   cart: { subTotalCents: number; totalCents: number; taxCents: number };
   delivery: { status: string; tipCents: number; feeCents: number; serviceFeeCents: number; instructions: string | null } | null;
 }
@@ -105,9 +106,9 @@ export class SandboxClient {
     return (await this.call<{ order: OrderSnapshot }>('GET', `gateway/orders/${encodeURIComponent(cvtOrderId)}`)).order;
   }
 
-  /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup` (with `fireOrderIn`, a pick-up time ahead), `delivery`, `waiting-payment`, `reorder`, `locker-pickup`, `table-service`, `queued`. */
+  /** A ready-made order of a member or guest (docs/sandbox.md): `committed-pickup` (with `fireOrderIn`, a pick-up time ahead), `delivery`, `waiting-payment`, `reorder`, `saved-pickup`, `saved-pickup-blik`, `locker-pickup`, `table-service`, `queued`, `receipt`. */
   async orderScenario(
-    scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'locker-pickup' | 'table-service' | 'queued',
+    scenario: 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'saved-pickup' | 'saved-pickup-blik' | 'locker-pickup' | 'table-service' | 'queued' | 'receipt',
     owner: { cognitoId?: string; guestId?: string; fireOrderIn?: number },
   ): Promise<{ cvtOrderId: string }> {
     return (await this.call<{ order: { cvtOrderId: string } }>('POST', 'gateway/orders/scenario', { scenario, ...owner })).order;
@@ -136,6 +137,16 @@ export class SandboxClient {
   /** The code every `exitQueue` answers (null: the queue decides). */
   setExitQueueCode(exitCode: string | null): Promise<unknown> {
     return this.call('POST', 'gateway/queues/switches', { exitCode });
+  }
+
+  /** Ends an order's pending payment: paid, or expired. */
+  settleOrderPayment(cvtOrderId: string, outcome: 'pay' | 'expire'): Promise<unknown> {
+    return this.call('POST', `gateway/orders/payment/${encodeURIComponent(cvtOrderId)}`, { outcome });
+  }
+
+  /** Takes a store's point of sale off line (or back). */
+  setRestaurantPos(storeNumber: string, offline: boolean): Promise<unknown> {
+    return this.call('POST', 'gateway/restaurants/pos', { storeNumber, offline });
   }
 
   /** Every charge and refund the order engine booked. */

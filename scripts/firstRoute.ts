@@ -67,6 +67,26 @@ export const KEPT_OUT_OF_FIRST_ROUTE: readonly { source: string; instead: string
     instead: 'the footer query is read only by the lazily loaded footer content',
   },
   {
+    source: 'src/app/chrome/AppHeaderV2.tsx',
+    instead: 'the second-version header loads lazily behind the header switch\'s placeholder; import it only through that dynamic import',
+  },
+  {
+    source: 'src/ui/chrome/TopAppBar.tsx',
+    instead: 'the top app bar rides with the second-version header\'s lazy chunk; a first-route kit piece must not import it',
+  },
+  {
+    source: 'src/ui/controls/DropdownMenu.tsx',
+    instead: 'the dropdown menu loads on first use (the top app bar imports it dynamically); keep it out of first-route imports',
+  },
+  {
+    source: 'src/loyalty/dromets/LoyaltyDrometsPicture.tsx',
+    instead: 'the points animation is fetched when it first shows (LoyaltyDromets); import its picture only there',
+  },
+  {
+    source: 'node_modules/dompurify/',
+    instead: 'import sanitizeCmsHtml from its named entry @/ui/cms-html, and only in lazy screens',
+  },
+  {
     source: 'src/runtime/analytics/vocabulary.ts',
     instead: 'read analytics names as EventName.MEMBER (inlined at build); other vocabulary exports only in lazy code',
   },

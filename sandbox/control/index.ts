@@ -8,7 +8,7 @@ import { APP_STORE_LOOKUP_MODES, type AppStoreLookupMode } from '../stand-ins/ap
 import { controlCall, findControlCall, type ControlCalls } from './calls';
 import { waitingPaymentMember } from '../gateway/orderEngine';
 import { orderControlCalls } from '../gateway/orderControl';
-import { queueControlCalls } from '../gateway/queueControl';
+import { queueControlCalls, supportCaseControlCalls } from '../gateway/queueControl';
 import { paymentControlCalls } from '../gateway/paymentControl';
 
 /** An id a test asked for: absent, or a non-empty text of sane length. */
@@ -131,6 +131,7 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
     },
     ...orderControlCalls(ctx.orders),
     ...queueControlCalls(ctx.virtualQueues, ctx.orders),
+    ...supportCaseControlCalls(ctx.supportCases),
     ...paymentControlCalls(ctx),
     'GET limits': () => limitsAnswer(ctx),
     'POST limits': async (call) => {

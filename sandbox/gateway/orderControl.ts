@@ -19,7 +19,7 @@ const count = (max: number) => z.number().int().min(0).max(max);
 const id = z.string().min(1).max(200);
 
 const scenarioBody = z.object({
-  scenario: z.enum(['waiting-payment', 'committed-pickup', 'delivery', 'reorder', 'locker-pickup', 'table-service', 'queued']),
+  scenario: z.enum(['waiting-payment', 'committed-pickup', 'delivery', 'reorder', 'saved-pickup', 'saved-pickup-blik', 'locker-pickup', 'table-service', 'queued', 'receipt']),
   cognitoId: id.optional(),
   guestId: id.optional(),
   fireOrderIn: count(86_400).optional(),

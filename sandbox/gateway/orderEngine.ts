@@ -39,7 +39,7 @@ export interface EngineSettings {
   paymentDelayMs: number;
 }
 
-export type ScenarioName = 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'locker-pickup' | 'table-service' | 'queued';
+export type ScenarioName = 'waiting-payment' | 'committed-pickup' | 'delivery' | 'reorder' | 'saved-pickup' | 'saved-pickup-blik' | 'locker-pickup' | 'table-service' | 'queued' | 'receipt';
 
 /** The store whose queue the `queued` scenario joins. */
 export const QUEUE_SCENARIO_STORE = '1001';
@@ -142,6 +142,8 @@ interface EngineOrder {
   lock: Promise<void>;
   /** The payment step this order's commit waits on. */
   openStep?: OpenStep | null;
+  /** The points the order earned, once the loyalty engine booked them. */
+  loyaltyTransaction?: Obj | null;
 }
 
 /** The lines a forced price error names: every line of the product at any depth, else the top-level lines. */
@@ -418,7 +420,7 @@ export class OrderEngine {
       paymentStatus: order.paymentStatus,
       order: { refund: order.refund, status: order.refund ? order.status : null },
       orderErrors: null,
-      loyaltyTransaction: null,
+      loyaltyTransaction: order.loyaltyTransaction ?? null,
       cart: {
         ...order.cart,
         reorderCartEntries: today.lines,
@@ -832,8 +834,16 @@ export class OrderEngine {
     }
     if (name === 'reorder') return this.pastOrderToReorder(session, base);
     if (name === 'locker-pickup' || name === 'table-service' || name === 'queued') return this.committedScenario(name, session, base);
+    if (name === 'receipt') return this.deliveredForReceipt(session, base);
     const { order } = this.price(session, { ...base, storeId: '1001', serviceMode: 'TAKEOUT', lines: [burger('line-1', 'item-hamburguesa-clasica'), burger('line-2', 'item-nuggets'), burger('line-3', 'item-refresco-chico')] });
     this.settleNow(order);
+    // priced and paid for at checkout on the guest's side: the arrival commit sends it
+    if (name === 'saved-pickup') return this.answer(order);
+    if (name === 'saved-pickup-blik') {
+      // a BLIK payment chosen at checkout: the code is asked for at the arrival commit
+      order.cart.payment = { cardType: 'BLIK', ccLast4: null, panToken: null, paymentType: 'BLIK', paymentMethodBrand: null, paymentRequestTimeLimit: '0' };
+      return this.answer(order);
+    }
     if (name === 'waiting-payment') {
       order.cart.payment = { cardType: 'CASH_VOUCHER', ccLast4: null, panToken: null, paymentType: 'CASH_VOUCHER', paymentMethodBrand: null, paymentRequestTimeLimit: String(Date.now() + 30 * 60_000) };
       order.paymentStatus = 'PAYMENT_REQUESTED';
@@ -900,6 +910,53 @@ export class OrderEngine {
     if (name === 'locker-pickup') {
       order.fulfillmentDetails = { pickupType: 'LOCKER', pickupPin: '4821', pickupReady: false, pickupQrCode: `GV-PICKUP-${order.posOrderId}` };
     }
+    return this.answer(order);
+  }
+
+  /**
+   * A delivery dropped off yesterday, with a tip, a rewards discount, the points
+   * it earned and an upsell line added from the combo's suggestion; the combo's
+   * cheese is no longer on the menu, so its reorder lines hold a part out of it.
+   */
+  private deliveredForReceipt(session: Session, base: { cartVersion: number; appliedOffers: unknown[]; customerName: null }): Obj {
+    const lines = demoCartLines() as LineInput[];
+    const names: Record<string, string> = {
+      'combo-clasica': 'Combo Clásico',
+      'item-hamburguesa-clasica': 'Hamburguesa Clásica',
+      modifierMultiplier_queso: 'Queso',
+      'item-malteada': 'Malteada de Chocolate',
+      'item-papas': 'Papas a la Francesa',
+    };
+    const name = (list: LineInput[] | null | undefined) =>
+      (list ?? []).forEach((l) => {
+        l.name = names[l.sanityId] ?? l.name;
+        name(l.children);
+      });
+    name(lines);
+    lines.push({ lineId: 'line-upsell', sanityId: 'item-nuggets', type: 'Item', quantity: 1, name: 'Nuggets', url: '/menu/item-nuggets', pickerSelections: '{}', triggerUpsellItemId: 'line-combo', isUpsell: true });
+    const { order } = this.price(session, {
+      ...base,
+      customerName: 'Ana',
+      storeId: '1001',
+      serviceMode: 'DELIVERY',
+      lines,
+      tipCents: 2_000,
+      dropoff: { addressLine1: 'Av. Juárez 50', city: 'Ciudad de México', state: 'CDMX', zip: '06010', latitude: 19.435, longitude: -99.142, phoneNumber: '+525512345678' },
+    });
+    this.settleNow(order);
+    // the cheese has left the menu since: today's reorder lines are rebuilt from these
+    const cheese = order.lines[0].children?.[0].children?.[0].children?.[0].children?.[0];
+    if (cheese) cheese.sanityId = 'modifierMultiplier_queso_retirado';
+    order.cart.discounts = [{ name: 'REWARDS_DISCOUNTS', value: 1_000 }];
+    order.cart.totalCents -= 1_000;
+    this.charge(order, 'VISA', '4242');
+    order.cart.payment = { cardType: 'VISA', ccLast4: '4242', panToken: null, paymentType: 'VISA', paymentMethodBrand: null, paymentRequestTimeLimit: '0' };
+    order.paymentStatus = 'PAYMENT_SUCCESSFUL';
+    this.requestInsert(order);
+    this.settleNow(order);
+    if (order.delivery) order.delivery.status = 'ORDER_DROPPED_OFF';
+    order.loyaltyTransaction = { id: `lt-${order.cvtOrderId}`, pointsEarned: 120, bonusPointsEarned: 30, pointsUsed: 0, pointsBalance: 150, rewardsUsed: 0 };
+    order.createdAt = order.updatedAt = new Date(Date.now() - 24 * 60 * 60_000).toISOString();
     return this.answer(order);
   }
 

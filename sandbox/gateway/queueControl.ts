@@ -3,7 +3,7 @@
 import { HttpError } from '../lib/http';
 import type { ControlCalls } from '../control/calls';
 import type { OrderEngine } from './orderEngine';
-import type { VirtualQueues } from './support';
+import type { SupportCases, VirtualQueues } from './support';
 
 export function queueControlCalls(queues: VirtualQueues, engine: OrderEngine): ControlCalls {
   return {
@@ -22,6 +22,17 @@ export function queueControlCalls(queues: VirtualQueues, engine: OrderEngine): C
       if (exitCode !== null && (typeof exitCode !== 'string' || !exitCode || exitCode.length > 100)) throw new HttpError(400, 'exitCode: a code or null', { field: 'exitCode' });
       queues.exitCode = exitCode;
       return { exitCode: queues.exitCode };
+    },
+  };
+}
+
+/** A support case opened for an e-mail now, so its status restricts a new one until the window passes. */
+export function supportCaseControlCalls(cases: SupportCases): ControlCalls {
+  return {
+    'POST gateway/support-cases': async (call) => {
+      const { email } = await call.body();
+      if (typeof email !== 'string' || !email.includes('@') || email.length > 254) throw new HttpError(400, 'email: an e-mail address', { field: 'email' });
+      return cases.create({ email, comments: 'Caso abierto por el control' });
     },
   };
 }

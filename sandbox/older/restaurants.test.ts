@@ -249,3 +249,33 @@ describe('the virtual queue joined to the order engine', () => {
     expect(answer.fulfillmentDetails).toEqual({ pickupPin: '4821', pickupQrCode: `GV-PICKUP-${answer.posOrderId}` });
   });
 });
+
+describe('the receipt scenario and support cases by control', () => {
+  it('a dropped-off delivery with a tip, a rewards discount, points, an upsell line and a reorder part out of the menu', async () => {
+    const { token, cognitoId } = (await control('sessions/member', {})) as { token: string; cognitoId: string };
+    const { order } = (await control('gateway/orders/scenario', { scenario: 'receipt', cognitoId })) as { order: { cvtOrderId: string } };
+    const read = `query U($id: ID!) { order(cvtOrderId: $id) { status loyaltyTransaction { pointsEarned bonusPointsEarned } delivery { status tipCents }
+      cart { totalCents discounts { name value } cartEntries { lineId triggerUpsellItemId }
+        reorderCartEntries { isInMenu children { isInMenu children { isInMenu children { isInMenu children { isInMenu } } } } } } } }`;
+    type Line = { isInMenu: boolean; children?: Line[] };
+    const answer = (await raw(GATEWAY_PATH, read, { id: order.cvtOrderId }, token)).data?.order as {
+      status: string;
+      loyaltyTransaction: unknown;
+      delivery: { status: string; tipCents: number };
+      cart: { discounts: unknown[]; cartEntries: { lineId: string; triggerUpsellItemId: string | null }[]; reorderCartEntries: Line[] };
+    };
+    expect(answer).toMatchObject({ status: 'INSERT_SUCCESSFUL', loyaltyTransaction: { pointsEarned: 120, bonusPointsEarned: 30 }, delivery: { status: 'ORDER_DROPPED_OFF', tipCents: 2000 } });
+    expect(answer.cart.discounts).toEqual([{ name: 'REWARDS_DISCOUNTS', value: 1000 }]);
+    expect(answer.cart.cartEntries.find((l) => l.lineId === 'line-upsell')?.triggerUpsellItemId).toBe('line-combo');
+    const out = (line: Line): boolean => !line.isInMenu || (line.children ?? []).some(out);
+    expect(answer.cart.reorderCartEntries[0].isInMenu).toBe(true);
+    expect(out(answer.cart.reorderCartEntries[0])).toBe(true);
+  });
+
+  it('a case opened by control restricts a new one for that e-mail', async () => {
+    await control('gateway/support-cases', { email: 'ana@grovane.example' });
+    const { token } = (await control('sessions/member', { email: 'ana@grovane.example' })) as { token: string };
+    const caseOf = (await raw(GATEWAY_PATH, 'query S($e: String!) { getSupportCase(email: $e) { retryAfter } }', { e: 'ana@grovane.example' }, token)).data?.getSupportCase as { retryAfter: number };
+    expect(caseOf.retryAfter).toBeGreaterThan(0);
+  });
+});

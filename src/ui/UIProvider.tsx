@@ -1,9 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { getCountry, useLocale } from '@/runtime';
+import { buildImageUrl, type CmsImageLike } from './images/imageUrl';
 
-export interface CmsImageLike {
-  asset?: { url?: string | null; _id?: string | null } | null;
-}
+export { buildImageUrl, type CmsImageLike };
 
 export interface UIContextValue {
   formatCurrencyForLocale: (cents: number) => string;
@@ -36,22 +35,6 @@ export function createCurrencyFormatter(language: string, country: string): (cen
   const format = numberFormat(`${language}-${region}`, currency);
   // A decimal text keeps integer cents exact, with no binary rounding.
   return (cents) => format.format(centsToDecimal(Number.isFinite(cents) ? cents : 0) as unknown as number);
-}
-
-/** The image address at width `w`, keeping its other parameters; "" when there is no safe address. */
-export function buildImageUrl(image: CmsImageLike | null | undefined, options: { w?: number } = {}): string {
-  const raw = image?.asset?.url;
-  if (typeof raw !== 'string' || raw.trim() === '') return '';
-  const appRelative = raw.startsWith('/') && !raw.startsWith('//');
-  let url: URL;
-  try {
-    url = new URL(raw, window.location.origin);
-  } catch {
-    return '';
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return '';
-  if (options.w !== undefined && Number.isFinite(options.w) && options.w > 0) url.searchParams.set('w', String(Math.round(options.w)));
-  return appRelative ? `${url.pathname}${url.search}${url.hash}` : url.toString();
 }
 
 const UIContext = createContext<UIContextValue | undefined>(undefined);

@@ -58,7 +58,11 @@ export { ErrorProvider, useErrorContext, type ErrorContextValue } from './errors
 export { registerLocalizedRoutes, type LocalizedRoutesReader } from './routeLocalizer';
 
 // Currency and images
-export { CurrencyAmount, UIProvider, buildImageUrl, useUIContext, type UIContextValue } from './UIProvider';
+export { CurrencyAmount, UIProvider, buildImageUrl, useUIContext, type CmsImageLike, type UIContextValue } from './UIProvider';
+export { PICTURE_WIDTHS, assetDimensions, pictureSources, type PictureSourceOptions, type PictureSourceSet } from './images/pictureSources';
+export { Picture, type PictureProps, type PictureSource } from './images/Picture';
+export { CmsImage, readCmsImage, type CmsImageProps, type CmsImageSetLike, type CmsImageValue } from './images/CmsImage';
+export { readCmsColor, type CmsColorLike } from './images/readCmsColor';
 
 // Dialogs
 export { Modal, ModalDescription, ModalFrame, ModalSize, ModalTitle, type ModalProps } from './dialogs/Modal';
@@ -140,7 +144,38 @@ export { AboutMenu, type AboutMenuProps } from './chrome/AboutMenu';
 export { SideNavigationPanel, SideNavigationToggle, type SideNavigationPanelProps, type SideNavigationToggleProps } from './chrome/SideNavigation';
 export { useClickOutside, useOpenedPanelFocus } from './chrome/useClickOutside';
 export { LayoutBottomContainer, MobileNavigation, MobileNavigationV2 } from './chrome/chromeStandIns';
-export { CmsLink, resolveCmsLinkTarget, type CmsLinkProps, type CmsLinkTarget } from './chrome/CmsLink';
+export { CmsLink, cmsActionTarget, resolveCmsLinkTarget, type CmsActionLike, type CmsLinkProps, type CmsLinkTarget } from './chrome/CmsLink';
+export {
+  TopAppBar,
+  TopAppBarActionType,
+  type PageTitleSize,
+  type TopAppBarActionButton,
+  type TopAppBarIconSlot,
+  type TopAppBarProps,
+  type TopAppBarTabsContent,
+} from './chrome/TopAppBar';
+export {
+  MORE_ITEMS_SECTION_ID,
+  TOP_APP_BAR_MOBILE_MAX_WIDTH,
+  breadcrumbPadding,
+  breadcrumbWidth,
+  fitTabs,
+  menuIconSpacing,
+  type ScriptSpacing,
+  type TopAppBarOverflowItem,
+  type TopAppBarTabOption,
+} from './chrome/topAppBarLayout';
+export {
+  NavAccountIcon,
+  NavHomeActiveIcon,
+  NavHomeIcon,
+  NavMenuIcon,
+  NavOffersIcon,
+  NavRewardsIcon,
+  navigationIcons,
+  type NavigationIconProps,
+} from './chrome/navigationIcons';
+export { ArrowBackLtrIcon, ArrowBackRtlIcon, ChevronDownIcon, ChevronUpIcon, MenuBarsIcon, PersonFilledIcon, PersonOutlineIcon, QrScannerIcon } from './chrome/topAppBarIcons';
 export { CookiesSettingsButton, isOneTrustBannerConfigured, type CookiesSettingsButtonProps } from './chrome/CookiesSettingsButton';
 
 // Forced native update

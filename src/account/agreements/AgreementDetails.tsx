@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import styled from 'styled-components';
-import { CmsRichText, sanitizeCmsHtml, useAcceptanceAgremeentsByIdsLazyQuery, type AcceptanceAgremeentsByIdsQuery, type RequiredUserAcceptancePage } from '@/cms/site';
+import { CmsRichText, useAcceptanceAgremeentsByIdsLazyQuery, type AcceptanceAgremeentsByIdsQuery, type RequiredUserAcceptancePage } from '@/cms/site';
 import { Icon, LoadingAnimation, TextButton } from '@/ui';
+import { sanitizeCmsHtml } from '@/ui/cms-html';
 import { staticPageWidgetsToBlocks } from './staticPageWidgets';
 
 type Page = AcceptanceAgremeentsByIdsQuery['allStaticPage'][number];

@@ -2,4 +2,4 @@
 export { installFakeFetch, type Answer, type RecordedRequest } from './fakeFetch';
 export { StoreMenuDocument } from '../gateway/storeMenu';
 export { GetRestaurantsDocument } from '../older/restaurants';
-export { orderAnswer, type LineSpec } from './orderFixtures';
+export { orderAnswer, userOrderAnswer, type LineSpec } from './orderFixtures';

@@ -6,6 +6,16 @@ export { default as DesktopSideNavigation } from './DesktopSideNavigation';
 export { HamburgerButton } from './HamburgerButton';
 export { HeaderLoyaltyCta } from './HeaderLoyaltyCta';
 export { HeaderSwitch } from './HeaderSwitch';
+// The second-version header loads lazily (the header switch imports its module on demand).
+export { AppHeaderV2 } from './AppHeaderV2';
+export { HeaderModeSelection } from './HeaderModeSelection';
+export {
+  navigationDesktopLinkTable,
+  navigationMobileTabTable,
+  useNavigationConfig,
+  type NavigationConfigLink,
+  type NavigationConfigTab,
+} from './useNavigationConfig';
 export { MobileHeader, MobileHeaderActions } from './MobileHeader';
 export { MobileHeaderLeft, isHeaderSlotPath } from './MobileHeaderLeft';
 export { isNavigationFlagOn, resolveNavigationLinks, type ResolvedNavigationLink } from './navigationMapping';

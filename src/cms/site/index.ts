@@ -43,9 +43,18 @@ export {
   type FeatureAccountUpdatedAgreementsQueryVariables,
   type StaticPageWidget,
 } from './updated-agreements';
-export { CmsRichText } from './richText/CmsRichText';
+export {
+  CmsRichText,
+  CmsRichTextBlock,
+  blockContentOverrides,
+  serializers,
+  type CmsBlockContentOverrides,
+  type CmsMarkComponent,
+  type CmsRichTextComponent,
+  type CmsRichTextProps,
+  type CmsRichTextSerializers,
+} from './richText/CmsRichText';
 export { firstSpanText, textBlock, type CmsBlock, type CmsMarkDef, type CmsSpan } from './richText/blocks';
-export { sanitizeCmsHtml } from './cmsHtml';
 export {
   useFeatureNavigation,
   useFeatureNavigationQuery,

@@ -153,7 +153,8 @@ describe('the pick-up confirmation', () => {
 
   it('announces the order to screen readers', async () => {
     show(order({ cart: { storeAddress: { addressLine1: 'Av. Reforma 1', addressLine2: 'Local 3' } as never } }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Tu pedido 0007 de Grovane en Av. Reforma 1 Local 3 se realizó con éxito.');
+    const alerts = await screen.findAllByRole('alert');
+    expect(alerts.map((a) => a.textContent)).toContain('Pedido 0007 de Grovane en Av. Reforma 1 Local 3.');
   });
 
   describe('the help tile (new layout, ordering issue on)', () => {

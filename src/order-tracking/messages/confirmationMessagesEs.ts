@@ -31,7 +31,6 @@ export const confirmationMessagesEs = {
   needHelp: '¿Necesitas ayuda?',
   needHelpVisitSupport: 'Visita nuestro centro de ayuda',
   backToMenu: 'Volver al menú',
-  pickUpOrderSuccessfulAlert: 'Tu pedido {orderNumber} de {brand} en {address} se realizó con éxito.',
   pickupQrCodeLabel: 'Código QR para recoger tu pedido',
   cashPaymentNotice: 'Pagas en efectivo al recoger tu pedido ({serviceMode}).',
   orderTimerPosOrder: 'Referencia en caja: {posOrderId}',

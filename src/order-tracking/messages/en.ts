@@ -1,5 +1,6 @@
 import type { OrderTrackingMessageId } from './es';
 import { confirmationMessagesEn } from './confirmationMessagesEn';
+import { arrivalMessagesEn } from '../arrival/arrivalMessagesEn';
 
 export const orderTrackingMessagesEn: Record<OrderTrackingMessageId, string> = {
   ...confirmationMessagesEn,
@@ -8,4 +9,5 @@ export const orderTrackingMessagesEn: Record<OrderTrackingMessageId, string> = {
   'orderConfirmation.notFound': 'We could not find this order.',
   'orderConfirmation.retry': 'Try again',
   'orderConfirmation.toMenu': 'Go to the menu',
+  ...arrivalMessagesEn,
 };

@@ -1,5 +1,6 @@
 // The order-tracking screens' Spanish texts; they load with those screens.
 import { confirmationMessagesEs } from './confirmationMessagesEs';
+import { arrivalMessagesEs } from '../arrival/arrivalMessages';
 
 export const orderTrackingMessagesEs = {
   ...confirmationMessagesEs,
@@ -8,6 +9,7 @@ export const orderTrackingMessagesEs = {
   'orderConfirmation.notFound': 'No encontramos este pedido.',
   'orderConfirmation.retry': 'Reintentar',
   'orderConfirmation.toMenu': 'Ir al menú',
+  ...arrivalMessagesEs,
 } as const;
 
 export type OrderTrackingMessageId = keyof typeof orderTrackingMessagesEs;

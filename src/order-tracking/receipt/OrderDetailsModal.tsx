@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type MouseEvent } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { Link } from 'react-router';
 import styled from 'styled-components';
 import { useAuthContext } from '@/account';
@@ -61,6 +61,7 @@ export function OrderDetailsModal(props: OrderDetailsModalProps) {
 }
 
 function OrderDetails({ cvtOrderId, onModalDismiss, type = OrderModalType.SHOW_DETAILS, setModalType, setDetailsModalId, showDetails = false, fromDeliveryBanner = false }: OrderDetailsModalProps) {
+  const { formatMessage } = useIntl();
   const { order } = useUserOrder(cvtOrderId);
   const { serverOrder } = useOrderStatusPolling({
     failureStatuses: orderPollingStatuses.failures,
@@ -123,6 +124,8 @@ function OrderDetails({ cvtOrderId, onModalDismiss, type = OrderModalType.SHOW_D
     <Modal
       onDismiss={onModalDismiss}
       showCloseButton
+      // the heading keeps the element id the frame's styles know, so the name is given too
+      aria-label={formatMessage({ id: 'receipt' })}
       data-testid="order-details-modal"
       title={
         <Frame.Header>

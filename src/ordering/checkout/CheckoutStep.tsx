@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Link, useNavigate } from 'react-router';
 import styled from 'styled-components';
-import type { Order } from '@/api';
+import { ServiceMode, type Order } from '@/api';
 import { AccountTexts, CASH_ACCOUNT_IDENTIFIER, CardForm, PaymentMethodText, methodIdOf, supportsOneTimeCard, usePaymentContext, type PaymentAccount, type PaymentValues } from '@/account';
 import { routes } from '@/runtime';
 import { FilledButton, GraphQLErrorCode, LoadingAnimation, OutlinedButton, parseGraphQLErrorCodes } from '@/ui';
@@ -46,6 +46,14 @@ const Choice = styled.label`
   &:has(input:focus-visible) {
     outline: 2px solid #1a1a1a;
     outline-offset: 2px;
+  }
+`;
+
+const ArrivalChoice = styled.div`
+  margin-top: 0.75rem;
+  p {
+    margin: 0.5rem 0 0;
+    font-size: 0.875rem;
   }
 `;
 
@@ -160,9 +168,38 @@ export function CheckoutStep({ pricing, resumeOrder }: { pricing: CartPricing; r
     [priced, payment, commitOrder, order.serviceMode, order.onCommitSuccess, handleCommitSuccess, navigate],
   );
 
+  // "on arrival": the order is saved with its payment values and committed from its card when the guest arrives
+  const pickup = Boolean(priced) && priced?.cart?.serviceMode !== ServiceMode.DELIVERY && order.serviceMode !== ServiceMode.DELIVERY;
+  const saving = useRef(false);
+  const saveForArrival = useCallback(
+    (values: PaymentValues) => {
+      if (!priced) return;
+      payment.storePaymentValues?.(values);
+      void navigate(`${routes.orderConfirmation}/${priced.cvtOrderId}`);
+    },
+    [priced, payment, navigate],
+  );
+  const onArrival = () => {
+    if (inFlight.current || !priced) return;
+    setOutcome(null);
+    if (free) return saveForArrival({ accountIdentifier: NO_PAYMENT_ACCOUNT_IDENTIFIER });
+    if (choice === NEW_CARD) {
+      saving.current = true;
+      return void payment.triggerOnSubmit?.();
+    }
+    if (!choice) return setOutcome({ kind: 'noMethod' });
+    saveForArrival(
+      savedMethodValues(
+        paymentMethods.find((m) => methodIdOf(m) === choice),
+        choice,
+      ),
+    );
+  };
+
   const lastValues = useRef<PaymentValues | null>(null);
   const place = (skipCoolingPeriod = false) => {
     if (inFlight.current) return;
+    saving.current = false;
     if (free) return void commit({ accountIdentifier: NO_PAYMENT_ACCOUNT_IDENTIFIER }, skipCoolingPeriod);
     if (choice === NEW_CARD) {
       // the card form validates, hands its processor output to `onCardReady`, and that commits
@@ -180,11 +217,15 @@ export function CheckoutStep({ pricing, resumeOrder }: { pricing: CartPricing; r
   const skipCooling = useRef(false);
   const onCardReady = useCallback(
     async (values: PaymentValues) => {
+      if (saving.current) {
+        saving.current = false;
+        return saveForArrival(values);
+      }
       // kept in memory for a retry of a commit whose answer was lost; never stored
       lastValues.current = values;
       await commit(values, skipCooling.current);
     },
-    [commit],
+    [commit, saveForArrival],
   );
   // a lost answer is asked about again with the same order and the same payment
   const retry = () => {
@@ -289,6 +330,16 @@ export function CheckoutStep({ pricing, resumeOrder }: { pricing: CartPricing; r
         <FilledButton type="button" fullWidth disabled={busy} loading={busy} aria-busy={busy} onClick={() => place()}>
           <FormattedMessage id={placing ? 'checkout.placing' : 'checkout.placeOrder'} />
         </FilledButton>
+      )}
+      {pickup && outcome?.kind !== 'unconfirmed' && (
+        <ArrivalChoice>
+          <OutlinedButton type="button" fullWidth disabled={busy} aria-describedby="checkout-on-arrival-hint" onClick={onArrival}>
+            <FormattedMessage id="checkout.onArrival" />
+          </OutlinedButton>
+          <p id="checkout-on-arrival-hint">
+            <FormattedMessage id="checkout.onArrival.hint" />
+          </p>
+        </ArrivalChoice>
       )}
       <Link to={routes.cart}>
         <FormattedMessage id="checkout.backToCart" />

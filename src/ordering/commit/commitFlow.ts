@@ -213,6 +213,18 @@ const inFlight = new Map<string, Promise<Order>>();
 export const commitInFlight = (cvtOrderId: string): Promise<Order> | undefined => inFlight.get(cvtOrderId);
 
 /**
+ * Follows an order the backend is already inserting (a reload during its
+ * commit); a commit of it in flight is followed instead.
+ */
+export function followOnce(client: CommitClient, cvtOrderId: string, events: CommitEvents): Promise<Order> {
+  const running = inFlight.get(cvtOrderId);
+  if (running) return running;
+  const run = followOrder(client, cvtOrderId, events).finally(() => inFlight.delete(cvtOrderId));
+  inFlight.set(cvtOrderId, run);
+  return run;
+}
+
+/**
  * Commits the order and follows it until it is committed. One commit per
  * order is in flight at a time: a second call gets the first one's promise.
  */

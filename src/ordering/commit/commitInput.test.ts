@@ -4,7 +4,9 @@ import type { PaymentValues } from '@/account';
 import { buildPaycometCommitInput, buildVrPaymentCommitInput, commitOrderWithPayment, NO_PAYMENT_ACCOUNT_IDENTIFIER, type CommitPaymentRecord } from './commitInput';
 
 const fraud = { fullName: 'Ana Pérez', billingAddress: { postalCode: '06700' }, ccBin: '411111', ccLast4: '1111', expiry: '07/29' };
-const here = window.location.href;
+// the return address leaves out the page's query and fragment (a stale redirect result, a token)
+window.history.replaceState(null, '', '/order-confirmation/order-1?redirectResult=stale&token=t#section');
+const here = `${window.location.origin}/order-confirmation/order-1`;
 const threeDS = { type: 'CHALLENGE', saleId: 'sale-1', transactionId: 'tx-1', challengeResponse: 'resp' };
 const order = { serviceMode: ServiceMode.TAKEOUT };
 

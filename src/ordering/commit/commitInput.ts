@@ -163,11 +163,18 @@ export function buildPaycometCommitInput({ paycometPaymentState: state, creditTy
   };
 }
 
+/**
+ * Where the processor sends the guest back: this page without its query and
+ * fragment, so a stale `redirectResult` or a token in the address never
+ * reaches the processor.
+ */
+export const returnAddress = (): string => `${getLocationPart('origin')}${getLocationPart('pathname')}`;
+
 /** The Adyen fields every Adyen row shares. */
 function adyenReturn(record: CommitPaymentRecord, state: ProcessorFormState | undefined) {
   return {
     ...(record.redirectResult ? { redirectDetails: JSON.stringify({ type: 'scheme', redirectResult: record.redirectResult }) } : {}),
-    returnUrl: getLocationPart('href'),
+    returnUrl: returnAddress(),
     browserInfo: state?.browserInfo,
   };
 }

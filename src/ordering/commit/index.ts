@@ -25,6 +25,6 @@ export {
   type OrderCommitState,
 } from './commitFlow';
 export { getPaymentErrorDetails, getRedirectData, getThreeDsFlow, isPaymentStepRefusal } from './paymentErrors';
-export { ThreeDsFlow, type RedirectAction, type RedirectData } from './paymentSteps';
-export { clearPendingCommit, readPendingCommit, usePendingCommit, type PendingCommit } from './pendingCommit';
+export { ThreeDsFlow, awaitExtensions, redirectExtensions, threeDsDemandExtensions, type RedirectAction, type RedirectData } from './paymentSteps';
+export { clearPendingCommit, markRedirectStarted, readPendingCommit, takeRedirectMark, usePendingCommit, type PendingCommit } from './pendingCommit';
 export { useCommitOrder, type CommitOrderApi, type CommitResult, type PendingCheck, type UseCommitOrderOptions } from './useCommitOrder';

@@ -12,12 +12,15 @@ export interface PendingCommit {
   at: number;
   /** Commit success ran (or began) for this order; it never runs twice. */
   successHandled: boolean;
+  /** The guest was sent to the processor's page for this order; only its return may continue the commit. */
+  redirectStarted?: boolean;
 }
 
 const schema = z.object({
   cvtOrderId: z.string().check(z.minLength(1), z.maxLength(200)),
   at: z.number(),
   successHandled: z.boolean(),
+  redirectStarted: z.optional(z.boolean()),
 });
 
 let cached: { text: string; record: PendingCommit | null } | undefined;
@@ -29,13 +32,40 @@ export function readPendingCommit(): PendingCommit | null {
   const text = JSON.stringify(raw) ?? '';
   if (cached && cached.text === text) return cached.record;
   const parsed = schema.safeParse(raw);
-  const record = parsed.success ? { cvtOrderId: parsed.data.cvtOrderId, at: parsed.data.at, successHandled: parsed.data.successHandled } : null;
+  const record = parsed.success
+    ? { cvtOrderId: parsed.data.cvtOrderId, at: parsed.data.at, successHandled: parsed.data.successHandled, ...(parsed.data.redirectStarted ? { redirectStarted: true } : {}) }
+    : null;
   cached = { text, record };
   return record;
 }
 
 export function writePendingCommit(record: PendingCommit): void {
-  LocalStorage.setItem(StorageKey.PENDING_COMMIT, { cvtOrderId: record.cvtOrderId, at: record.at, successHandled: record.successHandled });
+  LocalStorage.setItem(StorageKey.PENDING_COMMIT, {
+    cvtOrderId: record.cvtOrderId,
+    at: record.at,
+    successHandled: record.successHandled,
+    ...(record.redirectStarted ? { redirectStarted: true } : {}),
+  });
+}
+
+/** Marks the order's record when the guest leaves for the processor's page; false without a record of that order. */
+export function markRedirectStarted(cvtOrderId: string): boolean {
+  const current = readPendingCommit();
+  if (current?.cvtOrderId !== cvtOrderId) return false;
+  writePendingCommit({ ...current, redirectStarted: true });
+  return true;
+}
+
+/**
+ * A processor's return may continue this order's commit only once, and only
+ * after the app itself sent the guest there: true when the mark named this
+ * order, which is cleared before anything else happens.
+ */
+export function takeRedirectMark(cvtOrderId: string): boolean {
+  const current = readPendingCommit();
+  if (current?.cvtOrderId !== cvtOrderId || !current.redirectStarted) return false;
+  writePendingCommit({ cvtOrderId: current.cvtOrderId, at: current.at, successHandled: current.successHandled });
+  return true;
 }
 
 /** Starts (or keeps) the record of an order being committed. */

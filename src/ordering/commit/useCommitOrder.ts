@@ -9,6 +9,7 @@ import {
   commitInFlight,
   commitOnce,
   commitStateOf,
+  followOnce,
   followOrder,
   isCommitStillProcessing,
   isCommitUnconfirmed,
@@ -88,6 +89,16 @@ export function startCommit(client: CommitClient, cvtOrderId: string, params: Co
   return run;
 }
 
+/** Follows an order found being inserted, as a commit in flight would be. */
+export function startFollow(client: CommitClient, cvtOrderId: string): Promise<Order> {
+  const running = commitInFlight(cvtOrderId);
+  if (running) return running;
+  update(cvtOrderId, { loading: true, commitResult: {} });
+  const run = followOnce(client, cvtOrderId, { onStatus: (status) => update(cvtOrderId, { orderStatus: status as CvtOrderStatus }) });
+  settle(cvtOrderId, run);
+  return run;
+}
+
 /** Reads the pending record's order; follows it while the backend is still inserting it. */
 export async function checkPendingCommit(client: CommitClient): Promise<PendingCheck> {
   const record = readPendingCommit();
@@ -162,6 +173,8 @@ export interface UseCommitOrderOptions {
 
 export interface CommitOrderApi {
   commitOrder: (params: CommitParameters) => Promise<Order>;
+  /** Follows this order while the backend inserts it (a commit sent before a reload); resolves when committed. */
+  followCommit: () => Promise<Order>;
   loading: boolean;
   orderStatus: CvtOrderStatus | null;
   commitResult: CommitResult;
@@ -185,10 +198,12 @@ export function useCommitOrder({ cvtOrderId, delivery }: UseCommitOrderOptions =
     (params: CommitParameters) => (cvtOrderId ? startCommit(client, cvtOrderId, params, deliveryRef.current) : Promise.reject(new Error('No priced order to commit'))),
     [client, cvtOrderId],
   );
+  const followCommit = useCallback(() => (cvtOrderId ? startFollow(client, cvtOrderId) : Promise.reject(new Error('No order to follow'))), [client, cvtOrderId]);
   const checkPending = useCallback(() => checkPendingCommit(client), [client]);
 
   return {
     commitOrder,
+    followCommit,
     loading: snapshot.loading,
     orderStatus: snapshot.orderStatus,
     commitResult: snapshot.commitResult,

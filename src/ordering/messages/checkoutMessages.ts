@@ -38,6 +38,8 @@ export const checkoutMessagesEs = {
   'checkout.payment.noMethod': 'Elige un método de pago.',
   'checkout.payment.free': 'Tu pedido no tiene costo: no necesitas pagar.',
   'checkout.placeOrder': 'Realizar pedido',
+  'checkout.onArrival': 'Enviar al llegar',
+  'checkout.onArrival.hint': 'Guardamos tu pedido pagado; el restaurante lo recibe cuando llegues y toques «Ya llegué».',
   'checkout.placing': 'Realizando tu pedido…',
   'checkout.backToCart': 'Volver al carrito',
   'checkout.commit.declined': 'Tu tarjeta fue rechazada y no se hizo ningún cargo. Elige otro método de pago o usa otra tarjeta.',

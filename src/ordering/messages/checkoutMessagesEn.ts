@@ -39,6 +39,8 @@ export const checkoutMessagesEn: Record<CheckoutMessageId, string> = {
   'checkout.payment.noMethod': 'Choose a payment method.',
   'checkout.payment.free': 'Your order is free: no payment needed.',
   'checkout.placeOrder': 'Place order',
+  'checkout.onArrival': 'Send on arrival',
+  'checkout.onArrival.hint': 'We save your paid order; the restaurant gets it when you arrive and tap "I\'m here".',
   'checkout.placing': 'Placing your order…',
   'checkout.backToCart': 'Back to the cart',
   'checkout.commit.declined': 'Your card was declined and nothing was charged. Choose another payment method or use another card.',

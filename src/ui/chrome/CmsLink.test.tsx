@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { spyOnLogger, type LogSpy } from '@/runtime/test';
 import { renderWithKit } from '@/ui/test';
-import { CmsLink, resetCmsLinkReports } from './CmsLink';
+import { CmsLink, cmsActionTarget, resetCmsLinkReports } from './CmsLink';
 
 let logs: LogSpy;
 beforeEach(() => {
@@ -72,5 +72,17 @@ describe('CmsLink', () => {
       </CmsLink>,
     );
     expect(screen.getByRole('link').getAttribute('target')).toBeNull();
+  });
+});
+
+describe('cmsActionTarget', () => {
+  it.each([
+    ['the route over the address', { route: '/menu', actionUrl: { locale: 'https://example.com' } }, '/menu'],
+    ['the address without a route', { route: '  ', actionUrl: { locale: ' https://example.com ' } }, 'https://example.com'],
+    ['a plain address', { route: null, actionUrl: 'https://example.com' }, 'https://example.com'],
+    ['nothing', { route: null, actionUrl: { locale: '' } }, null],
+    ['no action', null, null],
+  ])('takes %s', (_case, action, target) => {
+    expect(cmsActionTarget(action)).toBe(target);
   });
 });

@@ -19,6 +19,21 @@ export function resolveCmsLinkTarget(to: string | null | undefined): CmsLinkTarg
   return { kind: 'outside', href: text, newTab: isExternalLink(text) };
 }
 
+/** A CMS call to action: an app path (`route`) and an address (`actionUrl`, plain or localised). */
+export interface CmsActionLike {
+  route?: string | null;
+  actionUrl?: { locale?: string | null } | string | null;
+}
+
+/** Where a CMS action leads: its `route` when set, else its `actionUrl`; null without either. */
+export function cmsActionTarget(action: CmsActionLike | null | undefined): string | null {
+  const route = typeof action?.route === 'string' ? action.route.trim() : '';
+  if (route) return route;
+  const url = action?.actionUrl;
+  const text = typeof url === 'string' ? url : url?.locale;
+  return typeof text === 'string' && text.trim() ? text.trim() : null;
+}
+
 const reported = new Set<string>();
 
 /** One warning per entry and page: the key only, the target may carry anything. */

@@ -3,6 +3,8 @@ export const chromeMessagesEs = {
   primaryNavLinks: 'Navegación principal',
   goToRewards: 'Ir a mis recompensas',
   rewardDetail: 'Detalle de la recompensa',
+  makeAReservation: 'Haz una reservación',
+  chooseALocation: 'Elige una ubicación',
 } as const;
 
 export type ChromeMessageId = keyof typeof chromeMessagesEs;

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { sanitizeCmsHtml } from '../cmsHtml';
-import { CmsRichText } from './CmsRichText';
+import { CmsRichText, blockContentOverrides } from './CmsRichText';
 import { firstSpanText, type CmsBlock } from './blocks';
 
 const span = (text: string, marks: string[] = []) => ({ _type: 'span', text, marks });
@@ -15,42 +16,66 @@ const blocks: CmsBlock[] = [
       { _key: 'in', _type: 'link', href: '/menu' },
       { _key: 'out', _type: 'link', href: 'https://grovane.example/ayuda' },
       { _key: 'bad', _type: 'link', href: 'javascript:alert(1)' },
+      { _key: 'data', _type: 'link', href: 'data:text/html,<b>x</b>' },
     ],
-    children: [span('Lee '), span('esto', ['strong', 'em']), span(' el menú', ['in']), span(' ayuda', ['out']), span(' nada', ['bad'])],
+    children: [
+      span('Lee '),
+      span('esto', ['strong', 'em']),
+      span(' el menú', ['in']),
+      span(' ayuda', ['out']),
+      span(' nada', ['bad']),
+      span(' datos', ['data']),
+      span(' raro', ['constructor', 'blink']),
+    ],
   },
   { _type: 'block', _key: 'l1', listItem: 'bullet', children: [span('uno')] },
   { _type: 'block', _key: 'l2', listItem: 'bullet', children: [span('dos')] },
   { _type: 'image', _key: 'img' },
+  { _type: 'htmlEmbed', _key: 'html', children: [span('<b>embebido</b>')] } as CmsBlock,
+  { _type: 'block', _key: 'x', children: [span('<img src=x onerror="window.__pwned=1">')] },
 ];
 
+const inRouter = (node: ReactNode) => render(<MemoryRouter>{node}</MemoryRouter>);
+
 describe('CmsRichText', () => {
-  it('renders headings, marks, checked links and lists; an unsafe link stays text', () => {
-    render(<CmsRichText content={blocks} withMargins />);
+  it('renders headings, marks, checked links and lists; unsafe links stay text', () => {
+    const { container } = inRouter(<CmsRichText content={blocks} withMargins />);
     expect(screen.getByRole('heading', { level: 2, name: 'Título' })).toBeInTheDocument();
     expect(screen.getByText('esto').closest('strong')).not.toBeNull();
     expect(screen.getByRole('link', { name: 'el menú' })).toHaveAttribute('href', '/menu');
-    expect(screen.getByRole('link', { name: 'ayuda' })).toHaveAttribute('target', '_blank');
-    expect(screen.queryByRole('link', { name: 'nada' })).toBeNull();
+    expect(screen.getByRole('link', { name: 'ayuda' })).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+    expect(screen.getByText(/raro/)).toBeInTheDocument();
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['uno', 'dos']);
     expect(screen.getAllByRole('list')).toHaveLength(1);
+    // markup in block text is text, and unnamed block types render nothing
+    expect(screen.getByText('<img src=x onerror="window.__pwned=1">')).toBeInTheDocument();
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.queryByText(/embebido/)).toBeNull();
+  });
+
+  it('takes block overrides and serializers', () => {
+    const content: CmsBlock[] = [{ _type: 'block', _key: 'n', style: 'normal', children: [span('Oferta', ['em'])] }];
+    inRouter(
+      <CmsRichText
+        content={content}
+        blockContentOverrides={blockContentOverrides.headingTwo}
+        serializers={{ marks: { em: ({ children }) => <mark>{children}</mark> }, container: ({ children }) => <section aria-label="oferta">{children}</section> }}
+      />,
+    );
+    const heading = screen.getByRole('heading', { level: 2, name: 'Oferta' });
+    expect(heading.querySelector('mark')).not.toBeNull();
+    expect(screen.getByRole('region', { name: 'oferta' })).toContainElement(heading);
+  });
+
+  it.each([null, undefined, 'texto', { localeRaw: [] }])('renders nothing for %s', (content) => {
+    const { container } = inRouter(<CmsRichText content={content} />);
+    expect(container.textContent).toBe('');
   });
 
   it('reads the first span of a block list, or nothing', () => {
     expect(firstSpanText(blocks)).toBe('Título');
     expect(firstSpanText(null)).toBe('');
     expect(firstSpanText([{ _type: 'block', children: [] }])).toBe('');
-  });
-});
-
-describe('sanitizeCmsHtml', () => {
-  it.each([
-    ['a script', '<p>a</p><script>window.x=1</script>', '<p>a</p>'],
-    ['an event handler', '<img src="x.png" onerror="window.x=1" alt="">', '<img src="x.png" alt="">'],
-    ['a javascript link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['a frame and a form', '<iframe src="https://x"></iframe><form><input></form>', ''],
-    ['a new-tab link', '<a href="https://grovane.example" target="_blank">x</a>', '<a href="https://grovane.example" target="_blank" rel="noopener noreferrer">x</a>'],
-    ['an app link', '<a href="/menu">x</a>', '<a href="/menu">x</a>'],
-  ])('drops or fixes %s', (_case, html, safe) => {
-    expect(sanitizeCmsHtml(html)).toBe(safe);
   });
 });

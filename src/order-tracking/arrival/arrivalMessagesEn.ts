@@ -1,0 +1,25 @@
+import type { ArrivalMessageId } from './arrivalMessages';
+
+export const arrivalMessagesEn: Record<ArrivalMessageId, string> = {
+  savedOrder: 'Saved order',
+  imHere: "I'm here",
+  imClose: "I'm close",
+  approxMinutesAway: 'A few minutes away',
+  storeUnavailable: 'Restaurant unavailable',
+  tapImHere: 'When you reach the restaurant, tap "I\'m here" and we will start preparing your order.',
+  tapImClose: 'When you are close to the restaurant, tap "I\'m close" and we will start preparing your order.',
+  tapImHereCashPayment: 'When you reach the restaurant, tap "I\'m here". You pay in cash when you pick up your order.',
+  tapImCloseCashPayment: 'When you are close to the restaurant, tap "I\'m close". You pay in cash when you pick up your order.',
+  isPendingBlik: 'Your payment is pending. Confirm it in your banking app; we carry on as soon as it arrives.',
+  pickUpConfirmationScreenReaderInstructions: 'Your order is saved. When you arrive, use the {screenReaderButtonName} button.',
+  pickUpOrderSuccessfulAlert: 'Order {orderNumber} from {brand} at {address}.',
+  pickUpBefore: 'Pick up before <pickup>{pickupTime}</pickup>',
+  paymentFailed: 'The payment could not be completed',
+  couldntProcessPayment: 'We could not process your payment. Check your payment method and try again.',
+  retry: 'Try again',
+  placeOrder: 'Place order',
+  recentOrders: 'Recent orders',
+  paymentVerification: 'Payment verification',
+  'arrival.redirecting': 'Taking you to the payment page…',
+  'arrival.restaurantLoading': 'Loading the restaurant…',
+};
