@@ -63,6 +63,22 @@ export const KEPT_OUT_OF_FIRST_ROUTE: readonly { source: string; instead: string
     instead: 'the footer loads lazily behind its own Suspense boundary (app/chrome/footer/Footer.tsx); import its content only there',
   },
   {
+    source: 'src/app/chrome/MobileNavigationV2.tsx',
+    instead: 'the second bottom navigation loads only with its flag (app/chrome/LazyMobileNavigationV2.tsx)',
+  },
+  {
+    source: 'src/app/chrome/FiveButtonNavigation.tsx',
+    instead: 'the five-button bottom navigation loads only with its flag on phones (app/chrome/MobileNavigation.tsx)',
+  },
+  {
+    source: 'src/app/chrome/builtInNavigationItems.ts',
+    instead: 'the built-in bottom items load only for a navigation document without tabs (app/chrome/MobileNavigation.tsx)',
+  },
+  {
+    source: 'src/ui/navigation/bottomNavigationItems.tsx',
+    instead: 'the built-in bottom items and their pictures are for the lazily loaded bars only',
+  },
+  {
     source: 'src/cms/site/footer/featureFooter.ts',
     instead: 'the footer query is read only by the lazily loaded footer content',
   },

@@ -6,4 +6,5 @@ export const chromeMessagesEn: Record<ChromeMessageId, string> = {
   rewardDetail: 'Reward Detail',
   makeAReservation: 'Make a reservation',
   chooseALocation: 'Choose a location',
+  bottomNavigation: 'Bottom navigation',
 };

@@ -5,6 +5,7 @@ export const chromeMessagesEs = {
   rewardDetail: 'Detalle de la recompensa',
   makeAReservation: 'Haz una reservación',
   chooseALocation: 'Elige una ubicación',
+  bottomNavigation: 'Navegación inferior',
 } as const;
 
 export type ChromeMessageId = keyof typeof chromeMessagesEs;
