@@ -264,7 +264,7 @@ test('delivery with an address and a tip: the price waits for the quote; an unav
   // the tip the cart showed went out with the price
   expect(tipText).toContain(pesos(priced.delivery!.tipCents));
   expect(priced.delivery!.tipCents).toBeGreaterThan(0);
-  await expect(page.getByTestId('priced-totals')).toContainText(pesos(priced.delivery!.feeCents));
+  await expect(page.getByTestId('priced-totals')).toContainText(pesos(priced.delivery!.feeCents - priced.delivery!.serviceFeeCents));
   await expect(page.getByTestId('priced-totals')).toContainText(pesos(priced.delivery!.tipCents));
   await expect(page.getByTestId('priced-total')).toHaveText(pesos(priced.cart.totalCents));
   // the price settled first; the poll went on while the quote was still requested

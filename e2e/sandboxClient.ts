@@ -10,7 +10,7 @@ export interface OrderSnapshot {
   status: string;
   paymentStatus?: string | null;
   cart: { subTotalCents: number; totalCents: number; taxCents: number };
-  delivery: { status: string; tipCents: number; feeCents: number; instructions: string | null } | null;
+  delivery: { status: string; tipCents: number; feeCents: number; serviceFeeCents: number; instructions: string | null } | null;
 }
 
 /** Talks to a running sandbox's control endpoint, with its control token. */
@@ -112,6 +112,11 @@ export class SandboxClient {
     owner: { cognitoId?: string; guestId?: string; fireOrderIn?: number },
   ): Promise<{ cvtOrderId: string }> {
     return (await this.call<{ order: { cvtOrderId: string } }>('POST', 'gateway/orders/scenario', { scenario, ...owner })).order;
+  }
+
+  /** Moves a committed delivery (docs/sandbox.md): `advance`, `status`, `vendor`, `driverStep`, `partnerUrl`. */
+  changeDelivery(cvtOrderId: string, change: Record<string, unknown>): Promise<unknown> {
+    return this.call('POST', `gateway/orders/delivery/${encodeURIComponent(cvtOrderId)}`, change);
   }
 
   /** Moves an order to any status. */

@@ -21,6 +21,7 @@ import { createMapsRoute } from './stand-ins/maps';
 import { createTokenisationRoute } from './gateway/cards';
 import { createProcessorRoutes } from './stand-ins/processors';
 import { createSocialProviderRoute } from './stand-ins/socialProvider';
+import { createBringgRoute, createPartnerTrackingRoute } from './stand-ins/bringg';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) takes a free one. */
@@ -69,6 +70,8 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createTokenisationRoute(ctx),
     ...createProcessorRoutes(ctx),
     createSocialProviderRoute(ctx),
+    createBringgRoute(ctx),
+    createPartnerTrackingRoute(ctx),
   ];
 }
 

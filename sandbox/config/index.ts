@@ -55,6 +55,9 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
       cmsGraphql: `${origin}/cms`,
       cmsGroq: `${origin}/cms`,
     },
+    // the delivery-tracking SDK stand-in and the partner's tracking page (sandbox/stand-ins/bringg.ts)
+    bringg: { region: 'mx', sdkUrl: `${origin}/stand-ins/bringg/sdk.js` },
+    deliveryTracking: { partnerOrigins: [origin] },
     // the offline maps stand-in (sandbox/stand-ins/maps/)
     maps: { scriptUrl: `${origin}/maps/api/js` },
     // the forced update's store pages: the App Store lookup is the sandbox's stand-in (sandbox/stand-ins/appStore.ts)

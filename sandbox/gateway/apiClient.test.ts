@@ -4,7 +4,6 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parse } from 'graphql';
 import { controlJson, sandboxPerFile } from '../testing';
 import { blockedUserFault, failNextFault, jwtInvalidFault, GATEWAY_PATH, OLDER_PATH } from './switches';
-import { SANDBOX_DELIVERY_ORDER_ID } from '../older';
 import type { JournalEntry } from '../journal';
 import { PosDataServiceMode, ServiceMode, createGraphqlClient, graphqlClientOf, sendHttpRequest, setBlockedUserHandler } from '../../src/api';
 import { TestDeliveryOrderStatusDocument, TestOlderStatusDocument } from '../../src/api/test/olderDocuments';
@@ -107,12 +106,15 @@ describe('the client against the sandbox', () => {
   });
 
   it('reads the delivery status by hand, and sees a rejected token in the failure', async () => {
+    await control('reset');
+    const { token } = (await control('sessions/fixture-member', undefined, 'GET')) as { token: string };
     const order = await sendHttpRequest(`${sb.url}/graphql`, {
       query: TestDeliveryOrderStatusDocument,
-      variables: { cvtOrderId: SANDBOX_DELIVERY_ORDER_ID },
+      variables: { cvtOrderId: 'order-committed' },
+      headers: { Authorization: `Bearer ${token}` },
       onSuccess: (data) => (data as { order: { delivery: { status: string } } }).order,
     });
-    expect(order.delivery.status).toBe('DRIVER_ASSIGNED');
+    expect(order.delivery.status).toBe('ORDER_CREATED');
     await addFault(jwtInvalidFault(1));
     await expect(sendHttpRequest(`${sb.url}/graphql`, { query: TestDeliveryOrderStatusDocument, variables: { cvtOrderId: 'x' } })).rejects.toThrow('JWT is invalid or expired');
   });

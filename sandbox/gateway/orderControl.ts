@@ -5,6 +5,7 @@ import { HttpError } from '../lib/http';
 import type { ControlCalls } from '../control/calls';
 import { CvtOrderStatus, PickupType } from '../../src/api/gateway/enums';
 import { waitingPaymentMember, type OrderEngine } from './orderEngine';
+import { DELIVERY_ENDS, DELIVERY_ROAD, DELIVERY_VENDORS, DRIVER_PATH_STEPS } from './deliveryState';
 
 function parsed<T>(schema: z.ZodType<T>, value: unknown): T {
   const result = schema.safeParse(value);
@@ -47,6 +48,13 @@ const fulfillmentBody = z.object({
   pickupQrCode: z.string().max(500).nullable().optional(),
 });
 const paymentBody = z.object({ outcome: z.enum(['pay', 'expire']) });
+const deliveryBody = z.object({
+  advance: z.boolean().optional(),
+  status: z.enum([...DELIVERY_ROAD, ...DELIVERY_ENDS]).optional(),
+  vendor: z.enum(DELIVERY_VENDORS).optional(),
+  driverStep: z.number().int().min(0).max(DRIVER_PATH_STEPS).optional(),
+  partnerUrl: z.string().url().max(2000).nullable().optional(),
+});
 
 /** Runs an engine call on an order named in the path; an unknown one is 404. */
 function onOrder<T>(run: () => T): T {
@@ -90,6 +98,10 @@ export function orderControlCalls(engine: OrderEngine): ControlCalls {
     'POST gateway/orders/fulfillment/*': async (call) => {
       const body = parsed(fulfillmentBody, await call.body());
       return { order: onOrder(() => engine.setFulfillment(call.rest, body)) };
+    },
+    'POST gateway/orders/delivery/*': async (call) => {
+      const body = parsed(deliveryBody, await call.body());
+      return { order: onOrder(() => engine.changeDelivery(call.rest, body)) };
     },
     'POST gateway/orders/payment/*': async (call) => {
       const { outcome } = parsed(paymentBody, await call.body());

@@ -13,6 +13,15 @@ import { menuIndex, priceCart, type AnswerLine, type LineInput, type PricedCart 
 import { demoCartLines } from '../seed/carts';
 import { checkContinuation, openStep, stepDemand, type OpenStep, type PaymentStepKind, type StepContinuation, type StepPages } from './commitSteps';
 import type { Session, SessionKeys } from './sessions';
+import { DeliveryState, type DeliveryRoadStatus } from './deliveryState';
+
+export interface DeliveryChange {
+  advance?: boolean;
+  status?: DeliveryRoadStatus;
+  vendor?: string;
+  driverStep?: number;
+  partnerUrl?: string | null;
+}
 
 /** The fixture member whose newest priced order awaits an asynchronous payment. */
 export const waitingPaymentMember = { cognitoId: 'member-waiting-payment' };
@@ -183,12 +192,15 @@ export class OrderEngine {
   fixtureMemberToken = '';
   private lastCommitBySession = new Map<string, number>();
   private sequence = 0;
+  /** The courier service's side of delivery orders. */
+  readonly deliveries: DeliveryState;
 
   constructor(
     state: SandboxState,
     sessions: SessionKeys,
     private readonly cms: CmsStore,
   ) {
+    this.deliveries = new DeliveryState(() => state.origin);
     state.onReset('orders', () => {
       this.orders = new Map();
       this.ledger = [];
@@ -350,16 +362,17 @@ export class OrderEngine {
       const tier = feeTierFor(order.cart.subTotalCents);
       const fee = tier.deliveryFee + ivaOn(tier.deliveryFee);
       const service = tier.serviceFee + ivaOn(tier.serviceFee);
+      // `feeCents` is the whole fee, the service fee included, before its discount
       Object.assign(delivery, {
         status: 'QUOTE_SUCCESSFUL',
-        feeCents: fee,
-        quotedFeeCents: fee,
+        feeCents: fee + service,
+        quotedFeeCents: fee + service,
         baseDeliveryFeeCents: fee,
         serviceFeeCents: service,
         baseServiceFeeCents: service,
       });
       order.cart.taxCents = ivaIncludedCents(order.cart.subTotalCents) + ivaOn(tier.deliveryFee) + ivaOn(tier.serviceFee);
-      order.cart.totalCents = order.cart.subTotalCents + fee + service + ((delivery.tipCents as number) ?? 0);
+      order.cart.totalCents = order.cart.subTotalCents + fee + service - ((delivery.feeDiscountCents as number) ?? 0) + ((delivery.tipCents as number) ?? 0);
     } else {
       Object.assign(delivery, { status: 'QUOTE_UNAVAILABLE', unavailabilityReason: 'OUT_OF_DELIVERY_AREA' });
     }
@@ -591,7 +604,7 @@ export class OrderEngine {
         order.orderNumberFormatted = String(this.sequence).padStart(4, '0');
         order.posOrderId = `POS-${order.storeNumber}-${order.orderNumberFormatted}`;
         order.cart.ticketNumber = order.orderNumberFormatted;
-        if (order.delivery) order.delivery.status = 'ORDER_CREATED';
+        if (order.delivery) this.deliveries.start(order.delivery, order.createdAt);
         order.updatedAt = new Date().toISOString();
       },
     };
@@ -697,7 +710,27 @@ export class OrderEngine {
 
   // --- control ---
 
+  /** The order whose delivery the courier service tracks under this share id. */
+  byShareUuid(shareUuid: string): EngineOrder | undefined {
+    for (const order of this.orders.values()) if (order.delivery?.shareUuid === shareUuid) return order;
+    return undefined;
+  }
+
+  /** Moves a committed order's delivery on: a step or a named status, the vendor, the courier's place, the partner's page. */
+  changeDelivery(cvtOrderId: string, change: DeliveryChange): Obj {
+    const order = this.byId(cvtOrderId);
+    const delivery = order.delivery;
+    if (!delivery || !delivery.shareUuid) throw new Error(`order ${cvtOrderId} has no delivery under way`);
+    if (change.status || change.advance) this.deliveries.advance(delivery, order.createdAt, change.status);
+    if (change.vendor) this.deliveries.setVendor(delivery, change.vendor);
+    if (change.driverStep !== undefined && !this.deliveries.moveDriver(delivery, change.driverStep)) throw new Error(`order ${cvtOrderId} has no courier yet`);
+    if (change.partnerUrl !== undefined) this.deliveries.setPartnerUrl(delivery, change.partnerUrl);
+    order.updatedAt = new Date().toISOString();
+    return this.answer(order);
+  }
+
   /** Any order by id, for control calls. */
+
   byId(cvtOrderId: string): EngineOrder {
     const order = this.orders.get(cvtOrderId);
     if (!order) throw new Error(`no order ${cvtOrderId}`);
@@ -781,9 +814,17 @@ export class OrderEngine {
         storeId: '1001',
         serviceMode: 'DELIVERY',
         lines: [burger('line-1', 'item-hamburguesa-doble'), burger('line-2', 'item-papas')],
-        dropoff: { addressLine1: 'Av. Juárez 50', city: 'Ciudad de México', state: 'CDMX', zip: '06010', latitude: 19.435, longitude: -99.142, phoneNumber: '+525512345678' },
+        customerName: 'Ana López',
+        tipCents: 1500,
+        instructions: 'Tocar el timbre del 3B',
+        dropoff: { addressLine1: 'Av. Juárez 50', addressLine2: '3B', city: 'Ciudad de México', state: 'CDMX', zip: '06010', latitude: 19.435, longitude: -99.142, phoneNumber: '+525512345678' },
       });
       this.settleNow(order);
+      // a promotion takes 5 pesos off the fee
+      if (order.delivery) {
+        order.delivery.feeDiscountCents = 500;
+        order.cart.totalCents -= 500;
+      }
       this.charge(order, 'VISA', '4242');
       order.cart.payment = { cardType: 'VISA', ccLast4: '4242', panToken: null, paymentType: 'VISA', paymentMethodBrand: null, paymentRequestTimeLimit: '0' };
       order.paymentStatus = 'PAYMENT_SUCCESSFUL';

@@ -130,8 +130,8 @@ describe('pricing', () => {
     const order = await settled(await price(lines, '1001', 'DELIVERY', demoDelivery(zip)));
     expect(order?.delivery?.status).toBe(quote);
     if (quote === 'QUOTE_SUCCESSFUL') {
-      // D5003: 3900 × 1.1 = 4290 → 4300; delivery 3900 + IVA, service 900 + IVA
-      expect([order?.delivery?.feeCents, order?.delivery?.serviceFeeCents, order?.cart?.totalCents]).toEqual([4524, 1044, 4300 + 4524 + 1044]);
+      // D5003: 3900 × 1.1 = 4290 → 4300; delivery 3900 + IVA, service 900 + IVA, the fee holding both
+      expect([order?.delivery?.feeCents, order?.delivery?.serviceFeeCents, order?.cart?.totalCents]).toEqual([4524 + 1044, 1044, 4300 + 4524 + 1044]);
     }
   });
 

@@ -34,7 +34,13 @@ export function loadSdl(schemaFile: string): string {
 function operationNamesOf(body: unknown, url: URL): string[] {
   const list = Array.isArray(body) ? body : body ? [body] : [];
   const names = list
-    .map((b) => (b && typeof b === 'object' ? (b as Record<string, unknown>).operationName : undefined))
+    .map((b) => {
+      if (!b || typeof b !== 'object') return undefined;
+      const { operationName, query } = b as Record<string, unknown>;
+      if (typeof operationName === 'string') return operationName;
+      // a request sent by hand names its operation only in its text
+      return typeof query === 'string' ? /^\s*(?:query|mutation|subscription)\s+(\w+)/.exec(query)?.[1] : undefined;
+    })
     .filter((n): n is string => typeof n === 'string');
   const fromUrl = url.searchParams.get('operationName');
   if (fromUrl) names.push(fromUrl);

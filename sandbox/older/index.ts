@@ -13,44 +13,16 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 export const olderSchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
-/** A delivery order present after every reset, for the delivery-status read. */
-export const SANDBOX_DELIVERY_ORDER_ID = 'sandbox-delivery-order';
-
-function seedOrders(): Map<string, Order> {
-  return new Map([
-    [
-      SANDBOX_DELIVERY_ORDER_ID,
-      {
-        cvtOrderId: SANDBOX_DELIVERY_ORDER_ID,
-        status: 'INSERT_SUCCESSFUL',
-        delivery: {
-          status: 'DRIVER_ASSIGNED',
-          shareUuid: 'share-1',
-          dropoff: { arrivalTime: null, beforeTime: null, afterTime: null },
-          driver: { name: 'Ana', phoneNumber: '+525500000000', profileImageUrl: null, location: { latitude: 19.4326, longitude: -99.1332 } },
-          pincode: '4321',
-          vendorProperties: { vendor: 'sandbox' },
-          task: { uuid: 'task-1' },
-          deliveryStatusUrl: null,
-        },
-      },
-    ],
-  ]);
-}
-
 /** The older backend endpoint; it answers batched requests (a JSON array) in order. */
 export function createOlderRoute(ctx: SandboxContext) {
-  let orders = seedOrders();
-  ctx.state.onReset('older-orders', () => {
-    orders = seedOrders();
-  });
   const account = accountResolvers(ctx, 'older');
   const userRecord = userRecordSharedResolvers(ctx);
   const resolvers = {
     Query: {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
       listFlavorFlowItems: (_root, args) => flavorFlowRecommendations(ctx, 'older', args.productDetails),
-      order: (_root, args) => orders.get(args.cvtOrderId) ?? null,
+      // the order engine's own order, answered only to its owner's session, as GetOrder is
+      order: (_root, args, context) => ctx.orders.read(ctx.sessions.sessionOf(context.headers), args.cvtOrderId) as Order | null,
       ...account.Query,
       me: meResolver(ctx) as never,
       restaurant: (_root, args) => ctx.restaurants.restaurant(args.storeId, args.storeNumber) as never,

@@ -230,6 +230,9 @@ export type {
 
 // The user record (older schema; gateway under "enable-gateway-me").
 export { GetMeDocument, useGetMeQuery } from './older';
+// The delivery status the tracking view polls by hand (older schema).
+export { DeliveryOrderStatusDocument } from './older';
+export type { DeliveryOrderStatusQuery, DeliveryOrderStatusQueryVariables } from './older/types.generated';
 export type { GetMeQuery, GetMeQueryVariables } from './older/types.generated';
 // Changes to the user record and the smaller member operations (older schema).
 export {

@@ -227,6 +227,20 @@ describe('query', () => {
     expect(handler).toHaveBeenCalledTimes(expected.dialog ? 1 : 0);
   });
 
+  it('a caller that shows its own failures gets no dialog from here, the failure logged and passed on', async () => {
+    device();
+    installFakeFetch(() => ({ status: 500, text: 'oops', contentType: 'text/plain' }));
+    const handler = vi.fn();
+    setNetworkErrorHandler(handler);
+    const logged = vi.spyOn(networkLogger, 'error');
+    const { result } = renderHook(() => useNetwork(), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.connection?.connectionType).toBe('wifi'));
+    const failure = await result.current.query!({ queryType: QueryType.LambdaGraphqlQuery, query: status, handlesErrors: true }).catch((e: unknown) => e as Error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(handler).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith({ error: failure, message: (failure as Error).message });
+  });
+
   it("the client's answers that reject the token set the flag; other errors do not", async () => {
     device();
     const { result } = renderHook(() => useNetwork(), { wrapper: wrapper() });

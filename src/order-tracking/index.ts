@@ -1,5 +1,12 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export { DeliveryTrackingProvider } from './standIns';
+export {
+  DeliveryTrackingProvider,
+  useDeliveryTracking,
+  type BringgUuids,
+  type DeliveryDriver,
+  type DeliveryTrackingContextValue,
+} from './standIns';
+export { deliveryStatusMessageIds, getDeliveryProgress, type DeliveryProgress } from './delivery/deliveryProgress';
 export { useSupportCaseStatus, type SupportCaseStatusResult } from './support/useSupportCaseStatus';
 export { SupportCaseStatus } from './support/supportCaseStatus';
 export { type OrderConfirmationContentProps } from './confirmation';

@@ -114,3 +114,15 @@ export { encryptOrbitalCard, resetOrbitalScriptForTests, type OrbitalEncryption 
 export { requestFirstDataCardToken, type FirstDataCardValues, type FirstDataTokenRequest } from './payments/firstData';
 export { HostedPageFrame, framableOrigin, type HostedPageFrameProps } from './payments/HostedPageFrame';
 export { isPluginUnavailable } from './pluginErrors';
+// The delivery-tracking SDK behind our own layer (loaded at the first connection).
+export {
+  BRINGG_SCRIPT_ID,
+  createBringgTracker,
+  createFakeBringgTracker,
+  resetBringgSdkForTests,
+  type BringgLocation,
+  type BringgSdkFace,
+  type BringgTracker,
+  type BringgWatchedOrder,
+  type FakeBringgTracker,
+} from './bringgTracker';

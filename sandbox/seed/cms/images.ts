@@ -17,6 +17,7 @@ export const DEMO_IMAGES = {
   amenity: { width: 96, height: 96, title: 'Servicio' },
   // the home's wide hero picture
   hero: { width: 1600, height: 600, title: 'Portada' },
+  courier: { width: 64, height: 64, title: 'Repartidor' },
   // the mobile tabs' icons
   tabhome: { width: 48, height: 48, title: 'Inicio' },
   tabhomeactive: { width: 48, height: 48, title: 'Inicio' },

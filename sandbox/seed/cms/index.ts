@@ -12,6 +12,7 @@ import { disclaimersFeatureContent } from './disclaimers';
 import { menuFeatureContent } from './menuFeatures';
 import { restaurantDocuments } from './restaurants';
 import { staticPageDocuments, updatedAgreementsContent } from './staticPages';
+import { geolocationFeatureContent } from './geolocation';
 
 export type { SanityDocument } from './builders';
 export { COMPOSITE_PLUS, DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
@@ -32,7 +33,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...homeFeatureContent() }), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(), ...homeDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...homeFeatureContent(), ...geolocationFeatureContent() }), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(), ...homeDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */

@@ -14,7 +14,11 @@ export enum QueryType {
   SanityGroqQuery = 'SanityGroqQuery',
 }
 
-export type NetworkQueryRequest<T = unknown> = { queryType: QueryType } & HttpRequest<T>;
+export type NetworkQueryRequest<T = unknown> = {
+  queryType: QueryType;
+  /** The caller shows its own failures (a poll that retries): no error dialog from here. */
+  handlesErrors?: boolean;
+} & HttpRequest<T>;
 
 export interface NetworkContextValue {
   connection: Connection;
@@ -122,7 +126,7 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
   });
 
   const query = useCallback(async <T,>(request: NetworkQueryRequest<T>): Promise<T> => {
-    const { queryType, ...rest } = request;
+    const { queryType, handlesErrors = false, ...rest } = request;
     const user = await getCurrentSession();
     const session = user ?? getCachedSession();
     const token = session ? session.getIdToken().getJwtToken() : undefined;
@@ -151,7 +155,7 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
       if (error && typeof error === 'object' && Object.prototype.hasOwnProperty.call(error, 'connectionError')) {
         networkLogger.error({ error, message: 'Network connection error' });
         setHasNetworkError(true);
-      } else if (networkErrorHandler) {
+      } else if (networkErrorHandler && !handlesErrors) {
         networkErrorHandler(error);
       } else {
         networkLogger.error({ error, message: messageOf(error) });

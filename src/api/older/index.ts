@@ -79,3 +79,4 @@ export {
   usePrepaidsMergeMutation,
   usePrepaidsReloadMutation,
 } from './prepaidOperations';
+export { DeliveryOrderStatusDocument } from './deliveryOrderStatus';

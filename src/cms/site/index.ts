@@ -182,3 +182,10 @@ export type {
   TrendingQuery,
   TrendingQueryVariables,
 } from './home/types';
+export {
+  FeatureGeolocationMapMarkersDocument,
+  useFeatureGeolocationMapMarkersQuery,
+  type FeatureGeolocationMapMarkers,
+  type FeatureGeolocationMapMarkersQuery,
+  type FeatureGeolocationMapMarkersQueryVariables,
+} from './geolocation-map-markers';

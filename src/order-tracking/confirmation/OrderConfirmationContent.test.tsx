@@ -4,6 +4,7 @@ import { LocalStorage, StorageKey } from '@/runtime';
 import { renderWithKit } from '@/ui/test';
 
 vi.mock('../queue/VirtualQueueView', () => ({ VirtualQueueView: ({ cvtOrderId }: { cvtOrderId: string }) => <div data-testid="virtual-queue" data-order={cvtOrderId} /> }));
+vi.mock('../delivery/DeliveryOrderTracking', () => ({ DeliveryOrderTracking: () => <div data-testid="delivery-order-tracking" /> }));
 vi.mock('../arrival/PickupOrderView', () => ({ PickupOrderView: () => <div data-testid="pickup-order-view" /> }));
 vi.mock('./OrderConfirmationScreen', () => ({ OrderConfirmationScreen: () => <div data-testid="order-confirmation-screen" /> }));
 

@@ -1,4 +1,8 @@
-// Placeholder until the delivery tracking work lands.
-export function useIsDeliveryActive(_input: { orderId?: string | null }): { isDeliveryActive: boolean } {
-  return { isDeliveryActive: false };
+import { useGetUserOrderQuery } from '@/api';
+import { isDeliveryUnderWay } from './deliveryStatuses';
+
+/** Whether the member's order is a delivery under way (the receipt offers to track it). */
+export function useIsDeliveryActive({ orderId }: { orderId?: string | null }): { isDeliveryActive: boolean } {
+  const { data } = useGetUserOrderQuery({ variables: { cvtOrderId: orderId ?? '', handleCommitError: false }, skip: !orderId });
+  return { isDeliveryActive: isDeliveryUnderWay(data?.order?.delivery?.status) };
 }

@@ -28,9 +28,13 @@ const Total = styled.div`
 export function PricedTotals({ order }: { order: Pick<Order, 'cart' | 'delivery'> }) {
   const cart = order.cart;
   const delivery = order.delivery;
+  // the backend's fee holds the service and small-cart fees and comes before its discount
+  const deliveryFee = delivery
+    ? Math.max(0, (delivery.feeCents ?? 0) - (delivery.feeDiscountCents ?? 0) - (delivery.serviceFeeCents ?? 0) - (delivery.smallCartFeeCents ?? 0))
+    : null;
   const rows: [string, number | null | undefined][] = [
     ['checkout.totals.subtotal', cart?.subTotalCents],
-    ['checkout.totals.deliveryFee', delivery?.feeCents],
+    ['checkout.totals.deliveryFee', deliveryFee],
     ['checkout.totals.serviceFee', delivery?.serviceFeeCents],
     ['checkout.totals.tip', delivery?.tipCents],
     ['checkout.totals.tax', cart?.taxCents],
