@@ -208,6 +208,15 @@ describe('the arrival press', () => {
     expect(orderContext.emptyCart).not.toHaveBeenCalled();
   });
 
+  it('a VR Payment order without its form state sends nothing and breaks nothing', async () => {
+    const card = setup({ values: { creditType: 'VISA' }, payment: { isVrPayment: true } });
+    await run(10);
+    await press();
+    expect(card.sent).toHaveLength(0);
+    expect(imHere()).toBeEnabled();
+    expect(orderContext.onCommitSuccess).not.toHaveBeenCalled();
+  });
+
   it('the follow-up goes on to commit success after the card unmounts', async () => {
     const card = setup({ reads: ['INSERT_REQUESTED', 'INSERT_REQUESTED', 'INSERT_SUCCESSFUL'] });
     await run(10);

@@ -8,7 +8,7 @@ import { getPaymentErrorDetails, useOrderContext } from '@/ordering';
 import { useDayParts } from '@/ordering/day-parts';
 import { LaunchDarklyFlag, routes, useFlag } from '@/runtime';
 import { useCmsStore } from '@/stores';
-import { GraphQLErrorCode, VisuallyHidden, mapCodedErrorToMessage, parseGraphQLErrorCodes, useDialogModal } from '@/ui';
+import { GraphQLErrorCode, LoadingSpinner, VisuallyHidden, mapCodedErrorToMessage, parseGraphQLErrorCodes, useDialogModal } from '@/ui';
 import { formatPickUpBeforeText } from './formatPickUpBeforeText';
 import { PaymentRedirectForm, PaymentRedirectOverlay } from './PaymentRedirect';
 import { PickupCardFooter, type PickupCardFooterProps } from './PickupCardFooter';
@@ -48,6 +48,14 @@ const Joined = styled.div<{ $square: boolean }>`
   }
 `;
 
+const Loading = styled.p`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  gap: 0.5rem;
+  padding: 1rem;
+`;
+
 /** Payment declines and processor failures of a commit: the guest is told the payment failed. */
 const PAYMENT_FAILURES = new Set<string>([GraphQLErrorCode.PAYMENTS_DECLINED_ERROR, GraphQLErrorCode.PAYMENTS_ERROR]);
 
@@ -85,7 +93,7 @@ function PickupCardView({ serverOrder, confirmed = false, newLayout = false, onO
   const showImClose = Boolean(imCloseFlag) && orderContext.serviceMode !== ServiceMode.CURBSIDE;
   const cash = payment.paymentValues?.accountIdentifier === CASH_ACCOUNT_IDENTIFIER;
   const storeNumber = serverOrder.cart?.storeDetails?.storeNumber ?? null;
-  const { data: restaurant } = useCmsStore({ storeNumber });
+  const { data: restaurant, loading: restaurantLoading } = useCmsStore({ storeNumber });
   const { pickupDate } = useOrderPickupTime({ serverOrder });
   const { dayParts } = useDayParts();
 
@@ -132,6 +140,12 @@ function PickupCardView({ serverOrder, confirmed = false, newLayout = false, onO
           <h2>{formatMessage({ id: 'savedOrder' })}</h2>
           <p>{formatMessage({ id: instructionOf(commit.isPending, cash, showImClose) })}</p>
         </Header>
+      )}
+      {!restaurant && restaurantLoading && (
+        <Loading role="status">
+          <LoadingSpinner size="small" />
+          {formatMessage({ id: 'arrival.restaurantLoading' })}
+        </Loading>
       )}
       {restaurant && (
         <SlotsContext.Provider value={slots}>

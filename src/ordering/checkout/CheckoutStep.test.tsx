@@ -105,6 +105,24 @@ describe('the checkout step', () => {
     expect(await screen.findByText('confirmation p1')).toBeTruthy();
   });
 
+  it.each([
+    ['cash', 'Efectivo', { accountIdentifier: 'CASH' }],
+    ['a saved card', /VISA 1111/, { accountIdentifier: 'acct-visa', creditType: 'VISA', fraudPreventionValues: { fullName: 'Ana López', billingAddress: { postalCode: '06700' } } }],
+  ])('"on arrival" with %s stores the payment values and opens the saved order, committing nothing', async (_case, name, values) => {
+    const storePaymentValues = vi.fn();
+    await renderStep(paymentContext({ storePaymentValues }), { ...priced(), cart: { ...priced().cart, serviceMode: 'TAKEOUT' } } as never);
+    fireEvent.click(screen.getByRole('radio', { name }));
+    fireEvent.click(screen.getByRole('button', { name: 'Enviar al llegar' }));
+    expect(await screen.findByText('confirmation p1')).toBeTruthy();
+    expect(storePaymentValues).toHaveBeenCalledWith(expect.objectContaining(values));
+    expect(reader.commitOrder).not.toHaveBeenCalled();
+  });
+
+  it('a delivery order has no "on arrival"', async () => {
+    await renderStep(paymentContext(), { ...priced(), cart: { ...priced().cart, serviceMode: 'DELIVERY' } } as never);
+    expect(screen.queryByRole('button', { name: 'Enviar al llegar' })).toBeNull();
+  });
+
   it('cash commits as cash', async () => {
     reader.commitOrder.mockResolvedValue({ ...priced(), status: 'INSERT_SUCCESSFUL' });
     await renderStep();
