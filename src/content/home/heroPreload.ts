@@ -1,8 +1,8 @@
 import type { MainHeroFragmentResult } from '@/cms/site';
-import { mediaConditions, pictureSources } from '@/ui';
+import { brandTheme, mediaConditions, pictureSources } from '@/ui';
 
 /** The main hero picture's slot, as its `sizes` states it; the preload must ask for the same. */
-export const MAIN_HERO_SIZES = '(min-width: 1280px) 80rem, 100vw';
+export const MAIN_HERO_SIZES = `(min-width: ${brandTheme.layout.sectionMaxWidth}) ${brandTheme.layout.sectionMaxWidth}, 100vw`;
 
 export interface HeroPreload {
   href: string;

@@ -10,8 +10,10 @@ import { CtaLink, localeText } from './sectionParts';
 // picture and texts share one grid cell, so the cell is as tall as the taller.
 const Frame = styled.section`
   display: grid;
+  box-sizing: border-box;
+  width: 100%;
   margin: 0 auto;
-  max-width: 80rem;
+  max-width: ${({ theme }) => theme.layout.sectionMaxWidth};
   background: ${({ theme }) => theme.color.contrastBackground};
 `;
 

@@ -31,10 +31,13 @@ export const cardSurface = css`
   box-shadow: 0 1px 4px rgb(0 0 0 / 0.12);
 `;
 
+// Full width up to the layout's section width, also as an item of a flex column.
 export const SectionFrame = styled.section`
+  box-sizing: border-box;
+  width: 100%;
   margin: 0 auto;
   padding: 1.5rem 1rem;
-  max-width: 80rem;
+  max-width: ${({ theme }) => theme.layout.sectionMaxWidth};
   color: ${({ theme }) => theme.color.black};
 `;
 
