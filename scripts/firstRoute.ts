@@ -63,8 +63,40 @@ export const KEPT_OUT_OF_FIRST_ROUTE: readonly { source: string; instead: string
     instead: 'the footer loads lazily behind its own Suspense boundary (app/chrome/footer/Footer.tsx); import its content only there',
   },
   {
+    source: 'src/app/chrome/MobileNavigationV2.tsx',
+    instead: 'the second bottom navigation loads only with its flag (app/chrome/LazyMobileNavigationV2.tsx)',
+  },
+  {
+    source: 'src/app/chrome/FiveButtonNavigation.tsx',
+    instead: 'the five-button bottom navigation loads only with its flag on phones (app/chrome/MobileNavigation.tsx)',
+  },
+  {
+    source: 'src/app/chrome/builtInNavigationItems.ts',
+    instead: 'the built-in bottom items load only for a navigation document without tabs (app/chrome/MobileNavigation.tsx)',
+  },
+  {
+    source: 'src/ui/navigation/bottomNavigationItems.tsx',
+    instead: 'the built-in bottom items and their pictures are for the lazily loaded bars only',
+  },
+  {
     source: 'src/cms/site/footer/featureFooter.ts',
     instead: 'the footer query is read only by the lazily loaded footer content',
+  },
+  {
+    source: 'src/app/chrome/AppHeaderV2.tsx',
+    instead: 'the second-version header loads lazily behind the header switch\'s placeholder; import it only through that dynamic import',
+  },
+  {
+    source: 'src/ui/chrome/TopAppBar.tsx',
+    instead: 'the top app bar rides with the second-version header\'s lazy chunk; a first-route kit piece must not import it',
+  },
+  {
+    source: 'src/ui/controls/DropdownMenu.tsx',
+    instead: 'the dropdown menu loads on first use (the top app bar imports it dynamically); keep it out of first-route imports',
+  },
+  {
+    source: 'src/loyalty/dromets/LoyaltyDrometsPicture.tsx',
+    instead: 'the points animation is fetched when it first shows (LoyaltyDromets); import its picture only there',
   },
   {
     source: 'node_modules/dompurify/',

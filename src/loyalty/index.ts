@@ -55,6 +55,7 @@ export {
   type InRestaurantRedemptionEntry,
 } from './headerStandIns';
 export { LoyaltyPointsValue } from './LoyaltyPointsValue';
+export { LoyaltyDromets } from './dromets/LoyaltyDromets';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const loyaltyScreenLoaders = {

@@ -273,6 +273,7 @@ export {
   lazyComponent,
   localisedRoutePath,
   localizePath,
+  cateringReservationPath,
   nestedRoutes,
   parseWaitingPaymentRecord,
   paymentTimeLimitOf,

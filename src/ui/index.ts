@@ -110,10 +110,14 @@ export {
   BottomTabsOverrideProvider,
   FullPageModalProvider,
   HeaderOverrideProvider,
+  useBottomTabsOverride,
   useFullPageModal,
   useHeaderSlotOverride,
+  useMobileHeaderOverride,
+  useSetBottomTabsOverride,
   useSetFullPageModalActive,
   useSetHeaderSlotOverride,
+  useSetMobileHeaderOverride,
 } from './chrome/overrideProviders';
 export {
   HeaderActionArea,
@@ -139,8 +143,40 @@ export { NavPopover, type NavPopoverProps } from './chrome/NavPopover';
 export { AboutMenu, type AboutMenuProps } from './chrome/AboutMenu';
 export { SideNavigationPanel, SideNavigationToggle, type SideNavigationPanelProps, type SideNavigationToggleProps } from './chrome/SideNavigation';
 export { useClickOutside, useOpenedPanelFocus } from './chrome/useClickOutside';
-export { LayoutBottomContainer, MobileNavigation, MobileNavigationV2 } from './chrome/chromeStandIns';
+export { LayoutBottomContainer, type LayoutBottomContainerProps } from './chrome/LayoutBottomContainer';
+export { MobileCartButton, MobileCartLink, type MobileCartButtonProps } from './chrome/MobileCartButton';
 export { CmsLink, cmsActionTarget, resolveCmsLinkTarget, type CmsActionLike, type CmsLinkProps, type CmsLinkTarget } from './chrome/CmsLink';
+export {
+  TopAppBar,
+  TopAppBarActionType,
+  type PageTitleSize,
+  type TopAppBarActionButton,
+  type TopAppBarIconSlot,
+  type TopAppBarProps,
+  type TopAppBarTabsContent,
+} from './chrome/TopAppBar';
+export {
+  MORE_ITEMS_SECTION_ID,
+  TOP_APP_BAR_MOBILE_MAX_WIDTH,
+  breadcrumbPadding,
+  breadcrumbWidth,
+  fitTabs,
+  menuIconSpacing,
+  type ScriptSpacing,
+  type TopAppBarOverflowItem,
+  type TopAppBarTabOption,
+} from './chrome/topAppBarLayout';
+export {
+  NavAccountIcon,
+  NavHomeActiveIcon,
+  NavHomeIcon,
+  NavMenuIcon,
+  NavOffersIcon,
+  NavRewardsIcon,
+  navigationIcons,
+  type NavigationIconProps,
+} from './chrome/navigationIcons';
+export { ArrowBackLtrIcon, ArrowBackRtlIcon, ChevronDownIcon, ChevronUpIcon, MenuBarsIcon, PersonFilledIcon, PersonOutlineIcon, QrScannerIcon } from './chrome/topAppBarIcons';
 export { CookiesSettingsButton, isOneTrustBannerConfigured, type CookiesSettingsButtonProps } from './chrome/CookiesSettingsButton';
 
 // Forced native update
@@ -247,18 +283,19 @@ export {
 } from './navigation/NavigationBar';
 export {
   MOBILE_NAVIGATION_TAB_KEYS,
-  MobileNavigationV2Wrapper,
   NavItemIcon,
   NavItemLabel,
   NavigationItemCell,
   NavigationItemRow,
   NavigationStack,
-  PointsAnimationSlot,
-  ScanBadge,
-  ScanButton,
-  ScanButtonLabel,
-  ScanGlow,
-  accountNavigationItem,
-  moreNavigationItem,
+  bottomItemLinkStyles,
   type MobileNavigationItem,
 } from './navigation/mobileNavigationItems';
+export {
+  accountNavigationItem,
+  bottomNavigationItem,
+  moreNavigationItem,
+  navigationItemIcons,
+  type BottomNavigationItemOptions,
+} from './navigation/bottomNavigationItems';
+export { MobileNavigationV2Wrapper, PointsAnimationSlot, ScanBadge, ScanButton, ScanButtonLabel, ScanGlow } from './navigation/fiveButtonStyles';

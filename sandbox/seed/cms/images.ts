@@ -15,6 +15,14 @@ export const DEMO_IMAGES = {
   combo: { width: 400, height: 300, title: 'Combo' },
   restaurant: { width: 400, height: 300, title: 'Restaurante' },
   amenity: { width: 96, height: 96, title: 'Servicio' },
+  // the mobile tabs' icons
+  tabhome: { width: 48, height: 48, title: 'Inicio' },
+  tabhomeactive: { width: 48, height: 48, title: 'Inicio' },
+  tabmenu: { width: 48, height: 48, title: 'Menú' },
+  taboffers: { width: 48, height: 48, title: 'Ofertas' },
+  tabaccount: { width: 48, height: 48, title: 'Cuenta' },
+  tabrewards: { width: 48, height: 48, title: 'Recompensas' },
+  tabstore: { width: 48, height: 48, title: 'Restaurante' },
 } as const;
 
 export type DemoImage = keyof typeof DEMO_IMAGES;

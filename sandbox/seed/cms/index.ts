@@ -19,7 +19,7 @@ export { itemUnavailableModal } from './menuFeatures';
 export { BRANDING_DISCLAIMER } from './disclaimers';
 export { LOYALTY_OFFERS_UI_ID } from './loyalty';
 export { REQUIRED_ACCEPTANCE_PAGE_IDS } from './staticPages';
-export { NAVIGATION_FLAGS, NAVIGATION_TABS } from './navigation';
+export { MOBILE_FLAGGED_TABS, MOBILE_TABS_WITH_STORE, NAVIGATION_FLAGS, NAVIGATION_TABS, navigationDocumentWithTabs } from './navigation';
 export { PRIVACY_PORTAL_URL, UNKNOWN_FOOTER_WIDGET_TYPE } from './footer';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
 

@@ -1,11 +1,12 @@
 // The navigation singleton of the demo market: the mobile tabs name the home
-// page and the menu (the layout names their page views after the tabs), the
-// desktop links the same two, and one about section of static pages.
-import { image, localeString, ref, type SanityObject } from './builders';
-import { assetId } from './images';
-import type { FeatureContent } from './features';
+// page and the menu (the layout names their page views after the tabs), then a
+// tab hidden by a flag and one with an enabled alternate; the desktop links the
+// same two, and one about section of static pages.
+import { image, localeString, ref, type SanityDocument, type SanityObject } from './builders';
+import { assetId, type DemoImage } from './images';
+import { featureDocumentId, type FeatureContent } from './features';
 
-const localeImage = (): SanityObject => ({ _type: 'localeImage', es: image(assetId('amenity')), en: image(assetId('amenity')) });
+const localeImage = (name: DemoImage = 'amenity'): SanityObject => ({ _type: 'localeImage', es: image(assetId(name)), en: image(assetId(name)) });
 const linkWidget = (key: string, path: string, es: string, en: string): SanityObject => ({
   _type: 'linkWidget',
   _key: key,
@@ -13,14 +14,28 @@ const linkWidget = (key: string, path: string, es: string, en: string): SanityOb
   link: localeString(path, path),
 });
 
-const tab = (key: string, path: string, es: string, en: string): SanityObject => ({
-  _type: 'navigationMobileTab',
+interface MobileTab {
+  key: string;
+  path: string;
+  es: string;
+  en: string;
+  icon: DemoImage;
+  iconActive?: DemoImage;
+}
+
+const tabFields = ({ key, path, es, en, icon, iconActive }: MobileTab) => ({
   _key: key,
-  hideLinkBasedOnLdFlag: { _type: 'launchDarklyFlagReference', launchDarklyFlag: null },
-  tabIcon: localeImage(),
-  tabIconActive: localeImage(),
+  tabIcon: localeImage(icon),
+  tabIconActive: localeImage(iconActive ?? icon),
   tabLink: linkWidget(`${key}-link`, path, es, en),
+});
+
+const tab = (fields: MobileTab, extra: Partial<SanityObject> = {}): SanityObject => ({
+  _type: 'navigationMobileTab',
+  hideLinkBasedOnLdFlag: { _type: 'launchDarklyFlagReference', launchDarklyFlag: null },
+  ...tabFields(fields),
   launchDarklyAlternateMobileTab: null,
+  ...extra,
 });
 
 const desktopLink = (key: string, path: string, es: string, en: string, extra: Partial<SanityObject> = {}): SanityObject => ({
@@ -39,10 +54,12 @@ const alternate = (key: string, enabled: boolean, flag: string, path: string, es
   navLink: linkWidget(`${key}-alternate-link`, path, es, en),
 });
 
-/** Flags the demo desktop links answer to (the browser tests set them). */
+/** Flags the demo desktop links and mobile tabs answer to (the browser tests set them). */
 export const NAVIGATION_FLAGS = {
   hideOffersLink: 'hide-desktop-offers-link',
   rewardsAlternate: 'enable-desktop-rewards-alternate',
+  hideOffersTab: 'hide-mobile-offers-tab',
+  rewardsTabAlternate: 'enable-mobile-rewards-tab',
 } as const;
 
 /**
@@ -94,12 +111,42 @@ const aboutSection = (): SanityObject => ({
 
 /** Tab texts of the demo navigation, by language (the browser tests read them). */
 export const NAVIGATION_TABS = [
-  { key: 'home', path: '/', es: 'Inicio', en: 'Home' },
-  { key: 'menu', path: '/menu', es: 'Menú', en: 'Menu' },
-] as const;
+  { key: 'home', path: '/', es: 'Inicio', en: 'Home', icon: 'tabhome', iconActive: 'tabhomeactive' },
+  { key: 'menu', path: '/menu', es: 'Menú', en: 'Menu', icon: 'tabmenu' },
+] as const satisfies readonly MobileTab[];
+
+/** The mobile tabs after the first two: one hidden by a flag, one with an enabled alternate. */
+export const MOBILE_FLAGGED_TABS = {
+  offers: { key: 'offers', path: '/offers', es: 'Ofertas', en: 'Offers', icon: 'taboffers' },
+  account: { key: 'account', path: '/account', es: 'Cuenta', en: 'Account', icon: 'tabaccount' },
+  rewards: { key: 'rewards', path: '/rewards/list', es: 'Recompensas', en: 'Rewards', icon: 'tabrewards' },
+} as const satisfies Record<string, MobileTab>;
+
+/** The mobile tabs while a store is selected (with the navigation flag that asks for them). */
+export const MOBILE_TABS_WITH_STORE = [
+  NAVIGATION_TABS[0],
+  NAVIGATION_TABS[1],
+  { key: 'store', path: '/store-locator', es: 'Mi restaurante', en: 'My restaurant', icon: 'tabstore' },
+] as const satisfies readonly MobileTab[];
+
+function mobileTabs(): SanityObject[] {
+  const { offers, account, rewards } = MOBILE_FLAGGED_TABS;
+  return [
+    ...NAVIGATION_TABS.map((t) => tab(t)),
+    tab(offers, { hideLinkBasedOnLdFlag: { _type: 'launchDarklyFlagReference', launchDarklyFlag: NAVIGATION_FLAGS.hideOffersTab } }),
+    tab(account, {
+      launchDarklyAlternateMobileTab: {
+        _type: 'launchDarklyAlternateMobileTab',
+        enabled: true,
+        launchDarklyFlagDependency: { _type: 'launchDarklyFlagReference', launchDarklyFlag: NAVIGATION_FLAGS.rewardsTabAlternate },
+        ...tabFields(rewards),
+      },
+    }),
+  ];
+}
 
 export function navigationFeatureContent(): FeatureContent {
-  const tabs = NAVIGATION_TABS.map((t) => tab(t.key, t.path, t.es, t.en));
+  const tabs = mobileTabs();
   return {
     FeatureNavigation: {
       navigationDesktop: {
@@ -116,11 +163,23 @@ export function navigationFeatureContent(): FeatureContent {
         _type: 'navigationMobile',
         _key: 'navigation-mobile',
         navigationTabs: tabs,
-        navigationTabsWithServiceModeSelected: [],
+        navigationTabsWithServiceModeSelected: MOBILE_TABS_WITH_STORE.map((t) => tab({ ...t, key: `${t.key}-with-store` })),
         aboutMenuEntries: aboutSection(),
       },
       navigationMobileHeaderButton: { _type: 'navigationMobileHeaderButton', _key: 'header-button', icon: localeImage(), iconActive: localeImage(), link: localeString('/about', '/about') },
       aboutMenuEntries: aboutSection(),
     },
+  };
+}
+
+/** The navigation singleton with another mobile tab list (null: none at all), for the browser tests to swap in. */
+export function navigationDocumentWithTabs(tabs: SanityObject[] | null): SanityDocument {
+  const content = navigationFeatureContent().FeatureNavigation as Record<string, unknown> & { navigationMobile: SanityObject };
+  const { navigationTabs: _tabs, ...mobile } = content.navigationMobile;
+  return {
+    _id: featureDocumentId('FeatureNavigation'),
+    _type: 'featureNavigation',
+    ...content,
+    navigationMobile: tabs === null ? mobile : { ...mobile, navigationTabs: tabs },
   };
 }

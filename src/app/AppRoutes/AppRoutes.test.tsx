@@ -36,6 +36,7 @@ vi.mock('@/cms/loyalty', () => ({
 }));
 
 import { AppRoutes } from './AppRoutes';
+import { navigationDesktopLinkTable, navigationMobileTabTable } from '../chrome/useNavigationConfig';
 
 beforeEach(() => {
   Object.assign(state, { loyaltyEnabled: false, surprise: false, memberships: false, bluecode: false, authenticated: false, prepaid: false, invitationCode: false });
@@ -46,7 +47,7 @@ beforeEach(() => {
 async function screenAt(path: string, flags: Record<string, unknown> = {}) {
   renderWithRoutes(<AppRoutes />, { path, flags });
   // lazy screens: the first import of a screen's modules can take a while under load
-  const found = await screen.findByTestId(/^screen-/, {}, { timeout: 5000 });
+  const found = await screen.findByTestId(/^screen-/, {}, { timeout: 12_000 });
   return found.getAttribute('data-testid')?.replace('screen-', '');
 }
 
@@ -140,6 +141,9 @@ describe('routes that come and go', () => {
     ['location settings', routes.settingsLocation, { 'enable-settings-geolocation': true }, 'SettingsLocation'],
     ['catering off', routes.cateringBirthday, {}, 'NotFound'],
     ['catering on', routes.cateringBirthday, { 'enable-catering-birthday': true }, 'CateringBirthdaySection'],
+    ['reservations off', '/reservas-cumple-y-catering', {}, 'NotFound'],
+    ['reservations with the account entry', '/reservas-cumple-y-catering', { 'enable-account-catering-birthday': true }, 'CateringBirthdaySection'],
+    ['reservations with catering', '/reservas-cumple-y-catering', { 'enable-catering-birthday': true }, 'CateringBirthdaySection'],
     ['v2 confirmation', `${routes.orderConfirmation}/o-1`, { 'enable-v2-cart-checkout': true }, 'OrderConfirmationV2'],
     ['communication preferences on', routes.communication, { 'enable-communication-preferences': true }, 'CommPreferences'],
     ['communication preferences off', routes.communication, { 'enable-communication-preferences': false }, 'NotFound'],
@@ -163,6 +167,14 @@ describe('routes that come and go', () => {
     turnOn();
     expect(await screenAt(path)).toBe(expected);
   });
+
+  // Every fixed link of the second-version header and bottom navigation lands on a screen.
+  it.each([...navigationDesktopLinkTable, ...navigationMobileTabTable].map((entry) => [entry._key, entry.link, entry.flag] as const))(
+    '%s (%s) lands on a screen',
+    async (_key, link, flag) => {
+      expect(await screenAt(link, flag ? { [flag]: true } : {})).not.toBe('NotFound');
+    },
+  );
 
   it('marks routes not to index with a robots meta element', async () => {
     await screenAt(routes.cart);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Route, createRoutesFromElements, matchRoutes, useLocation, useRoutes } from 'react-router';
-import { LaunchDarklyFlag as RouteFlag, NoIndex, generatedRouteDefinitions, renderGeneratedRoutes, routes, useFlag, useMatch } from '@/runtime';
+import { LaunchDarklyFlag as RouteFlag, NoIndex, cateringReservationPath, generatedRouteDefinitions, renderGeneratedRoutes, routes, useFlag, useMatch } from '@/runtime';
 import { useFeatureInvitationCode } from '@/cms/loyalty';
 import { LazyScreens } from '../LazyScreens';
 import { isCommunicationPreferencesHidden, useAuthGate, useBluecode } from '@/account';
@@ -33,6 +33,8 @@ export interface RouteTableInputs {
   accountSettings: boolean;
   settingsGeolocation: boolean;
   cateringBirthday: boolean;
+  /** The account's catering and birthday entry; the header links the screen under its reservation path then. */
+  accountCateringBirthday: boolean;
   v2CartCheckout: boolean;
   communicationPreferencesHidden: boolean;
   loyaltyEnabled: boolean;
@@ -129,6 +131,7 @@ export function buildRouteRows(inputs: RouteTableInputs, t: Format): Row[] {
     { path: routes.waitingPayment, Screen: S.WaitingPaymentPage, noIndex: true },
     { path: `${routes.cart}/*`, Screen: S.Cart, noIndex: true, props: { permissionToUpdate: inputs.permissionToUpdate } },
     inputs.cateringBirthday && { path: routes.cateringBirthday, Screen: S.CateringBirthdaySection, noIndex: true },
+    (inputs.cateringBirthday || inputs.accountCateringBirthday) && { path: cateringReservationPath, Screen: S.CateringBirthdaySection, noIndex: true },
     { path: `${routes.orderConfirmation}/:cvtOrderId`, Screen: inputs.v2CartCheckout ? S.OrderConfirmationV2 : S.OrderConfirmation, noIndex: true },
     { path: `${routes.deliveryIframe}/:cvtOrderId`, Screen: S.OrderTrackingIframePage, noIndex: true },
     { path: `${routes.orderProcessing}/:cvtOrderId`, Screen: S.OrderProcessing, noIndex: true },
@@ -154,6 +157,7 @@ export function useRouteTableInputs(): RouteTableInputs {
   const accountSettings = Boolean(useFlag(RouteFlag.ENABLE_ACCOUNT_SETTINGS));
   const settingsGeolocation = Boolean(useFlag(RouteFlag.ENABLE_SETTINGS_GEOLOCATION));
   const cateringBirthday = Boolean(useFlag(RouteFlag.ENABLE_CATERING_BIRTHDAY));
+  const accountCateringBirthday = Boolean(useFlag(RouteFlag.ENABLE_ACCOUNT_CATERING_BIRTHDAY));
   const v2CartCheckout = Boolean(useFlag(RouteFlag.ENABLE_V2_CART_CHECKOUT));
   const communicationPreferencesHidden = isCommunicationPreferencesHidden(useFlag(RouteFlag.ENABLE_COMMUNICATION_PREFERENCES));
   const loyaltyEnabled = useIsLoyaltyEnabled();
@@ -176,6 +180,7 @@ export function useRouteTableInputs(): RouteTableInputs {
       accountSettings,
       settingsGeolocation,
       cateringBirthday,
+      accountCateringBirthday,
       v2CartCheckout,
       communicationPreferencesHidden,
       loyaltyEnabled,
@@ -196,6 +201,7 @@ export function useRouteTableInputs(): RouteTableInputs {
       accountSettings,
       settingsGeolocation,
       cateringBirthday,
+      accountCateringBirthday,
       v2CartCheckout,
       communicationPreferencesHidden,
       loyaltyEnabled,

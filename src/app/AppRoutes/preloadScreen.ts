@@ -15,6 +15,7 @@ const everyRow: RouteTableInputs = {
   accountSettings: true,
   settingsGeolocation: true,
   cateringBirthday: true,
+  accountCateringBirthday: true,
   v2CartCheckout: true,
   communicationPreferencesHidden: false,
   loyaltyEnabled: true,

@@ -1,11 +1,20 @@
-import { useLayoutVisibility, useMediaQuery } from '@/ui';
+import { LaunchDarklyFlag, useFlag } from '@/runtime';
+import { useLayoutVisibility, useMediaQuery, useMobileHeaderOverride } from '@/ui';
 import { DesktopHeader } from './DesktopHeader';
 import { MobileHeader } from './MobileHeader';
 
-/** The header of the viewport: nothing while a screen hides it, the mobile one under "headerMobile", else the desktop one. */
+/** The mobile header, or the one a mounted page put in its place. */
+export function MobileHeaderSwitch() {
+  const Replacement = useMobileHeaderOverride();
+  return Replacement ? <Replacement /> : <MobileHeader />;
+}
+
+/** The header of the viewport: nothing while a screen hides it; else the second version, the mobile one or the desktop one. */
 export function HeaderSwitch() {
   const mobile = useMediaQuery('headerMobile');
+  const navigationV2 = !!useFlag(LaunchDarklyFlag.ENABLE_NAVIGATION_V2);
   const { showHeaderMobile, showHeaderDesktop } = useLayoutVisibility();
   if (!(mobile ? showHeaderMobile : showHeaderDesktop)) return null;
-  return mobile ? <MobileHeader /> : <DesktopHeader />;
+  if (navigationV2) return null;
+  return mobile ? <MobileHeaderSwitch /> : <DesktopHeader />;
 }

@@ -1,9 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LaunchDarklyFlag as F } from '@/runtime';
-import { FullPageModalProvider, HeaderOverrideProvider, LoadingProvider, hideLayoutPieces, useLoading, useSetFullPageModalActive, useSetHeaderSlotOverride } from '@/ui';
+import { FullPageModalProvider, HeaderOverrideProvider, LoadingProvider, hideLayoutPieces, useLoading, useSetFullPageModalActive, useSetHeaderSlotOverride, useSetMobileHeaderOverride } from '@/ui';
 import { installMatchMedia, renderWithKit, setViewport } from '@/ui/test';
 import type { NavigationDesktopLink } from '@/cms/site';
 import { chromeMessagesEs } from './messages/es';
@@ -131,6 +131,41 @@ describe('HeaderSwitch', () => {
       render(<HeaderSwitch />);
       const banners = screen.queryAllByRole('banner').map((b) => b.getAttribute('aria-label'));
       expect(banners).toEqual(banner ? [banner] : []);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('HeaderSwitch with a page\'s mobile header', () => {
+  const Replacement = () => <header aria-label="page-header" />;
+  function Page() {
+    useSetMobileHeaderOverride(Replacement);
+    return null;
+  }
+
+  it.each([
+    [800, 'page-header'],
+    [1100, 'app-header-container'],
+  ])('at %ipx shows %s', (width, banner) => {
+    setViewport(width);
+    render(
+      <>
+        <Page />
+        <HeaderSwitch />
+      </>,
+    );
+    expect(screen.getAllByRole('banner').map((b) => b.getAttribute('aria-label'))).toEqual([banner]);
+  });
+
+  it('without the desktop header, a resize to a phone brings the mobile header in', () => {
+    const restore = hideLayoutPieces(['showHeaderDesktop']);
+    try {
+      setViewport(1100);
+      render(<HeaderSwitch />);
+      expect(screen.queryAllByRole('banner')).toEqual([]);
+      act(() => setViewport(800));
+      expect(screen.getByRole('banner', { name: 'mobile-header' })).toBeInTheDocument();
     } finally {
       restore();
     }

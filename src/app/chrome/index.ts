@@ -5,10 +5,25 @@ export { DesktopPrimaryNav } from './DesktopPrimaryNav';
 export { default as DesktopSideNavigation } from './DesktopSideNavigation';
 export { HamburgerButton } from './HamburgerButton';
 export { HeaderLoyaltyCta } from './HeaderLoyaltyCta';
-export { HeaderSwitch } from './HeaderSwitch';
+export { HeaderSwitch, MobileHeaderSwitch } from './HeaderSwitch';
+// The second-version header loads lazily (the header switch imports its module on demand).
+export { AppHeaderV2 } from './AppHeaderV2';
+export { HeaderModeSelection } from './HeaderModeSelection';
+export {
+  navigationDesktopLinkTable,
+  navigationMobileTabTable,
+  useNavigationConfig,
+  type NavigationConfigLink,
+  type NavigationConfigTab,
+} from './useNavigationConfig';
 export { MobileHeader, MobileHeaderActions } from './MobileHeader';
 export { MobileHeaderLeft, isHeaderSlotPath } from './MobileHeaderLeft';
 export { isNavigationFlagOn, resolveNavigationLinks, type ResolvedNavigationLink } from './navigationMapping';
+export { toNavigationItems } from './toNavigationItems';
+export { MobileNavigation, isBottomNavigationHidden } from './MobileNavigation';
+export { builtInNavigationItems, type BuiltInItemsOptions } from './builtInNavigationItems';
+export { MobileNavigationV2 } from './MobileNavigationV2';
+export { MobileCartButtonGate, cartButtonPlacement, type MobileCartButtonGateProps } from './MobileCartButtonGate';
 // The footer's content is its own chunk: only `Footer` belongs in the first route.
 export { Footer } from './footer/Footer';
 export { FooterContent } from './footer-content/FooterContent';

@@ -1,11 +1,12 @@
 import { Suspense, useState } from 'react';
 import { useLocation } from 'react-router';
 import { FirstScreenShown, LaunchDarklyFlag, PageLanguage, getBrand, isProduction, routes, useFirstScreenShown, useFlag, useLocale, useScrollContext } from '@/runtime';
-import { ForceUpdateGate, LayoutBottomContainer, MobileNavigation, MobileNavigationV2, RouteLoadingFallback, ToastContainer } from '@/ui';
+import { ForceUpdateGate, LayoutBottomContainer, RouteLoadingFallback, ToastContainer } from '@/ui';
 import { BottomServiceModeContainer, RefillDrinkSheet } from '@/stores';
 import { MenuProvider } from '@/ordering';
 import { FlagOverridesPanel } from '../flags/LazyFlagOverridesPanel';
-import { HeaderSwitch } from '../chrome';
+import { HeaderSwitch, MobileNavigation } from '../chrome';
+import { LazyMobileNavigationV2 } from '../chrome/LazyMobileNavigationV2';
 import { Footer } from '../chrome/footer/Footer';
 import { AppRoutes, ContentLoadingGate } from '../AppRoutes';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
@@ -74,7 +75,7 @@ export function Layout() {
             {showBottomContainer && (
               <LayoutBottomContainer>
                 {bars.bottom && <BottomServiceModeContainer />}
-                {navigationV2 ? <MobileNavigationV2 /> : <MobileNavigation />}
+                {navigationV2 ? <LazyMobileNavigationV2 /> : <MobileNavigation />}
               </LayoutBottomContainer>
             )}
           </FooterBox>

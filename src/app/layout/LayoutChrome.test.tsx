@@ -13,10 +13,12 @@ vi.mock('@/stores', async (original) => ({
   ServiceNotification: () => <div data-testid="top-service-notification" />,
   BottomServiceModeContainer: () => <div data-testid="bottom-service-mode" />,
 }));
-vi.mock('@/ui', async (original) => ({
-  ...(await original<typeof import('@/ui')>()),
+vi.mock('../chrome', async (original) => ({
+  ...(await original<typeof import('../chrome')>()),
   MobileNavigation: () => <nav data-testid="mobile-navigation" />,
-  MobileNavigationV2: () => <nav data-testid="mobile-navigation-v2" />,
+}));
+vi.mock('../chrome/LazyMobileNavigationV2', () => ({
+  LazyMobileNavigationV2: () => <nav data-testid="mobile-navigation-v2" />,
 }));
 vi.mock('../AppRoutes', () => ({
   ContentLoadingGate: ({ children }: { children?: React.ReactNode }) => <>{children}</>,

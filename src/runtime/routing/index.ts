@@ -1,5 +1,5 @@
 // Routes, route functions, the location context and deep links.
-export { routes, nestedRoutes, serviceModeRoutes, topServiceModeRoutes, waitingPaymentRoutes, type RouteKey, type ServiceModeRoute } from './routes';
+export { routes, cateringReservationPath, nestedRoutes, serviceModeRoutes, topServiceModeRoutes, waitingPaymentRoutes, type RouteKey, type ServiceModeRoute } from './routes';
 export {
   createAppUrl,
   createPathMatcher,

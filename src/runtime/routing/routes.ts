@@ -74,6 +74,9 @@ export type RouteKey = keyof typeof routes;
 /** The same table under the name the waiting-payment redirect reads. */
 export const waitingPaymentRoutes: Pick<typeof routes, 'waitingPayment' | 'cart'> = routes;
 
+/** The header's reservation link: another path of the catering and birthday screen. */
+export const cateringReservationPath = '/reservas-cumple-y-catering';
+
 /** Sub-path segments appended to a route with "/". */
 export const nestedRoutes = {
   /** The add-extra page, under `cart`. */

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useId, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useMemo, useState, type ComponentType, type Context, type ReactNode } from 'react';
 
 // Pieces of chrome that a mounted page replaces or changes. Each provider keeps
 // its state apart from its setter, so a page that only sets never renders again
@@ -7,11 +7,8 @@ import { createContext, useContext, useEffect, useId, useMemo, useState, type Co
 type SlotEntry = { id: string; Component: ComponentType };
 type SlotSetter = (id: string, Component: ComponentType | null) => void;
 
-const HeaderSlotContext = createContext<ComponentType | null>(null);
-const HeaderSlotSetterContext = createContext<SlotSetter>(() => {});
-
-/** Holds the piece a page places in the mobile header's left slot; the latest mounted page wins. */
-export function HeaderOverrideProvider({ children }: { children?: ReactNode }) {
+/** The latest mounted page's component wins; an unmounting page takes its own entry away. */
+function useSlotState(): [ComponentType | null, SlotSetter] {
   const [entries, setEntries] = useState<readonly SlotEntry[]>([]);
   const setter = useMemo<SlotSetter>(
     () => (id, Component) =>
@@ -21,10 +18,37 @@ export function HeaderOverrideProvider({ children }: { children?: ReactNode }) {
       }),
     [],
   );
-  const top = entries.length ? entries[entries.length - 1].Component : null;
+  return [entries.length ? entries[entries.length - 1].Component : null, setter];
+}
+
+function useSetSlot(setterContext: Context<SlotSetter>, Component: ComponentType | null | undefined): void {
+  const setSlot = useContext(setterContext);
+  const id = useId();
+  useEffect(() => {
+    setSlot(id, Component ?? null);
+    return () => setSlot(id, null);
+  }, [setSlot, id, Component]);
+}
+
+const noSlot: SlotSetter = () => {};
+const HeaderSlotContext = createContext<ComponentType | null>(null);
+const HeaderSlotSetterContext = createContext<SlotSetter>(noSlot);
+const MobileHeaderContext = createContext<ComponentType | null>(null);
+const MobileHeaderSetterContext = createContext<SlotSetter>(noSlot);
+const BottomTabsContext = createContext<ComponentType | null>(null);
+const BottomTabsSetterContext = createContext<SlotSetter>(noSlot);
+
+/** Holds what pages put into the mobile header: a piece for its left slot, or a whole replacement. */
+export function HeaderOverrideProvider({ children }: { children?: ReactNode }) {
+  const [slot, setSlot] = useSlotState();
+  const [mobileHeader, setMobileHeader] = useSlotState();
   return (
-    <HeaderSlotSetterContext.Provider value={setter}>
-      <HeaderSlotContext.Provider value={top}>{children}</HeaderSlotContext.Provider>
+    <HeaderSlotSetterContext.Provider value={setSlot}>
+      <MobileHeaderSetterContext.Provider value={setMobileHeader}>
+        <HeaderSlotContext.Provider value={slot}>
+          <MobileHeaderContext.Provider value={mobileHeader}>{children}</MobileHeaderContext.Provider>
+        </HeaderSlotContext.Provider>
+      </MobileHeaderSetterContext.Provider>
     </HeaderSlotSetterContext.Provider>
   );
 }
@@ -36,17 +60,37 @@ export function useHeaderSlotOverride(): ComponentType | null {
 
 /** Places `Component` in the header slot while the calling page is mounted (null places nothing). */
 export function useSetHeaderSlotOverride(Component: ComponentType | null | undefined): void {
-  const setSlot = useContext(HeaderSlotSetterContext);
-  const id = useId();
-  useEffect(() => {
-    setSlot(id, Component ?? null);
-    return () => setSlot(id, null);
-  }, [setSlot, id, Component]);
+  useSetSlot(HeaderSlotSetterContext, Component);
 }
 
-/** A page's replacement of the bottom tabs. */
+/** The component a page put in place of the first-version mobile header, or null. */
+export function useMobileHeaderOverride(): ComponentType | null {
+  return useContext(MobileHeaderContext);
+}
+
+/** Replaces the mobile header with `Component` while the calling page is mounted (null replaces nothing). */
+export function useSetMobileHeaderOverride(Component: ComponentType | null | undefined): void {
+  useSetSlot(MobileHeaderSetterContext, Component);
+}
+
+/** Holds what a page shows in place of the bottom area. */
 export function BottomTabsOverrideProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const [bottomTabs, setBottomTabs] = useSlotState();
+  return (
+    <BottomTabsSetterContext.Provider value={setBottomTabs}>
+      <BottomTabsContext.Provider value={bottomTabs}>{children}</BottomTabsContext.Provider>
+    </BottomTabsSetterContext.Provider>
+  );
+}
+
+/** The component a page put in place of the bottom area, or null. */
+export function useBottomTabsOverride(): ComponentType | null {
+  return useContext(BottomTabsContext);
+}
+
+/** Shows `Component` in place of the bottom area while the calling page is mounted (null shows nothing instead). */
+export function useSetBottomTabsOverride(Component: ComponentType | null | undefined): void {
+  useSetSlot(BottomTabsSetterContext, Component);
 }
 
 const FullPageModalContext = createContext<{ isFullPageModalActive: boolean }>({ isFullPageModalActive: false });

@@ -53,6 +53,9 @@ const Tab = styled.button<{ $active: boolean }>`
 export function Tabs({ options, activeIndex, onTabChange, style, isEmbedded = false, ...rest }: TabsProps) {
   const baseId = useId();
   const refs = useRef<(HTMLButtonElement | null)[]>([]);
+  // With no active tab the first enabled one takes the tab stop, so the list can still be reached by keyboard.
+  const hasActive = activeIndex >= 0 && activeIndex < options.length && !options[activeIndex]?.disabled;
+  const tabStop = hasActive ? activeIndex : options.findIndex((option) => !option.disabled);
   const move = (from: number, step: number) => {
     const count = options.length;
     for (let i = 1; i <= count; i += 1) {
@@ -89,7 +92,7 @@ export function Tabs({ options, activeIndex, onTabChange, style, isEmbedded = fa
           type="button"
           role="tab"
           aria-selected={index === activeIndex}
-          tabIndex={index === activeIndex ? 0 : -1}
+          tabIndex={index === tabStop ? 0 : -1}
           disabled={option.disabled}
           $active={index === activeIndex}
           onClick={() => onTabChange(index, option)}

@@ -23,6 +23,7 @@ import { toast } from '../toasts/toasts';
 import { designTokens } from '../tokens/designTokens';
 import { CurrencyAmount } from '../UIProvider';
 import { KitOverlays } from './KitOverlays';
+import { KitTopAppBar } from './KitTopAppBar';
 import { H2, Row, Section } from './kitParts';
 
 // Sample texts of the developer check page; not part of the catalogue.
@@ -283,6 +284,7 @@ export function KitPage() {
       </Section>
 
       <KitOverlays />
+      <KitTopAppBar />
       <Section>
         <Heading>{t.lists}</Heading>
         <ListItem data={{ title: t.rowTitle, description: t.rowDescription, leading: <Icon icon="restaurant" color="icon-default" /> }} onSelect={() => {}} />

@@ -6,7 +6,7 @@ import { renderWithKit } from '../test/renderWithKit';
 import { LoadingProvider, useLoading } from '../loading/LoadingProvider';
 import { RouteLoadingFallback } from '../loading/RouteLoadingFallback';
 import { NavigationBar, navigationHoverOffset, navigationLabelWidth, type NavigationBarItemData } from './NavigationBar';
-import { accountNavigationItem, moreNavigationItem } from './mobileNavigationItems';
+import { accountNavigationItem, moreNavigationItem } from './bottomNavigationItems';
 
 const items = (count: number): NavigationBarItemData[] =>
   Array.from({ length: count }, (_, i) => ({ label: `Pestaña ${i + 1}`, value: `tab-${i + 1}`, link: `/t${i + 1}` }));

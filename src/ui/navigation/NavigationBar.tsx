@@ -41,39 +41,62 @@ const Bar = styled.div`
   box-shadow: 0 -1px 0 ${({ theme }) => theme.colorV2.container['outline-neutral-tonal-light']};
 `;
 
-const Tab = styled.div<{ $width: number; $offset: number; $active: boolean }>`
+const Tab = styled.div<{ $offset: number; $active: boolean }>`
   position: relative;
   display: flex;
   flex: 1 1 0;
-  flex-direction: column;
-  align-items: center;
-  gap: 0.125rem;
-  padding: 0.5rem 0;
+  justify-content: center;
+  min-width: 0;
   cursor: pointer;
-  color: ${({ theme, $active }) => ($active ? theme.colorV2.text.accent : theme.colorV2.text['main-dark'])};
+  outline: none;
 
   &::before {
     content: '';
     position: absolute;
-    inset: 0.25rem ${({ $offset }) => $offset}px;
+    inset-block: 0;
+    inset-inline: ${({ $offset }) => $offset}px;
     border-radius: 0.5rem;
-    background: transparent;
+    background: ${({ theme }) => theme.colorV2.container['neutral-tonal']};
+    opacity: 0;
+    transition: opacity 0.2s;
   }
 
   &:hover::before {
-    background: ${({ theme }) => theme.colorV2.container['neutral-tonal']};
+    opacity: 1;
   }
 
   &:focus-visible {
-    outline: 2px solid ${({ theme }) => theme.colorV2.text['main-darkest']};
-    outline-offset: -2px;
+    box-shadow: inset 0 0 0 3px ${({ theme, $active }) => theme.colorV2.container[$active ? 'primary-bright' : 'secondary-bright']};
+    border-radius: 0.5rem;
   }
 
+  @media (prefers-reduced-motion: reduce) {
+    &::before {
+      transition: none;
+    }
+  }
 `;
 
-const IconSlot = styled.span`
+const Column = styled.div`
   position: relative;
   display: flex;
+  flex-direction: column;
+  align-items: center;
+  gap: 4px;
+  box-sizing: border-box;
+  width: 100%;
+  height: 100%;
+  padding-block: 4px;
+`;
+
+const IconSlot = styled.span<{ $active: boolean }>`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  width: 1.5rem;
+  height: 1.5rem;
+  font-size: 1.5rem;
+  color: ${({ theme, $active }) => theme.colorV2.shape[$active ? 'primary' : 'secondary']};
 
   svg {
     width: 1.5rem;
@@ -81,8 +104,9 @@ const IconSlot = styled.span`
   }
 `;
 
-const Label = styled.span<{ $width: number }>`
-  position: relative;
+const Label = styled.h2<{ $width: number; $active: boolean }>`
+  ${({ theme }) => theme.typography.footnoteRegular}
+  margin: 0;
   max-width: ${({ $width }) => $width}px;
   overflow: hidden;
   display: -webkit-box;
@@ -90,46 +114,44 @@ const Label = styled.span<{ $width: number }>`
   -webkit-box-orient: vertical;
   text-overflow: ellipsis;
   text-align: center;
-  font-size: 0.75rem;
-  line-height: 1rem;
+  font-size: 0.625rem;
+  color: ${({ theme, $active }) => ($active ? theme.colorV2.text.accent : theme.colorV2.text['main-darkest'])};
 `;
 
 export interface NavigationBarItemProps {
-  item: NavigationBarItemData;
-  active: boolean;
-  labelWidth: number;
+  navBarItem: NavigationBarItemData;
+  isActive?: boolean;
   hoverOffset: number;
-  onSelect: (item: NavigationBarItemData) => void;
+  labelWidth: number;
+  handleClick: (item: NavigationBarItemData) => void;
+  onKeyDown: (event: KeyboardEvent<HTMLDivElement>, index: number) => void;
+  index: number;
 }
 
-/** One tab of the bar: focusable, chosen by a click, Enter or Space. */
-export function NavigationBarItem({ item, active, labelWidth, hoverOffset, onSelect }: NavigationBarItemProps) {
-  const Icon = item.icon;
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onSelect(item);
-  };
+/** One tab of the bar: focusable, reporting clicks with its item and key presses with its place. */
+export function NavigationBarItem({ navBarItem, isActive = false, hoverOffset, labelWidth, handleClick, onKeyDown, index }: NavigationBarItemProps) {
+  const Icon = navBarItem.icon;
   return (
     <Tab
       role="tab"
       tabIndex={0}
-      aria-selected={active}
-      aria-current={active ? 'page' : undefined}
-      aria-label={item.label}
-      data-testid={`navigation-bar-item-${item.value}`}
-      $width={labelWidth}
+      aria-selected={isActive}
+      aria-current={isActive ? 'page' : undefined}
+      aria-label={navBarItem.label}
+      data-testid={`navigation-bar-item-${navBarItem.value}`}
       $offset={hoverOffset}
-      $active={active}
-      onClick={() => onSelect(item)}
-      onKeyDown={onKeyDown}
+      $active={isActive}
+      onClick={() => handleClick(navBarItem)}
+      onKeyDown={(event) => onKeyDown(event, index)}
     >
-      {Icon ? (
-        <IconSlot aria-hidden="true">
-          <Icon />
+      <Column>
+        <IconSlot aria-hidden="true" $active={isActive}>
+          {Icon ? <Icon /> : null}
         </IconSlot>
-      ) : null}
-      <Label $width={labelWidth}>{item.label}</Label>
+        <Label $width={labelWidth} $active={isActive}>
+          {navBarItem.label}
+        </Label>
+      </Column>
     </Tab>
   );
 }
@@ -141,10 +163,24 @@ export function NavigationBar({ items = [], onTabChange = doNothing, activeIndex
   if (items.length < 2 || items.length > 5) return null;
   const labelWidth = navigationLabelWidth(window.innerWidth, items.length);
   const hoverOffset = navigationHoverOffset(labelWidth);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>, index: number) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTabChange(items[index]);
+  };
   return (
     <Bar role="tablist" {...rest}>
       {items.map((item, index) => (
-        <NavigationBarItem key={item.value} item={item} active={index === activeIndex} labelWidth={labelWidth} hoverOffset={hoverOffset} onSelect={onTabChange} />
+        <NavigationBarItem
+          key={item.value}
+          navBarItem={item}
+          isActive={index === activeIndex}
+          labelWidth={labelWidth}
+          hoverOffset={hoverOffset}
+          handleClick={onTabChange}
+          onKeyDown={onKeyDown}
+          index={index}
+        />
       ))}
     </Bar>
   );

@@ -22,17 +22,20 @@ export interface FeatureNavigationResult {
   featureNavigationDesktopWithStore: readonly NavigationDesktopLink[];
   featureAboutMenuEntriesDesktop: NavigationSection | null;
   featureAboutMenuEntriesMobile: NavigationSection | null;
-  /** The mobile tabs; empty while loading or without a document. */
-  featureNavigationMobile: readonly NavigationMobileTab[];
-  /** The mobile tabs for a selected store or service mode (the key is spelt so). */
-  featureNavigatonMobileWithStore: readonly NavigationMobileTab[];
+  /**
+   * The mobile tabs: empty while loading, the document's list once loaded, and
+   * absent when the loaded document has none (readers that need a list add `?? []`).
+   */
+  featureNavigationMobile?: readonly NavigationMobileTab[];
+  /** The mobile tabs for a selected store or service mode (the key is spelt so), under the same rule. */
+  featureNavigatonMobileWithStore?: readonly NavigationMobileTab[];
   featureNavigationMobileHeaderButton: FeatureNavigationRecord['navigationMobileHeaderButton'];
   featureNavigationLoading: boolean;
 }
 
 const none: readonly never[] = Object.freeze([]);
 
-/** The navigation singleton under the keys the chrome reads; lists are never missing. */
+/** The navigation singleton under the keys the chrome reads; the desktop lists are never missing. */
 export function useFeatureNavigation(): FeatureNavigationResult {
   const { data, loading } = useFeatureSingletonQuery(useFeatureNavigationQuery, 'featureNavigationId');
   const record = data?.FeatureNavigation ?? null;
@@ -42,8 +45,8 @@ export function useFeatureNavigation(): FeatureNavigationResult {
       featureNavigationDesktopWithStore: record?.navigationDesktop?.navigationLinksWithServiceModeOrStoreSelected ?? none,
       featureAboutMenuEntriesDesktop: record?.navigationDesktop?.aboutMenuEntries ?? null,
       featureAboutMenuEntriesMobile: record?.navigationMobile?.aboutMenuEntries ?? null,
-      featureNavigationMobile: record?.navigationMobile?.navigationTabs ?? none,
-      featureNavigatonMobileWithStore: record?.navigationMobile?.navigationTabsWithServiceModeSelected ?? none,
+      featureNavigationMobile: loading ? none : (record?.navigationMobile?.navigationTabs ?? undefined),
+      featureNavigatonMobileWithStore: loading ? none : (record?.navigationMobile?.navigationTabsWithServiceModeSelected ?? undefined),
       featureNavigationMobileHeaderButton: record?.navigationMobileHeaderButton ?? null,
       featureNavigationLoading: loading,
     }),

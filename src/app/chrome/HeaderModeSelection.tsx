@@ -1,0 +1,55 @@
+import { FormattedMessage } from 'react-intl';
+import styled from 'styled-components';
+import { BaseButton, ChevronDownIcon } from '@/ui';
+import { useCurbsideDialogActions, useTopServiceMode } from '@/stores/service-mode-surfaces';
+
+const ModeButton = styled(BaseButton)`
+  display: flex;
+  align-items: center;
+  min-width: 0;
+  text-align: start;
+`;
+
+const Column = styled.span`
+  display: flex;
+  flex-direction: column;
+  min-width: 0;
+  padding-inline-start: 5px;
+`;
+
+const Heading = styled.span`
+  ${({ theme }) => theme.typography.titleSmall}
+`;
+
+const Details = styled.span`
+  max-width: 180px;
+  overflow: hidden;
+  white-space: nowrap;
+  text-overflow: ellipsis;
+  ${({ theme }) => theme.typography.bodyMedium}
+`;
+
+/** The second-version header's mode and location selector, with the dialogs its press can open. */
+export function HeaderModeSelection() {
+  const { heading, details, icon, onTopServiceClick, ServiceModeModalComponent, CurbsideConfirmationModal, curbsideConfirmationModalOpen, setCurbsideConfirmationModalOpen } =
+    useTopServiceMode();
+  const curbsideActions = useCurbsideDialogActions(setCurbsideConfirmationModalOpen);
+  return (
+    <>
+      <ModeButton type="button" data-testid="header-mode-selection" aria-label="header-mode-selection" onClick={onTopServiceClick}>
+        {icon}
+        <Column>
+          <Heading>{heading}</Heading>
+          {/* an address is personal: kept out of session recordings */}
+          <Details data-private="true" data-dd-privacy="mask">
+            {details ?? <FormattedMessage id="chooseALocation" />}
+          </Details>
+        </Column>
+        <ChevronDownIcon aria-hidden focusable={false} />
+      </ModeButton>
+      {/* The bar's press opens these; nothing else in this header renders them. */}
+      <ServiceModeModalComponent />
+      {curbsideConfirmationModalOpen ? <CurbsideConfirmationModal {...curbsideActions} /> : null}
+    </>
+  );
+}

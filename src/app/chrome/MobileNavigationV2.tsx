@@ -1,0 +1,3 @@
+export function MobileNavigationV2() {
+  return null;
+}
