@@ -270,6 +270,14 @@ describe('OrderRestaurantCard: cancelling', () => {
     expect(context.cancelOrder).not.toHaveBeenCalled();
   });
 
+  it('disables its changes when the edit window closes, with no press needed', async () => {
+    show();
+    expect(await screen.findByTestId('edit-order')).toBeEnabled();
+    await settle(PICKUP_DELAY_S * 1000 - 5 * MINUTE - ORDER_EDIT_CUTOFF_MINUTES * MINUTE + 10);
+    expect(screen.getByTestId('edit-order')).toBeDisabled();
+    expect(screen.queryByTestId('cancel-order')).toBeNull();
+  });
+
   it('a failed cancellation shows an error toast and keeps the dialog usable', async () => {
     context.cancelOrder.mockRejectedValueOnce(new Error('offline'));
     show();

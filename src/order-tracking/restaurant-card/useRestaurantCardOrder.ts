@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useParams } from 'react-router';
 import { CvtOrderStatus, ServiceMode, useGetUserOrderQuery } from '@/api';
 import { useOrderContext } from '@/ordering';
 import { LaunchDarklyFlag, logger, useFlag } from '@/runtime';
 import { toast } from '@/ui';
-import { useOrderEditWindow } from './useOrderEditWindow';
+import { lastCallToEditOrder, useOrderEditWindow } from './useOrderEditWindow';
 
 /** The refund of a cancellation is read this often until it ends. */
 export const REFUND_WATCH_INTERVAL_MS = 500;
@@ -27,6 +27,15 @@ export function useRestaurantCardOrder({ pickupDate, onOrderRefunded }: { pickup
   const featureEnabled = Boolean(useFlag<boolean>(LaunchDarklyFlag.ENABLE_SCHEDULED_PICKUP_TIME_MODIFICATION));
   const featureApplies = featureEnabled && serviceMode !== ServiceMode.DRIVE_THRU;
   const { canOrderBeEdited } = useOrderEditWindow({ pickupDate });
+  // drawn again when the window closes, so its buttons do not stay enabled past it
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const lastCall = lastCallToEditOrder(pickupDate)?.getTime();
+  useEffect(() => {
+    const left = lastCall === undefined ? 0 : lastCall - Date.now();
+    if (left <= 0) return;
+    const timer = setTimeout(redraw, Math.min(left + 1, 2 ** 31 - 1));
+    return () => clearTimeout(timer);
+  }, [lastCall]);
 
   const [editing, setEditing] = useState(false);
   const [cancelling, setCancelling] = useState(false);
