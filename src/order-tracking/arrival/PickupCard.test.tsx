@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
@@ -47,12 +46,12 @@ vi.mock('@/account', async (original) => ({
   ),
 }));
 
-// the restaurant card has tests of its own; here it only hands the card its hours line and footer
+// the restaurant card is its own unit: here only the hours line and the footer it renders
 vi.mock('../restaurant-card/OrderRestaurantCard', () => ({
-  OrderRestaurantCard: ({ restaurant, HoursText, Footer }: { restaurant?: { number?: string } | null; HoursText: ComponentType<Record<string, unknown>>; Footer?: ComponentType<Record<string, unknown>> | null }) =>
+  OrderRestaurantCard: ({ restaurant, HoursText, Footer }: { restaurant: { number?: string }; HoursText: () => ReactNode; Footer?: ((props: Record<string, unknown>) => ReactNode) | null }) =>
     restaurant?.number ? (
       <section>
-        <HoursText closeHourToday="" nextOpenHour="" isOpen />
+        <HoursText />
         {Footer && <Footer restaurant={restaurant} selectRestaurant={async () => undefined} isRestaurantSelectable />}
       </section>
     ) : null,
@@ -260,6 +259,19 @@ describe('continuations', () => {
     expect(card.sent).toHaveLength(2);
     expect(card.sent[1]).toMatchObject({ skipCoolingPeriod: true, input: { threeDSDetails: { saleId: 'sale-1', threeDSOptions: { challengeResponse: 'signed-answer', transactionId: 'tx-1' } } } });
     expect(screen.queryByRole('button', { name: 'approve challenge' })).not.toBeInTheDocument();
+    expect(orderContext.onCommitSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('a method step runs in its frame; its completion continues once with the sale', async () => {
+    const method = refused(threeDsDemandExtensions({ type: 'METHOD', saleId: 'sale-2', transactionId: 'tx-2', iframeContent: '<html></html>' }));
+    const card = setup({ commits: [method, accepted()], values: { accountIdentifier: 'acct-1', creditType: 'VISA' } });
+    await run(10);
+    await press();
+    act(() => screen.getByRole('button', { name: 'method done' }).click());
+    await run();
+    expect(card.sent).toHaveLength(2);
+    expect(card.sent[1]).toMatchObject({ skipCoolingPeriod: true, input: { threeDSDetails: { saleId: 'sale-2', threeDSOptions: { transactionId: 'tx-2' } } } });
+    expect(screen.queryByRole('button', { name: 'method done' })).not.toBeInTheDocument();
     expect(orderContext.onCommitSuccess).toHaveBeenCalledTimes(1);
   });
 
