@@ -153,3 +153,80 @@ test.describe('cart button', () => {
     await expect(page.getByTestId('cart-button-mobile')).toHaveCount(0);
   });
 });
+
+test.describe('second-version bottom navigation', () => {
+  const bar = (page: Page) => page.getByRole('tablist', { name: 'Navegación inferior' });
+
+  test('with both loyalty flags off: home, menu and account; a guest picking account lands on sign-in, home active after', async ({ page, sandbox, consoleErrors }) => {
+    await sandbox.setFlags({ 'enable-navigation-v2': true });
+    await open(page, '/menu');
+    await expect(bar(page).getByRole('tab')).toHaveText(['Inicio', 'Menú', 'Cuenta']);
+    await expect(bar(page).getByRole('tab', { name: 'Menú' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'close-cookies-button' }).click();
+    await bar(page).getByRole('tab', { name: 'Cuenta' }).click();
+    await expect(page).toHaveURL(/\/es\/signin$/);
+    await expect(page.getByTestId('mobile-navigation-v2')).toHaveCount(0);
+    await navigateInApp(page, '/es/cart');
+    await expect(bar(page).getByRole('tab', { name: 'Inicio' })).toHaveAttribute('aria-selected', 'true');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the keyboard reaches every tab; Enter and Space open them', async ({ page, sandbox }) => {
+    await sandbox.setFlags({ 'enable-navigation-v2': true, 'enable-offers': true });
+    await open(page, '/cart');
+    await page.getByRole('button', { name: 'close-cookies-button' }).click();
+    const tabs = bar(page).getByRole('tab');
+    await expect(tabs).toHaveText(['Inicio', 'Menú', 'Ofertas', 'Cuenta']);
+    await tabs.first().focus();
+    const reached = [await tabs.first().getAttribute('aria-label')];
+    for (let i = 1; i < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    }
+    expect(reached).toEqual(['Inicio', 'Menú', 'Ofertas', 'Cuenta']);
+    await bar(page).getByRole('tab', { name: 'Menú' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/es\/menu$/);
+    await bar(page).getByRole('tab', { name: 'Ofertas' }).focus();
+    await page.keyboard.press(' ');
+    await expect(page).toHaveURL(/\/es\/rewards\/offers$/);
+  });
+
+  for (const viewport of [PHONE, DESKTOP]) {
+    test(`no serious accessibility finding at ${viewport.width} px`, async ({ page, sandbox }) => {
+      await sandbox.setFlags({ 'enable-navigation-v2': true });
+      await page.setViewportSize(viewport);
+      await open(page);
+      await page.getByRole('button', { name: 'close-cookies-button' }).click();
+      if (viewport === PHONE) await expect(bar(page).getByRole('tab')).toHaveCount(3);
+      else await expect(page.getByTestId('mobile-navigation-v2')).toBeHidden();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('which chrome shows', () => {
+  for (const v2 of [false, true]) {
+    for (const viewport of [PHONE, DESKTOP]) {
+      test(`second version ${v2 ? 'on' : 'off'} at ${viewport.width} px: one banner and the right bottom navigation`, async ({ page, sandbox }) => {
+        await sandbox.setFlags({ 'enable-navigation-v2': v2 });
+        await page.setViewportSize(viewport);
+        await open(page);
+        const banner = v2 ? 'top-app-bar' : viewport === PHONE ? 'mobile-header' : 'app-header-container';
+        await expect(page.getByRole('banner', { name: banner })).toBeVisible();
+        await expect(page.getByRole('banner')).toHaveCount(1);
+        const shown = v2 ? page.getByTestId('mobile-navigation-v2') : page.getByTestId('mobile-navigation');
+        const other = v2 ? page.getByTestId('mobile-navigation') : page.getByTestId('mobile-navigation-v2');
+        await expect(other).toHaveCount(0);
+        if (viewport === PHONE) await expect(shown).toBeVisible();
+        else await expect(shown).toBeHidden();
+        for (const path of ['/signin', '/signup']) {
+          await navigateInApp(page, `/es${path}`);
+          await expect(page).toHaveURL(new RegExp(`${path}$`));
+          await expect(page.getByTestId('mobile-navigation')).toHaveCount(0);
+          await expect(page.getByTestId('mobile-navigation-v2')).toHaveCount(0);
+        }
+      });
+    }
+  }
+});

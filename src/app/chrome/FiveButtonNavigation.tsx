@@ -11,19 +11,20 @@ import {
   ScanButtonLabel,
   ScanGlow,
   bottomNavigationItem,
+  NavRewardsIcon,
   navigationItemIcons,
   palette,
   qrCodePath,
 } from '@/ui';
 import { useAuthContext } from '@/account';
-import { useInRestaurantRedemptionContext } from '@/loyalty';
+import { LoyaltyDromets, useInRestaurantRedemptionContext } from '@/loyalty';
 import { useScanCelebration } from './useScanCelebration';
 
 const { home, order, offers } = navigationItemIcons;
 const homeItem = bottomNavigationItem({ route: routes.base, id: 'nav-button-home', messageId: 'home', navigationText: 'home', Icon: home, exact: true });
 const menuItem = bottomNavigationItem({ route: routes.menu, id: 'nav-button-menu', messageId: 'menu', navigationText: 'menu', Icon: order });
 const offersItem = bottomNavigationItem({ route: routes.rewardsOffers, id: 'nav-button-offers', messageId: 'offers', navigationText: 'offers', Icon: offers });
-const rewardsItem = bottomNavigationItem({ route: routes.rewardsList, id: 'nav-button-rewards', messageId: 'rewards', navigationText: 'rewards', Icon: navigationItemIcons.account });
+const rewardsItem = bottomNavigationItem({ route: routes.rewardsList, id: 'nav-button-rewards', messageId: 'rewards', navigationText: 'rewards', Icon: NavRewardsIcon });
 
 /** The five-button bar of phones: home, menu, the scan button for the in-restaurant code, offers and rewards. */
 export default function FiveButtonNavigation() {
@@ -42,7 +43,9 @@ export default function FiveButtonNavigation() {
       {celebrating && (
         <>
           <ScanGlow data-testid="scan-glow" />
-          <PointsAnimationSlot data-testid="scan-points-animation" />
+          <PointsAnimationSlot data-testid="scan-points-animation">
+            <LoyaltyDromets />
+          </PointsAnimationSlot>
         </>
       )}
       <NavigationItemRow>

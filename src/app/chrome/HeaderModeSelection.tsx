@@ -7,7 +7,12 @@ const ModeButton = styled(BaseButton)`
   display: flex;
   align-items: center;
   min-width: 0;
+  max-width: 100%;
   text-align: start;
+
+  & > svg {
+    flex: 0 0 auto;
+  }
 `;
 
 const Column = styled.span`
@@ -17,15 +22,21 @@ const Column = styled.span`
   padding-inline-start: 5px;
 `;
 
+const oneLine = `
+  overflow: hidden;
+  white-space: nowrap;
+  text-overflow: ellipsis;
+`;
+
+// One line each, so the bar keeps its height whatever the texts.
 const Heading = styled.span`
+  ${oneLine}
   ${({ theme }) => theme.typography.titleSmall}
 `;
 
 const Details = styled.span`
   max-width: 180px;
-  overflow: hidden;
-  white-space: nowrap;
-  text-overflow: ellipsis;
+  ${oneLine}
   ${({ theme }) => theme.typography.bodyMedium}
 `;
 

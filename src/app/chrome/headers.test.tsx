@@ -62,6 +62,8 @@ vi.mock('@/loyalty', async (original) => ({
   InRestaurantRedemptionDrawer: () => <div data-testid="redemption-drawer" />,
 }));
 
+vi.mock('./AppHeaderV2', () => ({ AppHeaderV2: () => <header aria-label="top-app-bar" /> }));
+
 const link = (key: string, path: string, text: string | null, extra: Partial<NavigationDesktopLink> = {}): NavigationDesktopLink => ({
   _key: key,
   hideLinkBasedOnLdFlag: null,
@@ -156,6 +158,19 @@ describe('HeaderSwitch with a page\'s mobile header', () => {
       </>,
     );
     expect(screen.getAllByRole('banner').map((b) => b.getAttribute('aria-label'))).toEqual([banner]);
+  });
+
+  it.each([800, 1100])('with the second version on at %ipx the page\'s header is not used: the top app bar shows', async (width) => {
+    setViewport(width);
+    state.flags = { ...state.flags, [F.ENABLE_NAVIGATION_V2]: true };
+    render(
+      <>
+        <Page />
+        <HeaderSwitch />
+      </>,
+    );
+    expect(await screen.findByRole('banner', { name: 'top-app-bar' })).toBeInTheDocument();
+    expect(screen.getAllByRole('banner')).toHaveLength(1);
   });
 
   it('without the desktop header, a resize to a phone brings the mobile header in', () => {

@@ -22,7 +22,7 @@ export { isNavigationFlagOn, resolveNavigationLinks, type ResolvedNavigationLink
 export { toNavigationItems } from './toNavigationItems';
 export { MobileNavigation, isBottomNavigationHidden } from './MobileNavigation';
 export { builtInNavigationItems, type BuiltInItemsOptions } from './builtInNavigationItems';
-export { MobileNavigationV2 } from './MobileNavigationV2';
+export { MobileNavigationV2, tabIndexOfPath } from './MobileNavigationV2';
 export { MobileCartButtonGate, cartButtonPlacement, type MobileCartButtonGateProps } from './MobileCartButtonGate';
 // The footer's content is its own chunk: only `Footer` belongs in the first route.
 export { Footer } from './footer/Footer';

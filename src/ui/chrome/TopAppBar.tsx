@@ -118,13 +118,14 @@ const tabAreaButton = css<{ $active?: boolean }>`
   text-transform: capitalize;
   color: ${({ theme, $active }) => ($active ? theme.colorV2.container.primary : theme.colorV2.text['main-darkest'])};
   cursor: pointer;
+  /* the keyboard ring is the inset shadow below, not the browser's outline */
+  outline: none;
 
   &:hover {
     background: ${({ theme }) => theme.colorV2.container['neutral-tonal']};
   }
 
   &:focus-visible {
-    outline: none;
     box-shadow: inset 0 0 0 3px ${({ theme, $active }) => ($active ? theme.colorV2.container['primary-bright'] : theme.colorV2.container['secondary-bright'])};
   }
 `;

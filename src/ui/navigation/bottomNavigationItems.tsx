@@ -3,6 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { NavLink } from 'react-router';
 import styled from 'styled-components';
 import { routes } from '@/runtime';
+import { NavAccountIcon, NavHomeIcon, NavMenuIcon, NavOffersIcon } from '../chrome/navigationIcons';
 import { NavItemIcon, NavItemLabel, bottomItemLinkStyles, type MobileNavigationItem } from './mobileNavigationItems';
 
 // The built-in bottom items and their pictures: only the lazily loaded
@@ -12,7 +13,7 @@ const ItemLink = styled(NavLink)`
   ${bottomItemLinkStyles}
 `;
 
-// Drawn in the current colour on the 24 by 24 grid; the links carry the names.
+// The second version's drawn icons where they fit; two of our own for the rest.
 function navigationIcon(d: string): ComponentType {
   function NavigationIcon() {
     return (
@@ -24,16 +25,11 @@ function navigationIcon(d: string): ComponentType {
   return NavigationIcon;
 }
 
-const HomeIcon = navigationIcon('M12 3 2 11.5h3V21h5.5v-6h3v6H19v-9.5h3z');
-const OffersIcon = navigationIcon('M3 3h8.6l9.4 9.4-8.6 8.6L3 11.6zm4.5 2.5a2 2 0 1 0 0 4 2 2 0 0 0 0-4z');
-const OrderIcon = navigationIcon('M4 10a8 6 0 0 1 16 0zm-1 2h18v2H3zm1 4h16a3 3 0 0 1-3 3H7a3 3 0 0 1-3-3z');
 const ReorderIcon = navigationIcon('M12 4a8 8 0 1 1-7.7 10h2.1A6 6 0 1 0 8 7.8L10 10H4V4l2.6 2.6A8 8 0 0 1 12 4zm-1 4h2v4.4l3 1.8-1 1.7-4-2.4z');
-const ProfileIcon = navigationIcon('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z');
 const MoreIcon = navigationIcon('M5 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4z');
 
 /** The pictures of the built-in bottom items. */
-export const navigationItemIcons = { home: HomeIcon, offers: OffersIcon, order: OrderIcon, reorder: ReorderIcon, account: ProfileIcon, more: MoreIcon } as const;
-
+export const navigationItemIcons = { home: NavHomeIcon, offers: NavOffersIcon, order: NavMenuIcon, reorder: ReorderIcon, account: NavAccountIcon, more: MoreIcon } as const;
 
 export interface BottomNavigationItemOptions {
   route: string;
@@ -65,7 +61,7 @@ export function bottomNavigationItem({ route, id, messageId, navigationText, Ico
 }
 
 /** The account item: the profile icon and the text "account". */
-export const accountNavigationItem = bottomNavigationItem({ route: routes.account, id: 'account-mobile', messageId: 'account', navigationText: 'account', Icon: ProfileIcon, exact: true });
+export const accountNavigationItem = bottomNavigationItem({ route: routes.account, id: 'account-mobile', messageId: 'account', navigationText: 'account', Icon: NavAccountIcon, exact: true });
 /** The more item: the more icon and the text "more", leading to the about route. */
 export const moreNavigationItem = bottomNavigationItem({ route: routes.about, id: 'about-mobile', messageId: 'more', navigationText: 'more', Icon: MoreIcon, exact: true });
 

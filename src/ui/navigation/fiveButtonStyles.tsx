@@ -93,6 +93,9 @@ export const PointsAnimationSlot = styled.div`
 
 /** The wrapper of the second bottom navigation: hidden from the large desktop breakpoint on. */
 export const MobileNavigationV2Wrapper = styled.div`
+  /* the bar is fixed to the viewport: its box keeps the room it covers, so the page ends above it */
+  height: calc(3.25rem + env(safe-area-inset-bottom, 0px));
+
   ${({ theme }) => theme.desktopLarge} {
     display: none;
   }

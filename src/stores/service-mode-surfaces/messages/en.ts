@@ -2,7 +2,7 @@ import type { TopServiceModeMessageId } from './es';
 
 export const topServiceModeMessagesEn: Record<TopServiceModeMessageId, string> = {
   pickupAndDelivery: 'Pickup or delivery',
-  forItemAvailability: 'Choose your restaurant to see what is available',
+  forItemAvailability: 'Choose your restaurant',
   yourSelectedStore: 'Your restaurant',
   delivery: 'Delivery',
   curbside: 'Curbside pickup',

@@ -1,7 +1,7 @@
 // Spanish (Mexico) texts of the service-mode bars; they load with the header that shows them.
 export const topServiceModeMessagesEs = {
   pickupAndDelivery: 'Recoger o a domicilio',
-  forItemAvailability: 'Elige tu restaurante para ver qué hay',
+  forItemAvailability: 'Elige tu restaurante',
   yourSelectedStore: 'Tu restaurante',
   delivery: 'Entrega a domicilio',
   curbside: 'Recoger en la banqueta',
