@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitTestProviders } from '@/ui/test';
@@ -111,7 +111,7 @@ describe('the virtual queue', () => {
       await act(async () => {
         await vi.dynamicImportSettled();
       });
-      return screen.getByTestId('exit-queue-dialog');
+      return screen.findByTestId('exit-queue-dialog');
     }
     const confirm = () => userEvent.click(screen.getByTestId('yes-exit-queue-dialog-button'));
 
@@ -120,8 +120,8 @@ describe('the virtual queue', () => {
       await openDialog();
       await confirm();
       expect(the.exit).toHaveBeenCalledWith({ variables: { storeId: '1001', orderId: 'o-1' } });
-      expect(the.toasts).toEqual(['ok: Saliste de la fila.']);
-      expect(screen.queryByTestId('exit-queue-dialog')).toBeNull();
+      await waitFor(() => expect(the.toasts).toEqual(['ok: Saliste de la fila.']));
+      await waitFor(() => expect(screen.queryByTestId('exit-queue-dialog')).toBeNull());
     });
 
     it.each([
@@ -131,7 +131,7 @@ describe('the virtual queue', () => {
       arrange();
       await openDialog();
       await confirm();
-      expect(the.toasts).toEqual(['error: No pudimos sacarte de la fila. Inténtalo de nuevo.']);
+      await waitFor(() => expect(the.toasts).toEqual(['error: No pudimos sacarte de la fila. Inténtalo de nuevo.']));
       expect(the.errors).toEqual([expect.objectContaining({ message: 'Error: Failed to exit queue for store 1001.' })]);
       expect(screen.getByTestId('exit-queue-dialog')).toBeInTheDocument();
     });
