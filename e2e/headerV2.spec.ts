@@ -76,9 +76,10 @@ test.describe('mode selection', () => {
     await startPickup(page, sandbox, 'Grovane Centro Histórico', V2);
     const selection = bar(page).getByTestId('header-mode-selection');
     await expect(selection).toContainText('Recoger en');
-    const address = selection.locator('[data-private="true"][data-dd-privacy="mask"]');
-    await expect(address).not.toHaveText('Elige una ubicación');
-    await expect(address).not.toHaveText('');
+    // the store's customer-facing address, masked for session recordings
+    const address = selection.getByText('Av. 5 de Mayo 10, Centro', { exact: true });
+    await expect(address).toHaveAttribute('data-private', 'true');
+    await expect(address).toHaveAttribute('data-dd-privacy', 'mask');
     await selection.click();
     await expect(page.getByRole('dialog', { name: '¿Cómo quieres recibir tu pedido?' })).toBeVisible();
   });

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceMode } from '@/api';
 import { EventName, LaunchDarklyFlag as F } from '@/runtime';
 import { renderWithKit } from '@/ui/test';
-import { TopServiceModeVariant, topServiceModeContent, useTopServiceMode, type TopServiceModeState } from './useTopServiceMode';
+import { TopServiceModeVariant, topServiceModeContent, useCurbsideDialogActions, useTopServiceMode, type CurbsideConfirmationModalProps, type TopServiceModeState } from './useTopServiceMode';
 
 const state = vi.hoisted(() => ({
   flags: {} as Record<string, unknown>,
@@ -12,6 +12,9 @@ const state = vi.hoisted(() => ({
   trackEvent: vi.fn(),
   updateUserAttributes: vi.fn(),
   openModal: vi.fn(),
+  emptyCart: vi.fn(),
+  setCurbsidePickupOrderId: vi.fn(),
+  setCurbsidePickupOrderTimePlaced: vi.fn(),
 }));
 
 vi.mock('@/runtime', async (original) => ({
@@ -25,7 +28,13 @@ vi.mock('@/api', async (original) => ({
 }));
 vi.mock('@/ordering', async (original) => ({
   ...(await original<typeof import('@/ordering')>()),
-  useOrderContext: () => ({ serviceMode: state.serviceMode, deliveryAddress: null }),
+  useOrderContext: () => ({
+    serviceMode: state.serviceMode,
+    deliveryAddress: null,
+    emptyCart: state.emptyCart,
+    setCurbsidePickupOrderId: state.setCurbsidePickupOrderId,
+    setCurbsidePickupOrderTimePlaced: state.setCurbsidePickupOrderTimePlaced,
+  }),
 }));
 vi.mock('../storeContext', () => ({ useStoreContext: () => ({ store: { _id: 'store-1', hasMobileOrdering: true, physicalAddress: { address1: 'Av. Reforma 222' } } }) }));
 vi.mock('../service-mode/useServiceModeModal', () => ({
@@ -93,5 +102,29 @@ describe('useTopServiceMode', () => {
     act(() => record.onTopServiceClick());
     expect(state.openModal).toHaveBeenCalledTimes(1);
     expect(path).toBe('/menu');
+  });
+});
+
+describe('useCurbsideDialogActions', () => {
+  it('keep and dismiss close the dialog; cancel drops the waiting curbside order, closes and goes to the store locator', async () => {
+    const setOpen = vi.fn();
+    let actions: CurbsideConfirmationModalProps | undefined;
+    let path = '';
+    function Probe() {
+      actions = useCurbsideDialogActions(setOpen);
+      path = useLocation().pathname;
+      return null;
+    }
+    renderWithKit(<Probe />, { route: '/menu' });
+    act(() => actions!.onKeepOrder());
+    act(() => actions!.onDismiss());
+    expect(setOpen.mock.calls).toEqual([[false], [false]]);
+    expect(state.emptyCart).not.toHaveBeenCalled();
+    act(() => actions!.onCancelOrder());
+    expect(state.emptyCart).toHaveBeenCalledWith(false);
+    expect(state.setCurbsidePickupOrderId).toHaveBeenCalledWith('');
+    expect(state.setCurbsidePickupOrderTimePlaced).toHaveBeenCalledWith('');
+    expect(setOpen).toHaveBeenLastCalledWith(false);
+    await waitFor(() => expect(path).toBe('/store-locator'));
   });
 });
