@@ -94,7 +94,8 @@ test.describe('own cookie banner', () => {
     await waitForApp(page);
     const accept = page.getByRole('button', { name: 'accept-all-cookies-button' });
     await expect(accept).toBeVisible();
-    for (let i = 0; i < 40 && !(await accept.evaluate((el) => el === document.activeElement)); i += 1) await page.keyboard.press('Tab');
+    // the banner comes last in the tab order: backwards from the top, past however much the home shows
+    for (let i = 0; i < 40 && !(await accept.evaluate((el) => el === document.activeElement)); i += 1) await page.keyboard.press('Shift+Tab');
     await expect(accept).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);

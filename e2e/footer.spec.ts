@@ -32,6 +32,8 @@ test.describe('footer', () => {
     await expect(site.getByRole('link', { name: 'Nosotros' })).toHaveAttribute('href', '/es/nosotros');
     await expect(site.getByRole('heading', { name: 'Ayuda' })).toBeVisible();
     await expect(site.getByText('© 2027 Grovane México. Todos los derechos reservados.')).toBeVisible();
+    // below a long home: its lazy picture loads once the footer is in view
+    await site.scrollIntoViewIfNeeded();
     await expect(site.getByRole('img', { name: 'Un restaurante Grovane' })).toBeVisible();
     // a guest sees the privacy portal
     await expect(site.getByRole('link', { name: 'Mis datos personales' })).toHaveCount(2);

@@ -31,6 +31,27 @@ afterEach(() => {
 });
 
 describe('checkChunks', () => {
+  it('keeps maps, menu screens and the offers page out of the home screen’s chunk and weighs it', () => {
+    const build = (lazy: string[]) => {
+      const out = fakeBuild(['src/main.tsx'], []);
+      const assets = join(out, 'assets');
+      writeFileSync(join(assets, 'Home.js'), 'export const home = 1;');
+      writeFileSync(join(assets, 'Home.js.map'), JSON.stringify({ sources: ['src/content/screens/Home.tsx', ...lazy].map((s) => relative(assets, join(root, s))) }));
+      return out;
+    };
+    const homeRegistry = `${registry}  Home: lazyComponent(() => import("y")),\n`;
+    const clean = checkChunks(build(['src/content/home/components/Hero.tsx']), homeRegistry);
+    expect(clean.errors).toEqual([]);
+    expect(clean.home).toEqual({ chunk: 'assets/Home.js', gzipBytes: expect.any(Number) });
+    expect(checkChunks(build(['src/stores/maps/useMap.tsx', 'src/ordering/screens/MenuContent.tsx', 'src/loyalty/screens/OffersPage.tsx']), homeRegistry).errors).toEqual(
+      expect.arrayContaining([
+        "the home screen's chunk assets/Home.js holds src/stores/maps/useMap.tsx",
+        "the home screen's chunk assets/Home.js holds src/ordering/screens/MenuContent.tsx",
+        "the home screen's chunk assets/Home.js holds src/loyalty/screens/OffersPage.tsx",
+      ]),
+    );
+  });
+
   it('keeps the map code out of the entry and the sandbox out of every chunk', () => {
     expect(checkChunks(fakeBuild(['src/main.tsx', 'src/stores/index.ts'], ['src/stores/maps/useMap.tsx', 'src/platform/maps/namespace.ts']), registry).errors).toEqual([]);
     expect(checkChunks(fakeBuild(['src/main.tsx', 'src/stores/maps/useMap.tsx', 'src/platform/maps/overlay.ts'], []), registry).errors).toEqual([

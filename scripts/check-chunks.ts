@@ -3,6 +3,7 @@
 // JavaScript stays within its weight budget. Reads the source maps that the
 // build writes beside each chunk and the build's manifest.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FIRST_ROUTE_BUDGET_KIB, budgetError, keptOutErrors, kib, measureFirstRoute } from './firstRoute';
@@ -12,11 +13,16 @@ const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export interface ChunkReport {
   errors: string[];
   screens: number;
+  /** The home screen's chunk and its gzip size, when the build has one. */
+  home?: { chunk: string; gzipBytes: number };
 }
 
 const screenFile = /(?:^|\/)src\/([a-z-]+)\/screens\/([A-Za-z0-9]+)\.tsx$/;
 /** The map code loads with the screens that show a map. */
 const mapModule = /^src\/(?:stores|platform)\/maps\//;
+/** What the home screen must not carry: maps, the menu screens, the offers page. */
+const notInHome = [mapModule, /^src\/ordering\/screens\//, /^src\/loyalty\/screens\/OffersPage\.tsx$/];
+const homeScreen = 'src/content/screens/Home.tsx';
 /** The sandbox (the maps stand-in among it) is never part of the app. */
 const sandboxModule = /^sandbox\//;
 
@@ -63,7 +69,13 @@ export function checkChunks(distDir: string, registrySource: string): ChunkRepor
     const found = chunkOfScreen.get(member) ?? [];
     if (found.length !== 1) errors.push(`${member} is in ${found.length} chunks (${found.join(', ') || 'none'}); it needs one of its own`);
   }
-  return { errors, screens: members.length };
+  let home: ChunkReport['home'];
+  for (const [chunk, sources] of chunks) {
+    if (!sources.includes(homeScreen)) continue;
+    for (const s of sources) if (s !== homeScreen && notInHome.some((rule) => rule.test(s))) errors.push(`the home screen's chunk ${chunk} holds ${s}`);
+    home = { chunk, gzipBytes: gzipSync(readFileSync(join(distDir, chunk)), { level: 9 }).length };
+  }
+  return { errors, screens: members.length, home };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -84,4 +96,5 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   }
   console.log(`Chunk check: the entry holds no screen; each of the ${report.screens} lazy screens has its own chunk.`);
   if (route) console.log(`First route: ${kib(route.gzipBytes)} gzip in ${route.files.length} chunks (budget ${FIRST_ROUTE_BUDGET_KIB} KiB).`);
+  if (report.home) console.log(`Home screen: ${kib(report.home.gzipBytes)} gzip (${report.home.chunk}; no map, menu-screen or offers-page module).`);
 }

@@ -103,6 +103,14 @@ export const KEPT_OUT_OF_FIRST_ROUTE: readonly { source: string; instead: string
     instead: 'import sanitizeCmsHtml from its named entry @/ui/cms-html, and only in lazy screens',
   },
   {
+    source: 'src/content/home/components/',
+    instead: 'the home renderers load with the home screen (content/screens/Home.tsx); the first chunk reads only useFeatureHomePage',
+  },
+  {
+    source: 'src/cms/site/home/homeDocuments.ts',
+    instead: 'the home documents are parsed text loaded on demand (cms/site/home/homeQueries.ts); import them only from lazy code',
+  },
+  {
     source: 'src/runtime/analytics/vocabulary.ts',
     instead: 'read analytics names as EventName.MEMBER (inlined at build); other vocabulary exports only in lazy code',
   },

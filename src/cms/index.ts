@@ -33,3 +33,4 @@ export {
   type FeatureIds,
 } from './featureIds';
 export { FEATURE_ID_FIELDS, type FeatureIdKey } from './featureIdFields';
+export { createLazyDocumentQueryHook } from './lazyDocumentQuery';

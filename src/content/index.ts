@@ -3,15 +3,25 @@ export {
   StaticPagesProvider,
   useFeatureAccountFormQuery,
   useFeatureAccountQuery,
-  useFeatureHomePage,
   useLocalizedRoutes,
   useStaticPages,
   useTrendingPage,
-  type FeatureHomePageResult,
   type LocalizedRoutesValue,
   type StaticPageRoute,
   type StaticPagesValue,
 } from './standIns';
+export {
+  isAppHomeDocument,
+  useFeatureHomePage,
+  useFeatureHomePageComponents,
+  useHomeMarketingCardGroups,
+  type FeatureHomePage,
+  type FeatureHomePageComponentsResult,
+  type FeatureHomePageResult,
+  type HomeMarketingCardGroupsResult,
+} from './home/useFeatureHomePage';
+export { HomePageComponentType } from './home/homePageComponentType';
+export { groupComponentIds, resolveComponents, type ComponentIdGroups, type HomeComponent, type HomePlaceholder, type ResolvedComponents } from './home/assembly';
 // The navigation content is read straight from its CMS query.
 export { useFeatureNavigation, type FeatureNavigationResult, type NavigationMobileTab } from '@/cms/site';
 

@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { createRequiredContext } from '@/runtime';
-import { useFeatureIds } from '@/cms';
 
 // Stand-ins until the site-content work lands: no CMS content yet.
 
@@ -30,18 +29,6 @@ export function StaticPagesProvider({ children }: { children?: ReactNode }) {
     [],
   );
   return <StaticPagesContext.Provider value={value}>{children}</StaticPagesContext.Provider>;
-}
-
-export interface FeatureHomePageResult {
-  featureHomePage: unknown;
-  featureHomePageLoading: boolean;
-  homePageId: { featureHomePageId: string };
-}
-
-/** No home page document yet; its id is the market's, so page views on the base path carry it. */
-export function useFeatureHomePage(): FeatureHomePageResult {
-  const { featureHomePageId } = useFeatureIds();
-  return useMemo(() => ({ featureHomePage: null, featureHomePageLoading: false, homePageId: { featureHomePageId } }), [featureHomePageId]);
 }
 
 const notLoading = Object.freeze({ loading: false });

@@ -32,6 +32,31 @@ export const localeBlock = (es: string, en: string): SanityObject => ({
   en: [block(en, 'en1')],
 });
 
+/** A span of rich text: plain text, or text with marks and an optional link. */
+export type RichSpan = string | { text: string; href?: string; marks?: string[] };
+
+function richBlock(spans: RichSpan[], key: string): SanityObject {
+  const markDefs: SanityObject[] = [];
+  const children = spans.map((span, index) => {
+    const { text, href, marks = [] } = typeof span === 'string' ? { text: span } : span;
+    const own = [...marks];
+    if (href !== undefined) {
+      const linkKey = `${key}-l${index}`;
+      markDefs.push({ _type: 'link', _key: linkKey, href });
+      own.push(linkKey);
+    }
+    return { _type: 'span', _key: `${key}-s${index}`, text, marks: own };
+  });
+  return { _type: 'block', _key: key, style: 'normal', markDefs, children };
+}
+
+/** Portable text of one block per language with several spans and link marks. */
+export const localeRichBlock = (es: RichSpan[], en: RichSpan[]): SanityObject => ({
+  _type: 'localeBlockContent',
+  es: [richBlock(es, 'es1')],
+  en: [richBlock(en, 'en1')],
+});
+
 /** A tiny placeholder picture, inlined as the CMS does. */
 export const LQIP =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

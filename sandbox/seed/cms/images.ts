@@ -15,6 +15,8 @@ export const DEMO_IMAGES = {
   combo: { width: 400, height: 300, title: 'Combo' },
   restaurant: { width: 400, height: 300, title: 'Restaurante' },
   amenity: { width: 96, height: 96, title: 'Servicio' },
+  // the home's wide hero picture
+  hero: { width: 1600, height: 600, title: 'Portada' },
   // the mobile tabs' icons
   tabhome: { width: 48, height: 48, title: 'Inicio' },
   tabhomeactive: { width: 48, height: 48, title: 'Inicio' },

@@ -6,6 +6,7 @@ import { imageAssets } from './images';
 import { loyaltyDocuments, loyaltyFeatureContent } from './loyalty';
 import { menuDocuments } from './menu';
 import { footerDocuments } from './footer';
+import { homeDocuments, homeFeatureContent } from './home';
 import { navigationFeatureContent } from './navigation';
 import { disclaimersFeatureContent } from './disclaimers';
 import { menuFeatureContent } from './menuFeatures';
@@ -22,6 +23,7 @@ export { REQUIRED_ACCEPTANCE_PAGE_IDS } from './staticPages';
 export { MOBILE_FLAGGED_TABS, MOBILE_TABS_WITH_STORE, NAVIGATION_FLAGS, NAVIGATION_TABS, navigationDocumentWithTabs } from './navigation';
 export { PRIVACY_PORTAL_URL, UNKNOWN_FOOTER_WIDGET_TYPE } from './footer';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
+export { HOME_IDS, HOME_OUTSIDE_LINK, HOME_PAGE_ID, HOSTILE_FLAG, SECOND_HOME_PAGE_ID, START_ORDER_LINK } from './home';
 
 export interface DatasetOptions {
   /** The sandbox's own origin, for absolute image addresses. */
@@ -30,7 +32,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent() }), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...homeFeatureContent() }), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(), ...homeDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */

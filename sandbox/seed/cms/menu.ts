@@ -569,6 +569,8 @@ function sections(): SanityDocument[] {
     // combo-clasica stands here and in the subsection: written with four channel flags, then two
     section('section-hamburguesas', 'Hamburguesas', 'Burgers', ['combo-clasica', 'section-hamburguesas-clasicas', 'combo-doble', 'picker-hamburguesa-o-combo', 'item-hamburguesa-doble', 'item-papas', 'item-nuggets', 'item-ensalada'], {
       daypart: ['lunch', 'dinner'],
+      // the home's trending and favourites lists show it
+      description: localeBlock('Todas nuestras hamburguesas', 'All our burgers'),
     }),
     section('section-hamburguesas-clasicas', 'Clásicas', 'Classics', ['item-hamburguesa-clasica', 'combo-clasica', 'picker-hamburguesa-o-combo', 'section-hamburguesas-especiales'], {
       daypart: ['lunch'],

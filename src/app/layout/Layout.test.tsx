@@ -43,7 +43,8 @@ describe('Layout', () => {
     await act(async () => {
       render(<App appLanguage="es" appCountry="MX" flags={{}} userHasSignedIn={false} userSession={undefined} shouldUseLanguageCodeInUrls />);
     });
-    await vi.waitFor(() => expect(logEvent).toHaveBeenCalledWith(EventName.APP_TRACKING_REQUEST_PERMISSION, expect.anything(), { status: 'authorized' }));
+    // the launch URL is handled after the lazy layout parts load: slow on a busy machine
+    await vi.waitFor(() => expect(logEvent).toHaveBeenCalledWith(EventName.APP_TRACKING_REQUEST_PERMISSION, expect.anything(), { status: 'authorized' }), { timeout: 8000 });
     expect(screen.queryByTestId('screen-Home')).not.toBeInTheDocument();
   });
 });

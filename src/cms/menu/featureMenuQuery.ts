@@ -1,5 +1,5 @@
 import { lazyModule } from '@/runtime';
-import { createLazyDocumentQueryHook } from './lazyDocumentQuery';
+import { createLazyDocumentQueryHook } from '@/cms';
 
 // The menu settings document is large (three full item lists, the add-on
 // sections), so it loads with its first non-skipped query, not with the page.

@@ -1,5 +1,5 @@
 import { lazyModule } from '@/runtime';
-import { createLazyDocumentQueryHook } from './lazyDocumentQuery';
+import { createLazyDocumentQueryHook } from '@/cms';
 
 // The order context reads the upsell groups from the first screen on, so the
 // hook is small and its document loads with the first query that is not skipped.
