@@ -51,4 +51,17 @@ test.describe('the receipt', () => {
     await expect(page).toHaveURL(/\/cart$/);
     await expect(page.getByRole('list', { name: 'Productos en tu carrito' }).getByTestId('cart-line')).toHaveCount(3);
   });
+
+  test('a delivery under way offers "track order" instead of "reorder", and follows it in the tracking modal', async ({ page, sandbox }) => {
+    const cognitoId = await member(page, sandbox);
+    const { cvtOrderId } = await sandbox.orderScenario('delivery', { cognitoId });
+
+    await page.goto(`/account/orders/${cvtOrderId}`);
+    const receipt = page.getByRole('dialog', { name: 'Recibo' });
+    await expect(receipt.getByRole('button', { name: 'Seguir pedido' })).toBeVisible();
+    await expect(receipt.getByRole('button', { name: 'Volver a pedir' })).toHaveCount(0);
+    await receipt.getByRole('button', { name: 'Seguir pedido' }).click();
+    const tracking = page.getByTestId('delivery-tracking-modal');
+    await expect(tracking.getByTestId('progress-status-message')).toHaveText('Recibimos tu pedido.');
+  });
 });
