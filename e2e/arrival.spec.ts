@@ -2,7 +2,7 @@ import { test, expect, waitForApp } from './fixtures';
 import { seriousViolations } from './helpers/axe';
 import { cartLines, commitsOf, continueToPayment, expectSavedOrder, guestFromCart, purchaseEvents, routeOrderId, seedSavedOrder } from './helpers/arrival';
 import { addFromMenu, MARKET_CONTEXT, openCart, seedConsent, SHAKE, startPickup } from './helpers/orderRoad';
-import { guestIdOf, signInAsGuest, signInWithEmailCode, typeLastCode } from './helpers/signIn';
+import { guestIdOf, signInAsGuest, signInWithEmailCode } from './helpers/signIn';
 import type { Page } from '@playwright/test';
 import type { SandboxClient } from './sandboxClient';
 import { dropAnswerFault } from '../sandbox/gateway/switches';
@@ -15,11 +15,13 @@ test.use(MARKET_CONTEXT);
 const confirmed = (page: Page) => page.getByRole('status').filter({ hasText: 'El restaurante recibió tu pedido.' });
 
 test('road: a priced pick-up cart saved "on arrival" with cash, then "imHere": one commit, the confirmation, an empty cart, one purchase report', async ({ page, sandbox }) => {
+  // the whole road from the home page
+  test.slow();
   await seedConsent(page, sandbox);
   await startPickup(page, sandbox, 'Grovane Centro Histórico', {}, true);
   await addFromMenu(page, SHAKE);
   await openCart(page);
-  await guestFromCart(page, sandbox, 'llegada@example.com', typeLastCode);
+  await guestFromCart(page, sandbox, 'llegada@example.com');
   await continueToPayment(page);
   await page.getByRole('radio', { name: 'Efectivo' }).check();
   await sandbox.clearJournal();
@@ -57,6 +59,8 @@ test.describe('one commit per order', () => {
   });
 
   test('the answer dropped after the server committed: one order at the backend, the confirmation, one purchase report', async ({ page, sandbox }) => {
+    // sign-in, the lost answer's recovery and a reload
+    test.slow();
     await seedConsent(page, sandbox);
     await signInAsGuest(page, sandbox, 'perdida@example.com');
     const cvtOrderId = await seedSavedOrder(page, sandbox, { guestId: await guestIdOf(page) }, 'cash');
@@ -88,7 +92,11 @@ async function memberSavedOrder(page: Page, sandbox: SandboxClient, flags: Recor
 const issuerPage = (page: Page) => page.frameLocator('iframe[title="Página de verificación de tu banco"]');
 
 test.describe('payment steps', () => {
+  // each signs in, saves an order and walks the step and its continuation
+  test.slow();
   test('a challenge: the issuer page in the modal, approved, one continuation, confirmed', async ({ page, sandbox }) => {
+    // cookies accepted before: no banner fades in during the audit
+    await seedConsent(page, sandbox);
     const cvtOrderId = await memberSavedOrder(page, sandbox);
     const imHere = await expectSavedOrder(page);
     await sandbox.setOrderSwitches({ paymentStep: 'CHALLENGE' });
@@ -172,6 +180,44 @@ test.describe('payment steps', () => {
     await sandbox.settleOrderPayment(cvtOrderId, 'pay');
     await expect(confirmed(page)).toBeVisible({ timeout: 15_000 });
   });
+});
+
+test('a processor redirect: out to the processor page and back; the commit continues once; a reload or another order continues nothing', async ({ page, sandbox }) => {
+  test.slow();
+  await sandbox.setPayments({ paymentProcessors: 'ADYEN' });
+  await signInAsGuest(page, sandbox, 'redireccion@example.com');
+  const guestId = await guestIdOf(page);
+  const other = await seedSavedOrder(page, sandbox, { guestId }, 'adyen-card');
+  const cvtOrderId = await seedSavedOrder(page, sandbox, { guestId }, 'adyen-card');
+  await page.goto(`/order-confirmation/${cvtOrderId}`);
+  await waitForApp(page);
+  const imHere = await expectSavedOrder(page);
+  await sandbox.setOrderSwitches({ paymentStep: 'REDIRECT' });
+  await imHere.click();
+  await expect(page.getByRole('heading', { name: 'Pago seguro (adyen)' })).toBeVisible();
+  expect(await commitsOf(sandbox, cvtOrderId)).toBe(1);
+  // the processor never sees the page's query: the return address is the bare confirmation path
+  const returnUrl = new URL(page.url()).searchParams.get('returnUrl') ?? '';
+  expect(new URL(returnUrl).search).toBe('');
+  await page.getByRole('link', { name: 'Pagar' }).click();
+  await expect(page).toHaveURL(/redirectResult=/);
+  const returned = page.url();
+  await expect(confirmed(page)).toBeVisible();
+  expect(await commitsOf(sandbox, cvtOrderId)).toBe(2);
+  expect((await sandbox.ledger()).map((entry) => [entry.kind, entry.cvtOrderId])).toEqual([['CHARGE', cvtOrderId]]);
+
+  await page.reload();
+  await waitForApp(page);
+  await expect(confirmed(page)).toBeVisible();
+  expect(await commitsOf(sandbox, cvtOrderId)).toBe(2);
+  // the same return address on another saved order: nothing is sent for it
+  await sandbox.clearJournal();
+  await page.goto(returned.replace(encodeURIComponent(cvtOrderId), encodeURIComponent(other)).replace(cvtOrderId, other));
+  await waitForApp(page);
+  await expectSavedOrder(page);
+  expect(await commitsOf(sandbox, other)).toBe(0);
+  expect(await commitsOf(sandbox, cvtOrderId)).toBe(0);
+  expect((await sandbox.order(other)).status).toBe('PRICE_SUCCESSFUL');
 });
 
 test('the point of sale off line: the arrival button reads "storeUnavailable" and stays disabled', async ({ page, sandbox }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { test, expect, waitForApp } from './fixtures';
 import { seriousViolations } from './helpers/axe';
+import { guestFromCart } from './helpers/arrival';
 import { addFromMenu, MARKET_CONTEXT, openCart, seedConsent, SHAKE, startDelivery, startPickup } from './helpers/orderRoad';
 import { typeLastCode, variablesOf } from './helpers/signIn';
 import type { SandboxClient } from './sandboxClient';
@@ -33,16 +34,6 @@ async function signInFromCart(page: Page, sandbox: SandboxClient, email = ANA) {
   await typeLastCode(page, sandbox, email);
   await expect(page).toHaveURL(/\/cart$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Tu carrito' })).toBeVisible();
-}
-
-/** From the cart's offer: an e-mail nobody holds an account for, confirmed as a guest. */
-async function confirmGuestFromCart(page: Page, sandbox: SandboxClient, email: string) {
-  await page.getByRole('button', { name: 'Continuar como invitado' }).click();
-  await page.getByLabel('Correo electrónico').fill(email);
-  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
-  await page.getByRole('button', { name: 'Continuar como invitado' }).click();
-  await typeLastCode(page, sandbox, email);
-  await expect(page).toHaveURL(/\/cart$/);
 }
 
 /** A shake in the cart of a signed-in member, priced: on the checkout step with the priced order's id. */
@@ -143,7 +134,7 @@ test('guest road: an e-mail confirmed as a guest from the cart, cash, the confir
   await startPickup(page, sandbox);
   await addFromMenu(page, SHAKE);
   await openCart(page);
-  await confirmGuestFromCart(page, sandbox, 'invitada.nueva@example.com');
+  await guestFromCart(page, sandbox, 'invitada.nueva@example.com');
   await expect(lines(page)).toHaveCount(1);
   await continueToPayment(page);
   await page.getByRole('radio', { name: 'Efectivo' }).check();

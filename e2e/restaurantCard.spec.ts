@@ -25,6 +25,8 @@ async function openPlacedOrder(page: Page, sandbox: SandboxClient) {
   await page.goto(`/order-confirmation/${cvtOrderId}`);
   await waitForApp(page);
   await expect(page.getByTestId('restaurant-address')).toBeVisible();
+  // the cookie banner fades in from its own chunk; audits read contrast after it
+  await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toBeVisible();
   return cvtOrderId;
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { SandboxClient } from '../sandboxClient';
-import { variablesOf } from './signIn';
+import { typeLastCode, variablesOf } from './signIn';
 
 // The saved pick-up order's road: the cart priced, "on arrival" at checkout,
 // and the arrival button on the saved order.
@@ -13,7 +13,7 @@ export async function continueToPayment(page: Page) {
 }
 
 /** From the cart's offer: an e-mail nobody holds an account for, confirmed as a guest. */
-export async function guestFromCart(page: Page, sandbox: SandboxClient, email: string, typeLastCode: (page: Page, sandbox: SandboxClient, email: string) => Promise<void>) {
+export async function guestFromCart(page: Page, sandbox: SandboxClient, email: string) {
   await page.getByRole('button', { name: 'Continuar como invitado' }).click();
   await page.getByLabel('Correo electrónico').fill(email);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
@@ -52,7 +52,7 @@ export async function purchaseEvents(sandbox: SandboxClient): Promise<number> {
   return JSON.stringify(await sandbox.intakes('mparticle:events')).match(/"purchase"/g)?.length ?? 0;
 }
 
-export type SavedPayment = 'cash' | 'card' | 'blik';
+export type SavedPayment = 'cash' | 'card' | 'blik' | 'adyen-card';
 
 /**
  * A saved pick-up order of a named scenario for the page's session, with the
@@ -66,6 +66,8 @@ export async function seedSavedOrder(page: Page, sandbox: SandboxClient, owner: 
     card: { accountIdentifier: 'acct-visa-ana', creditType: 'VISA', fraudPreventionValues: { fullName: 'Ana Torres' } },
     // Adyen's BLIK: the six-digit code as the guest typed it for this commit
     blik: { creditType: 'BLIK', fraudPreventionValues: { fullName: 'Invitada' }, state: { blikCode: '777123' } },
+    // a new card under Adyen: the processor's ciphertexts, which PAYMENT may keep
+    'adyen-card': { creditType: 'VISA', encryptedCN: 'gvx1.cn', encryptedEM: 'gvx1.em', encryptedEY: 'gvx1.ey', encryptedSC: 'gvx1.sc', saveCard: false, fraudPreventionValues: { fullName: 'Invitada' } },
   }[kind];
   // the cart the order was priced from: it stays until the arrival commit
   const cart = { cartEntries: [{ _id: 'item-malteada', type: 'Item', cartId: 'line-malteada', sanityId: 'item-malteada', name: 'Malteada de Chocolate', url: '/menu/item-malteada', quantity: 1, price: 5_900, vendorConfigs: {}, children: [], pickerSelections: {} }] };

@@ -46,6 +46,17 @@ vi.mock('@/account', async (original) => ({
   ),
 }));
 
+// the restaurant card is its own unit: here only the hours line and the footer it renders
+vi.mock('../restaurant-card/OrderRestaurantCard', () => ({
+  OrderRestaurantCard: ({ restaurant, HoursText, Footer }: { restaurant: { number?: string }; HoursText: () => ReactNode; Footer?: ((props: Record<string, unknown>) => ReactNode) | null }) =>
+    restaurant?.number ? (
+      <section>
+        <HoursText />
+        {Footer && <Footer restaurant={restaurant} selectRestaurant={async () => undefined} isRestaurantSelectable />}
+      </section>
+    ) : null,
+}));
+
 import { PickupCard } from './PickupCard';
 
 // the reader keeps its state per order for the app's run: every test has an order of its own
@@ -248,6 +259,19 @@ describe('continuations', () => {
     expect(card.sent).toHaveLength(2);
     expect(card.sent[1]).toMatchObject({ skipCoolingPeriod: true, input: { threeDSDetails: { saleId: 'sale-1', threeDSOptions: { challengeResponse: 'signed-answer', transactionId: 'tx-1' } } } });
     expect(screen.queryByRole('button', { name: 'approve challenge' })).not.toBeInTheDocument();
+    expect(orderContext.onCommitSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('a method step runs in its frame; its completion continues once with the sale', async () => {
+    const method = refused(threeDsDemandExtensions({ type: 'METHOD', saleId: 'sale-2', transactionId: 'tx-2', iframeContent: '<html></html>' }));
+    const card = setup({ commits: [method, accepted()], values: { accountIdentifier: 'acct-1', creditType: 'VISA' } });
+    await run(10);
+    await press();
+    act(() => screen.getByRole('button', { name: 'method done' }).click());
+    await run();
+    expect(card.sent).toHaveLength(2);
+    expect(card.sent[1]).toMatchObject({ skipCoolingPeriod: true, input: { threeDSDetails: { saleId: 'sale-2', threeDSOptions: { transactionId: 'tx-2' } } } });
+    expect(screen.queryByRole('button', { name: 'method done' })).not.toBeInTheDocument();
     expect(orderContext.onCommitSuccess).toHaveBeenCalledTimes(1);
   });
 

@@ -12,7 +12,8 @@ import { GraphQLErrorCode, VisuallyHidden, mapCodedErrorToMessage, parseGraphQLE
 import { formatPickUpBeforeText } from './formatPickUpBeforeText';
 import { PaymentRedirectForm, PaymentRedirectOverlay } from './PaymentRedirect';
 import { PickupCardFooter, type PickupCardFooterProps } from './PickupCardFooter';
-import { RestaurantSlot, useOrderPickupTime, type RestaurantCardFooterProps } from './RestaurantSlot';
+import { OrderRestaurantCard, type RestaurantCardFooterProps } from '../restaurant-card/OrderRestaurantCard';
+import { useOrderPickupTime } from '../restaurant-card/useOrderPickupTime';
 import { useArrivalCommit } from './useArrivalCommit';
 
 export interface PickupCardProps {
@@ -135,7 +136,7 @@ function PickupCardView({ serverOrder, confirmed = false, newLayout = false, onO
       {restaurant && (
         <SlotsContext.Provider value={slots}>
           <Joined $square={!confirmed}>
-            <RestaurantSlot
+            <OrderRestaurantCard
               restaurant={restaurant}
               pickupDate={pickupDate}
               HoursText={PickUpBeforeText}

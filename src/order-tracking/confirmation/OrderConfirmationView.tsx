@@ -8,8 +8,8 @@ import { routes } from '@/runtime';
 import { Button, ButtonVariant, LoadingSpinner } from '@/ui';
 import { useConfirmedOrder } from './useConfirmedOrder';
 import { AppRatingPrompt } from '../rating/AppRatingPrompt';
-import { RestaurantCardOfOrder } from '../restaurant-card/RestaurantCardOfOrder';
 import { PickupOrderView } from '../arrival/PickupOrderView';
+import { PickupCard } from '../arrival/PickupCard';
 import { OrderTrackingTexts } from '../messages/OrderTrackingTexts';
 import type { OrderTrackingMessageId } from '../messages/es';
 
@@ -100,7 +100,7 @@ function Confirmation({ cvtOrderId, testId }: { cvtOrderId: string; testId: stri
           <p role="status" data-testid="order-status">
             <FormattedMessage id={refunded ? 'orderConfirmation.status.refunded' : statusMessageOf(state.order)} />
           </p>
-          {placedPickup && <RestaurantCardOfOrder serverOrder={state.order} onOrderRefunded={markRefunded} />}
+          {placedPickup && <PickupCard serverOrder={state.order} confirmed onOrderRefunded={markRefunded} />}
         </>
       )}
       {completed && <AppRatingPrompt />}

@@ -6,7 +6,7 @@ import { Route, Routes } from 'react-router';
 import { GraphqlClientProvider, NetworkProvider } from '@/api';
 import { installFakeFetch, type RecordedRequest } from '@/api/test';
 import type { Restaurant } from '@/cms/menu';
-import { FlagsProvider, LaunchDarklyFlag } from '@/runtime';
+import { FlagsProvider, LaunchDarklyFlag, loadMessages } from '@/runtime';
 import { ActiveCoordinatesProvider } from '@/stores';
 import { toast } from '@/ui';
 import { KitTestProviders } from '@/ui/test';
@@ -81,13 +81,13 @@ function Hours({ isOpen }: RestaurantHoursTextProps) {
   return <span data-testid="hours">{String(isOpen)}</span>;
 }
 
-function show({ route = '/order/o-1', flag = true, newLayout = false, card = restaurant, onOrderRefunded = vi.fn() } = {}) {
+function show({ route = '/order/o-1', flag = true, newLayout = false, card = restaurant, onOrderRefunded = vi.fn(), language = 'es' } = {}) {
   function Screen() {
     const [refunds] = useState(() => onOrderRefunded);
     return <OrderRestaurantCard restaurant={card} pickupDate={new Date(CREATED + PICKUP_DELAY_S * 1000)} HoursText={Hours} newLayout={newLayout} onOrderRefunded={refunds} />;
   }
   render(
-    <KitTestProviders route={route}>
+    <KitTestProviders route={route} language={language}>
       <FlagsProvider ldFlags={{ [LaunchDarklyFlag.ENABLE_SCHEDULED_PICKUP_TIME_MODIFICATION]: flag }}>
         <GraphqlClientProvider>
           <NetworkProvider>
@@ -298,6 +298,19 @@ describe('OrderRestaurantCard: what it shows', () => {
     expect(screen.getByText('ciudad de méxico CDMX, 06000')).toHaveAttribute('data-dd-privacy', 'mask');
   });
 
+  it('speaks English with the English texts', async () => {
+    await loadMessages('en');
+    vi.useRealTimers();
+    // the English texts load on demand; the retry after loading runs inside act
+    await act(async () => {
+      show({ language: 'en' });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(await screen.findByRole('button', { name: 'Change pick-up time' })).toBeInTheDocument();
+    expect(screen.getByTestId('restaurant-address')).toHaveTextContent('Av. 5 de Mayo 10, Downtown');
+    expect(await screen.findByRole('button', { name: 'Save the restaurant as a favourite' })).toBeInTheDocument();
+  });
+
   it.each([
     ['the flag off', false, 'TAKEOUT'],
     ['a drive-thru order', true, 'DRIVE_THRU'],
@@ -308,6 +321,25 @@ describe('OrderRestaurantCard: what it shows', () => {
     expect(screen.getByTestId('order-restaurant-card')).toBeInTheDocument();
     expect(screen.queryByTestId('edit-order')).toBeNull();
     expect(screen.queryByTestId('cancel-order')).toBeNull();
+  });
+
+  it('the new layout shows the pick-up time, explains changes, and changes the time inside the card', async () => {
+    show({ newLayout: true });
+    expect(await screen.findByText(format(new Date(CREATED + PICKUP_DELAY_S * 1000), 'HH:mm'))).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Más información sobre los cambios' }));
+    await settle();
+    const info = await screen.findByTestId('info-dialog');
+    fireEvent.click(within(info).getByTestId('got-it-button'));
+    expect(screen.queryByTestId('info-dialog')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
+    fireEvent.click(await screen.findByTestId('cancel-change'));
+    expect(screen.queryByLabelText('Nueva hora de recogida')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
+    fireEvent.change(await screen.findByLabelText('Nueva hora de recogida'), { target: { value: format(new Date(NOW + 40 * MINUTE), 'HH:mm') } });
+    fireEvent.click(screen.getByTestId('save-change'));
+    await settle();
+    expect(context.fireOrderInXSeconds).toHaveBeenCalledWith({ cvtOrderId: 'o-1', timeInSeconds: 45 * 60 });
   });
 
   it('in the new layout the cancel button depends only on the edit window', async () => {

@@ -42,6 +42,7 @@ export interface OrderRestaurantCardProps {
 const Container = styled.div<{ $newLayout: boolean; $clickable: boolean }>`
   position: relative;
   padding: 1rem;
+  text-align: start;
   border: 1px solid ${({ theme }) => theme.colorV2.container['outline-neutral-tonal-light']};
   border-radius: ${({ $newLayout }) => ($newLayout ? '12px' : '4px')};
   background: ${({ theme }) => theme.colorV2.background.main};
@@ -236,7 +237,12 @@ function Card({ restaurant, pickupDate, HoursText, Footer, isListView = false, n
         {isListView && position && <StoreLocationElement activeCoordinates={activeCoordinates} position={position} />}
         {Footer && <Footer restaurant={restaurant} selectRestaurant={details.selectRestaurant} isRestaurantSelectable={restaurantCanBeSelected} />}
 
-        {!newLayout && card.featureApplies && (
+        {!newLayout && card.featureApplies && card.isUpdatingOrder && (
+          <Actions>
+            <SkeletonLine width="8rem" height="2rem" />
+          </Actions>
+        )}
+        {!newLayout && card.featureApplies && !card.isUpdatingOrder && (
           <Actions>
             {!card.editing && (
               <Button

@@ -8,6 +8,7 @@ const Field = styled.div`
   flex-direction: column;
   gap: 0.25rem;
   margin: 0.75rem 0;
+  text-align: start;
 
   label {
     font-weight: 600;

@@ -4,6 +4,8 @@ import styled from 'styled-components';
 import { StoreCardTexts, StoreDiagnosticModal, useFavoriteStore, type StoreDiagnosticData } from '@/stores';
 import { FavoriteIconButton, HeartIcon, IconButton, Icon, LoadingAnimation } from '@/ui';
 
+export type { StoreDiagnosticData };
+
 const Row = styled.div`
   display: flex;
   gap: 0.25rem;
