@@ -8,7 +8,7 @@ import { useServiceModeModal } from '@/stores';
 import { useFeatureHomePage } from '../home/useFeatureHomePage';
 import { HomePageComponentType } from '../home/homePageComponentType';
 import type { HomeComponent } from '../home/assembly';
-import { homeRenderers } from '../home/components';
+import { homeColumn, homeRenderers } from '../home/components';
 import { homeMessagesEn } from '../home/messages/en';
 import { homeMessagesEs } from '../home/messages/es';
 
@@ -28,11 +28,7 @@ const Bar = styled.div`
   flex-wrap: wrap;
   align-items: center;
   gap: 0.75rem 1.5rem;
-  padding: 1rem;
-  margin: 0 auto;
-  width: 100%;
-  max-width: ${brandTheme.layout.sectionMaxWidth};
-  box-sizing: border-box;
+  ${homeColumn}
 `;
 
 const Title = styled.h1`
@@ -80,11 +76,7 @@ const Notice = styled.div`
   flex-direction: column;
   align-items: flex-start;
   gap: 0.75rem;
-  padding: 1rem;
-  margin: 0 auto;
-  width: 100%;
-  max-width: ${brandTheme.layout.sectionMaxWidth};
-  box-sizing: border-box;
+  ${homeColumn}
 `;
 
 /** Marks a component's place in the page without a box of its own. */

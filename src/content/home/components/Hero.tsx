@@ -4,17 +4,13 @@ import { CmsRichText, type CmsBlock, type HeroFragmentResult } from '@/cms/site'
 import { Picture, brandTheme, mediaSelectors, readCmsColor } from '@/ui';
 import { HERO_SIZES } from '../heroPicturePreload';
 import { HomeActionLink } from './HomeActionLink';
-import { HomeSmallText, HomeText, HomeTitle } from './homeStyles';
+import { HomeSmallText, HomeText, HomeTitle, homeColumn } from './homeStyles';
 
 
 const HeroBox = styled.section`
   display: grid;
   gap: 1rem;
-  padding: 1rem;
-  margin: 0 auto;
-  width: 100%;
-  max-width: ${brandTheme.layout.sectionMaxWidth};
-  box-sizing: border-box;
+  ${homeColumn}
   background: var(--home-hero-background);
   border-radius: ${brandTheme.borderRadius};
   /* "light" text on a dark background: every text and link takes the light colour, the call turns over */

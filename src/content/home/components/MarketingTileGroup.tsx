@@ -25,10 +25,8 @@ const TileTitle = styled.h3`
 const FullTileBox = styled(HomeCard)`
   color: var(--home-tile-text);
   background: ${brandTheme.color.contrastBackground};
-  & p,
-  & li,
-  & h2,
-  & h3 {
+  & :is(p, li, h2, h3, span),
+  & a:not([data-variant='call']) {
     color: inherit;
   }
 `;

@@ -1,17 +1,22 @@
-import styled from 'styled-components';
+import styled, { css } from 'styled-components';
 import { CmsLink, brandTheme, mediaSelectors } from '@/ui';
 
 // Plain, static styles shared by the home's sections.
 
-export const HomeSection = styled.section`
-  display: flex;
-  flex-direction: column;
-  gap: 0.75rem;
+/** The home's column: centred, at most the section width, with its inner spacing. */
+export const homeColumn = css`
   padding: 1rem;
   margin: 0 auto;
   width: 100%;
   max-width: ${brandTheme.layout.sectionMaxWidth};
   box-sizing: border-box;
+`;
+
+export const HomeSection = styled.section`
+  display: flex;
+  flex-direction: column;
+  gap: 0.75rem;
+  ${homeColumn}
 `;
 
 export const HomeTitle = styled.h2`

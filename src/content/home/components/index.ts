@@ -11,6 +11,8 @@ import { RewardsSection } from './RewardsSection';
 import { StartOrderCta } from './StartOrderCta';
 import { homeSectionRenderers } from './sectionRenderers';
 
+export { homeColumn } from './homeStyles';
+
 // One renderer per component type; a type without one is left out.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each renderer takes its own component type, looked up by `__typename`
 type HomeRenderer = ComponentType<{ component: any; priority?: boolean }>;
