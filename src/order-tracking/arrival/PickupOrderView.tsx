@@ -5,6 +5,7 @@ import type { Order } from '@/api';
 import { getBrandName } from '@/runtime';
 import { VisuallyHidden } from '@/ui';
 import { PickupCard, sameCardOrder } from './PickupCard';
+import { getOrderNumber } from '../orderFacts';
 
 const Column = styled.div`
   display: flex;
@@ -20,7 +21,7 @@ const ignoreRefund = () => undefined;
 
 function PickupOrderViewContent({ serverOrder }: { serverOrder: Order }) {
   const { formatMessage } = useIntl();
-  const orderNumber = serverOrder.orderNumberFormatted ?? serverOrder.cart?.ticketNumber ?? '';
+  const orderNumber = getOrderNumber(serverOrder);
   const place = serverOrder.cart?.storeAddress;
   const address = `${place?.addressLine1 ?? ''} ${place?.addressLine2 ?? ''}`;
   return (
