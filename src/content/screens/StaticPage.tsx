@@ -1,5 +1,5 @@
 import { useLocationContext, ScreenPlaceholder } from '@/runtime';
-import { useStaticPages } from '../standIns';
+import { useStaticPages } from '../static-pages/StaticPagesProvider';
 import NotFound from './NotFound';
 
 /** A CMS static page by path; an address no static page knows shows the 404 screen. */
