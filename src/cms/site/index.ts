@@ -54,7 +54,7 @@ export {
   type CmsRichTextProps,
   type CmsRichTextSerializers,
 } from './richText/CmsRichText';
-export { firstSpanText, textBlock, type CmsBlock, type CmsMarkDef, type CmsSpan } from './richText/blocks';
+export { firstBlockText, textBlock, type CmsBlock, type CmsMarkDef, type CmsSpan } from './richText/blocks';
 export {
   useFeatureNavigation,
   useFeatureNavigationQuery,
