@@ -160,7 +160,8 @@ export const MOBILE_TABS_WITH_STORE = [
 function mobileTabs(): SanityObject[] {
   const { offers, account, rewards } = MOBILE_FLAGGED_TABS;
   return [
-    ...NAVIGATION_TABS.map((t) => tab(t)),
+    // the menu tab's hide key names a built-in property: the tab stays
+    ...NAVIGATION_TABS.map((t) => tab(t, t.key === 'menu' ? { hideLinkBasedOnLdFlag: { _type: 'launchDarklyFlagReference', launchDarklyFlag: NAVIGATION_FLAGS.builtInName } } : {})),
     tab(offers, { hideLinkBasedOnLdFlag: { _type: 'launchDarklyFlagReference', launchDarklyFlag: NAVIGATION_FLAGS.hideOffersTab } }),
     tab(account, {
       launchDarklyAlternateMobileTab: {
