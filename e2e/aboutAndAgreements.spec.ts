@@ -14,12 +14,16 @@ const WIDTHS = [
 
 const aboutPage = (page: Page) => page.getByTestId('screen-AboutPage');
 
-/** Where the demo's redirecting about page leads (the CMS holds it per language). */
+const pageOf = (id: string) => buildCmsDataset().find((d) => d._id === id) as { redirectUrl?: { es?: string } } | undefined;
+
+/** Where a demo about page that redirects leads (the CMS holds it per language). */
 function redirectOf(id: string): string {
-  const doc = buildCmsDataset().find((d) => d._id === id) as { redirectUrl?: { es?: string } } | undefined;
-  if (!doc?.redirectUrl?.es) throw new Error(`${id} has no redirect`);
-  return doc.redirectUrl.es;
+  const redirect = pageOf(id)?.redirectUrl?.es;
+  if (!redirect) throw new Error(`${id} has no redirect`);
+  return redirect;
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The links of the about entries that Tab reaches, in order (bounded). */
 async function tabbedEntries(page: Page, count: number): Promise<string[]> {
@@ -53,17 +57,19 @@ for (const { name, viewport } of WIDTHS) {
       await expect(about.getByText('Más de Grovane')).toBeVisible();
       // a section nested deeper than the query selects comes back bare and shows nothing
       await expect(about.getByText('Demasiado adentro')).toHaveCount(0);
-      const entries = ['Nosotros', 'Aviso de privacidad', 'Términos y condiciones', 'Términos del programa de lealtad', 'Promociones'];
+      const guide = pageOf('nutrition-guide');
+      const entries = ['Nosotros', 'Aviso de privacidad', 'Términos y condiciones', 'Términos del programa de lealtad', 'Promociones', ...(guide ? ['Guía nutricional'] : [])];
       await expect(about.getByTestId('about-page-links').getByRole('link')).toHaveText(entries);
       await expect(about.getByRole('link', { name: 'Nosotros' })).toHaveAttribute('href', /\/nosotros$/);
+      // a redirect outside opens in a new tab; one to an app path stays in the app
       const promotions = about.getByRole('link', { name: 'Promociones' });
-      const redirect = redirectOf('promotions');
-      if (redirect.startsWith('/')) {
-        await expect(promotions).toHaveAttribute('href', new RegExp(`${redirect.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
-      } else {
-        await expect(promotions).toHaveAttribute('href', redirect);
-        await expect(promotions).toHaveAttribute('target', '_blank');
-        await expect(promotions).toHaveAttribute('rel', 'noopener noreferrer');
+      await expect(promotions).toHaveAttribute('href', redirectOf('promotions'));
+      await expect(promotions).toHaveAttribute('target', '_blank');
+      await expect(promotions).toHaveAttribute('rel', 'noopener noreferrer');
+      if (guide) {
+        const link = about.getByRole('link', { name: 'Guía nutricional' });
+        await expect(link).toHaveAttribute('href', new RegExp(`${escaped(redirectOf('nutrition-guide'))}$`));
+        await expect(link).not.toHaveAttribute('target', '_blank');
       }
       await expect(about.getByRole('group', { name: 'branding-disclaimer' })).toContainText('Todos los derechos reservados.');
       // the chrome's CMS link whose hide key is "constructor" is shown
