@@ -1,8 +1,6 @@
 // Public face of this folder: other folders import only what is re-exported here.
 export {
   StaticPagesProvider,
-  useFeatureAccountFormQuery,
-  useFeatureAccountQuery,
   useLocalizedRoutes,
   useStaticPages,
   useTrendingPage,
@@ -24,6 +22,8 @@ export { HomePageComponentType } from './home/homePageComponentType';
 export { groupComponentIds, resolveComponents, type ComponentIdGroups, type HomeComponent, type HomePlaceholder, type ResolvedComponents } from './home/assembly';
 // The navigation content is read straight from its CMS query.
 export { useFeatureNavigation, type FeatureNavigationResult, type NavigationMobileTab } from '@/cms/site';
+// The route gate's account readers are the catalogue's hooks.
+export { useFeatureAccountFormQuery, useFeatureAccountQuery } from '@/cms/site';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const contentScreenLoaders = {

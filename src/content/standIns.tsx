@@ -37,18 +37,6 @@ export function useTrendingPage(): { loading: boolean } {
   return notLoading;
 }
 
-export function useFeatureAccountQuery(_options: { variables: { featureAccountId: string }; skip?: boolean }): { loading: boolean } {
-  return notLoading;
-}
-
-export function useFeatureAccountFormQuery(_options: {
-  variables: { featureAccountFormId: string };
-  skip?: boolean;
-  fetchPolicy?: string;
-}): { loading: boolean } {
-  return notLoading;
-}
-
 export interface LocalizedRoutesValue {
   getLocalizedRouteForPath: (path: string) => string;
   doesPageExist: (path: string) => boolean;
