@@ -43,3 +43,5 @@ export const contentScreenLoaders = {
   CateringBirthdaySection: () => import('./screens/CateringBirthdaySection'),
   LoadingPage: () => import('./screens/LoadingPage'),
 };
+export { ContentFrame, CONTENT_FRAME_IDENTIFIERS_MESSAGE, type ContentFrameProps } from './content-frame/ContentFrame';
+export { contentFrameOrigin, readContentFrameOrigins, type ContentFrameOrigins } from './content-frame/frameAddress';

@@ -25,7 +25,7 @@ export { REQUIRED_ACCEPTANCE_PAGE_IDS } from './staticPages';
 export { MOBILE_FLAGGED_TABS, MOBILE_TABS_WITH_STORE, NAVIGATION_FLAGS, NAVIGATION_TABS, navigationDocumentWithTabs } from './navigation';
 export { PRIVACY_PORTAL_URL, UNKNOWN_FOOTER_WIDGET_TYPE } from './footer';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
-export { GAMIFICATION_ID, GAMIFICATION_PAGE_PATH, MINIMUM_SIGN_UP_AGE, SIGN_UP_TERMS, gamificationDocument } from './singletons';
+export { GAMIFICATION_ID, GAMIFICATION_PAGE_PATH, MINIMUM_SIGN_UP_AGE, SIGN_UP_TERMS, gamificationDocument, gamificationVariant, GAMIFICATION_VARIANTS, type GamificationVariant } from './singletons';
 export { HOME_IDS, HOME_OUTSIDE_LINK, HOME_PAGE_ID, HOSTILE_FLAG, SECOND_HOME_PAGE_ID, START_ORDER_LINK } from './home';
 
 export interface DatasetOptions {

@@ -256,7 +256,6 @@ export function gamificationDocument(origin: string, over: Record<string, unknow
         partnerName: 'Cine Estrella',
         linkDetails: { _type: 'linkDetails', _key: 'enlace', displayText: 'Aviso del socio', staticPagePath: 'privacy-policy' },
         partnerCommunicationDescription: {
-          _type: 'localeBlockContent',
           _key: 'descripcion',
           ...localeRichBlock(['Compartimos tu correo con ', { text: 'Cine Estrella', href: '/privacy-policy' }], ['We share your e-mail with ', { text: 'Cine Estrella', href: '/privacy-policy' }]),
         },
@@ -264,6 +263,29 @@ export function gamificationDocument(origin: string, over: Record<string, unknow
     },
     ...over,
   };
+}
+
+/** The fixed gamification document as tests change it. */
+export const GAMIFICATION_VARIANTS = ['unlisted-host', 'javascript-address', 'members-only', 'switches-off'] as const;
+export type GamificationVariant = (typeof GAMIFICATION_VARIANTS)[number];
+
+export function gamificationVariant(origin: string, variant: string): SanityDocument {
+  const page = `${origin}${GAMIFICATION_PAGE_PATH}`;
+  switch (variant as GamificationVariant) {
+    case 'unlisted-host': {
+      // the same page under another host name: an origin the configuration does not list
+      const other = page.replace('//127.0.0.1:', '//localhost:');
+      return gamificationDocument(origin, { webContent: localeString(other, other), appContent: localeString(other, other) });
+    }
+    case 'javascript-address':
+      return gamificationDocument(origin, { webContent: localeString('javascript:window.__gvHostile=1', 'javascript:window.__gvHostile=1') });
+    case 'members-only':
+      return gamificationDocument(origin, { contentAvailableForAthenticatedUsers: true });
+    case 'switches-off':
+      return gamificationDocument(origin, { passLoyaltyIdToIframe: false, passCognitoIdToIframe: false });
+    default:
+      throw new Error(`No gamification variant "${variant}"; one of ${GAMIFICATION_VARIANTS.join(', ')}`);
+  }
 }
 
 export function singletonDocuments(origin: string): SanityDocument[] {
