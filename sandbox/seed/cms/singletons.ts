@@ -4,6 +4,7 @@ import { image, localeBlock, localeRichBlock, localeString, ref, type SanityDocu
 import type { FeatureContent } from './features';
 import { assetId } from './images';
 import { localeImages } from './offers';
+import { color } from './home';
 
 /** The fixed id of the gamification document the app reads in detail. */
 export const GAMIFICATION_ID = 'feature-gamification-singleton';
@@ -19,14 +20,6 @@ export const SIGN_UP_TERMS = {
 
 const sameUrl = (url: string) => ({ _type: 'localeUrl', es: url, en: url, fr: url });
 
-const color = (hex: string, rgb: [number, number, number]): SanityObject => ({
-  _type: 'color',
-  alpha: 1,
-  hex,
-  hsl: { _type: 'hslaColor', a: 1, h: 20, l: 0.5, s: 0.8 },
-  hsv: { _type: 'hsvaColor', a: 1, h: 20, s: 0.8, v: 0.9 },
-  rgb: { _type: 'rgbaColor', a: 1, r: rgb[0], g: rgb[1], b: rgb[2] },
-});
 
 const localeImage = (name: Parameters<typeof assetId>[0]): SanityObject => ({ _type: 'localeImage', es: image(assetId(name)), en: image(assetId(name)) });
 

@@ -42,3 +42,17 @@ export interface DisclaimerCellResult {
   paddingLeft: Maybe<number | string>;
   radius: Maybe<number | string>;
 }
+
+/** The selection of disclaimer boxes, shared by the sign-up form and the event reservations. */
+export const DISCLAIMER_CELLS_SELECTION = `privacyPolicyDisclaimersCells {
+          disclaimerTitle
+          disclaimerDescription
+          disclaimerContent { locale: enRaw }
+          border
+          fontSize
+          paddingTop
+          paddingRight
+          paddingBottom
+          paddingLeft
+          radius
+        }`;

@@ -1,6 +1,7 @@
 // The sign-up form's settings and the account's opt-in settings. The route
 // gate reads both, so this module loads on demand (accountQueries.ts).
 import { ColorFragment, ImageFragment, ImagesFragment, cmsFragment, cmsQuery } from '@/cms';
+import { DISCLAIMER_CELLS_SELECTION } from '../singletonTypes';
 import type { FeatureAccountFormQuery, FeatureAccountFormQueryVariables, FeatureAccountQuery, FeatureAccountQueryVariables } from './types';
 
 const ActiveCampaignFragment = cmsFragment(
@@ -34,18 +35,7 @@ export const FeatureAccountFormDocument = cmsQuery<FeatureAccountFormQuery, Feat
         }
       }
       privacyPolicyDisclaimers {
-        privacyPolicyDisclaimersCells {
-          disclaimerTitle
-          disclaimerDescription
-          disclaimerContent { locale: enRaw }
-          border
-          fontSize
-          paddingTop
-          paddingRight
-          paddingBottom
-          paddingLeft
-          radius
-        }
+        ${DISCLAIMER_CELLS_SELECTION}
       }
     }
   }

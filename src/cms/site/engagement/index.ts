@@ -3,7 +3,7 @@
 // and the gamification page.
 import { ImageFragment, LocaleStringFragment, cmsFragment, cmsQuery, createCmsQueryHook } from '@/cms';
 import { ItemFragment, PluConfigsFragment, VendorConfigsFragment, type ItemFragmentResult, type PluConfigs, type VendorConfigs } from '@/cms/menu';
-import type { DisclaimerCellResult, LocaleImageResult, LocaleRawBlocksResult, LocaleTextResult, Maybe } from '../singletonTypes';
+import { DISCLAIMER_CELLS_SELECTION, type DisclaimerCellResult, type LocaleImageResult, type LocaleRawBlocksResult, type LocaleTextResult, type Maybe } from '../singletonTypes';
 
 // Aggregator buttons
 
@@ -201,18 +201,7 @@ const FeatureEventReservationsDocument = /* @__PURE__ */ cmsQuery<FeatureEventRe
         }
       }
       privacyPolicyDisclaimers {
-        privacyPolicyDisclaimersCells {
-          disclaimerTitle
-          disclaimerDescription
-          disclaimerContent { locale: enRaw }
-          border
-          fontSize
-          paddingTop
-          paddingRight
-          paddingBottom
-          paddingLeft
-          radius
-        }
+        ${DISCLAIMER_CELLS_SELECTION}
       }
     }
   }
