@@ -5,9 +5,9 @@ export {
   useStaticPages,
   useTrendingPage,
   type LocalizedRoutesValue,
-  type StaticPageRoute,
   type StaticPagesValue,
-} from './standIns';
+} from './static-pages/StaticPagesProvider';
+export { buildRouteIndex, normaliseStaticPath, type LocalePathRecord, type StaticPageRoute } from './static-pages/routeIndex';
 export {
   isAppHomeDocument,
   useFeatureHomePage,
