@@ -14,6 +14,7 @@ import { restaurantDocuments } from './restaurants';
 import { staticPageDocuments, updatedAgreementsContent } from './staticPages';
 import { geolocationFeatureContent } from './geolocation';
 import { singletonDocuments, singletonsFeatureContent } from './singletons';
+import { layoutFeatureContent } from './layout';
 
 export type { SanityDocument } from './builders';
 export { COMPOSITE_PLUS, DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
@@ -21,8 +22,9 @@ export { featureDocumentId, type FeatureContent, type FeatureType } from './feat
 export { itemUnavailableModal } from './menuFeatures';
 export { BRANDING_DISCLAIMER } from './disclaimers';
 export { LOYALTY_OFFERS_UI_ID } from './loyalty';
-export { ABOUT_PAGE_CSS, ABOUT_VIDEO_ID, DOWNLOAD_FILE, FILE_PATH_PREFIX, REQUIRED_ACCEPTANCE_PAGE_IDS, STATIC_PAGES, STATIC_PAGE_HOSTILE_FLAG, VIDEO_FILE } from './staticPages';
-export { MOBILE_FLAGGED_TABS, MOBILE_TABS_WITH_STORE, NAVIGATION_FLAGS, NAVIGATION_TABS, navigationDocumentWithTabs } from './navigation';
+export { ABOUT_PAGE_CSS, ABOUT_VIDEO_ID, DOWNLOAD_FILE, FILE_PATH_PREFIX, REQUIRED_ACCEPTANCE_PAGE_IDS, STATIC_PAGES, STATIC_PAGE_HOSTILE_FLAG, UPDATED_AGREEMENT_LABEL, VIDEO_FILE } from './staticPages';
+export { LAYOUT_LOADER_ASSETS } from './layout';
+export { MOBILE_FLAGGED_TABS, MOBILE_TABS_WITH_STORE, NAVIGATION_FLAGS, NAVIGATION_TABS, navigationDocumentVariant, navigationDocumentWithTabs } from './navigation';
 export { PRIVACY_PORTAL_URL, UNKNOWN_FOOTER_WIDGET_TYPE } from './footer';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
 export { GAMIFICATION_ID, GAMIFICATION_PAGE_PATH, MINIMUM_SIGN_UP_AGE, SIGN_UP_TERMS, gamificationDocument, gamificationVariant, GAMIFICATION_VARIANTS, type GamificationVariant } from './singletons';
@@ -35,7 +37,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...homeFeatureContent(), ...geolocationFeatureContent(), ...singletonsFeatureContent(origin) }), ...singletonDocuments(origin), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(origin), ...homeDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...homeFeatureContent(), ...geolocationFeatureContent(), ...singletonsFeatureContent(origin), ...layoutFeatureContent() }), ...singletonDocuments(origin), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(origin), ...homeDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */
