@@ -13,6 +13,7 @@ import { menuFeatureContent } from './menuFeatures';
 import { restaurantDocuments } from './restaurants';
 import { staticPageDocuments, updatedAgreementsContent } from './staticPages';
 import { geolocationFeatureContent } from './geolocation';
+import { supportDocuments, supportFeatureContent } from './support';
 
 export type { SanityDocument } from './builders';
 export { COMPOSITE_PLUS, DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
@@ -24,6 +25,7 @@ export { REQUIRED_ACCEPTANCE_PAGE_IDS } from './staticPages';
 export { MOBILE_FLAGGED_TABS, MOBILE_TABS_WITH_STORE, NAVIGATION_FLAGS, NAVIGATION_TABS, navigationDocumentWithTabs } from './navigation';
 export { PRIVACY_PORTAL_URL, UNKNOWN_FOOTER_WIDGET_TYPE } from './footer';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
+export { SUPPORT_FAQ_EVENTS, SUPPORT_HOSTILE_FLAG, SUPPORT_IDS, SUPPORT_ISSUE_IDS, SUPPORT_TICKET_INTERVAL_MINUTES } from './support';
 export { HOME_IDS, HOME_OUTSIDE_LINK, HOME_PAGE_ID, HOSTILE_FLAG, SECOND_HOME_PAGE_ID, START_ORDER_LINK } from './home';
 
 export interface DatasetOptions {
@@ -33,7 +35,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...homeFeatureContent(), ...geolocationFeatureContent() }), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(), ...homeDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...homeFeatureContent(), ...geolocationFeatureContent(), ...supportFeatureContent() }), ...footerDocuments(), ...supportDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(), ...homeDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */
