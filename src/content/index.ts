@@ -25,6 +25,9 @@ export { groupComponentIds, resolveComponents, type ComponentIdGroups, type Home
 // The navigation content is read straight from its CMS query.
 export { useFeatureNavigation, type FeatureNavigationResult, type NavigationMobileTab } from '@/cms/site';
 
+export { useSupportData, type SupportDataValue } from './support-data';
+export { supportPaths, supportRoutePatterns } from './support/paths';
+
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const contentScreenLoaders = {
   StaticPage: () => import('./screens/StaticPage'),

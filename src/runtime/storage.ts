@@ -31,6 +31,8 @@ export enum StorageKey {
   REGION = 'gv:region',
   SELECTED_LOYALTY_OFFER = 'gv:selectedLoyaltyOffer',
   STORE = 'gv:store',
+  /** When this device last sent a support case (epoch milliseconds); nothing of its content. */
+  SUPPORT_CASE_SENT_AT = 'gv:supportCaseSentAt',
   TABLE_NUMBER = 'gv:tableNumber',
   USER = 'gv:user',
   USER_SIGNED_IN_SUCCESSFULLY = 'gv:userSignedInSuccessfully',
