@@ -25,7 +25,7 @@ export default function SupportV2FormPage() {
   const back = groupId && subcategoryId ? supportPaths.subcategoryFaq(groupId, subcategoryId) : routes.support;
   const busy = isSupportDataLoading || loading || (Boolean(wanted) && member && ordersLoading && !chosen);
   return (
-    <SupportPage titleId="support.form.title" back={back} testId="screen-SupportV2FormPage">
+    <SupportPage titleId="support.contactUs" back={back} testId="screen-SupportV2FormPage">
       {busy ? (
         <SupportLoading />
       ) : !supportData ? (

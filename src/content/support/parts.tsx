@@ -2,9 +2,13 @@ import type { ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Link } from 'react-router';
 import styled from 'styled-components';
-import { NoIndex, routes } from '@/runtime';
+import { NoIndex, extendMessages, routes } from '@/runtime';
 import { LoadingSpinner } from '@/ui';
-import './supportTexts';
+import { supportMessagesEs } from './messages/es';
+
+// The support screens' texts join the catalogues with their first screen's chunk.
+extendMessages('es', supportMessagesEs);
+extendMessages('en', () => import('./messages/en').then((m) => m.supportMessagesEn));
 
 export const Page = styled.section`
   display: flex;
