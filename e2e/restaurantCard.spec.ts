@@ -82,7 +82,10 @@ test.describe('the order’s restaurant card', () => {
     const { cvtOrderId } = await sandbox.orderScenario('committed-pickup', { cognitoId });
     await page.goto(`/order-confirmation/${cvtOrderId}`);
     await waitForApp(page);
-    await page.getByRole('button', { name: 'Guardar el restaurante como favorito' }).click();
+    const heart = page.getByRole('button', { name: 'Guardar el restaurante como favorito' });
+    // busy until the member's record is in
+    await expect(heart).toHaveAttribute('aria-busy', 'false');
+    await heart.click();
     await expect(page.getByRole('button', { name: 'Quitar el restaurante de favoritos' })).toBeVisible();
     await page.reload();
     await waitForApp(page);

@@ -10,12 +10,13 @@ const h = vi.hoisted(() => ({
   braze: vi.fn(),
   toastError: vi.fn(),
   mutate: vi.fn(),
+  query: vi.fn(async () => ({ data: {} })),
   permission: vi.fn(async () => true),
 }));
 vi.mock('@/api', async (original) => ({
   ...(await original<typeof import('@/api')>()),
   useUpdateMeMutation: () => [h.updateMe, { loading: false }],
-  useGraphqlClient: () => ({ mutate: h.mutate }),
+  useGraphqlClient: () => ({ mutate: h.mutate, query: h.query }),
 }));
 vi.mock('@/runtime', async (original) => ({
   ...(await original<typeof import('@/runtime')>()),

@@ -43,13 +43,24 @@ export function useProfileUpdates({ user, getMeVariables }: ProfileUpdatesOption
   const crmRemapping = Boolean(useFlag(LaunchDarklyFlag.ENABLE_CRM_EVENT_PROPERTY_REMAPPING));
   const legacyRemoved = Boolean(useFlag(LaunchDarklyFlag.REMOVE_LEGACY_EVENT_PROPERTIES));
   const remapping = crmRemapping || legacyRemoved;
-  const [updateMe, { loading }] = useUpdateMeMutation({
-    refetchQueries: [{ query: GetMeDocument, variables: getMeVariables }],
-    awaitRefetchQueries: true,
-  });
+  const [sendUpdateMe, { loading }] = useUpdateMeMutation();
 
-  const live = useRef({ user, intl, remapping });
-  live.current = { user, intl, remapping };
+  const live = useRef({ user, intl, remapping, getMeVariables });
+  live.current = { user, intl, remapping, getMeVariables };
+
+  // An accepted change is read back before it counts. The read must not join a
+  // GetMe already in flight (the start-up one): that answer predates the change
+  // and would put the old record back.
+  const updateMe = useCallback(
+    async (options: Parameters<typeof sendUpdateMe>[0]) => {
+      const result = await sendUpdateMe(options);
+      if (result.data?.updateMe) {
+        await client.query({ query: GetMeDocument, variables: live.current.getMeVariables, fetchPolicy: 'network-only', context: { queryDeduplication: false } });
+      }
+      return result;
+    },
+    [sendUpdateMe, client],
+  );
   const errorToast = useCallback(() => toast.error(live.current.intl.formatMessage({ id: 'updateInfoError' })), []);
   const send = useCallback(async (input: UpdateUserDetailsInput) => (await updateMe({ variables: { input } })).data?.updateMe ?? null, [updateMe]);
 

@@ -69,6 +69,21 @@ describe('StoreCardActions: the favourite', () => {
     expect(updateUserFavStores).toHaveBeenCalledWith([{ storeId: 'restaurant-1003', storeNumber: '1003' }]);
   });
 
+  it('a signed-in member whose record is still loading is not told to sign in; the press waits for the record', async () => {
+    const updateUserFavStores = vi.fn(async () => {});
+    const view = show({ user: null, loading: true, userHasSignedIn: true, updateUserFavStores });
+    const heart = await screen.findByTestId('fav-icon');
+    expect(heart).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(heart);
+    await settle();
+    // the sign-in dialog loads with its own chunk: give it the time it takes
+    await expect(screen.findByRole('dialog', undefined, { timeout: 500 })).rejects.toThrow();
+    expect(updateUserFavStores).not.toHaveBeenCalled();
+    view.rerender({ user: member([]), loading: false, userHasSignedIn: true, updateUserFavStores });
+    fireEvent.click(screen.getByTestId('fav-icon'));
+    expect(updateUserFavStores).toHaveBeenCalledWith([{ storeId: 'restaurant-1001', storeNumber: '1001' }]);
+  });
+
   it('a guest’s press explains that favourites need an account and sends nothing', async () => {
     show({ user: null });
     fireEvent.click(await screen.findByTestId('fav-icon'));

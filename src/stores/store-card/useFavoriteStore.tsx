@@ -26,7 +26,9 @@ const matches = (entry: FavoriteEntry, storeId: string, storeNumber: string) =>
  */
 export function useFavoriteStore(storeId: string | null | undefined, storeNumber: string | null | undefined): FavoriteStore {
   const intl = useIntl();
-  const { user, updateUserFavStores } = useAuthContext();
+  const { user, updateUserFavStores, loading, userHasSignedIn } = useAuthContext();
+  // a member's record may still be on its way: not a guest yet
+  const waitingForUser = !user && Boolean(loading) && Boolean(userHasSignedIn);
   const [saving, setSaving] = useState(false);
   const [ErrorFavoriteStoreDialog, openErrorDialog] = useErrorDialog({ modalAppearanceEventMessage: 'Favorite store sign in required' });
   const id = storeId ?? '';
@@ -34,12 +36,12 @@ export function useFavoriteStore(storeId: string | null | undefined, storeNumber
   const favorites = (user?.details?.favoriteStores ?? []) as readonly (FavoriteEntry | null)[];
   const isFavorite = favorites.some((entry) => entry !== null && matches(entry, id, number));
   const busy = useRef(false);
-  const live = useRef({ favorites, isFavorite, user, updateUserFavStores });
-  live.current = { favorites, isFavorite, user, updateUserFavStores };
+  const live = useRef({ favorites, isFavorite, user, updateUserFavStores, waitingForUser });
+  live.current = { favorites, isFavorite, user, updateUserFavStores, waitingForUser };
 
   const toggleFavorite = useCallback(async () => {
     const current = live.current;
-    if (busy.current || (id === '' && number === '')) return;
+    if (busy.current || current.waitingForUser || (id === '' && number === '')) return;
     if (!current.user || !current.updateUserFavStores) {
       openErrorDialog({ message: intl.formatMessage({ id: 'favoriteStoreSignInRequired' }) });
       return;
@@ -60,7 +62,7 @@ export function useFavoriteStore(storeId: string | null | undefined, storeNumber
   }, [id, number, intl, openErrorDialog]);
 
   return useMemo(
-    () => ({ toggleFavorite, isFavorite, ErrorFavoriteStoreDialog, favStoreLoading: saving }),
-    [toggleFavorite, isFavorite, ErrorFavoriteStoreDialog, saving],
+    () => ({ toggleFavorite, isFavorite, ErrorFavoriteStoreDialog, favStoreLoading: saving || waitingForUser }),
+    [toggleFavorite, isFavorite, ErrorFavoriteStoreDialog, saving, waitingForUser],
   );
 }
