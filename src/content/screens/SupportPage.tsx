@@ -1,7 +1,7 @@
 import { FormattedMessage } from 'react-intl';
 import styled from 'styled-components';
 import { useSupportData } from '../support-data';
-import { FaqList } from '../support/FaqList';
+import { CentreFaqs, FaqList } from '../support/FaqList';
 import { Heading, SupportLoading, SupportPage as Frame, SupportUnavailable } from '../support/parts';
 import { PolicyPanel } from '../support/PolicyPanel';
 import { SupportTopicForm } from '../support/SupportTopicForm';
@@ -58,14 +58,7 @@ export default function SupportPage() {
                 </Disclosure>
               ),
           )}
-          {(supportData.supportDataFaqs?.length ?? 0) > 0 && (
-            <>
-              <Heading id="support-faqs">
-                <FormattedMessage id="support.faqs" />
-              </Heading>
-              <FaqList faqs={supportData.supportDataFaqs} labelledBy="support-faqs" />
-            </>
-          )}
+          <CentreFaqs faqs={supportData.supportDataFaqs} />
           <PolicyPanel cover={supportData.supportPolicyCover} />
           <SupportTopicForm supportData={supportData} />
         </>

@@ -1,6 +1,6 @@
 import { FormattedMessage } from 'react-intl';
 import { useSupportData } from '../support-data';
-import { FaqList } from '../support/FaqList';
+import { CentreFaqs } from '../support/FaqList';
 import { Heading, List, RowLink, SupportLoading, SupportPage, SupportUnavailable } from '../support/parts';
 import { PolicyPanel } from '../support/PolicyPanel';
 import { supportPaths } from '../support/paths';
@@ -29,14 +29,7 @@ export default function SupportV2CategoriesPage() {
                 ),
             )}
           </List>
-          {(supportData.supportDataFaqs?.length ?? 0) > 0 && (
-            <>
-              <Heading id="support-faqs">
-                <FormattedMessage id="support.faqs" />
-              </Heading>
-              <FaqList faqs={supportData.supportDataFaqs} labelledBy="support-faqs" />
-            </>
-          )}
+          <CentreFaqs faqs={supportData.supportDataFaqs} />
           <PolicyPanel cover={supportData.supportPolicyCover} />
         </>
       )}

@@ -1,8 +1,10 @@
 import { useId, type SyntheticEvent } from 'react';
+import { FormattedMessage } from 'react-intl';
 import styled from 'styled-components';
 import { CmsRichText, type SupportFaq } from '@/cms/site';
 import { EventType, useCdpContext } from '@/runtime';
 import { faqEventName } from './faqEvent';
+import { Heading } from './parts';
 
 const Item = styled.details`
   border-bottom: 1px solid ${({ theme }) => theme.color.grey.four};
@@ -51,5 +53,18 @@ export function FaqList({ faqs, labelledBy }: { faqs: readonly (SupportFaq | nul
         </Item>
       ))}
     </Group>
+  );
+}
+
+/** The centre's own questions under their heading; nothing without any. */
+export function CentreFaqs({ faqs }: { faqs: readonly (SupportFaq | null)[] | null | undefined }) {
+  if (!faqs?.length) return null;
+  return (
+    <>
+      <Heading id="support-faqs">
+        <FormattedMessage id="support.faqs" />
+      </Heading>
+      <FaqList faqs={faqs} labelledBy="support-faqs" />
+    </>
   );
 }

@@ -117,6 +117,10 @@ export interface GetSupportSubcategoryQuery {
 
 export type GetSupportSubcategoryQueryVariables = { id: string };
 
+// The fields of a question, the same wherever one is selected; the queries
+// stay plain text without fragments.
+const FAQ = 'supportFaqTitle { locale: en } supportFaqContent { localeRaw: enRaw } supportFaqMParticleEvent';
+
 export const GetSupportDataDocument = /* @__PURE__ */ cmsQuery<GetSupportDataQuery, GetSupportDataQueryVariables>(`
   query GetSupportData($supportDataId: ID!) {
     SupportData(id: $supportDataId) {
@@ -130,17 +134,9 @@ export const GetSupportDataDocument = /* @__PURE__ */ cmsQuery<GetSupportDataQue
           knowledgeForceIssueId
           supportSubcategoryForwardToOrders
           supportSubcategoryServiceModeSelector
-          supportSubcategoryFaqs {
-            supportFaqTitle { locale: en }
-            supportFaqContent { localeRaw: enRaw }
-            supportFaqMParticleEvent
-          }
+          supportSubcategoryFaqs { ${FAQ} }
         }
-        suppotCategoryFaqs {
-          supportFaqTitle { locale: en }
-          supportFaqContent { localeRaw: enRaw }
-          supportFaqMParticleEvent
-        }
+        suppotCategoryFaqs { ${FAQ} }
       }
       minimumTimeBetweenMultipleSupportTickets
       deliveryNeverArriveSubcategory {
@@ -156,11 +152,7 @@ export const GetSupportDataDocument = /* @__PURE__ */ cmsQuery<GetSupportDataQue
       orderingIssuesCategoryGroup {
         _id
       }
-      supportDataFaqs {
-        supportFaqTitle { locale: en }
-        supportFaqContent { localeRaw: enRaw }
-        supportFaqMParticleEvent
-      }
+      supportDataFaqs { ${FAQ} }
       supportPolicyCover {
         disclaimerTitle
         disclaimerDescription
@@ -189,11 +181,7 @@ export const GetSupportCategoryGroupDocument = /* @__PURE__ */ cmsQuery<GetSuppo
         knowledgeForceIssueId
         supportSubcategoryForwardToOrders
         supportSubcategoryServiceModeSelector
-        supportSubcategoryFaqs {
-          supportFaqTitle { locale: en }
-          supportFaqContent { localeRaw: enRaw }
-          supportFaqMParticleEvent
-        }
+        supportSubcategoryFaqs { ${FAQ} }
       }
     }
   }
@@ -210,17 +198,9 @@ export const GetSupportSubcategoryDocument = /* @__PURE__ */ cmsQuery<GetSupport
       _updatedAt
       name { locale: en }
       knowledgeForceIssueId
-      supportSubcategoryFaqs {
-        supportFaqTitle { locale: en }
-        supportFaqContent { localeRaw: enRaw }
-        supportFaqMParticleEvent
-      }
+      supportSubcategoryFaqs { ${FAQ} }
       directTicketProcessingPercentage
-      supportSubcategoryFaq {
-        supportFaqTitle { locale: en }
-        supportFaqContent { localeRaw: enRaw }
-        supportFaqMParticleEvent
-      }
+      supportSubcategoryFaq { ${FAQ} }
       supportSubcategoryForwardToOrders
       supportSubcategoryServiceModeSelector
       supportSubcategorySubmitToSutherland
