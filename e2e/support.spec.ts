@@ -131,6 +131,7 @@ for (const { name, viewport } of WIDTHS) {
 
       await page.goto(`/missing-items/${encodeURIComponent(cvtOrderId)}`);
       await expect(page.getByText('Tema: Faltan productos')).toBeVisible();
+      await expect(page.getByLabel('Correo electrónico')).toHaveValue('ana@grovane.example');
       await fillForm(page, { name: 'Ana', message: 'Faltaron las papas' });
       await page.getByRole('button', { name: 'Enviar' }).click();
       await expect(page.getByTestId('support-case-id')).toBeVisible();

@@ -81,11 +81,13 @@ describe('SupportCaseForm', () => {
     expect(LocalStorage.getItem(StorageKey.SUPPORT_CASE_SENT_AT)).toBe(NOW);
   });
 
-  it('fills in a member’s name and e-mail', () => {
+  it('fills in a member’s name and e-mail, also when the record arrives after the form, never over what was typed', async () => {
+    const { rerender } = renderWithKit(<SupportCaseForm intervalMinutes={5} onSent={vi.fn()} />, { messages: supportMessagesEs });
+    await userEvent.type(screen.getByLabelText(/^Nombre/), 'Anita');
     the.user = { details: { name: 'Ana Torres', email: 'ana@grovane.example' } };
-    show();
+    rerender(<SupportCaseForm intervalMinutes={5} onSent={vi.fn()} />);
     expect(screen.getByLabelText(/^Correo electrónico/)).toHaveValue('ana@grovane.example');
-    expect(screen.getByLabelText(/^Nombre/)).toHaveValue('Ana Torres');
+    expect(screen.getByLabelText(/^Nombre/)).toHaveValue('Anita');
   });
 
   it('within the local interval tells when to try again and sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { useId, useMemo, useState, type FormEvent } from 'react';
+import { useEffect, useId, useMemo, useState, type FormEvent } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import styled from 'styled-components';
 import { useAuthContext } from '@/account';
@@ -46,6 +46,13 @@ export function SupportCaseForm({ group, subcategory, order, intervalMinutes, on
     storeNumber: store.number ?? '',
     serviceMode: '',
   }));
+  // the member's record may arrive after the form: fill what is still empty, never over what was typed
+  const memberName = user?.details?.name ?? '';
+  const memberEmail = user?.details?.email ?? '';
+  useEffect(() => {
+    if (!memberName && !memberEmail) return;
+    setValues((v) => ({ ...v, name: v.name || memberName, email: v.email || memberEmail }));
+  }, [memberName, memberEmail]);
   const [errors, setErrors] = useState<SupportCaseErrors>({});
   const [waitMinutes, setWaitMinutes] = useState(0);
   const [failed, setFailed] = useState<string | null>(null);
