@@ -203,6 +203,11 @@ export class SandboxClient {
     return this.call('POST', 'gateway/payments', settings);
   }
 
+  /** The gateway's support cases, oldest first. */
+  async supportCases(): Promise<Array<{ caseId: string; email: string; name: string | null; comments: string; category: string | null; subcategory: string | null; knowledgeForceIssueId: string | null; serviceMode: string | null; cvtOrderId: string | null; storeNumber: string | null }>> {
+    return (await this.call<{ cases: [] }>('GET', 'gateway/support-cases')).cases;
+  }
+
   upsertCmsDocument(doc: { _id: string; _type: string; [k: string]: unknown }): Promise<unknown> {
     return this.call('POST', 'cms/documents', doc);
   }

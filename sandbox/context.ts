@@ -21,7 +21,7 @@ import { AppStoreStandIn } from './stand-ins/appStore';
 import { IdentityStore } from './identity/store';
 import { UserRecords } from './older/userRecord';
 import { BackendRestaurants } from './older/restaurants';
-import { SupportCases, VirtualQueues } from './gateway/support';
+import { SupportCases, VirtualQueues, supportCaseWindowSeconds } from './gateway/support';
 import { PaymentAccounts } from './gateway/payments';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 import { CardEnrolment } from './gateway/cards';
@@ -128,7 +128,7 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     identity: new IdentityStore(state, sessions),
     userRecords: new UserRecords(state),
     restaurants: new BackendRestaurants(state, () => cms.docs),
-    supportCases: new SupportCases(state),
+    supportCases: new SupportCases(state, () => supportCaseWindowSeconds(cms.docs)),
     virtualQueues: new VirtualQueues(state),
     paymentAccounts,
     cmsPossibleTypes,

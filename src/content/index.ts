@@ -26,6 +26,9 @@ export { useFeatureNavigation, type FeatureNavigationResult, type NavigationMobi
 // The route gate's account readers are the catalogue's hooks.
 export { useFeatureAccountFormQuery, useFeatureAccountQuery } from '@/cms/site';
 
+export { useSupportData, type SupportDataValue } from './support-data';
+export { supportPaths, supportRoutePatterns } from './support/paths';
+
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const contentScreenLoaders = {
   StaticPage: () => import('./screens/StaticPage'),

@@ -269,6 +269,30 @@ export {
 } from './engagement';
 export type { DisclaimerCellResult, LocaleBlocksResult, LocaleRawBlocksResult, LocaleTextResult } from './singletonTypes';
 export {
+  GetSupportCategoryGroupDocument,
+  GetSupportDataDocument,
+  GetSupportSubcategoryDocument,
+  useGetSupportCategoryGroupQuery,
+  useGetSupportDataQuery,
+  useGetSupportSubcategoryQuery,
+  type GetSupportCategoryGroupQuery,
+  type GetSupportCategoryGroupQueryVariables,
+  type GetSupportDataQuery,
+  type GetSupportDataQueryVariables,
+  type GetSupportSubcategoryQuery,
+  type GetSupportSubcategoryQueryVariables,
+  type SupportCategoryGroupRecord,
+  type SupportDataCategoryGroup,
+  type SupportDataRecord,
+  type SupportFaq,
+  type SupportLocaleBlocks,
+  type SupportLocaleString,
+  type SupportPolicyCover,
+  type SupportSubcategoryEntry,
+  type SupportSubcategoryRecord,
+  type SupportSubcategorySummary,
+} from './support';
+export {
   GetStaticPageDocument,
   GetStaticPageRoutesDocument,
   VideoFileFragment,
