@@ -212,12 +212,20 @@ describe('StaticPageView widgets', () => {
 });
 
 describe('StaticPageView page', () => {
-  it('puts the page title, description and Open Graph tags into the head', () => {
-    render(page([]));
+  it('puts the page title, description and Open Graph tags into the head; the general description steps aside meanwhile', () => {
+    const general = document.createElement('meta');
+    general.setAttribute('name', 'description');
+    general.setAttribute('content', 'Pide en Grovane');
+    document.head.append(general);
+    const { unmount } = render(page([]));
+    expect(document.head.querySelectorAll('meta[name="description"]')).toHaveLength(1);
     expect(document.title).toBe('Nosotros | Grovane');
     expect(document.head.querySelector('meta[name="description"]')).toHaveAttribute('content', 'Quiénes somos');
     expect(document.head.querySelector('meta[property="og:url"]')).toHaveAttribute('content', 'https://g.example/es/nosotros');
     expect(screen.getByRole('heading', { level: 1, name: 'Nosotros' })).toBeInTheDocument();
+    unmount();
+    expect([...document.head.querySelectorAll('meta[name="description"]')].map((m) => m.getAttribute('content'))).toEqual(['Pide en Grovane']);
+    general.remove();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import styled from 'styled-components';
 import { brandTheme } from '@/ui';
 import { sanitizeCmsHtml } from '@/ui/cms-html';
@@ -59,6 +59,19 @@ export function anchorIdOf(name: string, taken: Set<string>): string {
   return id;
 }
 
+/**
+ * While the page's own description is in the head, the page file's general one
+ * steps aside (it would come first), and is back when the page is left.
+ */
+function useOwnDescription(description: string): void {
+  useEffect(() => {
+    if (!description) return;
+    const others = [...document.head.querySelectorAll('meta[name="description"]:not([data-static-page-head])')];
+    others.forEach((meta) => meta.removeAttribute('name'));
+    return () => others.forEach((meta) => meta.setAttribute('name', 'description'));
+  }, [description]);
+}
+
 interface Layout {
   widgets: (StaticPageWidgetResult | null)[];
   anchors: PageAnchor[];
@@ -92,10 +105,11 @@ export function StaticPageView({ page }: { page: StaticPageResult }) {
   const title = text(page.localeTitle) || (page.title ?? '').trim();
   const description = text(page.metaTags?.description);
   const og = page.ogTags;
+  useOwnDescription(description);
   return (
     <Container {...{ [PAGE_SCOPE_ATTRIBUTE]: page._id }}>
       {headTitle && <title>{headTitle}</title>}
-      {description && <meta name="description" content={description} />}
+      {description && <meta name="description" content={description} data-static-page-head="" />}
       {text(og?.title) && <meta property="og:title" content={text(og?.title)} />}
       {text(og?.description) && <meta property="og:description" content={text(og?.description)} />}
       {text(og?.url) && <meta property="og:url" content={text(og?.url)} />}
