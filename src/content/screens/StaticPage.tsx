@@ -7,6 +7,7 @@ import { useGetStaticPageLazyQuery } from '@/cms/site';
 import { useStaticPages } from '../static-pages/StaticPagesProvider';
 import { StaticPageView } from '../static-page/StaticPageView';
 import { staticPageMessagesEn, staticPageMessagesEs } from '../static-page/messages';
+import { homeColumn } from '../home/components/homeStyles';
 import NotFound from './NotFound';
 
 // Both languages ride in this chunk: a few short texts, there before it renders.
@@ -17,11 +18,7 @@ const Loading = styled.div`
   display: flex;
   flex-direction: column;
   gap: 1rem;
-  width: 100%;
-  max-width: ${brandTheme.layout.sectionMaxWidth};
-  margin: 0 auto;
-  padding: 1rem;
-  box-sizing: border-box;
+  ${homeColumn}
 `;
 
 const Notice = styled(Loading)`

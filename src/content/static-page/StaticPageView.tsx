@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { brandTheme } from '@/ui';
 import { sanitizeCmsHtml } from '@/ui/cms-html';
 import type { StaticPageResult, StaticPageWidgetResult } from '@/cms/site';
+import { homeColumn } from '../home/components/homeStyles';
 import { scopePageCss } from './pageCss';
 import { widgetHasPicture, widgetRenderers, widgetType, type PageAnchor } from './widgets';
 
@@ -14,11 +15,8 @@ const Container = styled.article`
   display: flex;
   flex-direction: column;
   gap: 1.5rem;
-  width: 100%;
-  max-width: ${brandTheme.layout.sectionMaxWidth};
-  margin: 0 auto;
-  padding: 1rem 1rem 2rem;
-  box-sizing: border-box;
+  ${homeColumn}
+  padding-bottom: 2rem;
   /* the page's CSS cannot lift anything of it over the app: fixed boxes stay inside */
   contain: layout paint;
   isolation: isolate;

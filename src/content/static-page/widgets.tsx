@@ -31,6 +31,7 @@ import type {
 import { useAuthContext } from '@/account';
 import { NutritionSection } from './NutritionSection';
 import { youtubeEmbedUrl } from './youtube';
+import { HomeCallLink } from '../home/components/homeStyles';
 
 /** An anchor of the page: its element id and the name the anchor links show. */
 export interface PageAnchor {
@@ -85,23 +86,6 @@ const Figure = styled.figure`
 const Caption = styled.figcaption`
   font-size: 0.875rem;
   color: ${brandTheme.color.grey.five};
-`;
-
-const ButtonLink = styled(CmsLink)`
-  align-self: flex-start;
-  display: inline-flex;
-  align-items: center;
-  min-height: 44px;
-  padding: 0 1.25rem;
-  border-radius: 22px;
-  background: ${brandTheme.color.primary};
-  color: ${brandTheme.color.white};
-  font-weight: 700;
-  text-decoration: none;
-  &:focus-visible {
-    outline: 3px solid ${brandTheme.color.black};
-    outline-offset: 2px;
-  }
 `;
 
 const Row = styled.div`
@@ -264,9 +248,9 @@ function CallToActionWidget({ widget, priority }: WidgetProps<CallToActionWidget
       {text(content.body) && <Paragraph>{text(content.body)}</Paragraph>}
       <CmsImage image={content.image} alt="" priority={priority} sizes="(min-width: 768px) 720px, 100vw" />
       {buttonText && (
-        <ButtonLink to={text(content.link) || content.buttonLink} entryKey={widget._key ?? 'call-to-action'}>
+        <HomeCallLink to={text(content.link) || content.buttonLink} entryKey={widget._key ?? 'call-to-action'}>
           {buttonText}
-        </ButtonLink>
+        </HomeCallLink>
       )}
     </Card>
   );
@@ -514,23 +498,6 @@ const BannerBody = styled.div`
   color: ${brandTheme.color.white};
 `;
 
-const JoinLink = styled(Link)`
-  align-self: flex-start;
-  display: inline-flex;
-  align-items: center;
-  min-height: 44px;
-  padding: 0 1.25rem;
-  border-radius: 22px;
-  background: ${brandTheme.color.white};
-  color: ${brandTheme.color.black};
-  font-weight: 700;
-  text-decoration: none;
-  &:focus-visible {
-    outline: 3px solid ${brandTheme.color.highlight};
-    outline-offset: 2px;
-  }
-`;
-
 /** For guests only: the sign-up call over the banner's picture. */
 function LoyaltyBannerWidget({ widget, priority }: WidgetProps<LoyaltyBannerWidgetResult>) {
   const { isAuthenticated } = useAuthContext();
@@ -548,9 +515,9 @@ function LoyaltyBannerWidget({ widget, priority }: WidgetProps<LoyaltyBannerWidg
         <Heading>
           <FormattedMessage id="staticPage.loyaltyBanner.title" />
         </Heading>
-        <JoinLink to={routes.signUp}>
+        <HomeCallLink to={routes.signUp} entryKey={widget._key ?? 'loyalty-banner'}>
           <FormattedMessage id="staticPage.loyaltyBanner.join" />
-        </JoinLink>
+        </HomeCallLink>
       </BannerBody>
     </Banner>
   );
