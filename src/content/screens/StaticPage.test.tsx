@@ -8,7 +8,7 @@ import { createCmsHookHarness, type CmsAnswer } from '@/cms/test';
 import { FlagsProvider, LocalStorage } from '@/runtime';
 import { renderWithKit } from '@/ui/test';
 import { StaticPagesProvider } from '../static-pages/StaticPagesProvider';
-import { staticPageMessagesEs } from '../static-page/messages';
+import { staticPageMessagesEs } from '../static-page/staticPageMessages';
 import StaticPage from './StaticPage';
 
 const slug = (current: string) => ({ __typename: 'Slug', current });

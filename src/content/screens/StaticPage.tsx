@@ -6,7 +6,7 @@ import { SkeletonBlock, SkeletonLine, brandTheme } from '@/ui';
 import { useGetStaticPageLazyQuery } from '@/cms/site';
 import { useStaticPages } from '../static-pages/StaticPagesProvider';
 import { StaticPageView } from '../static-page/StaticPageView';
-import { staticPageMessagesEn, staticPageMessagesEs } from '../static-page/messages';
+import { staticPageMessagesEn, staticPageMessagesEs } from '../static-page/staticPageMessages';
 import { homeColumn } from '../home/components/homeStyles';
 import NotFound from './NotFound';
 

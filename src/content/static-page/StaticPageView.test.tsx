@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AuthContext } from '@/account';
 import { renderWithKit } from '@/ui/test';
 import type { StaticPageResult } from '@/cms/site';
-import { staticPageMessagesEs } from './messages';
+import { staticPageMessagesEs } from './staticPageMessages';
 import { PAGE_SCOPE_ATTRIBUTE, StaticPageView, anchorIdOf, pageHeadTitle } from './StaticPageView';
 
 vi.mock('@/cms/menu', async (original) => ({
