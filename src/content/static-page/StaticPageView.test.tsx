@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthContext } from '@/account';
+import { useLocation } from 'react-router';
 import { renderWithKit } from '@/ui/test';
 import type { StaticPageResult } from '@/cms/site';
 import { staticPageMessagesEs } from './staticPageMessages';
@@ -248,6 +249,29 @@ describe('StaticPageView page', () => {
     expect(screen.getByText('Más información').closest('a')?.hasAttribute('href')).toBe(false);
     expect(screen.getByRole('link', { name: 'Nosotros' })).toHaveAttribute('href', '/nosotros');
     expect((window as { __x?: number }).__x).toBeUndefined();
+  });
+
+  it('follows an app link of the HTML through the router, and leaves outside links to the browser', async () => {
+    const user = userEvent.setup();
+    let pathname = '';
+    function Probe() {
+      pathname = useLocation().pathname;
+      return null;
+    }
+    renderWithKit(
+      <>
+        <StaticPageView page={page([], { pageHtml: { code: '<p><a href="/menu">Menú</a> <a href="https://blog.example/" target="_blank">Blog</a></p>' } })} />
+        <Probe />
+      </>,
+      { messages: staticPageMessagesEs, route: '/nosotros' },
+    );
+    const outside = screen.getByRole('link', { name: 'Blog' });
+    outside.addEventListener('click', (event) => event.preventDefault());
+    await user.click(outside);
+    expect(pathname).toBe('/nosotros');
+    screen.getByRole('link', { name: 'Menú' }).focus();
+    await user.keyboard('{Enter}');
+    expect(pathname).toBe('/menu');
   });
 
   it("scopes the page's CSS to its container and removes it with the page", () => {

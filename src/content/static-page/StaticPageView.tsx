@@ -1,6 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type MouseEvent } from 'react';
+import { useNavigate } from 'react-router';
 import styled from 'styled-components';
-import { brandTheme } from '@/ui';
+import { brandTheme, resolveCmsLinkTarget } from '@/ui';
 import { sanitizeCmsHtml } from '@/ui/cms-html';
 import type { StaticPageResult, StaticPageWidgetResult } from '@/cms/site';
 import { homeColumn } from '../home/components/homeStyles';
@@ -70,6 +71,20 @@ function useOwnDescription(description: string): void {
   }, [description]);
 }
 
+/** A click on an app link inside the page's HTML goes through the router, as the widgets' links do. */
+function useHtmlLinkClicks(): (event: MouseEvent<HTMLElement>) => void {
+  const navigate = useNavigate();
+  return (event) => {
+    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    const anchor = (event.target as Element).closest?.('a[href]');
+    if (!anchor || anchor.getAttribute('target')) return;
+    const target = resolveCmsLinkTarget(anchor.getAttribute('href'));
+    if (target.kind !== 'app') return;
+    event.preventDefault();
+    void navigate(target.path);
+  };
+}
+
 interface Layout {
   widgets: (StaticPageWidgetResult | null)[];
   anchors: PageAnchor[];
@@ -104,6 +119,7 @@ export function StaticPageView({ page }: { page: StaticPageResult }) {
   const description = text(page.metaTags?.description);
   const og = page.ogTags;
   useOwnDescription(description);
+  const onHtmlClick = useHtmlLinkClicks();
   return (
     <Container {...{ [PAGE_SCOPE_ATTRIBUTE]: page._id }}>
       {headTitle && <title>{headTitle}</title>}
@@ -116,7 +132,7 @@ export function StaticPageView({ page }: { page: StaticPageResult }) {
       {css && <style>{css}</style>}
       {title && <Title>{title}</Title>}
       {html ? (
-        <Html dangerouslySetInnerHTML={{ __html: html }} />
+        <Html dangerouslySetInnerHTML={{ __html: html }} onClick={onHtmlClick} />
       ) : (
         layout.widgets.map((widget, index) => {
           const type = widgetType(widget);
