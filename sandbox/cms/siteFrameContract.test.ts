@@ -45,11 +45,12 @@ describe('site frame contract: navigation', () => {
   ] as const)('answers the mobile about entries in %s: a nested section, one nested too deep as its type name, the redirecting page', async (language, name, nestedName, first) => {
     const about = (await navigation(language)).navigationMobile?.aboutMenuEntries as Entry;
     expect(about.name?.locale).toBe(name);
-    const [page, , , nested, redirecting] = about.pages ?? [];
+    const [page, , , nested, redirecting, inApp] = about.pages ?? [];
     expect((page as { localeTitle?: { locale: string } }).localeTitle?.locale).toBe(first);
     expect(nested?.name?.locale).toBe(nestedName);
     expect(nested?.pages?.[1]).toEqual({ __typename: 'NavigationSection' });
-    expect(redirecting?.redirectUrl?.locale).toBeTruthy();
+    expect(redirecting?.redirectUrl?.locale).toMatch(/^https:/);
+    expect(inApp?.redirectUrl?.locale).toBe(language === 'es' ? '/nutricion' : '/nutrition');
   });
 
   it('carries the built-in hide key as text on the desktop link and the mobile tab', async () => {

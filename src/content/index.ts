@@ -1,15 +1,14 @@
 // Public face of this folder: other folders import only what is re-exported here.
+export { useFeatureAccountFormQuery, useFeatureAccountQuery } from './standIns';
 export {
   StaticPagesProvider,
-  useFeatureAccountFormQuery,
-  useFeatureAccountQuery,
   useLocalizedRoutes,
   useStaticPages,
   useTrendingPage,
   type LocalizedRoutesValue,
-  type StaticPageRoute,
   type StaticPagesValue,
-} from './standIns';
+} from './static-pages/StaticPagesProvider';
+export { buildRouteIndex, normaliseStaticPath, type LocalePathRecord, type StaticPageRoute } from './static-pages/routeIndex';
 export {
   isAppHomeDocument,
   useFeatureHomePage,

@@ -21,7 +21,7 @@ export { featureDocumentId, type FeatureContent, type FeatureType } from './feat
 export { itemUnavailableModal } from './menuFeatures';
 export { BRANDING_DISCLAIMER } from './disclaimers';
 export { LOYALTY_OFFERS_UI_ID } from './loyalty';
-export { REQUIRED_ACCEPTANCE_PAGE_IDS, UPDATED_AGREEMENT_LABEL } from './staticPages';
+export { ABOUT_PAGE_CSS, ABOUT_VIDEO_ID, DOWNLOAD_FILE, FILE_PATH_PREFIX, REQUIRED_ACCEPTANCE_PAGE_IDS, STATIC_PAGES, STATIC_PAGE_HOSTILE_FLAG, UPDATED_AGREEMENT_LABEL, VIDEO_FILE } from './staticPages';
 export { LAYOUT_LOADER_ASSETS } from './layout';
 export { MOBILE_FLAGGED_TABS, MOBILE_TABS_WITH_STORE, NAVIGATION_FLAGS, NAVIGATION_TABS, navigationDocumentVariant, navigationDocumentWithTabs } from './navigation';
 export { PRIVACY_PORTAL_URL, UNKNOWN_FOOTER_WIDGET_TYPE } from './footer';
@@ -35,7 +35,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...homeFeatureContent(), ...geolocationFeatureContent(), ...layoutFeatureContent() }), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(), ...homeDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...homeFeatureContent(), ...geolocationFeatureContent(), ...layoutFeatureContent() }), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(origin), ...homeDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */

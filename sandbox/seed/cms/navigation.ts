@@ -108,7 +108,7 @@ const desktopAboutSection = (): SanityObject => ({
 /**
  * The mobile about entries (the about route lists them): the pages, a section
  * with a section nested a level deeper than the query selects (it comes back
- * bare), and the page that redirects.
+ * bare), and the two pages that redirect (outside, and to another page).
  */
 const mobileAboutSection = (): SanityObject => ({
   _type: 'navigationSection',
@@ -127,6 +127,8 @@ const mobileAboutSection = (): SanityObject => ({
       ],
     },
     ref('promotions', 'promotions'),
+    // redirects to another page of the app
+    ref('nutrition-guide', 'nutrition-guide'),
   ],
 });
 
