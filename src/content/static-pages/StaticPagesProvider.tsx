@@ -32,10 +32,13 @@ export function StaticPagesProvider({ children }: { children?: ReactNode }) {
     },
   });
   const fresh = data?.allStaticPage;
+  // a new client (flags changed) asks again: the last list answers meanwhile
+  const last = useRef(kept);
+  if (fresh) last.current = fresh;
   useEffect(() => {
     if (fresh) LocalStorage.setItem(StorageKey.STATIC_PAGE_ROUTES, fresh);
   }, [fresh]);
-  const entries = fresh ?? kept;
+  const entries = fresh ?? last.current;
   const value = useMemo<StaticPagesValue>(() => {
     return { routesLoading: loading && !entries, routesSettled: !loading, ...routeLookup(entries ?? []) };
   }, [entries, loading]);
