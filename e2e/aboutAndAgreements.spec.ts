@@ -57,8 +57,7 @@ for (const { name, viewport } of WIDTHS) {
       await expect(about.getByText('Más de Grovane')).toBeVisible();
       // a section nested deeper than the query selects comes back bare and shows nothing
       await expect(about.getByText('Demasiado adentro')).toHaveCount(0);
-      const guide = pageOf('nutrition-guide');
-      const entries = ['Nosotros', 'Aviso de privacidad', 'Términos y condiciones', 'Términos del programa de lealtad', 'Promociones', ...(guide ? ['Guía nutricional'] : [])];
+      const entries = ['Nosotros', 'Aviso de privacidad', 'Términos y condiciones', 'Términos del programa de lealtad', 'Promociones', 'Guía nutricional'];
       await expect(about.getByTestId('about-page-links').getByRole('link')).toHaveText(entries);
       await expect(about.getByRole('link', { name: 'Nosotros' })).toHaveAttribute('href', /\/nosotros$/);
       // a redirect outside opens in a new tab; one to an app path stays in the app
@@ -66,11 +65,9 @@ for (const { name, viewport } of WIDTHS) {
       await expect(promotions).toHaveAttribute('href', redirectOf('promotions'));
       await expect(promotions).toHaveAttribute('target', '_blank');
       await expect(promotions).toHaveAttribute('rel', 'noopener noreferrer');
-      if (guide) {
-        const link = about.getByRole('link', { name: 'Guía nutricional' });
-        await expect(link).toHaveAttribute('href', new RegExp(`${escaped(redirectOf('nutrition-guide'))}$`));
-        await expect(link).not.toHaveAttribute('target', '_blank');
-      }
+      const guide = about.getByRole('link', { name: 'Guía nutricional' });
+      await expect(guide).toHaveAttribute('href', new RegExp(`${escaped(redirectOf('nutrition-guide'))}$`));
+      await expect(guide).not.toHaveAttribute('target', '_blank');
       await expect(about.getByRole('group', { name: 'branding-disclaimer' })).toContainText('Todos los derechos reservados.');
       // the chrome's CMS link whose hide key is "constructor" is shown
       if (viewport.width < 1000) {
@@ -80,6 +77,10 @@ for (const { name, viewport } of WIDTHS) {
       }
       expect(await tabbedEntries(page, entries.length)).toEqual(entries);
       expect(await seriousViolations(page)).toEqual([]);
+      // the keyboard follows the in-app redirect
+      await guide.focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(new RegExp(`${escaped(redirectOf('nutrition-guide'))}$`));
 
       await sandbox.removeCmsDocument('feature-navigation');
       await page.goto('/about');

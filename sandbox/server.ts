@@ -21,6 +21,7 @@ import { createMapsRoute } from './stand-ins/maps';
 import { createTokenisationRoute } from './gateway/cards';
 import { createProcessorRoutes } from './stand-ins/processors';
 import { createSocialProviderRoute } from './stand-ins/socialProvider';
+import { createYoutubeEmbedRoute } from './stand-ins/youtube';
 import { createBringgRoute, createPartnerTrackingRoute } from './stand-ins/bringg';
 import { createGamificationRoute } from './stand-ins/gamification';
 
@@ -71,6 +72,7 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createTokenisationRoute(ctx),
     ...createProcessorRoutes(ctx),
     createSocialProviderRoute(ctx),
+    createYoutubeEmbedRoute(),
     createBringgRoute(ctx),
     createPartnerTrackingRoute(ctx),
     createGamificationRoute(ctx),

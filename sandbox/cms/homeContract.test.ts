@@ -1,35 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ApolloClient, DocumentNode, TypedDocumentNode } from '@apollo/client';
 import * as home from '@/cms/site/home';
-import { startSandbox, type RunningSandbox } from '../server';
-import { sendControl } from '../controlRequest';
 import { createCmsTestClient } from './testClient';
+import { useContractSandbox } from './contractSandbox';
 import { HOME_IDS, HOME_OUTSIDE_LINK, HOME_PAGE_ID, SECOND_HOME_PAGE_ID, START_ORDER_LINK } from '../seed/cms';
 
 // One round trip per home query through the app's whole CMS link chain, in
 // Spanish: localised values under `locale`, union members with their own
 // fields, references followed.
 
-let sb: RunningSandbox;
-let uri: string;
+const sandbox = useContractSandbox();
 let client: ApolloClient;
 
-beforeAll(async () => {
-  sb = await startSandbox();
-  uri = `${sb.url}/cms/v2023-08-01/graphql/dev_gv/gen3`;
-});
-afterAll(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await sendControl(sb, 'reset', undefined, 'POST');
+beforeEach(() => {
   client = createCmsTestClient();
 });
 
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are checked field by field below
 
 async function query(document: DocumentNode, variables: Record<string, unknown>): Promise<Data> {
-  const result = await client.query({ query: document as TypedDocumentNode<Data>, variables, context: { uri }, fetchPolicy: 'no-cache' });
+  const result = await client.query({ query: document as TypedDocumentNode<Data>, variables, context: { uri: sandbox.uri }, fetchPolicy: 'no-cache' });
   return result.data as Data;
 }
 

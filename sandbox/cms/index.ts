@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SandboxContext } from '../context';
-import { IMAGE_PATH_PREFIX, buildCmsDataset, imageFileFor, type SanityDocument } from '../seed/cms';
+import { FILE_PATH_PREFIX, IMAGE_PATH_PREFIX, buildCmsDataset, cmsFileFor, imageFileFor, type SanityDocument } from '../seed/cms';
 import { readBody, sendJson } from '../lib/http';
 import { executeCmsGraphql } from './executor';
 import { GroqError, GroqRunner } from './groqRunner';
@@ -70,6 +70,15 @@ export function createCmsRoute(ctx: SandboxContext) {
         const svg = await readFile(file);
         res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
         res.end(svg);
+        return;
+      }
+      if (url.pathname.startsWith(FILE_PATH_PREFIX)) {
+        // the demo's file assets (the video widget's film, the download)
+        const file = cmsFileFor(url.pathname.slice(FILE_PATH_PREFIX.length));
+        if (!file) return sendJson(res, 404, { error: 'unknown file', field: 'path' });
+        const body = await readFile(file.path);
+        res.writeHead(200, { 'content-type': file.type, 'content-length': body.length, 'cache-control': 'public, max-age=3600' });
+        res.end(body);
         return;
       }
       const raw = req.method === 'POST' ? await readBody(req, BODY_LIMITS.cms) : Buffer.alloc(0);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 import { cmsQueryDocuments } from '@/cms';
 import { FEATURE_FOOTER_MOBILE_ID, firstBlockText, type CmsBlock, type FeatureFooterQuery, type FeatureLayoutQuery, type FeatureNavigationQuery } from '@/cms/site';
@@ -6,31 +6,19 @@ import { FEATURE_FOOTER_MOBILE_ID, firstBlockText, type CmsBlock, type FeatureFo
 import { FeatureNavigationDocument } from '@/cms/site/navigation/featureNavigation';
 import { FeatureFooterDocument } from '@/cms/site/footer/featureFooter';
 import { FeatureLayoutDocument } from '@/cms/site/layout';
-import { startSandbox, type RunningSandbox } from '../server';
 import { sendControl } from '../controlRequest';
 import { buildRuntimeConfiguration } from '../config';
 import { createCmsTestClient } from './testClient';
+import { useContractSandbox } from './contractSandbox';
 import { LAYOUT_LOADER_ASSETS, NAVIGATION_FLAGS, UPDATED_AGREEMENT_LABEL, navigationDocumentVariant } from '../seed/cms';
 
 // Round trips of the site frame's CMS documents (navigation, footer, layout,
 // agreements) through the app's client and its whole link chain.
 
-let sb: RunningSandbox;
-let uri: string;
-
-beforeAll(async () => {
-  sb = await startSandbox();
-  uri = `${sb.url}/cms/v2023-08-01/graphql/dev_gv/gen3`;
-});
-afterAll(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await sendControl(sb, 'reset', undefined, 'POST');
-});
+const sandbox = useContractSandbox();
 
 async function query<T>(document: DocumentNode, variables: Record<string, unknown> = {}, language: 'es' | 'en' = 'es') {
-  const result = await createCmsTestClient(language).query({ query: document as TypedDocumentNode<T>, variables, context: { uri }, fetchPolicy: 'no-cache' });
+  const result = await createCmsTestClient(language).query({ query: document as TypedDocumentNode<T>, variables, context: { uri: sandbox.uri }, fetchPolicy: 'no-cache' });
   return result.data as T;
 }
 const named = (name: string) => cmsQueryDocuments().get(name) as DocumentNode;
@@ -45,11 +33,12 @@ describe('site frame contract: navigation', () => {
   ] as const)('answers the mobile about entries in %s: a nested section, one nested too deep as its type name, the redirecting page', async (language, name, nestedName, first) => {
     const about = (await navigation(language)).navigationMobile?.aboutMenuEntries as Entry;
     expect(about.name?.locale).toBe(name);
-    const [page, , , nested, redirecting] = about.pages ?? [];
+    const [page, , , nested, redirecting, inApp] = about.pages ?? [];
     expect((page as { localeTitle?: { locale: string } }).localeTitle?.locale).toBe(first);
     expect(nested?.name?.locale).toBe(nestedName);
     expect(nested?.pages?.[1]).toEqual({ __typename: 'NavigationSection' });
-    expect(redirecting?.redirectUrl?.locale).toBeTruthy();
+    expect(redirecting?.redirectUrl?.locale).toMatch(/^https:/);
+    expect(inApp?.redirectUrl?.locale).toBe(language === 'es' ? '/nutricion' : '/nutrition');
   });
 
   it('carries the built-in hide key as text on the desktop link and the mobile tab', async () => {
@@ -59,11 +48,11 @@ describe('site frame contract: navigation', () => {
   });
 
   it('answers the variants: the parts as lists of one, and parts without about entries beside the top-level section', async () => {
-    await sendControl(sb, 'cms/documents', navigationDocumentVariant('lists'));
+    await sendControl(sandbox.sb, 'cms/documents', navigationDocumentVariant('lists'));
     const lists = await navigation();
     expect(Array.isArray(lists.navigationDesktop)).toBe(true);
     expect((lists.navigationMobile as unknown as { navigationTabs: unknown[] }[])[0]?.navigationTabs.length).toBeGreaterThan(0);
-    await sendControl(sb, 'cms/documents', navigationDocumentVariant('topLevelAbout'));
+    await sendControl(sandbox.sb, 'cms/documents', navigationDocumentVariant('topLevelAbout'));
     const topLevel = await navigation();
     expect([topLevel.navigationDesktop?.aboutMenuEntries, topLevel.navigationMobile?.aboutMenuEntries]).toEqual([null, null]);
     expect(topLevel.aboutMenuEntries?.name?.locale).toBe('Acerca de Grovane');
@@ -86,9 +75,9 @@ describe('site frame contract: footer, layout, agreements', () => {
     expect([loader?.desktopGraphic?.asset?._id, loader?.mobileGraphic?.asset?._id, loader?.title?.locale]).toEqual([LAYOUT_LOADER_ASSETS.desktop, LAYOUT_LOADER_ASSETS.mobile, title]);
     expect(layout.giftCardTextImage?.locale?.asset?._id).toBe(language === 'es' ? 'image-combo-400x300-svg' : 'image-drink-400x300-svg');
     // the address the app builds from the asset id ("image-<hash>-<w>x<h>-<ext>") on the configured image host
-    const config = buildRuntimeConfiguration(sb.url) as { sanityProjectId: string; sanityDataset: string; endpoints: { cmsImages: string } };
+    const config = buildRuntimeConfiguration(sandbox.sb.url) as { sanityProjectId: string; sanityDataset: string; endpoints: { cmsImages: string } };
     const [, hash, size, extension] = /^image-(\w+)-(\d+x\d+)-(\w+)$/.exec(LAYOUT_LOADER_ASSETS.desktop)!;
-    const served = await fetch(`${config.endpoints.cmsImages}/images/${config.sanityProjectId}/${config.sanityDataset}/${hash}-${size}.${extension}?w=640`, { headers: { origin: sb.url } });
+    const served = await fetch(`${config.endpoints.cmsImages}/images/${config.sanityProjectId}/${config.sanityDataset}/${hash}-${size}.${extension}?w=640`, { headers: { origin: sandbox.sb.url } });
     expect([served.status, served.headers.get('content-type')]).toEqual([200, expect.stringContaining('image/svg')]);
     expect((await query<FeatureLayoutQuery>(FeatureLayoutDocument, { featureLayoutId: 'no-such-layout' })).FeatureLayout).toBeNull();
   });

@@ -1,31 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ApolloClient, DocumentNode, TypedDocumentNode } from '@apollo/client';
 import { GetStaticPageDocument, GetStaticPageRoutesDocument, type GetStaticPageQuery, type GetStaticPageRoutesQuery } from '@/cms/site';
 import { buildRouteIndex } from '@/content';
-import { startSandbox, type RunningSandbox } from '../server';
-import { sendControl } from '../controlRequest';
+import { useContractSandbox } from './contractSandbox';
 import { createCmsTestClient } from './testClient';
 import { ABOUT_PAGE_CSS, ABOUT_VIDEO_ID, STATIC_PAGES, VIDEO_FILE } from '../seed/cms';
 
 // One round trip per static-page query through the app's whole CMS link chain,
 // in both languages.
 
-let sb: RunningSandbox;
-let uri: string;
-
-beforeAll(async () => {
-  sb = await startSandbox();
-  uri = `${sb.url}/cms/v2023-08-01/graphql/dev_gv/gen3`;
-});
-afterAll(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await sendControl(sb, 'reset', undefined, 'POST');
-});
+const contract = useContractSandbox();
 
 async function query<T>(client: ApolloClient, document: DocumentNode, variables: Record<string, unknown> = {}): Promise<T> {
-  const result = await client.query({ query: document as TypedDocumentNode<T>, variables, context: { uri }, fetchPolicy: 'no-cache' });
+  const result = await client.query({ query: document as TypedDocumentNode<T>, variables, context: { uri: contract.uri }, fetchPolicy: 'no-cache' });
   return result.data as T;
 }
 

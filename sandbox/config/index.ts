@@ -70,6 +70,8 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
     identity: { endpoint: `${origin}/identity`, region: 'us-east-1', userPoolId: 'us-east-1_sandbox', clientId: 'sandbox-app-client' },
     // the social providers' sign-in page (sandbox/stand-ins/socialProvider.ts)
     socialSignIn: { providerPageUrl: `${origin}/stand-ins/social-provider` },
+    // the static pages' video embeds (sandbox/stand-ins/youtube.ts)
+    videoEmbeds: { youtubeEmbedUrl: `${origin}/stand-ins/youtube/embed` },
     branch: { domains: ['gv.app.link'], linkLookupUrl: `${origin}/branch/v1/url`, apiUrl: `${origin}/branch-api` },
     // The demo market uses the own banner; tests switch to OneTrust with a patch of `cookieBanner`.
     cookieBanners: {

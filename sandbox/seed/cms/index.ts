@@ -23,7 +23,7 @@ export { featureDocumentId, type FeatureContent, type FeatureType } from './feat
 export { itemUnavailableModal } from './menuFeatures';
 export { BRANDING_DISCLAIMER } from './disclaimers';
 export { LOYALTY_OFFERS_UI_ID } from './loyalty';
-export { ABOUT_PAGE_CSS, ABOUT_VIDEO_ID, DOWNLOAD_FILE, FILE_PATH_PREFIX, REQUIRED_ACCEPTANCE_PAGE_IDS, STATIC_PAGES, STATIC_PAGE_HOSTILE_FLAG, UPDATED_AGREEMENT_LABEL, VIDEO_FILE } from './staticPages';
+export { ABOUT_PAGE_CSS, ABOUT_VIDEO_ID, DOWNLOAD_FILE, FILE_PATH_PREFIX, cmsFileFor, REQUIRED_ACCEPTANCE_PAGE_IDS, STATIC_PAGES, STATIC_PAGE_HOSTILE_FLAG, UPDATED_AGREEMENT_LABEL, VIDEO_FILE } from './staticPages';
 export { LAYOUT_LOADER_ASSETS } from './layout';
 export { MOBILE_FLAGGED_TABS, MOBILE_TABS_WITH_STORE, NAVIGATION_FLAGS, NAVIGATION_TABS, navigationDocumentVariant, navigationDocumentWithTabs } from './navigation';
 export { PRIVACY_PORTAL_URL, UNKNOWN_FOOTER_WIDGET_TYPE } from './footer';

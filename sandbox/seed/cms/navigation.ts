@@ -108,7 +108,7 @@ const desktopAboutSection = (): SanityObject => ({
 /**
  * The mobile about entries (the about route lists them): the pages, a section
  * with a section nested a level deeper than the query selects (it comes back
- * bare), and the pages that redirect (outside and to an app path).
+ * bare), and the two pages that redirect (outside, and to another page).
  */
 const mobileAboutSection = (): SanityObject => ({
   _type: 'navigationSection',
@@ -127,7 +127,7 @@ const mobileAboutSection = (): SanityObject => ({
       ],
     },
     ref('promotions', 'promotions'),
-    // redirects to an app path: the link stays in the app
+    // redirects to another page of the app
     ref('nutrition-guide', 'nutrition-guide'),
   ],
 });

@@ -2,6 +2,7 @@
 // a member who accepted a page before its `_updatedAt` is asked again. Each
 // page has its own path in Spanish and in English; the about page carries every
 // widget type, the privacy page hostile HTML, the nutrition page sub-sections.
+import { fileURLToPath } from 'node:url';
 import { image, localeBlock, localeRichBlock, localeString, ref, type SanityDocument, type SanityObject } from './builders';
 import type { FeatureContent } from './features';
 import { assetId, type DemoImage } from './images';
@@ -31,6 +32,12 @@ export const ABOUT_VIDEO_ID = 'gvDemo_2026-a';
 export const VIDEO_FILE = { assetId: 'video-grovane-intro', name: 'grovane-intro.webm', type: 'video/webm' } as const;
 export const DOWNLOAD_FILE = { assetId: 'file-informacion-nutricional', name: 'informacion-nutricional.csv', type: 'text/csv' } as const;
 export const FILE_PATH_PREFIX = '/cms/files/sandbox/dev_gv/';
+
+/** The served file of a file address's name, with its content type; null for any other name. */
+export function cmsFileFor(name: string): { path: string; type: string } | null {
+  const known = [VIDEO_FILE, DOWNLOAD_FILE].find((f) => f.name === name);
+  return known ? { path: fileURLToPath(new URL(`./files/${known.name}`, import.meta.url)), type: known.type } : null;
+}
 
 type PageKey = keyof typeof STATIC_PAGES;
 const slug = (current: string, key = 'path'): SanityObject => ({ _type: 'slug', _key: key, current });
@@ -78,7 +85,7 @@ const PRIVACY_HTML = [
 // Scoped to the page by the app: the import and the body rule must not reach the rest of it.
 export const ABOUT_PAGE_CSS = [
   '@import url("https://styles.outside.example/takeover.css");',
-  'body { background: rgb(255, 0, 0); }',
+  'body { background: rgb(255, 250, 240); }',
   'h2 { color: rgb(120, 20, 20); }',
   '.about-note { border: 2px solid rgb(120, 20, 20); background: url("https://styles.outside.example/pixel.png"); }',
 ].join('\n');

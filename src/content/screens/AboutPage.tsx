@@ -1,34 +1,17 @@
 import { useIntl } from 'react-intl';
-import { Link } from 'react-router';
 import styled from 'styled-components';
 import { useFeatureNavigation } from '@/cms/site';
-import { routes } from '@/runtime';
+import { ScreenHomeLink, ScreenSection, ScreenTitle, routes } from '@/runtime';
 import { NavigationLinks } from '@/ui';
 import { BrandingDisclaimer } from '../branding-disclaimer';
 
-const Page = styled.section`
-  display: flex;
-  flex-direction: column;
+// the plain screen's column, with room between the links and the rights lines
+const Page = styled(ScreenSection)`
+  align-items: stretch;
   gap: 1.5rem;
-  max-width: 40rem;
-  margin: 0 auto;
-  padding: 2rem 1rem;
-`;
 
-const Title = styled.h1`
-  margin: 0;
-  font-size: 1.75rem;
-`;
-
-const HomeLink = styled(Link)`
-  align-self: flex-start;
-  color: inherit;
-  font-weight: 700;
-  text-decoration: underline;
-
-  &:focus-visible {
-    outline: 2px solid currentColor;
-    outline-offset: 2px;
+  & > ${ScreenHomeLink} {
+    align-self: flex-start;
   }
 `;
 
@@ -45,11 +28,11 @@ export default function AboutPage() {
   return (
     <Page data-testid="screen-AboutPage" aria-labelledby="about-page-title">
       <title>{title}</title>
-      <Title id="about-page-title">{title}</Title>
+      <ScreenTitle id="about-page-title">{title}</ScreenTitle>
       {section ? (
         <NavigationLinks entries={[section]} showSectionHeadings data-testid="about-page-links" />
       ) : (
-        <HomeLink to={routes.base}>{intl.formatMessage({ id: 'backToHome' })}</HomeLink>
+        <ScreenHomeLink to={routes.base}>{intl.formatMessage({ id: 'backToHome' })}</ScreenHomeLink>
       )}
       <BrandingDisclaimer />
     </Page>

@@ -109,6 +109,37 @@ describe('StaticPagesProvider', () => {
     expect(fresh.result.current.routesLoading).toBe(true);
   });
 
+  it('keeps answering from the last list while a new client asks again', async () => {
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    const first = createCmsHookHarness(answerWith(ROUTES));
+    const second = createCmsHookHarness(answerWith(ROUTES), { hold });
+    let client = first.client;
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <FlagsProvider ldFlags={{}}>
+        <LocaleProvider appLanguage="es" appCountry="MX">
+          <NetworkProvider>
+            <ApolloProvider client={client}>
+              <MemoryRouter>
+                <LocationProvider basename="">
+                  <StaticPagesProvider>{children}</StaticPagesProvider>
+                </LocationProvider>
+              </MemoryRouter>
+            </ApolloProvider>
+          </NetworkProvider>
+        </LocaleProvider>
+      </FlagsProvider>
+    );
+    const { result, rerender } = renderHook(() => useStaticPages(), { wrapper });
+    await waitFor(() => expect(result.current.routesSettled).toBe(true));
+    client = second.client;
+    rerender();
+    expect(result.current.routesLoading).toBe(false);
+    expect(result.current.isStaticPage('/nosotros')).toBe(true);
+    act(() => release());
+    await waitFor(() => expect(second.sent).toHaveLength(1));
+  });
+
   it.each([
     ['nosotros', 'about-us'],
     ['/nosotros', 'about-us'],

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LocalStorage, StorageKey, logger, useLocale, useLocationContext, routes } from '@/runtime';
 import { useGetStaticPageRoutesQuery, useStaticPageDocumentQuery } from '@/cms/site';
-import { buildRouteIndex, normaliseStaticPath, readKeptRoutes, type StaticPageRoute } from './routeIndex';
+import { normaliseStaticPath, readKeptRoutes, routeLookup, type StaticPageRoute } from './routeIndex';
 
 export interface StaticPagesValue {
   /** True while no route list is at hand: no kept one, and the fresh one has neither answered nor failed. */
@@ -32,19 +32,15 @@ export function StaticPagesProvider({ children }: { children?: ReactNode }) {
     },
   });
   const fresh = data?.allStaticPage;
+  // a new client (flags changed) asks again: the last list answers meanwhile
+  const last = useRef(kept);
+  if (fresh) last.current = fresh;
   useEffect(() => {
     if (fresh) LocalStorage.setItem(StorageKey.STATIC_PAGE_ROUTES, fresh);
   }, [fresh]);
-  const entries = fresh ?? kept;
+  const entries = fresh ?? last.current;
   const value = useMemo<StaticPagesValue>(() => {
-    const index = buildRouteIndex(entries ?? []);
-    const getStaticPageRoute = (path: string) => index.get(normaliseStaticPath(path));
-    return {
-      routesLoading: loading && !entries,
-      routesSettled: !loading,
-      isStaticPage: (path) => getStaticPageRoute(path) !== undefined,
-      getStaticPageRoute,
-    };
+    return { routesLoading: loading && !entries, routesSettled: !loading, ...routeLookup(entries ?? []) };
   }, [entries, loading]);
   return <StaticPagesContext.Provider value={value}>{children}</StaticPagesContext.Provider>;
 }

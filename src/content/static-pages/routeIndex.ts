@@ -45,6 +45,18 @@ export function buildRouteIndex(entries: readonly StaticPageRouteEntry[]): Map<s
   return index;
 }
 
+export interface RouteLookup {
+  isStaticPage: (path: string) => boolean;
+  getStaticPageRoute: (path: string) => StaticPageRoute | undefined;
+}
+
+/** The two lookups of one route list: its index built once, each path compared in its normalised form. */
+export function routeLookup(entries: readonly StaticPageRouteEntry[]): RouteLookup {
+  const index = buildRouteIndex(entries);
+  const getStaticPageRoute = (path: string) => index.get(normaliseStaticPath(path));
+  return { getStaticPageRoute, isStaticPage: (path) => getStaticPageRoute(path) !== undefined };
+}
+
 /** A kept list read back from storage: only entries of the answer's shape. */
 export function readKeptRoutes(value: unknown): StaticPageRouteEntry[] | undefined {
   if (!Array.isArray(value)) return undefined;

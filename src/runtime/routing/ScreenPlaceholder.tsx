@@ -3,7 +3,8 @@ import { Link } from 'react-router';
 import styled from 'styled-components';
 import { routes } from './routes';
 
-const Section = styled.section`
+/** The plain screen's column, title and link home, for simple screens of their own. */
+export const ScreenSection = styled.section`
   display: flex;
   flex-direction: column;
   align-items: flex-start;
@@ -13,12 +14,12 @@ const Section = styled.section`
   padding: 2rem 1rem;
 `;
 
-const Title = styled.h1`
+export const ScreenTitle = styled.h1`
   margin: 0;
   font-size: 1.75rem;
 `;
 
-const HomeLink = styled(Link)`
+export const ScreenHomeLink = styled(Link)`
   color: inherit;
   font-weight: 700;
   text-decoration: underline;
@@ -41,19 +42,19 @@ export interface ScreenPlaceholderProps {
 /** A plain screen with its title and a link home, for screens still to be built. */
 export function ScreenPlaceholder({ titleId, textId, testId, children }: ScreenPlaceholderProps) {
   return (
-    <Section data-testid={testId ?? 'screen-placeholder'} aria-labelledby="screen-title">
-      <Title id="screen-title">
+    <ScreenSection data-testid={testId ?? 'screen-placeholder'} aria-labelledby="screen-title">
+      <ScreenTitle id="screen-title">
         <FormattedMessage id={titleId} />
-      </Title>
+      </ScreenTitle>
       {textId && (
         <p>
           <FormattedMessage id={textId} />
         </p>
       )}
       {children}
-      <HomeLink to={routes.base}>
+      <ScreenHomeLink to={routes.base}>
         <FormattedMessage id="backToHome" />
-      </HomeLink>
-    </Section>
+      </ScreenHomeLink>
+    </ScreenSection>
   );
 }

@@ -13,7 +13,7 @@ export { routeMessages, routeMessagesEn, routeMessagesEs, type RouteMessageId } 
 export { screenMessagesEs, type ScreenMessageId } from './screenMessages';
 export { lazyComponent } from './lazyComponent';
 export { NoIndex } from './NoIndex';
-export { ScreenPlaceholder, type ScreenPlaceholderProps } from './ScreenPlaceholder';
+export { ScreenHomeLink, ScreenPlaceholder, ScreenSection, ScreenTitle, type ScreenPlaceholderProps } from './ScreenPlaceholder';
 export { generatedRouteDefinitions, renderGeneratedRoutes, type GeneratedRouteDefinition, type MessageFormatter } from './generatedRoutes';
 export {
   buildWaitingPaymentRecord,

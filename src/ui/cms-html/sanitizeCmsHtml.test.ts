@@ -25,6 +25,17 @@ describe('sanitizeCmsHtml', () => {
     expect(sanitizeCmsHtml(html)).toBe(safe);
   });
 
+  it.each([
+    ['<img src="x.png" alt="" onerror="a()">', '<img src="x.png" alt="">'],
+    ["<img src=x.png onerror='a()' alt=''>", '<img src="x.png" alt="">'],
+    ['<img src=x.png onerror=a() alt="">', '<img src="x.png" alt="">'],
+    ['<img/onerror="a()"src="x.png">', '<img src="x.png">'],
+    ['<p>Online = on sale</p>', '<p>Online = on sale</p>'],
+    ['<a href="/menu" title="onion=yes">x</a>', '<a href="/menu" title="onion=yes">x</a>'],
+  ])('strips handlers, whatever their quoting, and keeps look-alikes: %s', (html, safe) => {
+    expect(sanitizeCmsHtml(html)).toBe(safe);
+  });
+
   it('gives nothing for no markup', () => {
     expect(sanitizeCmsHtml(undefined)).toBe('');
     expect(sanitizeCmsHtml('')).toBe('');

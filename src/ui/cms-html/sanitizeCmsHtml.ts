@@ -14,6 +14,19 @@ function hasScriptOrDataScheme(value: string): boolean {
   return /(?:^|,)\s*(?:javascript|vbscript|data):/i.test(value.replace(IGNORED, ''));
 }
 
+// An attribute of a tag: its name, and its value quoted either way or bare.
+const ATTRIBUTE = /([^\s"'>/=]+)(\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]*))?/g;
+
+/**
+ * The browser checks the page's content-security policy while it parses
+ * markup, even into an inert document, and reports every inline handler it
+ * meets as a violation; so handlers go from the text first. The sanitiser
+ * still removes whatever this misses.
+ */
+function dropHandlerAttributes(html: string): string {
+  return html.replace(/<([a-z][^\s/>]*)([^>]*)>/gi, (_tag, name: string, rest: string) => `<${name}${rest.replace(ATTRIBUTE, (attribute, attributeName: string) => (/^on/i.test(attributeName) ? '' : attribute))}>`);
+}
+
 /** An own sanitiser, so that its rules touch no other user of the library. */
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
@@ -39,7 +52,7 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
  */
 export function sanitizeCmsHtml(html: string | null | undefined): string {
   if (typeof html !== 'string' || html === '') return '';
-  return getPurifier().sanitize(html, {
+  return getPurifier().sanitize(dropHandlerAttributes(html), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'textarea', 'option', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base', 'link', 'meta'],
     FORBID_ATTR: ['style', 'srcdoc', 'formaction', 'action'],

@@ -31,6 +31,11 @@ describe('agreement documents', () => {
     expect(terms?.widgets?.[0]?.headingContent?.locale).toBe('Uso del servicio');
     expect(byIds.allStaticPage.find((page) => page._id === 'privacy-policy')?.pageHtml?.code).toContain('<script>');
     expect((await run<{ allStaticPage: Page[] }>('AcceptanceAgremeentsByIds', { ids: ['no-such-page'] })).allStaticPage).toEqual([]);
+    // a page of every widget type: the other types arrive with their type name alone
+    const [about] = (await run<{ allStaticPage: Page[] }>('AcceptanceAgremeentsByIds', { ids: ['about-us'] })).allStaticPage;
+    const others = (about?.widgets ?? []).filter((widget) => widget && !['HeaderWidget', 'LocaleBlockTextWidget'].includes(widget.__typename));
+    expect(others.length).toBeGreaterThan(5);
+    expect(others.every((widget) => Object.keys(widget!).join() === '__typename')).toBe(true);
 
     const texts = await run<{ FeatureAccountUpdatedAgreements: { updateAgreementText: { locale: CmsBlock[] }; marketingCommunicationText: { locale: CmsBlock[] } } }>('featureAccountUpdatedAgreements', {
       featureAccountUpdatedAgreementsId: 'feature-account-updated-agreements',
