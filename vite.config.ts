@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileMessages } from './tools/compileMessages.ts';
 import { inlineEnums } from './tools/inlineEnums.ts';
+import { earlyStartScript } from './tools/earlyStartScript.ts';
 import { publishManifests } from './tools/publishManifests.ts';
 import { CONTENT_SECURITY_SOURCES } from './tools/contentSecuritySources.ts';
 
@@ -73,6 +74,12 @@ export default defineConfig({
     ownTslibForRxjs,
     react(),
     bundleAfterConfiguration,
+    // after the configuration, before the bundle: the first flag set is asked for while the bundle downloads
+    earlyStartScript({
+      entry: fileURLToPath(new URL('./src/flagStart.ts', import.meta.url)),
+      srcDir: fileURLToPath(new URL('./src', import.meta.url)),
+      after: '<script src="/config.js"></script>',
+    }),
     preloadStartChunks,
     publishManifests({ brand: 'gv', country: 'mx', sources: CONTENT_SECURITY_SOURCES }),
   ],
