@@ -247,7 +247,7 @@ export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`
 /** The classic scripts the page loads with `async` (the early start script), with their gzip size. */
 export function measureEarlyScripts(distDir: string): { file: string; gzipBytes: number }[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script async src="\/([^"]+)"><\/script>/g)].map(([, file]) => ({
+  return [...html.matchAll(/<script async (?:fetchpriority="high" )?src="\/([^"]+)"><\/script>/g)].map(([, file]) => ({
     file,
     gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length,
   }));

@@ -58,7 +58,7 @@ export function earlyStartScript({ entry, srcDir, after }: EarlyStartOptions): P
       handler(html) {
         if (!fileName) return html;
         if (!html.includes(after)) throw new Error(`index.html has no ${after} to put the early start script after`);
-        return html.replace(after, `${after}\n    <script async src="/${fileName}"></script>`);
+        return html.replace(after, `${after}\n    <script async fetchpriority="high" src="/${fileName}"></script>`);
       },
     },
   };
