@@ -79,7 +79,7 @@ test.describe('own cookie banner', () => {
     await waitForApp(page);
     const banner = page.getByRole('region', { name: 'Aviso de cookies' });
     await expect(banner).toContainText('Al elegir «Aceptar todas» aceptas su uso.');
-    await expect(banner.getByRole('link', { name: 'Aviso de privacidad' })).toHaveAttribute('href', /privacy-policy$/);
+    await expect(banner.getByRole('link', { name: 'Aviso de privacidad' })).toHaveAttribute('href', /\/es\/aviso-de-privacidad$/);
     await page.getByRole('link', { name: 'Ver el menú' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
     await page.waitForLoadState('networkidle');

@@ -9,6 +9,8 @@ export {
   spreadNames,
   type CmsFragment,
 } from './compose';
+// parsed definitions: for documents of the first route, which carries no parser
+export { cmsQueryOf } from './composeDefinitions';
 export { createCmsLazyQueryHook, createCmsQueryHook } from './hooks';
 export {
   ColorFragment,

@@ -1,15 +1,14 @@
 // Public face of this folder: other folders import only what is re-exported here.
+export { useFeatureAccountFormQuery, useFeatureAccountQuery } from './standIns';
 export {
   StaticPagesProvider,
-  useFeatureAccountFormQuery,
-  useFeatureAccountQuery,
   useLocalizedRoutes,
   useStaticPages,
   useTrendingPage,
   type LocalizedRoutesValue,
-  type StaticPageRoute,
   type StaticPagesValue,
-} from './standIns';
+} from './static-pages/StaticPagesProvider';
+export { buildRouteIndex, normaliseStaticPath, type LocalePathRecord, type StaticPageRoute } from './static-pages/routeIndex';
 export {
   isAppHomeDocument,
   useFeatureHomePage,
@@ -22,6 +21,7 @@ export {
 } from './home/useFeatureHomePage';
 export { HomePageComponentType } from './home/homePageComponentType';
 export { groupComponentIds, resolveComponents, type ComponentIdGroups, type HomeComponent, type HomePlaceholder, type ResolvedComponents } from './home/assembly';
+export { buildAssetUrl, useFeatureLayout, type FeatureLayoutResult } from './layout';
 // The navigation content is read straight from its CMS query.
 export { useFeatureNavigation, type FeatureNavigationResult, type NavigationMobileTab } from '@/cms/site';
 

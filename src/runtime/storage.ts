@@ -30,6 +30,8 @@ export enum StorageKey {
   QUEST_COMPLETED_UNLOCKED_INCENTIVE = 'gv:questCompletedUnlockedIncentive',
   REGION = 'gv:region',
   SELECTED_LOYALTY_OFFER = 'gv:selectedLoyaltyOffer',
+  /** The last static-page route list, answering at once on later starts while the fresh one loads. */
+  STATIC_PAGE_ROUTES = 'gv:staticPageRoutes',
   STORE = 'gv:store',
   TABLE_NUMBER = 'gv:tableNumber',
   USER = 'gv:user',

@@ -1,6 +1,7 @@
 import { hasUserSignedIn, loadUserSession, type UserSession } from '@/account';
 import { prepareGraphqlClient } from '@/api';
 import { prefetchFeatureIds } from '@/cms';
+import { prefetchStaticPageRoutes } from '@/cms/site';
 import { getAppBuildInfo, runBackgroundLiveUpdate, runForcedLiveUpdate, setLiveUpdatesEnabled, type AppBuildInfo } from '@/platform';
 import {
   Env,
@@ -82,6 +83,8 @@ export const defaultBootstrapDependencies: BootstrapDependencies = {
     // the values the client provider captures at the first render (no analytics session yet)
     prepareGraphqlClient({ language, region, sessionId: undefined });
     prefetchFeatureIds(region, flags);
+    // every route's loading gate waits on the page routes when none are kept
+    prefetchStaticPageRoutes(region, flags);
   },
 };
 

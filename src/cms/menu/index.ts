@@ -1,7 +1,7 @@
 // Public face of the menu-and-restaurant CMS catalogue.
 export { NutritionFragmentDoc } from './nutrition';
 export { useCmsConversion, type CmsConversion } from './useCmsConversion';
-export { ItemFragmentDoc } from './items';
+export { ItemFragment, ItemFragmentDoc } from './items';
 export { ComboFragmentDoc } from './combos';
 export { PickerWithVendorConfigFragmentDoc } from './pickers';
 export { ProductListSectionFragmentDoc } from './sections';
