@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileMessages } from './tools/compileMessages.ts';
 import { inlineEnums } from './tools/inlineEnums.ts';
+import { earlyStartScript } from './tools/earlyStartScript.ts';
 import { publishManifests } from './tools/publishManifests.ts';
 import { CONTENT_SECURITY_SOURCES } from './tools/contentSecuritySources.ts';
 
@@ -28,10 +29,16 @@ const bundleAfterConfiguration: Plugin = {
 };
 
 // Chunks every start needs before its first screen whatever the address (the
-// screens' texts, the texts no first paint shows, the CMS possible types) are dynamic imports of the bundle:
-// fetched from the page's head, they load beside the bundle instead of one
-// round trip after it has run.
-const START_CHUNK_SOURCES = ['src/runtime/routing/screenMessages.ts', 'src/app/startup/deferredMessages.ts', 'src/api/cmsPossibleTypes.ts'];
+// screens' texts, the texts no first paint shows, the CMS possible types, the
+// home reader's documents, which every screen's route gate reads) are dynamic
+// imports of the bundle: fetched from the page's head with the chunks they
+// import, they load beside the bundle instead of one round trip after it has run.
+const START_CHUNK_SOURCES = [
+  'src/runtime/routing/screenMessages.ts',
+  'src/app/startup/deferredMessages.ts',
+  'src/api/cmsPossibleTypes.ts',
+  'src/cms/site/home/homeDocuments.ts',
+];
 const preloadStartChunks: Plugin = {
   name: 'grovane:preload-start-chunks',
   apply: 'build',
@@ -39,14 +46,25 @@ const preloadStartChunks: Plugin = {
     order: 'post',
     handler(html, { bundle }) {
       if (!bundle) return html;
-      const files = START_CHUNK_SOURCES.map((source) => {
-        const chunk = Object.values(bundle).find((output) => output.type === 'chunk' && output.facadeModuleId?.split('\\').join('/').endsWith(`/${source}`));
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      // what the page's own module scripts load anyway
+      const loading = new Set<string>();
+      const addWithImports = (file: string, into: Set<string>) => {
+        if (into.has(file)) return;
+        into.add(file);
+        for (const next of byFile.get(file)?.imports ?? []) addWithImports(next, into);
+      };
+      for (const chunk of chunks) if (chunk.isEntry) addWithImports(chunk.fileName, loading);
+      const files = new Set<string>();
+      for (const source of START_CHUNK_SOURCES) {
+        const chunk = chunks.find((output) => output.facadeModuleId?.split('\\').join('/').endsWith(`/${source}`));
         if (!chunk) throw new Error(`No chunk of ${source} to preload`);
-        return chunk.fileName;
-      });
+        addWithImports(chunk.fileName, files);
+      }
       return {
         html,
-        tags: files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+        tags: [...files].filter((file) => !loading.has(file)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${file}` }, injectTo: 'head' as const })),
       };
     },
   },
@@ -73,6 +91,12 @@ export default defineConfig({
     ownTslibForRxjs,
     react(),
     bundleAfterConfiguration,
+    // after the configuration, before the bundle: the first flag set is asked for while the bundle downloads
+    earlyStartScript({
+      entry: fileURLToPath(new URL('./src/flagStart.ts', import.meta.url)),
+      srcDir: fileURLToPath(new URL('./src', import.meta.url)),
+      after: '<script src="/config.js"></script>',
+    }),
     preloadStartChunks,
     publishManifests({ brand: 'gv', country: 'mx', sources: CONTENT_SECURITY_SOURCES }),
   ],

@@ -175,6 +175,31 @@ test.describe('flag service trouble', () => {
   });
 });
 
+test.describe('the first flag set asked for by the page', () => {
+  test('goes out before the bundle has run, once; start-up takes it and the flag SDK streams changes for the same user', async ({ page, sandbox }) => {
+    let release!: () => void;
+    const bundleHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await bundleHeld;
+      await route.continue();
+    });
+    const streamOpened = page.waitForRequest((request) => request.url().includes('/ld/stream/'), { timeout: 30_000 });
+    await page.goto('/es/', { waitUntil: 'commit' });
+    await expect.poll(async () => (await sandbox.flagUsers()).length).toBe(1);
+    expect(await page.evaluate(() => performance.getEntriesByName('grovane:script-start', 'mark').length)).toBe(0);
+    release();
+    await waitForApp(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    // once the first screen has shown, the SDK starts from that answer (no second evaluation) and listens for changes
+    await streamOpened;
+    expect(await sandbox.flagUsers()).toHaveLength(1);
+    await sandbox.setFlags({ 'enable-offers': true });
+    await expect.poll(async () => (await sandbox.flagUsers()).length).toBe(2);
+    const [early, sdk] = await sandbox.flagUsers();
+    expect(sdk).toEqual(early);
+  });
+});
+
 test.describe('flag overrides outside production', () => {
   test('"⚑" opens the override panel and an override set there survives a reload', async ({ page, sandbox }) => {
     void sandbox;

@@ -6,7 +6,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FIRST_ROUTE_BUDGET_KIB, budgetError, keptOutErrors, kib, measureFirstRoute } from './firstRoute';
+import { FIRST_ROUTE_BUDGET_KIB, budgetError, earlyStartErrors, keptOutErrors, kib, measureEarlyScripts, measureFirstRoute } from './firstRoute';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -82,11 +82,14 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const dist = join(root, 'dist');
   const report = checkChunks(dist, readFileSync(join(root, 'src/app/LazyScreens.ts'), 'utf8'));
   let route: ReturnType<typeof measureFirstRoute> | undefined;
+  let early: ReturnType<typeof measureEarlyScripts> = [];
   try {
     route = measureFirstRoute(dist, root);
     const overBudget = budgetError(route);
     if (overBudget) report.errors.push(overBudget);
     report.errors.push(...keptOutErrors(route));
+    early = measureEarlyScripts(dist);
+    report.errors.push(...earlyStartErrors(early));
   } catch (error) {
     report.errors.push(error instanceof Error ? error.message : String(error));
   }
@@ -96,5 +99,6 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   }
   console.log(`Chunk check: the entry holds no screen; each of the ${report.screens} lazy screens has its own chunk.`);
   if (route) console.log(`First route: ${kib(route.gzipBytes)} gzip in ${route.files.length} chunks (budget ${FIRST_ROUTE_BUDGET_KIB} KiB).`);
+  for (const script of early) console.log(`The page's early script: ${kib(script.gzipBytes)} gzip (${script.file}), beside the first route.`);
   if (report.home) console.log(`Home screen: ${kib(report.home.gzipBytes)} gzip (${report.home.chunk}; no map, menu-screen or offers-page module).`);
 }

@@ -3,7 +3,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
-import { FIRST_ROUTE_BUDGET_KIB, KEPT_OUT_OF_FIRST_ROUTE, budgetError, bytesBySource, firstRouteFiles, keptOutErrors, measureFirstRoute, moduleName } from './firstRoute';
+import {
+  FIRST_ROUTE_BUDGET_KIB,
+  KEPT_OUT_OF_FIRST_ROUTE,
+  budgetError,
+  bytesBySource,
+  earlyStartErrors,
+  firstRouteFiles,
+  keptOutErrors,
+  measureEarlyScripts,
+  measureFirstRoute,
+  moduleName,
+} from './firstRoute';
 
 const root = mkdtempSync(join(tmpdir(), 'first-route-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -72,6 +83,16 @@ describe('the first route and its budget', () => {
     ]);
     expect(keptOutErrors(route)).toEqual([]);
     expect(KEPT_OUT_OF_FIRST_ROUTE.map((rule) => rule.source)).toContain('node_modules/immer/');
+  });
+
+  it('weighs the page’s early script apart and fails it over its own budget', () => {
+    const dist = fixtureBuild();
+    writeFileSync(join(dist, 'index.html'), '<script src="/config.js"></script>\n<script async src="/assets/early.js"></script>\n<script type="module" src="/assets/index.js"></script>');
+    writeFileSync(join(dist, 'assets', 'early.js'), 'e'.repeat(100));
+    const scripts = measureEarlyScripts(dist);
+    expect(scripts).toEqual([{ file: 'assets/early.js', gzipBytes: gzipSync('e'.repeat(100), { level: 9 }).length }]);
+    expect(earlyStartErrors(scripts)).toEqual([]);
+    expect(earlyStartErrors([{ file: 'assets/early.js', gzipBytes: 4000 }], 3)).toEqual([expect.stringMatching(/assets\/early\.js is 3\.9 KiB gzip, over its 3 KiB/)]);
   });
 
   it('stops with a clear message without a manifest or an entry', () => {

@@ -9,6 +9,13 @@ import { gzipSync } from 'node:zlib';
 /** The weight budget of the first route, in KiB of gzip. The one place it is set. */
 export const FIRST_ROUTE_BUDGET_KIB = 230;
 
+/**
+ * The page's early start script (asks for the first flag set before the
+ * bundle has arrived) carries nothing of the app beyond the flag user: the
+ * most it may weigh, in KiB of gzip.
+ */
+export const EARLY_START_BUDGET_KIB = 3;
+
 interface ManifestChunk {
   file: string;
   src?: string;
@@ -244,6 +251,22 @@ export function bytesBySource(code: string, mappings: string): Map<number, numbe
 }
 
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** The classic scripts the page loads with `async` (the early start script), with their gzip size. */
+export function measureEarlyScripts(distDir: string): { file: string; gzipBytes: number }[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script async (?:fetchpriority="high" )?src="\/([^"]+)"><\/script>/g)].map(([, file]) => ({
+    file,
+    gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length,
+  }));
+}
+
+/** The failure text of an early script over its budget; undefined within it. */
+export function earlyStartErrors(scripts: { file: string; gzipBytes: number }[], budgetKiB = EARLY_START_BUDGET_KIB): string[] {
+  return scripts
+    .filter((script) => script.gzipBytes > budgetKiB * 1024)
+    .map((script) => `the page's early script ${script.file} is ${kib(script.gzipBytes)} gzip, over its ${budgetKiB} KiB: it must import only what builds the flag user, never what logs or renders`);
+}
 
 /** The failure text when the first route is over budget; undefined within it. */
 export function budgetError(route: FirstRoute, budgetKiB = FIRST_ROUTE_BUDGET_KIB, listed = 15): string | undefined {

@@ -102,15 +102,20 @@ export const isNativeApp: boolean = getPlatform() === Platform.APP;
 
 const reportedMissingKeys = new Set<string>();
 
+/** The key of an outside service when the configuration has one; nothing is reported. */
+export function configuredApiKey(name: string): string | undefined {
+  const keys = configuration.apiKeys as Record<string, unknown> | undefined;
+  return text(keys?.[name]);
+}
+
 /**
  * The key of an outside service. An empty, null or absent entry gives the
  * fallback on every call; the miss is reported once per name, straight to the
  * log sink (the categorising logger depends on this module).
  */
 export function getApiKey(name: string, fallback = ''): string {
-  const keys = configuration.apiKeys as Record<string, unknown> | undefined;
-  const entry = keys?.[name];
-  if (typeof entry === 'string' && entry !== '') return entry;
+  const entry = configuredApiKey(name);
+  if (entry) return entry;
   if (!reportedMissingKeys.has(name)) {
     reportedMissingKeys.add(name);
     logSink.send(

@@ -1,6 +1,6 @@
 import { getCountry } from './configuration';
 import { getLocationPart } from './location';
-import { LocalStorage, StorageKey } from './storage';
+import { StorageKey, readStored } from './storage';
 
 /** The app's languages, the default first. */
 export const SUPPORTED_LANGUAGES = ['es', 'en'] as const;
@@ -29,6 +29,6 @@ export function getCurrentLanguage(): AppLanguage {
   if (decidedLanguage) return decidedLanguage;
   const prefix = getLocationPart('pathname').split('/')[1];
   if (isSupported(prefix)) return prefix;
-  const stored = LocalStorage.getItem(StorageKey.LANGUAGE);
+  const stored = readStored(StorageKey.LANGUAGE);
   return isSupported(stored) ? stored : DEFAULT_LANGUAGE;
 }

@@ -110,20 +110,34 @@ type Listener = (key: string) => void;
 const listeners = new Set<Listener>();
 const notify = (key: string) => listeners.forEach((listener) => listener(key));
 
+// The two reads on their own, for code that must not carry the wrapper's
+// writes (they log): the page's early start script reads through them.
+
+/** The decoded value, or nothing (also for a value that does not decode). */
+export function readStored<T = unknown>(key: AnyStorageKey): T | undefined {
+  try {
+    const raw = backing().getItem(key);
+    return raw === null ? undefined : (JSON.parse(raw) as T);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the stored data has the current storage version. */
+export function hasCurrentStorageVersion(): boolean {
+  try {
+    return backing().getItem(STORAGE_VERSION_KEY) === STORAGE_VERSION;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The one wrapper over persistent client storage. Values are stored as JSON and
  * come back decoded; nothing here throws into its caller.
  */
 export const LocalStorage = {
-  /** The decoded value, or nothing (also for a value that does not decode). */
-  getItem<T = unknown>(key: AnyStorageKey): T | undefined {
-    try {
-      const raw = backing().getItem(key);
-      return raw === null ? undefined : (JSON.parse(raw) as T);
-    } catch {
-      return undefined;
-    }
-  },
+  getItem: readStored,
 
   /** Stores a JSON value; a refused write (full or disabled storage) is logged once per call. */
   setItem(key: AnyStorageKey, value: unknown): void {
@@ -159,13 +173,7 @@ export const LocalStorage = {
     for (const key of backing().keys()) LocalStorage.removeItem(key as AnyStorageKey);
   },
 
-  isCurrentVersion(): boolean {
-    try {
-      return backing().getItem(STORAGE_VERSION_KEY) === STORAGE_VERSION;
-    } catch {
-      return false;
-    }
-  },
+  isCurrentVersion: hasCurrentStorageVersion,
 
   setCurrentVersion(): void {
     try {

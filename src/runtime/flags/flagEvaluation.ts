@@ -18,14 +18,14 @@ export const ANONYMOUS_KEY_STORAGE = 'ld:$anonUserId';
 /** The SDK's default evaluation address when the configuration names none. */
 export const DEFAULT_FLAG_BASE_URL = 'https://app.launchdarkly.com';
 
-function anonymousKey(storage: Storage | undefined): string {
+function anonymousKey(storage: Storage | null | undefined, preferred: string | undefined): string {
   try {
     const stored = storage?.getItem(ANONYMOUS_KEY_STORAGE);
     if (stored) return stored;
   } catch {
     // no storage: a key for this page only, as the SDK does
   }
-  const key = crypto.randomUUID();
+  const key = preferred || crypto.randomUUID();
   try {
     storage?.setItem(ANONYMOUS_KEY_STORAGE, key);
   } catch {
@@ -34,11 +34,20 @@ function anonymousKey(storage: Storage | undefined): string {
   return key;
 }
 
-/** The user as the SDK sends it: an anonymous user without a key gets the SDK's stored key. */
-export function sdkContextOf(user: Record<string, unknown>, storage: Storage | undefined = globalThis.localStorage): Record<string, unknown> {
+/**
+ * The user as the SDK sends it: an anonymous user without a key gets the SDK's
+ * stored key; with none stored, the `preferred` one (the page's early request
+ * made one up), else a new one, stored for the SDK.
+ */
+export function sdkContextOf(
+  user: Record<string, unknown>,
+  // null: a key for this page only, nothing read or stored
+  storage: Storage | null | undefined = globalThis.localStorage,
+  preferred?: string,
+): Record<string, unknown> {
   const context = { ...user };
   if (context.key !== undefined && context.key !== null) context.key = String(context.key);
-  else if (context.anonymous) context.key = anonymousKey(storage);
+  else if (context.anonymous) context.key = anonymousKey(storage, preferred);
   return context;
 }
 

@@ -6,12 +6,14 @@ import { afterFirstScreen, whenFirstScreenShown } from '../firstScreen';
 import { getHarnessFlags, isUnderTestHarness } from '../harness';
 import { logger } from '../logger';
 import { LocalStorage, LocalStorageKey } from '../storage';
+import { earlyAnonymousKey, takeEarlyEvaluation, type EvaluationOutcome } from '../early-flags/earlyEvaluation';
 import { evaluationValues, fetchFlagEvaluation, sdkContextOf, toBootstrap, type Evaluation } from './flagEvaluation';
 import { LaunchDarklyFlag, type FlagSet } from './LaunchDarklyFlag';
 import {
   buildAppVersionAttributes,
   buildBaseUserAttributes,
   deepEqual,
+  flagUserOf,
   mergeUserAttributes,
   normalizeUserAttributes,
   type LaunchDarklyUser,
@@ -243,7 +245,7 @@ export class LaunchDarklyClient {
 
   async initUserAttributes(stored: LaunchDarklyUser): Promise<void> {
     const [base, build] = await Promise.all([Promise.resolve(buildBaseUserAttributes()), buildAppVersionAttributes(LD_INIT_TIMEOUT_MS)]);
-    this._userAttributes = normalizeUserAttributes(mergeUserAttributes(base, stored, build));
+    this._userAttributes = flagUserOf(base, stored, build);
   }
 
   private requireSdk(): LdSdkClient {
@@ -330,17 +332,23 @@ async function firstFlags(context: Record<string, unknown>, timeoutMs: number): 
   }
   const urls = getConfigValue<LaunchDarklyConfiguration>('launchDarkly') ?? {};
   const abort = new AbortController();
+  // the page's early request, when it asked for this very user
+  const early = takeEarlyEvaluation(context);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<FirstFlags>((resolve) => {
     timer = setTimeout(() => {
       abort.abort();
+      early?.abort();
       resolve({ kind: 'timeout' });
     }, timeoutMs);
   });
-  const answer = fetchFlagEvaluation({ baseUrl: urls.baseUrl, clientSideId: getApiKey('launchDarkly'), context }, abort.signal).then(
-    (evaluation): FirstFlags => ({ kind: 'evaluated', evaluation }),
-    (error: unknown): FirstFlags => ({ kind: 'failed', error }),
-  );
+  const outcome: Promise<EvaluationOutcome> =
+    early?.outcome ??
+    fetchFlagEvaluation({ baseUrl: urls.baseUrl, clientSideId: getApiKey('launchDarkly'), context }, abort.signal).then(
+      (evaluation): EvaluationOutcome => ({ ok: true, evaluation }),
+      (error: unknown): EvaluationOutcome => ({ ok: false, error }),
+    );
+  const answer = outcome.then((result): FirstFlags => (result.ok ? { kind: 'evaluated', evaluation: result.evaluation } : { kind: 'failed', error: result.error }));
   try {
     return await Promise.race([answer, timeout]);
   } finally {
@@ -361,7 +369,7 @@ export async function initLaunchDarkly(timeoutMs = LD_INIT_TIMEOUT_MS): Promise<
     if (!getApiKey('launchDarkly')) throw new Error(NO_FLAG_KEY);
     const client = LaunchDarklyClient.getInstance();
     await client.prepareUser();
-    const outcome = await firstFlags(sdkContextOf(client.userAttributes as Record<string, unknown>), timeoutMs);
+    const outcome = await firstFlags(sdkContextOf(client.userAttributes as Record<string, unknown>, undefined, earlyAnonymousKey()), timeoutMs);
     client.startSdk(outcome.kind === 'evaluated' ? outcome.evaluation : undefined);
     if (outcome.kind === 'timeout') {
       logger.warn({ message: `LD Init timed out after ${timeoutMs} ms; going on without flags`, timeoutMs });

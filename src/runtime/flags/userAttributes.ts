@@ -44,7 +44,22 @@ export function buildBaseUserAttributes(deviceId = ''): LaunchDarklyUser {
   };
 }
 
-const EMPTY_BUILD: AppBuildInfo = { appflowBuildId: '', build: '', version: '' };
+export const EMPTY_BUILD: AppBuildInfo = { appflowBuildId: '', build: '', version: '' };
+
+/** The build attributes of the installed build information and the native app version. */
+export function appVersionAttributesOf(buildInfo: Partial<AppBuildInfo> | null | undefined, appShellVersion: string): LaunchDarklyUser {
+  const info = { ...EMPTY_BUILD, ...(buildInfo ?? {}) };
+  const releaseTimestamp = Number(getReleaseTimestamp());
+  return {
+    custom: {
+      appVersion: info.build || getCommitRef(),
+      appShellVersion: appShellVersion || '',
+      appFlowBuildId: info.appflowBuildId || '',
+      // the key is spelt so on purpose: targeting rules use it
+      releaseTimstamp: Number.isFinite(releaseTimestamp) ? releaseTimestamp : 0,
+    },
+  };
+}
 
 /**
  * Build attributes; missing build or app information counts as empty fields,
@@ -59,17 +74,12 @@ export async function buildAppVersionAttributes(timeLimitMs: number): Promise<La
     withTimeLimit(getAppBuildInfo(), timeLimitMs, late('The build information', EMPTY_BUILD)).catch(() => EMPTY_BUILD),
     isNativeApp ? withTimeLimit(getNativeAppVersion(), timeLimitMs, late('The app version', '')).catch(() => '') : Promise.resolve(''),
   ]);
-  const info = { ...EMPTY_BUILD, ...(buildInfo ?? {}) };
-  const releaseTimestamp = Number(getReleaseTimestamp());
-  return {
-    custom: {
-      appVersion: info.build || getCommitRef(),
-      appShellVersion: appShellVersion || '',
-      appFlowBuildId: info.appflowBuildId || '',
-      // the key is spelt so on purpose: targeting rules use it
-      releaseTimstamp: Number.isFinite(releaseTimestamp) ? releaseTimestamp : 0,
-    },
-  };
+  return appVersionAttributesOf(buildInfo, appShellVersion);
+}
+
+/** The start's user record: the fresh record, the stored one, then the build attributes (later wins). */
+export function flagUserOf(base: LaunchDarklyUser, stored: LaunchDarklyUser, build: LaunchDarklyUser): LaunchDarklyUser {
+  return normalizeUserAttributes(mergeUserAttributes(base, stored, build));
 }
 
 /** Trims every text at any depth; the e-mail is lower-cased, and dropped when empty. */

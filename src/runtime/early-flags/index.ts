@@ -1,0 +1,1 @@
+export { startEarlyEvaluation } from './earlyEvaluation';
