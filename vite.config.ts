@@ -28,10 +28,10 @@ const bundleAfterConfiguration: Plugin = {
 };
 
 // Chunks every start needs before its first screen whatever the address (the
-// screens' texts, the CMS possible types) are dynamic imports of the bundle:
+// screens' texts, the texts no first paint shows, the CMS possible types) are dynamic imports of the bundle:
 // fetched from the page's head, they load beside the bundle instead of one
 // round trip after it has run.
-const START_CHUNK_SOURCES = ['src/runtime/routing/screenMessages.ts', 'src/api/cmsPossibleTypes.ts'];
+const START_CHUNK_SOURCES = ['src/runtime/routing/screenMessages.ts', 'src/app/startup/deferredMessages.ts', 'src/api/cmsPossibleTypes.ts'];
 const preloadStartChunks: Plugin = {
   name: 'grovane:preload-start-chunks',
   apply: 'build',

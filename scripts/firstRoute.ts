@@ -83,6 +83,14 @@ export const KEPT_OUT_OF_FIRST_ROUTE: readonly { source: string; instead: string
     instead: 'the footer query is read only by the lazily loaded footer content',
   },
   {
+    source: 'src/cms/site/layout/',
+    instead: 'no first screen shows the layout singleton; read it (useFeatureLayout) only from lazy code',
+  },
+  {
+    source: 'src/cms/site/agreements/',
+    instead: 'the agreement queries are read by the sign-up form and the agreements modal, both lazy; never from a provider of the first route',
+  },
+  {
     source: 'src/app/chrome/AppHeaderV2.tsx',
     instead: 'the second-version header loads lazily behind the header switch\'s placeholder; import it only through that dynamic import',
   },

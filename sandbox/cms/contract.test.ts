@@ -39,10 +39,8 @@ import { graphqlErrorsOf } from '@/api';
 import {
   FEATURE_FOOTER_ID,
   FEATURE_FOOTER_MOBILE_ID,
-  FeatureDisclaimersDocument,
   FeatureFooterDocument,
   FooterColumnOptionType,
-  RequiredUserAcceptanceDocument,
   type FeatureDisclaimersQuery,
   type FeatureFooterQuery,
   type FeatureNavigationQuery,
@@ -377,7 +375,7 @@ describe('CMS contract: footer documents', () => {
 
 describe('CMS contract: pages that need acceptance', () => {
   it('lists only the flagged static pages, with their update time and the title in the language', async () => {
-    const { allStaticPage } = await query<{ allStaticPage: Array<{ _id: string; _updatedAt: string; localeTitle: { locale: string } }> }>(RequiredUserAcceptanceDocument as DocumentNode);
+    const { allStaticPage } = await query<{ allStaticPage: Array<{ _id: string; _updatedAt: string; localeTitle: { locale: string } }> }>(doc('RequiredUserAcceptance'));
     expect(allStaticPage.map((p) => p._id).sort()).toEqual(['loyalty-terms', 'privacy-policy', 'terms-of-service']);
     expect(allStaticPage.find((p) => p._id === 'privacy-policy')).toMatchObject({ _updatedAt: '2025-06-01T00:00:00Z', localeTitle: { locale: 'Aviso de privacidad' } });
   });
@@ -386,8 +384,8 @@ describe('CMS contract: pages that need acceptance', () => {
 describe('CMS contract: chrome documents', () => {
   it('answers the disclaimers in either language, with the delivery logo as an image', async () => {
     for (const language of ['es', 'en'] as const) {
-      const result = await createCmsTestClient(language).query({ query: FeatureDisclaimersDocument, variables: { featureDisclaimersId: 'feature-disclaimers' }, context: { uri } });
-      const record = (result.data as FeatureDisclaimersQuery).FeatureDisclaimers;
+      const result = await createCmsTestClient(language).query({ query: doc('featureDisclaimers'), variables: { featureDisclaimersId: 'feature-disclaimers' }, context: { uri } });
+      const record = (result.data as unknown as FeatureDisclaimersQuery).FeatureDisclaimers;
       expect(record?.copyrightAndTrademark?.locale).toBe(BRANDING_DISCLAIMER.copyrightAndTrademark[language]);
       expect(record?.reservedRights?.locale).toBe(BRANDING_DISCLAIMER.reservedRights[language]);
       expect(record?.calorie?.localeRaw?.[0]?._type).toBe('block');

@@ -54,6 +54,8 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
       graphql: `${origin}/graphql`,
       cmsGraphql: `${origin}/cms`,
       cmsGroq: `${origin}/cms`,
+      // the CMS image host: pictures known by asset id only are served under /cms/images/
+      cmsImages: `${origin}/cms`,
     },
     // the delivery-tracking SDK stand-in and the partner's tracking page (sandbox/stand-ins/bringg.ts)
     bringg: { region: 'mx', sdkUrl: `${origin}/stand-ins/bringg/sdk.js` },

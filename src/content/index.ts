@@ -21,6 +21,7 @@ export {
 } from './home/useFeatureHomePage';
 export { HomePageComponentType } from './home/homePageComponentType';
 export { groupComponentIds, resolveComponents, type ComponentIdGroups, type HomeComponent, type HomePlaceholder, type ResolvedComponents } from './home/assembly';
+export { buildAssetUrl, useFeatureLayout, type FeatureLayoutResult } from './layout';
 // The navigation content is read straight from its CMS query.
 export { useFeatureNavigation, type FeatureNavigationResult, type NavigationMobileTab } from '@/cms/site';
 

@@ -21,6 +21,7 @@ export { CvtOrderStatus, DeliveryStatus, ServiceMode } from '@/api';
 export { MenuProvider, useMenuContext, splitRouteId, type MenuContextValue, type MenuData, type PricingAndAvailability, type StoreCalories } from './menu';
 export { useMenuPricing, unitPrice, type MenuPricing } from './useMenuPricing';
 export { orderingMessagesEs, type OrderingMessageId } from './messages/es';
+export { cartPreviewMessagesEs } from './messages/cartPreviewMessages';
 export { loadOrderingMessagesEn } from './messages/loadOrderingMessagesEn';
 export { DayPartsProvider, useDayParts, type DayPartsValue } from './day-parts';
 export { StaticMenuProvider } from './StaticMenuProvider';

@@ -235,7 +235,7 @@ export {
   shouldUseLanguageCodeInUrls,
   withoutDroppedParameter,
 } from './languageInUrl';
-export { extendMessages, getLoadedMessages, loadMessages } from './messages/loadMessages';
+export { extendMessages, getLoadedMessages, loadMessages, loadScreenMessages, withScreenMessages } from './messages/loadMessages';
 export { compileCatalogue, intlMessagesOf, type IntlMessages } from './messages/compiledMessages';
 export { createScopedTexts } from './messages/ScopedTexts';
 export type { MessageId, Messages } from './messages/es';

@@ -20,6 +20,8 @@ export { FontStyles, KitStyleSheetManager, MediaQueryStyles, fontCustomPropertie
 // Messages
 export { getUiMessages } from './messages/uiMessages';
 export { uiMessagesEs } from './messages/es';
+export { uiFirstPaintMessagesEs } from './messages/firstPaintMessages';
+export { uiDialogMessagesEs } from './messages/dialogMessages';
 export { uiMessagesEn } from './messages/en';
 export { loadUiMessagesEn } from './messages/loadUiMessagesEn';
 export type { UiMessageId } from './messages/es';

@@ -185,6 +185,11 @@ function mobileFooter(): SanityDocument {
         ],
       },
       null,
+      // a row without `_key`: keyed by its position
+      {
+        _type: 'footerRow',
+        columns: [{ _type: 'footerColumn', _key: 'col-mobile-note', options: [{ _type: Kind.TextWidget, text: localeString('Precios en pesos mexicanos.', 'Prices in Mexican pesos.') }] }],
+      },
     ],
   };
 }

@@ -13,6 +13,7 @@ import { menuFeatureContent } from './menuFeatures';
 import { restaurantDocuments } from './restaurants';
 import { staticPageDocuments, updatedAgreementsContent } from './staticPages';
 import { geolocationFeatureContent } from './geolocation';
+import { layoutFeatureContent } from './layout';
 import { supportDocuments, supportFeatureContent } from './support';
 
 export type { SanityDocument } from './builders';
@@ -21,8 +22,9 @@ export { featureDocumentId, type FeatureContent, type FeatureType } from './feat
 export { itemUnavailableModal } from './menuFeatures';
 export { BRANDING_DISCLAIMER } from './disclaimers';
 export { LOYALTY_OFFERS_UI_ID } from './loyalty';
-export { ABOUT_PAGE_CSS, ABOUT_VIDEO_ID, DOWNLOAD_FILE, FILE_PATH_PREFIX, REQUIRED_ACCEPTANCE_PAGE_IDS, STATIC_PAGES, STATIC_PAGE_HOSTILE_FLAG, VIDEO_FILE } from './staticPages';
-export { MOBILE_FLAGGED_TABS, MOBILE_TABS_WITH_STORE, NAVIGATION_FLAGS, NAVIGATION_TABS, navigationDocumentWithTabs } from './navigation';
+export { ABOUT_PAGE_CSS, ABOUT_VIDEO_ID, DOWNLOAD_FILE, FILE_PATH_PREFIX, REQUIRED_ACCEPTANCE_PAGE_IDS, STATIC_PAGES, STATIC_PAGE_HOSTILE_FLAG, UPDATED_AGREEMENT_LABEL, VIDEO_FILE } from './staticPages';
+export { LAYOUT_LOADER_ASSETS } from './layout';
+export { MOBILE_FLAGGED_TABS, MOBILE_TABS_WITH_STORE, NAVIGATION_FLAGS, NAVIGATION_TABS, navigationDocumentVariant, navigationDocumentWithTabs } from './navigation';
 export { PRIVACY_PORTAL_URL, UNKNOWN_FOOTER_WIDGET_TYPE } from './footer';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
 export { SUPPORT_FAQ_EVENTS, SUPPORT_HOSTILE_FLAG, SUPPORT_IDS, SUPPORT_ISSUE_IDS, SUPPORT_TICKET_INTERVAL_MINUTES } from './support';
@@ -35,7 +37,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...homeFeatureContent(), ...geolocationFeatureContent(), ...supportFeatureContent() }), ...footerDocuments(), ...supportDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(origin), ...homeDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...homeFeatureContent(), ...geolocationFeatureContent(), ...layoutFeatureContent(), ...supportFeatureContent() }), ...footerDocuments(), ...supportDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(origin), ...homeDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */

@@ -60,6 +60,8 @@ export const NAVIGATION_FLAGS = {
   rewardsAlternate: 'enable-desktop-rewards-alternate',
   hideOffersTab: 'hide-mobile-offers-tab',
   rewardsTabAlternate: 'enable-mobile-rewards-tab',
+  /** A hide key that names a built-in property of every object: it must read as an unset flag. */
+  builtInName: 'constructor',
 } as const;
 
 /**
@@ -80,7 +82,7 @@ function desktopLinks(): SanityObject[] {
     }),
     { ...desktopLink('untitled', '/about', '', ''), navLink: { _type: 'linkWidget', _key: 'untitled-link', text: null, link: localeString('/about', '/about') } },
     desktopLink('jobs', 'https://empleos.grovane.example/', 'Empleos', 'Jobs'),
-    desktopLink('locator', '/store-locator', 'Restaurantes', 'Restaurants'),
+    desktopLink('locator', '/store-locator', 'Restaurantes', 'Restaurants', { hideLinkBasedOnLdFlag: { _type: 'launchDarklyFlagReference', launchDarklyFlag: NAVIGATION_FLAGS.builtInName } }),
     desktopLink('script', 'javascript:alert(1)', 'Truco', 'Trick'),
     desktopLink('other-host', '//other.host/x', 'Otro', 'Other'),
   ];
@@ -103,6 +105,34 @@ const desktopAboutSection = (): SanityObject => ({
   ],
 });
 
+/**
+ * The mobile about entries (the about route lists them): the pages, a section
+ * with a section nested a level deeper than the query selects (it comes back
+ * bare), and the pages that redirect (outside and to an app path).
+ */
+const mobileAboutSection = (): SanityObject => ({
+  _type: 'navigationSection',
+  name: localeString('Acerca de Grovane', 'About Grovane'),
+  pages: [
+    ref('about-us', 'about-us'),
+    ref('privacy-policy', 'privacy-policy'),
+    ref('terms-of-service', 'terms-of-service'),
+    {
+      _type: 'navigationSection',
+      _key: 'more-grovane-mobile',
+      name: localeString('Más de Grovane', 'More Grovane'),
+      pages: [
+        ref('loyalty-terms', 'loyalty-terms'),
+        { _type: 'navigationSection', _key: 'too-deep', name: localeString('Demasiado adentro', 'Too deep'), pages: [ref('about-us', 'about-us')] },
+      ],
+    },
+    ref('promotions', 'promotions'),
+    // redirects to an app path: the link stays in the app
+    ref('nutrition-guide', 'nutrition-guide'),
+  ],
+});
+
+/** The top-level about entries: what a part without its own falls back to. */
 const aboutSection = (): SanityObject => ({
   _type: 'navigationSection',
   name: localeString('Acerca de Grovane', 'About Grovane'),
@@ -132,7 +162,8 @@ export const MOBILE_TABS_WITH_STORE = [
 function mobileTabs(): SanityObject[] {
   const { offers, account, rewards } = MOBILE_FLAGGED_TABS;
   return [
-    ...NAVIGATION_TABS.map((t) => tab(t)),
+    // the menu tab's hide key names a built-in property: the tab stays
+    ...NAVIGATION_TABS.map((t) => tab(t, t.key === 'menu' ? { hideLinkBasedOnLdFlag: { _type: 'launchDarklyFlagReference', launchDarklyFlag: NAVIGATION_FLAGS.builtInName } } : {})),
     tab(offers, { hideLinkBasedOnLdFlag: { _type: 'launchDarklyFlagReference', launchDarklyFlag: NAVIGATION_FLAGS.hideOffersTab } }),
     tab(account, {
       launchDarklyAlternateMobileTab: {
@@ -164,7 +195,7 @@ export function navigationFeatureContent(): FeatureContent {
         _key: 'navigation-mobile',
         navigationTabs: tabs,
         navigationTabsWithServiceModeSelected: MOBILE_TABS_WITH_STORE.map((t) => tab({ ...t, key: `${t.key}-with-store` })),
-        aboutMenuEntries: aboutSection(),
+        aboutMenuEntries: mobileAboutSection(),
       },
       navigationMobileHeaderButton: { _type: 'navigationMobileHeaderButton', _key: 'header-button', icon: localeImage(), iconActive: localeImage(), link: localeString('/about', '/about') },
       aboutMenuEntries: aboutSection(),
@@ -182,4 +213,19 @@ export function navigationDocumentWithTabs(tabs: SanityObject[] | null): SanityD
     ...content,
     navigationMobile: tabs === null ? mobile : { ...mobile, navigationTabs: tabs },
   };
+}
+
+/**
+ * The navigation singleton in another shape the app reads alike: `lists` holds
+ * the desktop and mobile parts as lists of one entry, `topLevelAbout` leaves
+ * both parts without about entries (the top-level section stands in).
+ */
+export function navigationDocumentVariant(variant: 'lists' | 'topLevelAbout'): SanityDocument {
+  const content = navigationFeatureContent().FeatureNavigation as Record<string, unknown> & { navigationDesktop: SanityObject; navigationMobile: SanityObject };
+  const { navigationDesktop: desktop, navigationMobile: mobile } = content;
+  const parts =
+    variant === 'lists'
+      ? { navigationDesktop: [{ ...desktop, _key: 'desktop-0' }], navigationMobile: [{ ...mobile, _key: 'mobile-0' }] }
+      : { navigationDesktop: { ...desktop, aboutMenuEntries: null }, navigationMobile: { ...mobile, aboutMenuEntries: null } };
+  return { _id: featureDocumentId('FeatureNavigation'), _type: 'featureNavigation', ...content, ...parts };
 }

@@ -267,11 +267,17 @@ function fileAssets(origin: string): SanityDocument[] {
   }));
 }
 
+/** The agree box's label, set in several spans (a bold part and a link): the modal shows it whole. */
+export const UPDATED_AGREEMENT_LABEL = { es: 'Leí y acepto los documentos actualizados de Grovane.', en: 'I have read and accept the updated Grovane documents.' } as const;
+
 /** The texts of the updated-agreements modal. */
 export function updatedAgreementsContent(): FeatureContent {
   return {
     FeatureAccountUpdatedAgreements: {
-      updateAgreementText: localeBlock('Leí y acepto los documentos actualizados de Grovane.', 'I have read and accept the updated Grovane documents.'),
+      updateAgreementText: localeRichBlock(
+        ['Leí y acepto ', { text: 'los documentos actualizados', marks: ['strong'] }, ' de ', { text: 'Grovane', href: '/about' }, '.'],
+        ['I have read and accept ', { text: 'the updated', marks: ['strong'] }, ' ', { text: 'Grovane documents', href: '/about' }, '.'],
+      ),
       marketingCommunicationText: localeBlock('Quiero recibir ofertas y promociones de Grovane por correo.', 'I want to receive Grovane offers and promotions by e-mail.'),
     },
   };

@@ -76,6 +76,15 @@ describe('UpdatedAgreementsModal', () => {
     expect(continueUpdate).toHaveBeenCalledWith(expect.objectContaining({ emailMarketing: false }));
   });
 
+  it('labels a box with the whole first block of several spans, and falls back where it is empty', async () => {
+    const spans = [{ _type: 'block', _key: 'b', style: 'normal', markDefs: [{ _key: 'l', _type: 'link', href: '/terms' }], children: ['Leí y acepto ', 'los términos', ' actualizados.'].map((text, i) => ({ _type: 'span', text, marks: i === 1 ? ['strong', 'l'] : [] })) }];
+    h.texts = { data: { FeatureAccountUpdatedAgreements: { _id: 'x', updateAgreementText: { locale: spans }, marketingCommunicationText: { locale: [{ _type: 'block', children: [] }] } } }, loading: false };
+    show();
+    const modal = await dialog();
+    expect(within(modal).getByRole('checkbox', { name: 'Leí y acepto los términos actualizados.' })).toBeInTheDocument();
+    expect(within(modal).getByRole('checkbox', { name: /Quiero recibir correos con promociones/ })).toBeInTheDocument();
+  });
+
   it('the fallback texts stand in for a missing CMS text', async () => {
     h.texts = { data: { FeatureAccountUpdatedAgreements: null }, loading: false };
     show();

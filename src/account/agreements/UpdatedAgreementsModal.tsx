@@ -2,7 +2,7 @@ import { Suspense, lazy, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import styled from 'styled-components';
 import { useAllFeatureIdsQuery } from '@/cms';
-import { firstSpanText, useFeatureAccountUpdatedAgreementsQuery, type RequiredUserAcceptancePage } from '@/cms/site';
+import { firstBlockText, useFeatureAccountUpdatedAgreementsQuery, type RequiredUserAcceptancePage } from '@/cms/site';
 import { EventName, EventType, getBrand, useCdpContext } from '@/runtime';
 import { Checkbox, FilledButton, Icon, LoadingAnimation, Modal, ModalTitle, OutlinedButton, useDialogModal } from '@/ui';
 import type { AcceptedPage } from '../profile/profileUpdates';
@@ -100,8 +100,8 @@ export function UpdatedAgreementsModal({ requiredTerms, commPrefs = [], eventDat
   const featureId = (ids.data as { allFeatureAccountUpdatedAgreements?: { _id: string }[] | null } | undefined)?.allFeatureAccountUpdatedAgreements?.[0]?._id ?? '';
   const texts = useFeatureAccountUpdatedAgreementsQuery({ variables: { featureAccountUpdatedAgreementsId: featureId }, skip: featureId === '' });
   const feature = featureId ? texts.data?.FeatureAccountUpdatedAgreements : undefined;
-  const agreeText = firstSpanText(feature?.updateAgreementText?.locale) || intl.formatMessage({ id: 'updatedAgreementsText' });
-  const marketingText = firstSpanText(feature?.marketingCommunicationText?.locale) || intl.formatMessage({ id: `acceptEmailsAndSpecialOffers.${getBrand()}` });
+  const agreeText = firstBlockText(feature?.updateAgreementText?.locale) || intl.formatMessage({ id: 'updatedAgreementsText' });
+  const marketingText = firstBlockText(feature?.marketingCommunicationText?.locale) || intl.formatMessage({ id: `acceptEmailsAndSpecialOffers.${getBrand()}` });
 
   const sorted = useMemo(() => {
     const collator = new Intl.Collator(intl.locale);

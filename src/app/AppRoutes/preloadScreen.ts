@@ -1,5 +1,5 @@
 import { matchRoutes } from 'react-router';
-import { routeMessages, stripLanguagePrefix } from '@/runtime';
+import { loadScreenMessages, routeMessages, stripLanguagePrefix } from '@/runtime';
 import { buildRouteRows, type RouteTableInputs } from './AppRoutes';
 
 // Every optional row on: before the flags arrive the table's exact shape is
@@ -33,6 +33,8 @@ type Preloadable = { preload?: () => Promise<unknown> };
  * there when start-up renders; the address's language names the paths.
  */
 export function preloadScreenOf(pathname: string, language: string): void {
+  // the screens' texts also serve the lazy pieces beside any screen
+  void loadScreenMessages().catch(() => undefined);
   try {
     const texts = routeMessages[language] ?? routeMessages.es;
     const rows = buildRouteRows(everyRow, (id) => texts[id] ?? id);

@@ -2,10 +2,14 @@ import type { NavigationDesktopLink } from '@/cms/site';
 
 type FlagSet = Readonly<Record<string, unknown>>;
 
-/** A flag counts as on only when its value is `true`; no key is never on, so a link without a hide flag stays. */
+/**
+ * A flag counts as on only when it is the set's own value `true`; no key is
+ * never on, so a link without a hide flag stays. The key is CMS text: a name
+ * such as "constructor" or "__proto__" finds nothing inherited.
+ */
 export function isNavigationFlagOn(flags: FlagSet, key: string | null | undefined): boolean {
   if (!key) return false;
-  return flags[key] === true;
+  return Object.hasOwn(flags, key) && flags[key] === true;
 }
 
 export interface ResolvedNavigationLink {

@@ -1,11 +1,12 @@
 import { Suspense, lazy, useCallback, useMemo, useState } from 'react';
-import { usePushAvailability, usePushPermissionRequest } from '@/runtime';
+import { usePushAvailability, withScreenMessages, usePushPermissionRequest } from '@/runtime';
 import type { LayoutEffectsProps } from './LayoutEffects';
 import type { PushNotificationPromptProps } from './PushNotificationPrompt';
 
-// The effects and the primer load in chunks of their own after the first screen.
+// The effects and the primer load in chunks of their own after the first screen;
+// the primer's texts load with the screens'.
 const LayoutEffects = lazy(() => import('./LayoutEffects'));
-const PushNotificationPrompt = lazy(() => import('./PushNotificationPrompt'));
+const PushNotificationPrompt = lazy(withScreenMessages(() => import('./PushNotificationPrompt')));
 
 export function LazyLayoutEffects(props: LayoutEffectsProps) {
   return (

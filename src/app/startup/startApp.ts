@@ -1,12 +1,7 @@
 import { useLocalizedRoutes } from '@/content';
 import { captureSignInLinkToken } from '@/account';
-import { loadStoresMessagesEn, storesMessagesEs } from '@/stores';
-import {
-  cartMessagesEs,
-  loadCartMessagesEn,
-  loadOrderingMessagesEn,
-  orderingMessagesEs,
-} from '@/ordering';
+import { loadStoresMessagesEn } from '@/stores';
+import { cartPreviewMessagesEs, loadCartMessagesEn, loadOrderingMessagesEn } from '@/ordering';
 import { setKeyboardAccessoryBarVisible, setLiveUpdatesFailureObserver } from '@/platform';
 import {
   LocalStorage,
@@ -20,18 +15,18 @@ import {
   reportConfigurationProblems,
   type ConfigurationProblem,
 } from '@/runtime';
-import { loadUiMessagesEn, registerLocalizedRoutes, uiMessagesEs } from '@/ui';
+import { loadUiMessagesEn, registerLocalizedRoutes, uiFirstPaintMessagesEs } from '@/ui';
 import { bootstrapApp } from './bootstrapApp';
 import { renderApp } from './renderApp';
 import { renderConfigurationError } from './renderConfigurationError';
 import { startupInit } from './startupInit';
 import { storageMigrations } from './storageMigrations';
-import { consentMessagesEs } from '../consent/messages/es';
 import { loadConsentMessagesEn } from '../consent/messages/loadConsentMessagesEn';
-import { layoutMessagesEs } from '../layout/messages/es';
 import { loadLayoutMessagesEn } from '../layout/messages/loadLayoutMessagesEn';
 import { chromeMessagesEs } from '../chrome/messages/es';
 import { loadChromeMessagesEn } from '../chrome/messages/loadChromeMessagesEn';
+
+const loadDeferredMessagesEs = () => import('./deferredMessages').then((module) => module.deferredMessagesEs);
 
 export interface StartDependencies {
   checkConfiguration: () => ConfigurationProblem[];
@@ -64,19 +59,17 @@ export const defaultStartDependencies: StartDependencies = {
 
 /** What lower layers take from higher ones, registered before anything renders. */
 function registerHigherLayers(): void {
-  extendMessages('es', uiMessagesEs);
+  extendMessages('es', uiFirstPaintMessagesEs);
   extendMessages('en', loadUiMessagesEn);
-  extendMessages('es', consentMessagesEs);
-  extendMessages('en', loadConsentMessagesEn);
-  extendMessages('es', layoutMessagesEs);
-  extendMessages('en', loadLayoutMessagesEn);
   extendMessages('es', chromeMessagesEs);
   extendMessages('en', loadChromeMessagesEn);
-  extendMessages('es', storesMessagesEs);
+  extendMessages('es', cartPreviewMessagesEs);
+  // what no first paint shows loads beside the first screen
+  extendMessages('es', loadDeferredMessagesEs);
+  extendMessages('en', loadConsentMessagesEn);
+  extendMessages('en', loadLayoutMessagesEn);
   extendMessages('en', loadStoresMessagesEn);
-  extendMessages('es', orderingMessagesEs);
   extendMessages('en', loadOrderingMessagesEn);
-  extendMessages('es', cartMessagesEs);
   extendMessages('en', loadCartMessagesEn);
   // The kit's error dialog links to localised routes, which site content owns.
   registerLocalizedRoutes(useLocalizedRoutes);

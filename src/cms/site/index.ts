@@ -25,24 +25,19 @@ export {
   type TileAction,
 } from './marketing-tiles';
 export {
-  RequiredUserAcceptanceDocument,
-  useRequiredUserAcceptanceLazyQuery,
-  useRequiredUserAcceptanceQuery,
-  type RequiredUserAcceptancePage,
-  type RequiredUserAcceptanceQuery,
-  type RequiredUserAcceptanceQueryVariables,
-} from './required-acceptance';
-export {
-  AcceptanceAgremeentsByIdsDocument,
-  FeatureAccountUpdatedAgreementsDocument,
   useAcceptanceAgremeentsByIdsLazyQuery,
   useFeatureAccountUpdatedAgreementsQuery,
+  useRequiredUserAcceptanceLazyQuery,
+  useRequiredUserAcceptanceQuery,
   type AcceptanceAgremeentsByIdsQuery,
   type AcceptanceAgremeentsByIdsQueryVariables,
   type FeatureAccountUpdatedAgreementsQuery,
   type FeatureAccountUpdatedAgreementsQueryVariables,
+  type RequiredUserAcceptancePage,
+  type RequiredUserAcceptanceQuery,
+  type RequiredUserAcceptanceQueryVariables,
   type StaticPageWidget,
-} from './updated-agreements';
+} from './agreements';
 export {
   CmsRichText,
   CmsRichTextBlock,
@@ -54,7 +49,7 @@ export {
   type CmsRichTextProps,
   type CmsRichTextSerializers,
 } from './richText/CmsRichText';
-export { firstSpanText, textBlock, type CmsBlock, type CmsMarkDef, type CmsSpan } from './richText/blocks';
+export { firstBlockText, textBlock, type CmsBlock, type CmsMarkDef, type CmsSpan } from './richText/blocks';
 export {
   useFeatureNavigation,
   useFeatureNavigationQuery,
@@ -98,7 +93,6 @@ export {
   type WordmarkAndSocialIconsOption,
 } from './footer';
 export {
-  FeatureDisclaimersDocument,
   useFeatureDisclaimers,
   useFeatureDisclaimersQuery,
   type FeatureDisclaimersQuery,
@@ -182,6 +176,15 @@ export type {
   TrendingQuery,
   TrendingQueryVariables,
 } from './home/types';
+export {
+  LoadingGraphicsFragmentDoc,
+  useFeatureLayoutQuery,
+  type FeatureLayoutQuery,
+  type FeatureLayoutQueryVariables,
+  type FeatureLayoutRecord,
+  type LayoutImage,
+  type LoadingGraphicsFragmentResult,
+} from './layout';
 export {
   FeatureGeolocationMapMarkersDocument,
   useFeatureGeolocationMapMarkersQuery,

@@ -1,6 +1,7 @@
+import type { CartPreviewMessageId } from './cartPreviewMessages';
 import type { OrderingMessageId } from './es';
 
-export const orderingMessagesEn: Record<OrderingMessageId, string> = {
+export const orderingMessagesEn: Record<OrderingMessageId | CartPreviewMessageId, string> = {
   'menu.title': 'Menu',
   'menu.loading': 'Loading the menu…',
   'menu.noStore': 'Choose a restaurant to see prices and order.',

@@ -22,6 +22,5 @@ export const orderingMessagesEs = {
   'product.quantity': 'Cantidad',
   'product.add': 'Agregar a la orden',
   'product.missing': 'Falta elegir: {groups}',
-  'cartPreview.label': 'Carrito',
 };
 export type OrderingMessageId = keyof typeof orderingMessagesEs;

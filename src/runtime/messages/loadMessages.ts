@@ -43,10 +43,17 @@ function withExtensions(language: string, base: Messages): Messages {
 /**
  * Adds a higher layer's texts to a language's catalogue; call before the first
  * render. Another language's part may be a loader: it loads with that language.
+ * A Spanish loader holds texts that no first paint shows (dialogs, toasts,
+ * screens): it loads with the screens' texts, so every screen has them.
  */
 export function extendMessages(language: string, messages: Messages | (() => Promise<Messages>)): void {
   if (typeof messages === 'function') {
-    if (language === 'es') throw new Error('The Spanish texts are needed at once: give them, not a loader');
+    if (language === 'es') {
+      deferredSpanish.push(messages);
+      // registered after the screens' texts started: the screens still wait for it
+      if (screenTexts) screenTexts = Promise.all([screenTexts, messages()]).then(([, part]) => extendMessages('es', part));
+      return;
+    }
     extensionLoaders.set(language, [...(extensionLoaders.get(language) ?? []), messages]);
     if (loaded.has(language) || pending.has(language)) {
       void Promise.all([messages(), pending.get(language)]).then(([part]) => extendMessages(language, part), (error: unknown) =>
@@ -63,21 +70,33 @@ export function extendMessages(language: string, messages: Messages | (() => Pro
 }
 
 let screenTexts: Promise<void> | undefined;
+const deferredSpanish: (() => Promise<Messages>)[] = [];
 
 /**
  * The screens' own Spanish texts (titles of the screens still to be built, the
- * 404 and home stand-ins): they load with the first screen, beside its chunk,
- * never with the first chunk. English has them in its catalogue.
+ * 404 and home stand-ins) and the Spanish parts given as loaders: they load
+ * with the first screen, beside its chunk, never with the first chunk.
+ * English has them in its catalogue.
  */
 export function loadScreenMessages(): Promise<void> {
-  screenTexts ??= import('../routing/screenMessages').then(
-    (module) => extendMessages('es', module.screenMessagesEs),
+  screenTexts ??= Promise.all([import('../routing/screenMessages').then((module) => module.screenMessagesEs as Messages), ...deferredSpanish.map((load) => load())]).then(
+    (parts) => extendMessages('es', Object.assign({}, ...parts) as Messages),
     (error: unknown) => {
       screenTexts = undefined;
       throw error;
     },
   );
   return screenTexts;
+}
+
+/**
+ * A lazy part's import that settles once the Spanish parts given as loaders
+ * are in too, so it never shows without them; it still loads when they cannot
+ * (a failure dialog must open).
+ */
+export function withScreenMessages<T>(importer: () => Promise<T>): () => Promise<T> {
+  return () =>
+    deferredSpanish.length === 0 ? importer() : Promise.all([importer(), loadScreenMessages().catch(() => undefined)]).then(([module]) => module);
 }
 
 /** The catalogue of a language if it is already loaded; Spanish for a language without one. */

@@ -35,15 +35,48 @@ describe('message catalogues', () => {
     expect(intlMessagesOf({ greeting: 'Hola, {name}' }, { parserShipped: true })).toEqual({ greeting: 'Hola, {name}' });
   });
 
-  it('loads a part registered by loader with its language, never for Spanish', async () => {
+  it('loads a part registered by loader with its language; a Spanish one with the screens’ texts', async () => {
     vi.resetModules();
     const fresh = await import('./loadMessages');
     const part = vi.fn(() => Promise.resolve({ 'kit.sample': 'Sample' }));
+    const spanishPart = vi.fn(() => Promise.resolve({ 'kit.later': 'Después' }));
     fresh.extendMessages('en', part);
-    expect(() => fresh.extendMessages('es', part)).toThrow(/Spanish/);
+    fresh.extendMessages('es', spanishPart);
     expect(part).not.toHaveBeenCalled();
+    expect(spanishPart).not.toHaveBeenCalled();
+    expect(fresh.getLoadedMessages('es')).not.toHaveProperty('kit.later');
     await expect(fresh.loadMessages('en')).resolves.toMatchObject({ appName: 'Grovane', 'kit.sample': 'Sample' });
     expect(fresh.getLoadedMessages('es')).not.toHaveProperty('kit.sample');
     expect(part).toHaveBeenCalledTimes(1);
+
+    await fresh.loadScreenMessages();
+    expect(fresh.getLoadedMessages('es')).toMatchObject({ 'kit.later': 'Después', 'screen.Home': 'Inicio' });
+    // one registered once the screens' texts are under way still comes before the screens
+    fresh.extendMessages('es', () => Promise.resolve({ 'kit.late': 'Tarde' }));
+    await fresh.loadScreenMessages();
+    expect(fresh.getLoadedMessages('es')).toMatchObject({ 'kit.late': 'Tarde' });
+    expect(spanishPart).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles a lazy part once the later Spanish texts are in, and still when they cannot load', async () => {
+    vi.resetModules();
+    const fresh = await import('./loadMessages');
+    let arrive!: (texts: Record<string, string>) => void;
+    fresh.extendMessages('es', () => new Promise((resolve) => (arrive = resolve)));
+    let settled = false;
+    const part = fresh.withScreenMessages(() => Promise.resolve('part'))().then((value) => {
+      settled = true;
+      return value;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    arrive({ 'kit.later': 'Después' });
+    await expect(part).resolves.toBe('part');
+    expect(fresh.getLoadedMessages('es')).toMatchObject({ 'kit.later': 'Después' });
+
+    vi.resetModules();
+    const failing = await import('./loadMessages');
+    failing.extendMessages('es', () => Promise.reject(new Error('offline')));
+    await expect(failing.withScreenMessages(() => Promise.resolve('dialog'))()).resolves.toBe('dialog');
   });
 });

@@ -34,6 +34,11 @@ describe('flattening the CMS entries', () => {
       section('S', [page('A', 'a'), null, section('N', [page('B', 'b')])]),
       { type: 'array', title: 'S', pages: [{ type: 'single', title: 'A', path: 'a' }, { type: 'array', title: 'N', pages: [{ type: 'single', title: 'B', path: 'b' }] }] },
     ],
+    [
+      'a section nested too deep as nothing',
+      section('S', [section('N', [page('B', 'b'), { __typename: 'NavigationSection' }])]),
+      { type: 'array', title: 'S', pages: [{ type: 'array', title: 'N', pages: [{ type: 'single', title: 'B', path: 'b' }] }] },
+    ],
   ])('takes %s', (_name, entry, flat) => {
     expect(flattenNavigationEntries([entry, null])).toEqual([flat]);
   });

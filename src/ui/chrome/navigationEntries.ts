@@ -21,11 +21,13 @@ export type FlatNavigationEntry =
 
 const isSection = (entry: NavigationEntry) => entry.__typename === 'NavigationSection' && Array.isArray(entry.pages);
 
-/** The CMS entries in order, absent ones skipped; a redirect wins over the page's own path. */
+/** The CMS entries in order, absent and bare ones skipped; a redirect wins over the page's own path. */
 export function flattenNavigationEntries(entries: Maybe<readonly Maybe<NavigationEntry>[]>): FlatNavigationEntry[] {
   const out: FlatNavigationEntry[] = [];
   for (const entry of entries ?? []) {
     if (!entry) continue;
+    // a section nested deeper than the query selects arrives bare: nothing to show
+    if (entry.__typename === 'NavigationSection' && !Array.isArray(entry.pages)) continue;
     if (isSection(entry)) {
       out.push({ type: 'array', title: entry.name?.locale ?? '', pages: flattenNavigationEntries(entry.pages) });
       continue;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { lazyModule } from '@/runtime';
+import { lazyModule, withScreenMessages } from '@/runtime';
 
 export interface ErrorDialogV2Props {
   title?: ReactNode;
@@ -12,7 +12,7 @@ export interface ErrorDialogV2Props {
   logoHeight?: number;
 }
 
-export const errorDialogV2Content = lazyModule('the error dialog', () => import('./ErrorDialogV2Content'));
+export const errorDialogV2Content = lazyModule('the error dialog', withScreenMessages(() => import('./ErrorDialogV2Content')));
 
 /** The full-screen error dialog; its primitive and picture load when it first opens. */
 export function ErrorDialogV2(props: ErrorDialogV2Props) {

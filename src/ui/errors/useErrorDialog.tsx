@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { EventName, EventType, lazyModule, logger, useCdpContext, useLocationContext } from '@/runtime';
+import { EventName, EventType, lazyModule, logger, useCdpContext, useLocationContext, withScreenMessages } from '@/runtime';
 import type { ModalDialogProps } from '../dialogs/ModalDialog';
 import type { CvtError } from './errorModel';
 
@@ -44,8 +44,8 @@ export type RecordCvtErrors = (args: { cvtErrors: CvtError[]; attrs?: Record<str
 
 // What an open dialog shows, and what it works out from the failure, load when
 // the first one opens (or ahead of need, once the first screen is idle).
-export const errorDialogView = lazyModule('the error dialog', () => import('./ErrorDialogView'));
-export const errorHandling = lazyModule('the error handling', () => import('./errorHandling'));
+export const errorDialogView = lazyModule('the error dialog', withScreenMessages(() => import('./ErrorDialogView')));
+export const errorHandling = lazyModule('the error handling', withScreenMessages(() => import('./errorHandling')));
 
 type ErrorHandling = typeof import('./errorHandling');
 

@@ -1,9 +1,9 @@
 import { Suspense, lazy } from 'react';
-import { LaunchDarklyFlag, useFlag } from '@/runtime';
+import { LaunchDarklyFlag, useFlag, withScreenMessages } from '@/runtime';
 import { ForceUpdatePriority, forceUpdatePriorityOf } from './ForceUpdatePriority';
 
 // The dialog, its host and the store lookup load only when the flag asks for an update.
-const ForceUpdateHost = lazy(() => import('./ForceUpdateHost'));
+const ForceUpdateHost = lazy(withScreenMessages(() => import('./ForceUpdateHost')));
 
 /** Shows the forced-update dialog while `ENABLE_FORCED_NATIVE_APP_UPDATE` names a priority. */
 export function ForceUpdateGate() {

@@ -35,21 +35,32 @@ export interface FeatureNavigationResult {
 
 const none: readonly never[] = Object.freeze([]);
 
+type Part<K extends 'navigationDesktop' | 'navigationMobile'> = NonNullable<FeatureNavigationRecord[K]>;
+
+// The CMS may hold the desktop and mobile parts as one object or as a list of them: the first entry stands.
+function partOf<K extends 'navigationDesktop' | 'navigationMobile'>(record: FeatureNavigationRecord | null, key: K): Part<K> | null {
+  const value = record?.[key] as Part<K> | readonly (Part<K> | null)[] | null | undefined;
+  if (Array.isArray(value)) return (value as readonly (Part<K> | null)[]).find((entry) => entry != null) ?? null;
+  return (value as Part<K> | null | undefined) ?? null;
+}
+
 /** The navigation singleton under the keys the chrome reads; the desktop lists are never missing. */
 export function useFeatureNavigation(): FeatureNavigationResult {
   const { data, loading } = useFeatureSingletonQuery(useFeatureNavigationQuery, 'featureNavigationId');
   const record = data?.FeatureNavigation ?? null;
-  return useMemo(
-    () => ({
-      featureNavigationDesktop: record?.navigationDesktop?.navigationLinks ?? none,
-      featureNavigationDesktopWithStore: record?.navigationDesktop?.navigationLinksWithServiceModeOrStoreSelected ?? none,
-      featureAboutMenuEntriesDesktop: record?.navigationDesktop?.aboutMenuEntries ?? null,
-      featureAboutMenuEntriesMobile: record?.navigationMobile?.aboutMenuEntries ?? null,
-      featureNavigationMobile: loading ? none : (record?.navigationMobile?.navigationTabs ?? undefined),
-      featureNavigatonMobileWithStore: loading ? none : (record?.navigationMobile?.navigationTabsWithServiceModeSelected ?? undefined),
+  return useMemo(() => {
+    const desktop = partOf(record, 'navigationDesktop');
+    const mobile = partOf(record, 'navigationMobile');
+    const aboutFallback = record?.aboutMenuEntries ?? null;
+    return {
+      featureNavigationDesktop: desktop?.navigationLinks ?? none,
+      featureNavigationDesktopWithStore: desktop?.navigationLinksWithServiceModeOrStoreSelected ?? none,
+      featureAboutMenuEntriesDesktop: desktop?.aboutMenuEntries ?? aboutFallback,
+      featureAboutMenuEntriesMobile: mobile?.aboutMenuEntries ?? aboutFallback,
+      featureNavigationMobile: loading ? none : (mobile?.navigationTabs ?? undefined),
+      featureNavigatonMobileWithStore: loading ? none : (mobile?.navigationTabsWithServiceModeSelected ?? undefined),
       featureNavigationMobileHeaderButton: record?.navigationMobileHeaderButton ?? null,
       featureNavigationLoading: loading,
-    }),
-    [record, loading],
-  );
+    };
+  }, [record, loading]);
 }

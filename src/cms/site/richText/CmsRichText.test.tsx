@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { CmsRichText, blockContentOverrides } from './CmsRichText';
-import { firstSpanText, type CmsBlock } from './blocks';
+import { firstBlockText, type CmsBlock } from './blocks';
 
 const span = (text: string, marks: string[] = []) => ({ _type: 'span', text, marks });
 const blocks: CmsBlock[] = [
@@ -73,9 +73,14 @@ describe('CmsRichText', () => {
     expect(container.textContent).toBe('');
   });
 
-  it('reads the first span of a block list, or nothing', () => {
-    expect(firstSpanText(blocks)).toBe('Título');
-    expect(firstSpanText(null)).toBe('');
-    expect(firstSpanText([{ _type: 'block', children: [] }])).toBe('');
+  it.each([
+    ['a heading of one span', blocks, 'Título'],
+    ['a block in several spans with marks', blocks.slice(1), 'Lee esto el menú ayuda nada datos raro'],
+    ['no blocks', null, ''],
+    ['a block without spans', [{ _type: 'block', children: [] }], ''],
+    ['a block of blank spans', [{ _type: 'block', children: [span(' '), span('')] }], ''],
+    ['an inline object among the spans', [{ _type: 'block', children: [span('Leí '), { _type: 'emoji' }, span('y acepto')] }], 'Leí y acepto'],
+  ] as [string, CmsBlock[] | null, string][])('reads the first block as plain text: %s', (_case, content, expected) => {
+    expect(firstBlockText(content)).toBe(expected);
   });
 });

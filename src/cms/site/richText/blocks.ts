@@ -23,10 +23,18 @@ export interface CmsBlock {
   children?: CmsSpan[];
 }
 
-/** The first block's first text span, or "": the short texts a CMS field holds as blocks. */
-export function firstSpanText(blocks: readonly CmsBlock[] | null | undefined): string {
-  const span = blocks?.[0]?.children?.find((child) => child._type === 'span');
-  return span?.text ?? '';
+/**
+ * The plain text of the first block, its spans joined, or "": the short texts
+ * a CMS field holds as blocks. A label set in several spans (bold, a link)
+ * stays whole.
+ */
+export function firstBlockText(blocks: readonly CmsBlock[] | null | undefined): string {
+  const children = blocks?.[0]?.children ?? [];
+  return children
+    .filter((child) => child?._type === 'span')
+    .map((span) => span.text ?? '')
+    .join('')
+    .trim();
 }
 
 /** A paragraph block of one plain span. */

@@ -1,0 +1,2 @@
+export { buildAssetUrl } from './buildAssetUrl';
+export { useFeatureLayout, type FeatureLayoutResult } from './useFeatureLayout';

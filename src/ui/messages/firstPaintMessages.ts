@@ -1,0 +1,22 @@
+// Spanish (Mexico) texts of the kit that the first screen shows (navigation, header, shared buttons).
+export const uiFirstPaintMessagesEs = {
+  cookiesSettings: 'Configuración de cookies',
+  okay: 'Aceptar',
+  cancel: 'Cancelar',
+  close: 'Cerrar',
+  home: 'Inicio',
+  order: 'Ordenar',
+  menu: 'Menú',
+  reorder: 'Repetir',
+  offers: 'Ofertas',
+  account: 'Cuenta',
+  more: 'Más',
+  rewards: 'Recompensas',
+  scan: 'Escanear',
+  checkout: 'Ir a pagar',
+  signUp: 'Regístrate',
+  skipToContent: 'Saltar al contenido',
+  toggleMenu: 'Abrir o cerrar el menú',
+  gv_logo_title: 'Grovane, inicio',
+  aboutApp: 'Acerca de la app',
+} as const;
