@@ -215,4 +215,14 @@ export class SandboxClient {
   removeCmsDocument(id: string): Promise<unknown> {
     return this.call('DELETE', `cms/documents/${encodeURIComponent(id)}`);
   }
+
+  /** The messages the gamification stand-in page received, oldest first. */
+  async gamificationMessages(): Promise<{ origin: string; data: unknown; page: string }[]> {
+    return (await this.call<{ messages: { origin: string; data: unknown; page: string }[] }>('GET', 'gamification/messages')).messages;
+  }
+
+  /** Replaces the fixed gamification document with a variant (sandbox/seed/cms/singletons.ts). */
+  setGamificationVariant(variant: 'unlisted-host' | 'javascript-address' | 'members-only' | 'switches-off'): Promise<unknown> {
+    return this.call('POST', 'gamification/variant', { variant });
+  }
 }

@@ -22,6 +22,7 @@ import { createTokenisationRoute } from './gateway/cards';
 import { createProcessorRoutes } from './stand-ins/processors';
 import { createSocialProviderRoute } from './stand-ins/socialProvider';
 import { createBringgRoute, createPartnerTrackingRoute } from './stand-ins/bringg';
+import { createGamificationRoute } from './stand-ins/gamification';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) takes a free one. */
@@ -72,6 +73,7 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createSocialProviderRoute(ctx),
     createBringgRoute(ctx),
     createPartnerTrackingRoute(ctx),
+    createGamificationRoute(ctx),
   ];
 }
 
