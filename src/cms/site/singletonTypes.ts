@@ -43,9 +43,8 @@ export interface DisclaimerCellResult {
   radius: Maybe<number | string>;
 }
 
-/** The selection of disclaimer boxes, shared by the sign-up form and the event reservations. */
-export const DISCLAIMER_CELLS_SELECTION = `privacyPolicyDisclaimersCells {
-          disclaimerTitle
+/** The fields of a disclaimer box, wherever one is selected (the support policy panel too). */
+export const DISCLAIMER_BOX_FIELDS = `disclaimerTitle
           disclaimerDescription
           disclaimerContent { locale: enRaw }
           border
@@ -54,5 +53,9 @@ export const DISCLAIMER_CELLS_SELECTION = `privacyPolicyDisclaimersCells {
           paddingRight
           paddingBottom
           paddingLeft
-          radius
+          radius`;
+
+/** The selection of disclaimer boxes, shared by the sign-up form and the event reservations. */
+export const DISCLAIMER_CELLS_SELECTION = `privacyPolicyDisclaimersCells {
+          ${DISCLAIMER_BOX_FIELDS}
         }`;

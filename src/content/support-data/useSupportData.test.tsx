@@ -25,6 +25,10 @@ describe('useSupportData', () => {
     await waitFor(() => expect(result.current[0].isSupportDataLoading).toBe(false));
     expect(result.current.map((r) => r.supportData?._id)).toEqual(Array(3).fill('feature-support-data'));
     expect(sent.filter((op) => op.operationName === 'GetSupportData')).toHaveLength(1);
+    // a reader that mounts later is answered from the cache
+    const later = renderHook(() => useSupportData(), { wrapper: withFeatureIds });
+    await waitFor(() => expect(later.result.current.supportData?._id).toBe('feature-support-data'));
+    expect(sent.filter((op) => op.operationName === 'GetSupportData')).toHaveLength(1);
   });
 
   it('without a support singleton sends nothing and holds no data', async () => {

@@ -1,6 +1,7 @@
+import { useIntl } from 'react-intl';
 import styled from 'styled-components';
 import { CmsRichText, type SupportPolicyCover } from '@/cms/site';
-import { boxLookStyle } from './boxLook';
+import { cmsBoxLook } from '@/ui';
 
 const Panel = styled.aside`
   border: 1px solid ${({ theme }) => theme.color.grey.four};
@@ -18,10 +19,11 @@ const PanelTitle = styled.h2`
 
 /** The support policy: its title, description and text, in the CMS's look where that look is plain lengths. */
 export function PolicyPanel({ cover }: { cover: SupportPolicyCover | null | undefined }) {
+  const intl = useIntl();
   if (!cover || !(cover.disclaimerTitle || cover.disclaimerDescription || cover.disclaimerContent?.locale)) return null;
   return (
-    <Panel aria-labelledby="support-policy-title" style={boxLookStyle(cover)} data-testid="support-policy">
-      {cover.disclaimerTitle && <PanelTitle id="support-policy-title">{cover.disclaimerTitle}</PanelTitle>}
+    <Panel aria-labelledby={cover.disclaimerTitle ? 'support-policy-title' : undefined} aria-label={cover.disclaimerTitle ? undefined : intl.formatMessage({ id: 'support.policy' })} style={cmsBoxLook(cover)} data-testid="support-policy">
+      {cover.disclaimerTitle && <PanelTitle id='support-policy-title'>{cover.disclaimerTitle}</PanelTitle>}
       {cover.disclaimerDescription && <p>{cover.disclaimerDescription}</p>}
       <CmsRichText content={cover.disclaimerContent?.locale} />
     </Panel>

@@ -3,19 +3,12 @@
 // it, so the documents are parsed from text. Field names keep the schema's
 // spellings (`suppotCategoryFaqs`).
 import { cmsQuery, createCmsQueryHook } from '@/cms';
-import type { CmsBlock } from '../richText/blocks';
+import { DISCLAIMER_BOX_FIELDS, type DisclaimerCellResult, type LocaleRawBlocksResult, type LocaleTextResult } from '../singletonTypes';
 
 type Maybe<T> = T | null;
 
-export interface SupportLocaleString {
-  __typename?: string;
-  locale: Maybe<string>;
-}
-
-export interface SupportLocaleBlocks {
-  __typename?: string;
-  localeRaw: Maybe<CmsBlock[]>;
-}
+export type SupportLocaleString = LocaleTextResult;
+export type SupportLocaleBlocks = LocaleRawBlocksResult;
 
 /** One question; the event is CMS text, sent only when it names a known event. */
 export interface SupportFaq {
@@ -46,20 +39,8 @@ export interface SupportDataCategoryGroup {
   suppotCategoryFaqs: Maybe<Maybe<SupportFaq>[]>;
 }
 
-/** The policy panel; its look values are CMS text or numbers, never CSS as given. */
-export interface SupportPolicyCover {
-  __typename?: string;
-  disclaimerTitle: Maybe<string>;
-  disclaimerDescription: Maybe<string>;
-  disclaimerContent: Maybe<{ __typename?: string; locale: Maybe<CmsBlock[]> }>;
-  border: Maybe<string | number>;
-  fontSize: Maybe<string | number>;
-  paddingTop: Maybe<string | number>;
-  paddingRight: Maybe<string | number>;
-  paddingBottom: Maybe<string | number>;
-  paddingLeft: Maybe<string | number>;
-  radius: Maybe<string | number>;
-}
+/** The policy panel: a disclaimer box; its look values are CMS text or numbers, never CSS as given. */
+export type SupportPolicyCover = DisclaimerCellResult;
 
 export interface SupportDataRecord {
   __typename?: string;
@@ -154,16 +135,7 @@ export const GetSupportDataDocument = /* @__PURE__ */ cmsQuery<GetSupportDataQue
       }
       supportDataFaqs { ${FAQ} }
       supportPolicyCover {
-        disclaimerTitle
-        disclaimerDescription
-        disclaimerContent { locale: enRaw }
-        border
-        fontSize
-        paddingTop
-        paddingRight
-        paddingBottom
-        paddingLeft
-        radius
+        ${DISCLAIMER_BOX_FIELDS}
       }
     }
   }
