@@ -25,13 +25,16 @@ const Links = styled.ul`
 
 const titleOf = (page: RequiredUserAcceptancePage) => page.localeTitle?.locale || page.title || '';
 
+/** The page's app path; leading slashes dropped, so a CMS path can never name another host ("//host"). */
+export const acceptancePagePath = (page: RequiredUserAcceptancePage): string => `/${(page.path?.current ?? '').replace(/^[/\\]+/, '')}`;
+
 /** The pages to accept, each linked to its page (in a new tab, so the form keeps what was typed). */
 export function AgreementList({ pages }: { pages: readonly RequiredUserAcceptancePage[] }) {
   return (
     <Links>
       {pages.map((page) => (
         <li key={page._id}>
-          <a href={`/${page.path?.current ?? ''}`} target="_blank" rel="noopener noreferrer">
+          <a href={acceptancePagePath(page)} target="_blank" rel="noopener noreferrer">
             {titleOf(page)}
             <VisuallyHidden>
               <FormattedMessage id="signUp.opensInNewTab" />

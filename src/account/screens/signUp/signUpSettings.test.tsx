@@ -6,6 +6,7 @@ import { renderWithKit } from '@/ui/test';
 import { accountMessagesEs } from '../../messages/es';
 import { isUnderMinimumAge, missingRequiredTerms } from './signUpSettings';
 import { PrivacyDisclaimers, SignUpTermsChecks } from './SignUpTerms';
+import { acceptancePagePath } from './signUpParts';
 
 const cell = (text: string, url: string, required: boolean): SignUpTermsCellResult => ({
   signUpTermsCellDisplayedText: { locale: text },
@@ -79,5 +80,16 @@ describe('the privacy disclaimers', () => {
     expect(box.style.paddingTop).toBe('');
     expect(box.style.borderRadius).toBe('');
     expect(box.getAttribute('style')).not.toMatch(/background|calc/);
+  });
+});
+
+describe('the acceptance pages’ links', () => {
+  it.each([
+    ['aviso-de-privacidad', '/aviso-de-privacidad'],
+    ['//other.example/x', '/other.example/x'],
+    ['/\\other.example', '/other.example'],
+    [undefined, '/'],
+  ])('%s links to %s on this site', (current, href) => {
+    expect(acceptancePagePath({ _id: 'p', path: current === undefined ? null : { current } } as never)).toBe(href);
   });
 });
