@@ -231,15 +231,19 @@ test.describe('sign-in', () => {
   });
 
   test('renewal: a short lifetime renews once; a refused refresh signs out cleanly; with the identity service down the member stays', async ({ page, sandbox }) => {
-    await sandbox.setIdentity({ lifetimes: { idTokenSeconds: 6 } });
+    // the lifetime runs on the sandbox's real clock: long enough that a slow
+    // machine signs in and reloads well inside half of it, so each step
+    // renews at most once; the waits for half a lifetime need the longer limit
+    test.setTimeout(90_000);
+    await sandbox.setIdentity({ lifetimes: { idTokenSeconds: 14 } });
     await openSignIn(page);
     await requestEmailCode(page, ANA);
     await typeCode(page, await lastCode(sandbox));
-    await expect.poll(() => signedInAs(page)).toBe('member-ana');
+    await expect.poll(() => signedInAs(page), { timeout: 30_000 }).toBe('member-ana');
     const renewals = async () => (await sandbox.journal('identity')).filter((e) => (e.body as { operationName?: string }).operationName === 'InitiateAuth').length;
     const first = await idTokenOf(page);
     // half the lifetime on, the operations of the next page load share one renewal
-    await expect.poll(afterReloads(page, renewals), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(afterReloads(page, renewals), { timeout: 30_000 }).toBeGreaterThan(0);
     expect(await renewals()).toBe(1);
     await expect.poll(() => idTokenOf(page)).not.toBe(first);
     expect(await signedInAs(page)).toBe('member-ana');
@@ -247,13 +251,13 @@ test.describe('sign-in', () => {
     // the service down: the renewal fails, the member stays
     await sandbox.setIdentity({ switches: { identityDown: true } });
     const before = await renewals();
-    await expect.poll(afterReloads(page, renewals), { timeout: 15_000 }).toBeGreaterThan(before);
+    await expect.poll(afterReloads(page, renewals), { timeout: 30_000 }).toBeGreaterThan(before);
     expect(await signedInAs(page)).toBe('member-ana');
     expect(await idTokenOf(page)).toBeTruthy();
 
     // a refused refresh token: signed out, no error dialog
     await sandbox.setIdentity({ switches: { identityDown: false, refreshRefused: true } });
-    await expect.poll(afterReloads(page, () => idTokenOf(page)), { timeout: 15_000 }).toBeUndefined();
+    await expect.poll(afterReloads(page, () => idTokenOf(page)), { timeout: 30_000 }).toBeUndefined();
     await expect.poll(() => signedInAs(page)).toBeNull();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
