@@ -203,11 +203,26 @@ export class SandboxClient {
     return this.call('POST', 'gateway/payments', settings);
   }
 
+  /** The gateway's support cases, oldest first. */
+  async supportCases(): Promise<Array<{ caseId: string; email: string; name: string | null; comments: string; category: string | null; subcategory: string | null; knowledgeForceIssueId: string | null; serviceMode: string | null; cvtOrderId: string | null; storeNumber: string | null }>> {
+    return (await this.call<{ cases: [] }>('GET', 'gateway/support-cases')).cases;
+  }
+
   upsertCmsDocument(doc: { _id: string; _type: string; [k: string]: unknown }): Promise<unknown> {
     return this.call('POST', 'cms/documents', doc);
   }
 
   removeCmsDocument(id: string): Promise<unknown> {
     return this.call('DELETE', `cms/documents/${encodeURIComponent(id)}`);
+  }
+
+  /** The messages the gamification stand-in page received, oldest first. */
+  async gamificationMessages(): Promise<{ origin: string; data: unknown; page: string }[]> {
+    return (await this.call<{ messages: { origin: string; data: unknown; page: string }[] }>('GET', 'gamification/messages')).messages;
+  }
+
+  /** Replaces the fixed gamification document with a variant (sandbox/seed/cms/singletons.ts). */
+  setGamificationVariant(variant: 'unlisted-host' | 'javascript-address' | 'members-only' | 'switches-off'): Promise<unknown> {
+    return this.call('POST', 'gamification/variant', { variant });
   }
 }

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { settleAnimations } from './helpers/axe';
+import { seriousViolations, settleAnimations } from './helpers/axe';
 import { expect, test, waitForApp } from './fixtures';
 import type { SandboxClient } from './sandboxClient';
 
@@ -38,6 +38,11 @@ async function openSignUpForm(page: Page) {
   await expect(page.getByRole('checkbox', { name: 'Acepto los siguientes documentos:' })).toBeVisible();
 }
 
+/** Ticks the CMS's required terms entry. */
+async function acceptRequiredTerms(page: Page) {
+  await page.getByRole('checkbox', { name: /^Acepto el aviso de privacidad/ }).check();
+}
+
 async function fillSignUp(page: Page, values: { name?: string; phone?: string; dob?: string }) {
   if (values.name !== undefined) await page.getByLabel('Nombre completo').fill(values.name);
   if (values.phone !== undefined) await page.getByLabel('Número de celular (opcional)').fill(values.phone);
@@ -64,6 +69,7 @@ test.describe('sign-up', () => {
     await fillSignUp(page, { name: 'Nuevo Cliente', phone: '55 1111 2222', dob: '05/04/1990' });
     await page.getByRole('checkbox', { name: 'Quiero recibir correos con promociones y ofertas.' }).check();
     await page.getByRole('checkbox', { name: 'Acepto los siguientes documentos:' }).check();
+    await acceptRequiredTerms(page);
     await page.getByRole('button', { name: 'Crear cuenta' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Escribe el código' })).toBeVisible();
     await typeCode(page, await lastCode(sandbox));
@@ -86,7 +92,7 @@ test.describe('sign-up', () => {
     await page.getByLabel('Correo electrónico').fill('ana@grovane.example');
     await fillSignUp(page, { phone: 'no es número', dob: '31/02/1990' });
     await page.getByRole('button', { name: 'Crear cuenta' }).click();
-    for (const message of ['Escribe tu nombre.', 'Escribe un número de celular válido.', 'Escribe una fecha válida con el formato DD/MM/AAAA.', 'Debes aceptar los documentos para crear tu cuenta.']) {
+    for (const message of ['Escribe tu nombre.', 'Escribe un número de celular válido.', 'Escribe una fecha válida con el formato DD/MM/AAAA.', 'Debes aceptar los documentos para crear tu cuenta.', 'Marca esta casilla para crear tu cuenta.']) {
       await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
     }
     expect(await axeViolations(page)).toEqual([]);
@@ -94,6 +100,7 @@ test.describe('sign-up', () => {
 
     await fillSignUp(page, { name: 'Ana Torres', phone: '', dob: '01/02/1990' });
     await page.getByRole('checkbox', { name: 'Acepto los siguientes documentos:' }).check();
+    await acceptRequiredTerms(page);
     await page.getByRole('button', { name: 'Crear cuenta' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Ya existe una cuenta con ese correo o número' })).toBeVisible();
     await expect(page.getByLabel('Nombre completo')).toHaveValue('Ana Torres');
@@ -109,6 +116,7 @@ test.describe('sign-up', () => {
     await openSignUpForm(page);
     await fillSignUp(page, { name: 'Solo Celular', phone: '55 3333 4444' });
     await page.getByRole('checkbox', { name: 'Acepto los siguientes documentos:' }).check();
+    await acceptRequiredTerms(page);
     await page.getByRole('button', { name: 'Crear cuenta' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Escribe el código' })).toBeVisible();
     const sms = (await sandbox.outbox()).at(-1)!;
@@ -203,6 +211,7 @@ test.describe('social sign-in', () => {
     await expect(page.getByLabel('Correo electrónico')).toHaveValue('nora@grovane.example');
     await fillSignUp(page, { name: 'Nora Vega' });
     await page.getByRole('checkbox', { name: 'Acepto los siguientes documentos:' }).check();
+    await acceptRequiredTerms(page);
     await page.getByRole('button', { name: 'Crear cuenta' }).click();
     await expect.poll(() => signedInAs(page)).toMatch(/^member-/);
     // a social sign-up sends no code
@@ -211,3 +220,87 @@ test.describe('social sign-in', () => {
     expect(JSON.stringify(await sandbox.intakes())).not.toContain('nora@grovane.example');
   });
 });
+
+const DOB_LABEL = 'Fecha de nacimiento (DD/MM/AAAA, opcional)';
+
+/** A date of birth (DD/MM/YYYY) that turns 18 tomorrow, by the browser's calendar. */
+const almostEighteen = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  day.setFullYear(day.getFullYear() - 18);
+  return `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}`;
+};
+
+for (const { name, viewport } of [
+  { name: 'phone', viewport: { width: 375, height: 812 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+]) {
+  test.describe(`sign-up settings from the CMS (${name})`, () => {
+    test.use({ viewport });
+
+    test('under 18 shows the age error, the unticked required entry blocks sending, the javascript: entry is plain text', async ({ page, sandbox, consoleErrors }) => {
+      await page.goto('/signup');
+      await waitForApp(page);
+      // the cookie banner stands over the form's bottom on a phone
+      await page.getByRole('button', { name: 'close-cookies-button' }).click();
+      await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);
+      await openSignUpForm(page);
+      const form = page.getByRole('region', { name: 'Crea tu cuenta' });
+      // the entries: the required one linked to its page in a new tab, the other as text only
+      await expect(form.getByRole('link', { name: /Acepto el aviso de privacidad/ })).toHaveAttribute('target', '_blank');
+      await expect(form.getByRole('checkbox', { name: 'Acepto recibir novedades' })).toBeVisible();
+      await expect(form.getByRole('link', { name: /Acepto recibir novedades/ })).toHaveCount(0);
+      // the disclaimers as text in boxes; the CSS the CMS smuggled into a look never applies
+      await expect(page.getByTestId('sign-up-disclaimer')).toHaveCount(2);
+      await expect(page.getByTestId('sign-up-disclaimer').nth(1)).toContainText('Debes tener 18 años o más para crear una cuenta.');
+      expect(await page.getByTestId('sign-up-disclaimer').nth(1).getAttribute('style')).not.toMatch(/url|calc|expression/);
+
+      await page.getByLabel('Correo electrónico').fill(NEW_EMAIL);
+      await fillSignUp(page, { name: 'Nuevo Cliente', dob: almostEighteen() });
+      // the age is checked when the field is left
+      await page.getByLabel(DOB_LABEL).blur();
+      await expect(page.getByRole('alert').filter({ hasText: 'Debes tener al menos 18 años para crear una cuenta.' })).toBeVisible();
+      await page.getByRole('checkbox', { name: 'Acepto los siguientes documentos:' }).check();
+      await page.getByRole('button', { name: 'Crear cuenta' }).click();
+      await expect(page.getByRole('alert').filter({ hasText: 'Marca esta casilla para crear tu cuenta.' })).toBeVisible();
+      await expect(page.getByRole('alert').filter({ hasText: 'Debes tener al menos 18 años para crear una cuenta.' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      // of age now, but the required entry still unticked
+      await fillSignUp(page, { dob: '05/04/1990' });
+      await page.getByLabel(DOB_LABEL).blur();
+      await expect(page.getByRole('alert').filter({ hasText: 'Debes tener al menos' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Crear cuenta' }).click();
+      await expect(page.getByRole('alert').filter({ hasText: 'Marca esta casilla para crear tu cuenta.' })).toBeVisible();
+      await expect(page.getByRole('alert').filter({ hasText: 'Debes tener al menos' })).toHaveCount(0);
+      expect(await operations(sandbox, 'SignUp')).toEqual([]);
+
+      await acceptRequiredTerms(page);
+      await page.getByRole('checkbox', { name: 'Acepto recibir novedades' }).check();
+      await page.getByRole('button', { name: 'Crear cuenta' }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Escribe el código' })).toBeVisible();
+      expect(await operations(sandbox, 'SignUp')).toHaveLength(1);
+      expect(await page.evaluate(() => (window as unknown as { __gvHostile?: unknown }).__gvHostile)).toBeUndefined();
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('without the CMS settings the form signs up as before', async ({ page, sandbox }) => {
+      await sandbox.removeCmsDocument('feature-account-form');
+      await page.goto('/signup');
+      await waitForApp(page);
+      await page.getByRole('button', { name: 'close-cookies-button' }).click();
+      await expect(page.getByRole('region', { name: 'Aviso de cookies' })).toHaveCount(0);
+      await openSignUpForm(page);
+      await expect(page.getByRole('checkbox', { name: /Acepto el aviso de privacidad/ })).toHaveCount(0);
+      await expect(page.getByTestId('sign-up-disclaimer')).toHaveCount(0);
+      await page.getByLabel('Correo electrónico').fill(NEW_EMAIL);
+      await fillSignUp(page, { name: 'Nuevo Cliente', dob: almostEighteen() });
+      await page.getByLabel(DOB_LABEL).blur();
+      await page.getByRole('checkbox', { name: 'Acepto los siguientes documentos:' }).check();
+      await page.getByRole('button', { name: 'Crear cuenta' }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Escribe el código' })).toBeVisible();
+      await typeCode(page, await lastCode(sandbox));
+      await expect.poll(() => signedInAs(page)).toMatch(/^member-/);
+    });
+  });
+}

@@ -16,11 +16,12 @@ import { SavedAddresses } from './gateway/checkout';
 import { AccountRecords } from './older/account';
 import { OneTrustStandIn } from './stand-ins/oneTrust';
 import { ForterStandIn } from './stand-ins/forter';
+import { GamificationStandIn } from './stand-ins/gamification';
 import { AppStoreStandIn } from './stand-ins/appStore';
 import { IdentityStore } from './identity/store';
 import { UserRecords } from './older/userRecord';
 import { BackendRestaurants } from './older/restaurants';
-import { SupportCases, VirtualQueues } from './gateway/support';
+import { SupportCases, VirtualQueues, supportCaseWindowSeconds } from './gateway/support';
 import { PaymentAccounts } from './gateway/payments';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 import { CardEnrolment } from './gateway/cards';
@@ -58,6 +59,8 @@ export interface SandboxContext {
   oneTrust: OneTrustStandIn;
   /** The fraud-prevention snippet's token and how often it was served. */
   forter: ForterStandIn;
+  /** The messages the gamification stand-in page received. */
+  gamification: GamificationStandIn;
   /** The App Store lookup's answer switch and the lookups it was asked. */
   appStore: AppStoreStandIn;
   /** Sign-in state shared by the gateway's sign-in operations and the identity stand-in. */
@@ -120,11 +123,12 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     account: new AccountRecords(state),
     oneTrust: new OneTrustStandIn(state),
     forter: new ForterStandIn(state),
+    gamification: new GamificationStandIn(state),
     appStore: new AppStoreStandIn(state),
     identity: new IdentityStore(state, sessions),
     userRecords: new UserRecords(state),
     restaurants: new BackendRestaurants(state, () => cms.docs),
-    supportCases: new SupportCases(state),
+    supportCases: new SupportCases(state, () => supportCaseWindowSeconds(cms.docs)),
     virtualQueues: new VirtualQueues(state),
     paymentAccounts,
     cmsPossibleTypes,

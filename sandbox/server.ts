@@ -23,6 +23,7 @@ import { createProcessorRoutes } from './stand-ins/processors';
 import { createSocialProviderRoute } from './stand-ins/socialProvider';
 import { createYoutubeEmbedRoute } from './stand-ins/youtube';
 import { createBringgRoute, createPartnerTrackingRoute } from './stand-ins/bringg';
+import { createGamificationRoute } from './stand-ins/gamification';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) takes a free one. */
@@ -74,6 +75,7 @@ function buildRoutes(ctx: SandboxContext): Route[] {
     createYoutubeEmbedRoute(),
     createBringgRoute(ctx),
     createPartnerTrackingRoute(ctx),
+    createGamificationRoute(ctx),
   ];
 }
 

@@ -3,6 +3,7 @@ import { Kind, print, type DocumentNode, type OperationDefinitionNode, type Type
 import { cmsQueryDocuments } from '@/cms';
 import { featureMenuDocument, featureUpsellDocument } from '@/cms/menu';
 import '@/cms/loyalty';
+import { accountDocuments } from '@/cms/site';
 import { homeDocuments } from '@/cms/site';
 import { buildCmsDataset, demoPlusByVendorKey, UNKNOWN_FOOTER_WIDGET_TYPE, type SanityDocument } from '../seed/cms';
 import { cmsPossibleTypes } from '../../src/api/cmsPossibleTypes';
@@ -11,7 +12,7 @@ import { executeCmsGraphql, typeNameOf } from './executor';
 const docs = buildCmsDataset({ origin: 'http://127.0.0.1:1' });
 
 // documents loaded on demand join the catalogue once loaded
-beforeAll(() => Promise.all([featureMenuDocument.load(), featureUpsellDocument.load(), homeDocuments.load()]));
+beforeAll(() => Promise.all([featureMenuDocument.load(), featureUpsellDocument.load(), homeDocuments.load(), accountDocuments.load()]));
 
 /** Fields no demo object carries on purpose, with the reason. */
 const ALLOWED_GAPS: Record<string, string> = {

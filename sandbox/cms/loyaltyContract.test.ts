@@ -573,8 +573,8 @@ describe('loyalty contract: every query of the catalogue', () => {
   ];
 
   it('covers every loyalty query of the catalogue', () => {
-    // the core's and the menu catalogue's queries (loaded with it; the menu feature singletons and the footer are in contract.test.ts), this suite's own, the invitation code and the site content (acceptance pages, updated agreements, layout)
-    const others = /^(allFeatureIds|allItems|Get\w+|Resturant\w+|marketingTileCarouselTest|featureInvitationCode|RequiredUserAcceptance|featureNutrition|featureStaticMenu|featureUpsellDocument|featureAccountUpdatedAgreements|AcceptanceAgremeentsByIds|featureDisclaimers|featureFooter|featureGeolocationMapMarkers|featureLayout)$/;
+    // the core's and the menu catalogue's queries (loaded with it; the menu feature singletons and the footer are in contract.test.ts), this suite's own, the invitation code, the site's acceptance pages and updated agreements, the site content (layout) and the site's feature singletons (singletonsContract.test.ts)
+    const others = /^(allFeatureIds|allItems|Get\w+|Resturant\w+|marketingTileCarouselTest|featureInvitationCode|RequiredUserAcceptance|featureNutrition|featureStaticMenu|featureUpsellDocument|featureAccountUpdatedAgreements|AcceptanceAgremeentsByIds|featureDisclaimers|featureFooter|featureGeolocationMapMarkers|featureGeolocationModal|featureIFrame|featureAccount|featureAccountForm|featureAccountDeletePage|featureAccountRequestInfoPage|featureBeeper|featureLockers|featureQRCodeRefillDrinks|featureLocationTerms|featureAggregatorRedirectButtons|featureDepositPriceExclusion|depositPriceExclusionId|featureDonation|featureEventReservations|featureExternalLinkSection|featureFeesAndTaxes|FeatureGamification|featureLayout)$/;
     const loyaltyQueries = [...cmsQueryDocuments().keys()].filter((name) => !others.test(name));
     expect(runs.map(([name]) => name).sort()).toEqual(loyaltyQueries.sort());
   });

@@ -60,6 +60,8 @@ export function buildRuntimeConfiguration(origin: string): Record<string, unknow
     // the delivery-tracking SDK stand-in and the partner's tracking page (sandbox/stand-ins/bringg.ts)
     bringg: { region: 'mx', sdkUrl: `${origin}/stand-ins/bringg/sdk.js` },
     deliveryTracking: { partnerOrigins: [origin] },
+    // the CMS's framed pages: the gamification stand-in, on the sandbox's own (plain http) origin
+    contentFrame: { origins: [], localOrigins: [origin] },
     // the offline maps stand-in (sandbox/stand-ins/maps/)
     maps: { scriptUrl: `${origin}/maps/api/js` },
     // the forced update's store pages: the App Store lookup is the sandbox's stand-in (sandbox/stand-ins/appStore.ts)

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SandboxContext } from '../context';
 import { HttpError, refusalOf, sendError, sendJson } from '../lib/http';
 import type { Fault } from '../faults';
-import type { SanityDocument } from '../seed/cms';
+import { gamificationVariant, type SanityDocument } from '../seed/cms';
 import { APP_STORE_LOOKUP_MODES, type AppStoreLookupMode } from '../stand-ins/appStore';
 import { controlCall, findControlCall, type ControlCalls } from './calls';
 import { waitingPaymentMember } from '../gateway/orderEngine';
@@ -173,6 +173,12 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
     'DELETE cms/documents/*': (call) => {
       ctx.cms.remove(call.rest);
       return { ok: true };
+    },
+    'GET gamification/messages': () => ({ messages: ctx.gamification.messages, dropped: ctx.gamification.dropped }),
+    'POST gamification/variant': async (call) => {
+      const doc = gamificationVariant(ctx.state.origin, String((await call.body()).variant ?? ''));
+      ctx.cms.upsert(doc);
+      return { document: doc };
     },
   };
 }

@@ -38,7 +38,10 @@ export function createGatewayRoute(ctx: SandboxContext) {
       waitTime: (_root, args, context) => (ctx.orders.mayQueue(ctx.sessions.sessionOf(context.headers), args.orderId) ? ctx.virtualQueues.waitTime(args.storeId, args.orderId) : null),
     },
     Mutation: {
-      createSupportCaseV2: (_root, args) => ctx.supportCases.create(args.caseInfo),
+      createSupportCaseV2: (_root, args, context) => {
+        const session = ctx.sessions.sessionOf(context.headers);
+        return ctx.supportCases.create(args.caseInfo, (cvtOrderId) => Boolean(ctx.orders.own(session, cvtOrderId)));
+      },
       createSupportAttachmentUploadUrls: (_root, args) => ctx.supportCases.uploadUrls(args.input, ctx.state.origin),
       exitQueue: (_root, args, context) =>
         ctx.orders.mayQueue(ctx.sessions.sessionOf(context.headers), args.orderId) ? ctx.virtualQueues.exit(args.storeId, args.orderId) : { code: 'ORDER_NOT_IN_QUEUE', storeId: args.storeId },

@@ -34,5 +34,7 @@ export function supportCaseControlCalls(cases: SupportCases): ControlCalls {
       if (typeof email !== 'string' || !email.includes('@') || email.length > 254) throw new HttpError(400, 'email: an e-mail address', { field: 'email' });
       return cases.create({ email, comments: 'Caso abierto por el control' });
     },
+    // what the cases hold, for tests that check what the form sent
+    'GET gateway/support-cases': async () => ({ cases: cases.all() }),
   };
 }

@@ -1,6 +1,7 @@
 // The gateway's sign-in and account operations over the shared sign-in state.
 // Refusals are GraphQL errors whose `extensions.code` the app tells apart.
 import type { IncomingHttpHeaders } from 'node:http';
+import { ageOn } from '../../src/account/signup/age';
 import { GraphQLError } from 'graphql';
 import type { SandboxContext } from '../context';
 import { SignInRefusal, type IdentityStore, type Registration } from '../identity/store';
@@ -49,10 +50,18 @@ function requiredPages(ctx: SandboxContext): { id: string; updatedAt: string }[]
     .map((doc) => ({ id: String(doc._id), updatedAt: String(doc._updatedAt ?? '') }));
 }
 
+/** The sign-up form's minimum age in the CMS (the first document's), or none. */
+function minimumSignUpAge(ctx: SandboxContext): number | null {
+  const form = ctx.cms.docs.find((doc) => doc._type === 'featureAccountForm' && !String(doc._id).startsWith('drafts.'));
+  const age = form?.minimumSignUpAge;
+  return typeof age === 'number' && Number.isFinite(age) && age > 0 ? age : null;
+}
+
 /**
  * Checks a sign-up as the backend does: a user name and a name, bounded texts,
  * an alpha-3 country, and an acceptance of every page that needs one at its
- * current version. The rest of the input goes to the member's record.
+ * current version, a date of birth at the CMS's minimum age or older. The
+ * rest of the input goes to the member's record.
  */
 function registrationOf(ctx: SandboxContext, input: Record<string, unknown> | undefined, options: { agreements: boolean }): { registration: Registration; details: Record<string, unknown> } {
   for (const [key, value] of Object.entries(input ?? {})) {
@@ -66,6 +75,10 @@ function registrationOf(ctx: SandboxContext, input: Record<string, unknown> | un
   if (!/^[A-Z]{3}$/.test(country)) refuseInput('The country is an ISO 3166-1 alpha-3 code', 'country');
   const dob = text(input?.dob);
   if (dob && (!/^\d{4}-\d{2}-\d{2}$/.test(dob) || Number.isNaN(Date.parse(`${dob}T00:00:00Z`)))) refuseInput('The date of birth is YYYY-MM-DD', 'dob');
+  const minimumAge = minimumSignUpAge(ctx);
+  if (dob && minimumAge !== null && ageOn(dob, new Date(ctx.identity.now()).toISOString().slice(0, 10)) < minimumAge) {
+    throw new GraphQLError(`A member must be at least ${minimumAge} years old`, { extensions: { code: 'SIGN_UP_UNDER_MINIMUM_AGE', field: 'dob' } });
+  }
   const given = Array.isArray(input?.requiredAcceptanceAgreementInfo) ? (input.requiredAcceptanceAgreementInfo as Array<Record<string, unknown> | null>) : [];
   const accepted = given.filter((a): a is Record<string, unknown> => !!a && typeof a === 'object').map((a) => ({ id: text(a.id), updatedAt: text(a.updatedAt) }));
   if (options.agreements) {

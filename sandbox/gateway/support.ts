@@ -1,20 +1,45 @@
 // Support cases and the virtual queue of the gateway. A case is read back only
 // for the bearer's own e-mail; a second case for one e-mail within the window
-// is refused with the seconds to wait.
+// (the CMS's interval) is refused with the seconds to wait.
 import { randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { GraphQLError } from 'graphql';
+import type { SanityDocument } from '../seed/cms';
 import type { SandboxState } from '../state';
 import type { SessionKeys } from './sessions';
 
+/** The window when the CMS names no interval. */
 export const SUPPORT_CASE_WINDOW_SECONDS = 300;
 const MAX_FILES = 10;
 const MAX_TEXT = 2000;
+const MAX_FIELD = 200;
 
-interface StoredCase {
+/** A case as the backend keeps it; tests read these through the control endpoint. */
+export interface StoredCase {
   caseId: string;
   email: string;
+  name: string | null;
+  comments: string;
+  category: string | null;
+  subcategory: string | null;
+  knowledgeForceIssueId: string | null;
+  serviceMode: string | null;
+  cvtOrderId: string | null;
+  storeNumber: string | null;
   createdAt: number;
+}
+
+export interface SupportCaseInfo {
+  email: string;
+  comments: string;
+  name?: string | null;
+  category?: string | null;
+  subcategory?: string | null;
+  knowledgeForceIssueId?: string | null;
+  serviceMode?: string | null;
+  cvtOrderId?: string | null;
+  storeNumber?: string | null;
+  [field: string]: unknown;
 }
 
 const normalise = (email: string) => email.trim().toLowerCase();
@@ -24,13 +49,33 @@ function bounded(value: unknown, field: string, max = MAX_TEXT): string {
   return value;
 }
 
+const optional = (value: unknown, field: string): string | null => (value === null || value === undefined || value === '' ? null : bounded(value, field, MAX_FIELD));
+
+/**
+ * The interval between two cases, in seconds: the support singleton's
+ * `minimumTimeBetweenMultipleSupportTickets` (minutes), so the backend holds
+ * the same window the form tells the guest about.
+ */
+export function supportCaseWindowSeconds(docs: readonly SanityDocument[]): number {
+  const minutes = docs.find((d) => d._type === 'supportData')?.minimumTimeBetweenMultipleSupportTickets;
+  return typeof minutes === 'number' && Number.isFinite(minutes) && minutes > 0 ? Math.round(minutes * 60) : SUPPORT_CASE_WINDOW_SECONDS;
+}
+
 export class SupportCases {
   private cases: StoredCase[] = [];
 
-  constructor(state: SandboxState) {
+  constructor(
+    state: SandboxState,
+    private readonly windowSeconds: () => number = () => SUPPORT_CASE_WINDOW_SECONDS,
+  ) {
     state.onReset('support-cases', () => {
       this.cases = [];
     });
+  }
+
+  /** Every case, oldest first. */
+  all(): readonly StoredCase[] {
+    return this.cases;
   }
 
   /** The newest case of an e-mail, only for a bearer whose token carries that e-mail. */
@@ -42,17 +87,38 @@ export class SupportCases {
   }
 
   private retryAfter(found: StoredCase, now: number): number | null {
-    const left = Math.ceil((found.createdAt + SUPPORT_CASE_WINDOW_SECONDS * 1000 - now) / 1000);
+    const left = Math.ceil((found.createdAt + this.windowSeconds() * 1000 - now) / 1000);
     return left > 0 ? left : null;
   }
 
-  create(caseInfo: { email: string; comments: string; [field: string]: unknown }, now = Date.now()) {
+  /**
+   * A new case, unless the e-mail opened one within the window (answered with
+   * the seconds to wait, nothing kept). An order id must name one of the
+   * caller's orders (`ownsOrder`); another's is answered as not found.
+   */
+  create(caseInfo: SupportCaseInfo, ownsOrder: (cvtOrderId: string) => boolean = () => false, now = Date.now()) {
     const email = normalise(bounded(caseInfo.email, 'email', 254));
-    bounded(caseInfo.comments, 'comments');
+    if (!email.includes('@')) throw new GraphQLError('email is not an e-mail address', { extensions: { code: 'BAD_USER_INPUT' } });
+    const comments = bounded(caseInfo.comments, 'comments');
+    if (!comments.trim()) throw new GraphQLError('comments are empty', { extensions: { code: 'BAD_USER_INPUT' } });
+    const cvtOrderId = optional(caseInfo.cvtOrderId, 'cvtOrderId');
+    if (cvtOrderId && !ownsOrder(cvtOrderId)) throw new GraphQLError('Order not found', { extensions: { code: 'NOT_FOUND' } });
     const previous = this.cases.filter((c) => c.email === email).at(-1);
     const wait = previous ? this.retryAfter(previous, now) : null;
     if (wait) return { caseId: null, created: false, message: 'A case was created a moment ago', retryAfter: wait };
-    const stored = { caseId: `case-${randomUUID()}`, email, createdAt: now };
+    const stored: StoredCase = {
+      caseId: `case-${randomUUID()}`,
+      email,
+      name: optional(caseInfo.name, 'name'),
+      comments,
+      category: optional(caseInfo.category, 'category'),
+      subcategory: optional(caseInfo.subcategory, 'subcategory'),
+      knowledgeForceIssueId: optional(caseInfo.knowledgeForceIssueId, 'knowledgeForceIssueId'),
+      serviceMode: optional(caseInfo.serviceMode, 'serviceMode'),
+      cvtOrderId,
+      storeNumber: optional(caseInfo.storeNumber, 'storeNumber'),
+      createdAt: now,
+    };
     this.cases.push(stored);
     return { caseId: stored.caseId, created: true, message: 'Case created', retryAfter: null };
   }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createIdentityServiceClient } from '../../src/platform/identity/cognitoClient';
 import { controlJson, gatewayCaller, sandboxPerFile, type GraphqlAnswer } from '../testing';
 import { SOCIAL_PROVIDER_PATH } from '../stand-ins/socialProvider';
+import { MINIMUM_SIGN_UP_AGE } from '../seed/cms';
 
 const APP = 'http://127.0.0.1:5557';
 const sb = sandboxPerFile({ allowedOrigins: [APP] });
@@ -14,6 +15,11 @@ const AGREED = [
   { id: 'loyalty-terms', updatedAt: '2025-06-01T00:00:00Z' },
 ];
 const NEW_EMAIL = 'nuevo@grovane.example';
+/** A date of birth one day short of the sign-up form's minimum age. */
+const youngerThanMinimum = () => {
+  const today = new Date();
+  return new Date(Date.UTC(today.getUTCFullYear() - MINIMUM_SIGN_UP_AGE, today.getUTCMonth(), today.getUTCDate() + 1)).toISOString().slice(0, 10);
+};
 const signUp = (input: Record<string, unknown>) =>
   gateway('mutation ($input: SignUpUserInput!) { signUp(userInfo: $input) }', {
     input: { userName: NEW_EMAIL, name: 'Nuevo Cliente', country: 'MEX', platform: 'web', requiredAcceptanceAgreementInfo: AGREED, ...input },
@@ -60,9 +66,20 @@ describe('sign-up', () => {
     ['a page not accepted', { requiredAcceptanceAgreementInfo: AGREED.slice(1) }, 'AGREEMENT_REQUIRED'],
     ['an old version accepted', { requiredAcceptanceAgreementInfo: [{ ...AGREED[0], updatedAt: '2020-01-01T00:00:00Z' }, ...AGREED.slice(1)] }, 'AGREEMENT_REQUIRED'],
     ['a social sign-up the provider did not vouch for', { providerType: 'GOOGLE' }, 'SOCIAL_SIGN_UP_NOT_VERIFIED'],
+    ['a date of birth under the CMS minimum age', { dob: youngerThanMinimum() }, 'SIGN_UP_UNDER_MINIMUM_AGE'],
   ])('refuses %s and creates no member', async (_case, input, expected) => {
     expect(codeOf(await signUp(input))).toBe(expected);
     expect(codeOf(await signUp({}))).toBeUndefined();
+  });
+});
+
+describe('the minimum sign-up age', () => {
+  it('lets a member of exactly the minimum age sign up, and anyone once the CMS sets no minimum', async () => {
+    const today = new Date();
+    const exactly = new Date(Date.UTC(today.getUTCFullYear() - MINIMUM_SIGN_UP_AGE, today.getUTCMonth(), today.getUTCDate())).toISOString().slice(0, 10);
+    expect(codeOf(await signUp({ dob: exactly }))).toBeUndefined();
+    await controlJson(sb, 'cms/documents/feature-account-form', undefined, 'DELETE');
+    expect(codeOf(await signUp({ userName: 'joven@grovane.example', dob: youngerThanMinimum() }))).toBeUndefined();
   });
 });
 

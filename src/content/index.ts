@@ -1,5 +1,4 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export { useFeatureAccountFormQuery, useFeatureAccountQuery } from './standIns';
 export {
   StaticPagesProvider,
   useLocalizedRoutes,
@@ -24,6 +23,11 @@ export { groupComponentIds, resolveComponents, type ComponentIdGroups, type Home
 export { buildAssetUrl, useFeatureLayout, type FeatureLayoutResult } from './layout';
 // The navigation content is read straight from its CMS query.
 export { useFeatureNavigation, type FeatureNavigationResult, type NavigationMobileTab } from '@/cms/site';
+// The route gate's account readers are the catalogue's hooks.
+export { useFeatureAccountFormQuery, useFeatureAccountQuery } from '@/cms/site';
+
+export { useSupportData, type SupportDataValue } from './support-data';
+export { supportPaths, supportRoutePatterns } from './support/paths';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const contentScreenLoaders = {
@@ -43,3 +47,5 @@ export const contentScreenLoaders = {
   CateringBirthdaySection: () => import('./screens/CateringBirthdaySection'),
   LoadingPage: () => import('./screens/LoadingPage'),
 };
+export { ContentFrame, CONTENT_FRAME_IDENTIFIERS_MESSAGE, type ContentFrameProps } from './content-frame/ContentFrame';
+export { contentFrameOrigin, readContentFrameOrigins, type ContentFrameOrigins } from './content-frame/frameAddress';

@@ -33,6 +33,8 @@ export enum StorageKey {
   /** The last static-page route list, answering at once on later starts while the fresh one loads. */
   STATIC_PAGE_ROUTES = 'gv:staticPageRoutes',
   STORE = 'gv:store',
+  /** When this device last sent a support case (epoch milliseconds); nothing of its content. */
+  SUPPORT_CASE_SENT_AT = 'gv:supportCaseSentAt',
   TABLE_NUMBER = 'gv:tableNumber',
   USER = 'gv:user',
   USER_SIGNED_IN_SUCCESSFULLY = 'gv:userSignedInSuccessfully',

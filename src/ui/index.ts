@@ -65,6 +65,7 @@ export { PICTURE_WIDTHS, assetDimensions, pictureSources, type PictureSourceOpti
 export { Picture, type PictureProps, type PictureSource } from './images/Picture';
 export { CmsImage, readCmsImage, type CmsImageProps, type CmsImageSetLike, type CmsImageValue } from './images/CmsImage';
 export { readCmsColor, type CmsColorLike } from './images/readCmsColor';
+export { cmsBoxLook, cmsLength, type CmsBoxLookLike } from './images/cmsBoxLook';
 
 // Dialogs
 export { Modal, ModalDescription, ModalFrame, ModalSize, ModalTitle, type ModalProps } from './dialogs/Modal';

@@ -52,7 +52,7 @@ const action = (es: string, en: string, actionUrl: string | null, route: string 
   actionUrl: actionUrl === null ? null : same(actionUrl),
   route,
 });
-const color = (hex: string, rgb: [number, number, number]): SanityObject => ({
+export const color = (hex: string, rgb: [number, number, number]): SanityObject => ({
   _type: 'color',
   alpha: 1,
   hex,

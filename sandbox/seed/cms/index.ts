@@ -13,7 +13,9 @@ import { menuFeatureContent } from './menuFeatures';
 import { restaurantDocuments } from './restaurants';
 import { staticPageDocuments, updatedAgreementsContent } from './staticPages';
 import { geolocationFeatureContent } from './geolocation';
+import { singletonDocuments, singletonsFeatureContent } from './singletons';
 import { layoutFeatureContent } from './layout';
+import { supportDocuments, supportFeatureContent } from './support';
 
 export type { SanityDocument } from './builders';
 export { COMPOSITE_PLUS, DEMO_MENU_ID, EMPTY_MENU_ID } from './menu';
@@ -26,6 +28,8 @@ export { LAYOUT_LOADER_ASSETS } from './layout';
 export { MOBILE_FLAGGED_TABS, MOBILE_TABS_WITH_STORE, NAVIGATION_FLAGS, NAVIGATION_TABS, navigationDocumentVariant, navigationDocumentWithTabs } from './navigation';
 export { PRIVACY_PORTAL_URL, UNKNOWN_FOOTER_WIDGET_TYPE } from './footer';
 export { IMAGE_PATH_PREFIX, imageFileFor } from './images';
+export { GAMIFICATION_ID, GAMIFICATION_PAGE_PATH, MINIMUM_SIGN_UP_AGE, SIGN_UP_TERMS, gamificationDocument, gamificationVariant, GAMIFICATION_VARIANTS, type GamificationVariant } from './singletons';
+export { SUPPORT_FAQ_EVENTS, SUPPORT_HOSTILE_FLAG, SUPPORT_IDS, SUPPORT_ISSUE_IDS, SUPPORT_TICKET_INTERVAL_MINUTES } from './support';
 export { HOME_IDS, HOME_OUTSIDE_LINK, HOME_PAGE_ID, HOSTILE_FLAG, SECOND_HOME_PAGE_ID, START_ORDER_LINK } from './home';
 
 export interface DatasetOptions {
@@ -35,7 +39,7 @@ export interface DatasetOptions {
 
 export function buildCmsDataset(options: DatasetOptions = {}): SanityDocument[] {
   const origin = options.origin || 'http://127.0.0.1';
-  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...homeFeatureContent(), ...geolocationFeatureContent(), ...layoutFeatureContent() }), ...footerDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(origin), ...homeDocuments(), ...imageAssets(origin)];
+  return [...restaurantDocuments(), ...menuDocuments(), ...featureDocuments({ ...loyaltyFeatureContent(), ...menuFeatureContent(), ...updatedAgreementsContent(), ...navigationFeatureContent(), ...disclaimersFeatureContent(), ...homeFeatureContent(), ...geolocationFeatureContent(), ...singletonsFeatureContent(origin), ...layoutFeatureContent(), ...supportFeatureContent() }), ...singletonDocuments(origin), ...footerDocuments(), ...supportDocuments(), ...loyaltyDocuments(), ...staticPageDocuments(origin), ...homeDocuments(), ...imageAssets(origin)];
 }
 
 /** The demo's vendor keys. */

@@ -80,6 +80,8 @@ export const accountMessagesEn: Record<AccountMessageId, string> = {
   'signUp.error.invalidEmail': 'Enter a valid e-mail address.',
   'signUp.error.invalidPhone': 'Enter a valid mobile number.',
   'signUp.error.invalidDob': 'Enter a valid date as DD/MM/YYYY.',
+  'signUp.error.underAge': 'You must be at least {age} years old to create an account.',
+  'signUp.error.termRequired': 'Tick this box to create your account.',
   'signUp.error.agreementRequired': 'You must accept the documents to create your account.',
   'signUp.error.alreadyRegistered': 'An account with that e-mail or number already exists. Sign in.',
   'signUp.error.generic': 'We could not create your account. Please try again.',

@@ -80,6 +80,8 @@ export const accountMessagesEs = {
   'signUp.error.invalidEmail': 'Escribe un correo electrónico válido.',
   'signUp.error.invalidPhone': 'Escribe un número de celular válido.',
   'signUp.error.invalidDob': 'Escribe una fecha válida con el formato DD/MM/AAAA.',
+  'signUp.error.underAge': 'Debes tener al menos {age} años para crear una cuenta.',
+  'signUp.error.termRequired': 'Marca esta casilla para crear tu cuenta.',
   'signUp.error.agreementRequired': 'Debes aceptar los documentos para crear tu cuenta.',
   'signUp.error.alreadyRegistered': 'Ya existe una cuenta con ese correo o número. Inicia sesión.',
   'signUp.error.generic': 'No pudimos crear tu cuenta. Inténtalo de nuevo.',

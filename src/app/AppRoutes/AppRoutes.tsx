@@ -7,6 +7,7 @@ import { LazyScreens } from '../LazyScreens';
 import { isCommunicationPreferencesHidden, useAuthGate, useBluecode } from '@/account';
 import { useIsLoyaltyEnabled, useLoyaltyContext, useMemberships } from '@/loyalty';
 import { useOrderContext } from '@/ordering';
+import { supportRoutePatterns } from '@/content';
 import { hasLiveUpdatePermission } from '@/platform';
 import { useWaitingPaymentRedirect } from './useWaitingPaymentRedirect';
 import {
@@ -108,13 +109,13 @@ export function buildRouteRows(inputs: RouteTableInputs, t: Format): Row[] {
     inputs.orderSupport && { path: `${routes.missingOrder}/:orderId`, Screen: S.ReportOrderNeverArrivedPage, noIndex: true },
     inputs.orderSupport && { path: `${routes.missingItems}/:orderId`, Screen: S.ReportOrderItemsMissingPage, noIndex: true },
     inputs.invitationCodeEnabled && { path: routes.invitationCode, Screen: S.InvitationCode, noIndex: true },
-    inputs.multiStepSupport && { path: routes.supportForm, Screen: S.SupportV2FormPage },
-    inputs.multiStepSupport && { path: routes.supportOrders, Screen: S.SupportV2OrdersListPage },
+    inputs.multiStepSupport && { path: supportRoutePatterns.form, Screen: S.SupportV2FormPage },
+    inputs.multiStepSupport && { path: supportRoutePatterns.orders, Screen: S.SupportV2OrdersListPage },
     inputs.multiStepSupport && { path: routes.supportCategories, Screen: S.SupportV2CategoriesPage },
-    inputs.multiStepSupport && { path: routes.supportCategory, Screen: S.SupportV2CategoryPage },
-    inputs.multiStepSupport && { path: routes.supportCategoryFaq, Screen: S.SupportV2FaqPage },
+    inputs.multiStepSupport && { path: supportRoutePatterns.category, Screen: S.SupportV2CategoryPage },
+    inputs.multiStepSupport && { path: supportRoutePatterns.categoryFaq, Screen: S.SupportV2FaqPage },
     inputs.multiStepSupport && { path: routes.supportConfirmation, Screen: S.SupportV2ConfirmationPage },
-    inputs.multiStepSupport && { path: routes.supportSubCategoryFaq, Screen: S.SupportV2SubCategoryFaqPage },
+    inputs.multiStepSupport && { path: supportRoutePatterns.subcategoryFaq, Screen: S.SupportV2SubCategoryFaqPage },
     { path: routes.support, Screen: inputs.multiStepSupport ? S.SupportV2CategoriesPage : S.SupportPage },
     { path: routes.favoriteEditor, Screen: S.FavoriteEditor, noIndex: true },
     inputs.accountSettings && { path: routes.settings, Screen: S.AccountSettings, noIndex: true },

@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LaunchDarklyFlag as F } from '@/runtime';
 import { installMatchMedia, renderWithKit } from '@/ui/test';
@@ -75,10 +75,12 @@ describe('MobileNavigationV2', () => {
   it('a new path that is a tab\'s link makes it active; another path keeps the last one', async () => {
     function Mover() {
       const go = useNavigate();
+      const { pathname } = useLocation();
       return (
         <>
           <button onClick={() => go('/account')}>to account</button>
           <button onClick={() => go('/cart')}>to cart</button>
+          <output aria-label="path">{pathname}</output>
         </>
       );
     }
@@ -91,8 +93,10 @@ describe('MobileNavigationV2', () => {
     );
     expect(selected()).toBe('Menú');
     await userEvent.click(screen.getByRole('button', { name: 'to account' }));
-    expect(selected()).toBe('Cuenta');
+    await waitFor(() => expect(selected()).toBe('Cuenta'));
     await userEvent.click(screen.getByRole('button', { name: 'to cart' }));
+    // the move itself is done before the tab is read
+    await waitFor(() => expect(screen.getByRole('status', { name: 'path' })).toHaveTextContent('/cart'));
     expect(selected()).toBe('Cuenta');
   });
 

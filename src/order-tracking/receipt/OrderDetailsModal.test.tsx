@@ -10,6 +10,7 @@ const the = vi.hoisted(() => ({
   live: null as Record<string, unknown> | null,
   active: false,
   caseStatus: 'DEFAULT',
+  supportLoading: false,
   navigate: vi.fn(),
   reorder: vi.fn(async () => {}),
   polled: [] as unknown[],
@@ -23,6 +24,7 @@ vi.mock('./useOrderStatusPolling', () => ({
 }));
 vi.mock('../delivery/useIsDeliveryActive', () => ({ useIsDeliveryActive: () => ({ isDeliveryActive: the.active }) }));
 vi.mock('../support/useSupportCaseStatus', () => ({ useSupportCaseStatus: () => ({ supportCaseStatus: the.caseStatus, loading: false }) }));
+vi.mock('@/content/support-data', () => ({ useSupportData: () => ({ isSupportDataLoading: the.supportLoading, supportData: null, supportDataError: undefined }) }));
 vi.mock('./DeliveryTrackingModal', () => ({ DeliveryTrackingModal: () => <div data-testid="delivery-tracking-modal" /> }));
 vi.mock('../restaurant-card/useOrderPickupTime', () => ({ useOrderPickupTime: () => ({ pickupDate: new Date(2027, 0, 1, 13, 30) }) }));
 vi.mock('@/ordering', async (original) => ({
@@ -95,6 +97,7 @@ beforeEach(() => {
   the.live = null;
   the.active = false;
   the.caseStatus = 'DEFAULT';
+  the.supportLoading = false;
   the.navigate.mockReset();
   the.reorder.mockClear();
   the.polled.length = 0;
@@ -157,6 +160,13 @@ describe('the receipt', () => {
     show();
     await settle();
     expect(screen.getByRole('button', { name: 'Volver a pedir' })).toBeDisabled();
+  });
+
+  it('"need help" waits while the support data loads', async () => {
+    the.supportLoading = true;
+    show({}, { [LaunchDarklyFlag.ENABLE_ORDER_SUPPORT]: true });
+    await settle();
+    expect(screen.queryByTestId('recent-order-need-help')).toBeNull();
   });
 
   it('a support case sends "need help" to the case instead of the help form', async () => {

@@ -3,6 +3,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Link } from 'react-router';
 import styled from 'styled-components';
 import { useAuthContext } from '@/account';
+import { useSupportData } from '@/content/support-data';
 import { areCartEntriesInMenu, useOrderContext, type CartEntry } from '@/ordering';
 import { EventName, EventType, LaunchDarklyFlag, routes, useCdpContext, useFlag, useLocationContext } from '@/runtime';
 import { Button, LoadingAnimation, Modal, ModalTitle, useModalAppearanceEvent } from '@/ui';
@@ -23,7 +24,6 @@ import { PointsEarnedLine } from './PointsEarnedLine';
 import { receiptLinesOf } from './receiptLines';
 import { useOrderStatusPolling } from './useOrderStatusPolling';
 import { useReorderButton } from './useReorderButton';
-import { useSupportData } from './useSupportData';
 import { useUserOrder } from './useUserOrder';
 
 /** The live order is read this often while the modal is open. */

@@ -35,12 +35,21 @@ export interface PickupTimeSelectorProps {
 
 const HH_MM = /^(\d{2}):(\d{2})$/;
 
-/** Seconds from `created` to the given "HH:mm" on the day of `day`; null for an unreadable text. */
+const HOUR_MS = 3_600_000;
+
+/**
+ * Seconds from `created` to the given "HH:mm" nearest to `day` (within twelve
+ * hours either way, so a time picked across midnight lands on the next or the
+ * previous day); null for an unreadable text.
+ */
 export function delayForTimeText(text: string, day: Date, created: Date): number | null {
   const match = HH_MM.exec(text);
   if (!match) return null;
   const chosen = new Date(day);
   chosen.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  const offset = chosen.getTime() - day.getTime();
+  if (offset > 12 * HOUR_MS) chosen.setDate(chosen.getDate() - 1);
+  else if (offset <= -12 * HOUR_MS) chosen.setDate(chosen.getDate() + 1);
   return Math.round((chosen.getTime() - created.getTime()) / 1000);
 }
 

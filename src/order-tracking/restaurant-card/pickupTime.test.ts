@@ -57,4 +57,14 @@ describe('delayForTimeText', () => {
   ])('%s', (_case, text, delay) => {
     expect(delayForTimeText(text, created, created)).toBe(delay);
   });
+
+  // the field shows only the time: near midnight the nearest such time is on the other day
+  it.each([
+    ['a pick-up at 23:50 moved to 00:20: the next day', [23, 50], '00:20', 30 * 60],
+    ['a pick-up at 00:10 moved to 23:55: the day before', [0, 10], '23:55', -15 * 60],
+    ['a pick-up at 23:50 moved to 23:10: the same day', [23, 50], '23:10', -40 * 60],
+  ])('%s', (_case, [hours, minutes], text, fromScheduled) => {
+    const scheduled = new Date(2027, 0, 1, hours, minutes);
+    expect(delayForTimeText(text, scheduled, scheduled)).toBe(fromScheduled);
+  });
 });

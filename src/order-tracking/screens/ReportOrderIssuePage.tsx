@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from '@/runtime';
+import { ReportOrderScreen } from './ReportOrderScreen';
 
-/** Placeholder until this screen is built. */
+/** A problem with one of the member's orders. */
 export default function ReportOrderIssuePage() {
-  return <ScreenPlaceholder titleId="screen.ReportOrderIssuePage" testId="screen-ReportOrderIssuePage" />;
+  return <ReportOrderScreen kind="issue" testId="screen-ReportOrderIssuePage" />;
 }

@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from '@/runtime';
+import { ReportOrderScreen } from './ReportOrderScreen';
 
-/** Placeholder until this screen is built. */
+/** A delivery that came with items missing. */
 export default function ReportOrderItemsMissingPage() {
-  return <ScreenPlaceholder titleId="screen.ReportOrderItemsMissingPage" testId="screen-ReportOrderItemsMissingPage" />;
+  return <ReportOrderScreen kind="missingItems" testId="screen-ReportOrderItemsMissingPage" />;
 }

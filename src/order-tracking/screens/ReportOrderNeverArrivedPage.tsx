@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from '@/runtime';
+import { ReportOrderScreen } from './ReportOrderScreen';
 
-/** Placeholder until this screen is built. */
+/** A delivery that never arrived. */
 export default function ReportOrderNeverArrivedPage() {
-  return <ScreenPlaceholder titleId="screen.ReportOrderNeverArrivedPage" testId="screen-ReportOrderNeverArrivedPage" />;
+  return <ReportOrderScreen kind="neverArrived" testId="screen-ReportOrderNeverArrivedPage" />;
 }

@@ -50,16 +50,25 @@ export interface CmsLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElemen
   entryKey: string;
   /** Opens an outside http(s) address in a new tab (the default). */
   newTab?: boolean;
+  /** Opens an app path in a new tab too (a form that must keep what was typed). */
+  appPathsInNewTab?: boolean;
   children?: ReactNode;
   ref?: Ref<HTMLAnchorElement>;
 }
 
 /** The one renderer of CMS link targets; a refused target shows its content as plain text. */
-export function CmsLink({ to, entryKey, newTab = true, children, ref, ...rest }: CmsLinkProps) {
+export function CmsLink({ to, entryKey, newTab = true, appPathsInNewTab = false, children, ref, ...rest }: CmsLinkProps) {
   const target = resolveCmsLinkTarget(to);
   if (target.kind === 'refused') {
     reportRefused(entryKey);
     return <span className={rest.className}>{children}</span>;
+  }
+  if (target.kind === 'app' && appPathsInNewTab) {
+    return (
+      <a href={target.path} ref={ref} {...rest} target="_blank" rel="noopener noreferrer">
+        {children}
+      </a>
+    );
   }
   if (target.kind === 'app') {
     return (

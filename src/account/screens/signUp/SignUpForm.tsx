@@ -1,4 +1,4 @@
-import { useId, useMemo, useState, type ReactNode } from 'react';
+import { useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useForm, useController, type Control } from 'react-hook-form';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useRequiredUserAcceptanceQuery, type RequiredUserAcceptancePage } from '@/cms/site';
@@ -29,6 +29,8 @@ import { peekSignUpDraft, setSignUpDraft } from '../../signup/signUpDraft';
 import { Alert, Form, Page, Text, Title } from '../signIn/parts';
 import { dobFromText } from '../dob';
 import { AgreementList, CheckRow } from './signUpParts';
+import { PrivacyDisclaimers, SignUpTermsChecks } from './SignUpTerms';
+import { isUnderMinimumAge, missingRequiredTerms, useSignUpSettings } from './signUpSettings';
 
 export interface SignUpValues {
   name: string;
@@ -126,21 +128,35 @@ export function SignUpForm() {
   const [failure, setFailure] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const agreement = useAgreementPages();
+  const settings = useSignUpSettings();
+  const [termsAccepted, setTermsAccepted] = useState<boolean[]>([]);
+  // the resolver reads the latest settings and ticks, not those of its first render
+  const latest = useRef({ settings, termsAccepted });
+  latest.current = { settings, termsAccepted };
   const countryOptions = useMemo(() => sortCountriesByName(countryList).map((c) => ({ value: c.isoCode, label: c.country })), []);
   const homeCountry = countryList.find((c) => c.value === defaultCountryCode())?.isoCode ?? 'MEX';
 
-  const { control, handleSubmit } = useForm<SignUpValues>({
+  const { control, handleSubmit, formState } = useForm<SignUpValues>({
     mode: 'onTouched',
     defaultValues: { name: '', email: draft?.email ?? '', phone: '', phoneCountry: defaultCountryCode(), dob: '', country: homeCountry, promotionalEmails: false, agreed: false },
     resolver: schemaResolver<SignUpValues>(async (values) => {
       const t = (id: string) => intl.formatMessage({ id });
+      const dobMessage = (text: string) => {
+        if (text.trim() === '') return undefined;
+        const dob = dobFromText(text);
+        if (!dob) return t('signUp.error.invalidDob');
+        const { minimumAge } = latest.current.settings;
+        return isUnderMinimumAge(dob, minimumAge) ? intl.formatMessage({ id: 'signUp.error.underAge' }, { age: minimumAge }) : undefined;
+      };
       const phone = values.phone.trim() ? (await validatePhoneNumber({ phoneNumber: values.phone, country: values.phoneCountry })).valid : true;
       return {
         name: isNameInputValid(values.name.trim()) ? undefined : t('signUp.error.nameRequired'),
         email: isEmailValid(values.email.trim()) || (phoneIsIdentity && values.email.trim() === '' && values.phone.trim() !== '') ? undefined : t('signUp.error.invalidEmail'),
         phone: phone ? undefined : t('signUp.error.invalidPhone'),
-        dob: values.dob.trim() === '' || dobFromText(values.dob) ? undefined : t('signUp.error.invalidDob'),
+        dob: dobMessage(values.dob),
         agreed: values.agreed ? undefined : t('signUp.error.agreementRequired'),
+        // not a field: it only keeps the form from being sent
+        signUpTerms: missingRequiredTerms(latest.current.settings.terms, latest.current.termsAccepted).length > 0 ? t('signUp.error.termRequired') : undefined,
       };
     }),
   });
@@ -164,7 +180,9 @@ export function SignUpForm() {
       // a social account signs in with the provider's token; an e-mail account went on to its code
       if (social) await signInSocialLogin?.(social);
     } catch (error) {
-      setFailure(intl.formatMessage({ id: getFirstErrorCode(error) === 'SIGN_UP_ALREADY_REGISTERED' ? 'signUp.error.alreadyRegistered' : 'signUp.error.generic' }));
+      const code = getFirstErrorCode(error);
+      if (code === 'SIGN_UP_UNDER_MINIMUM_AGE') setFailure(intl.formatMessage({ id: 'signUp.error.underAge' }, { age: settings.minimumAge ?? '' }));
+      else setFailure(intl.formatMessage({ id: code === 'SIGN_UP_ALREADY_REGISTERED' ? 'signUp.error.alreadyRegistered' : 'signUp.error.generic' }));
     } finally {
       setBusy(false);
     }
@@ -202,6 +220,19 @@ export function SignUpForm() {
         <FormField control={control} name="country" component={FloatingLabelSelectField} label={intl.formatMessage({ id: 'signUp.countryLabel' })} options={countryOptions} autoComplete="country" />
         <PromotionalCheck control={control} />
         <AgreementCheck control={control} agreement={agreement} />
+        <SignUpTermsChecks
+          terms={settings.terms}
+          accepted={termsAccepted}
+          showMissing={formState.isSubmitted}
+          onChange={(index, checked) =>
+            setTermsAccepted((current) => {
+              const next = [...current];
+              next[index] = checked;
+              return next;
+            })
+          }
+        />
+        <PrivacyDisclaimers cells={settings.disclaimers} />
         {failure && <Alert role="alert">{failure}</Alert>}
         <FilledButton type="submit" fullWidth loading={busy} disabled={busy || agreement.loading || agreement.failed}>
           <FormattedMessage id={busy ? 'signUp.sending' : 'signUp.submit'} />
