@@ -1,29 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 import { cmsQueryDocuments } from '@/cms';
 import { accountDocuments } from '@/cms/site';
-import { startSandbox, type RunningSandbox } from '../server';
 import { sendControl } from '../controlRequest';
+import { useContractSandbox } from './contractSandbox';
 import { createCmsTestClient } from './testClient';
 import { featureDocumentId, GAMIFICATION_ID, MINIMUM_SIGN_UP_AGE } from '../seed/cms';
 
 // One round trip per feature-singleton query through the app's whole CMS link
 // chain: Spanish unless a case says otherwise.
 
-let sb: RunningSandbox;
-let uri: string;
-
-beforeAll(async () => {
-  sb = await startSandbox();
-  uri = `${sb.url}/cms/v2023-08-01/graphql/dev_gv/gen3`;
-  await accountDocuments.load();
-});
-afterAll(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await sendControl(sb, 'reset', undefined, 'POST');
-});
+const sandbox = useContractSandbox();
+beforeAll(() => accountDocuments.load());
 
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are checked field by field below
 
@@ -31,7 +19,7 @@ async function query(name: string, variables: Record<string, unknown>, language:
   const client: ApolloClient = createCmsTestClient(language);
   const document = cmsQueryDocuments().get(name);
   if (!document) throw new Error(`${name} is not in the catalogue`);
-  const result = await client.query({ query: document as TypedDocumentNode<Data>, variables, context: { uri }, fetchPolicy: 'no-cache' });
+  const result = await client.query({ query: document as TypedDocumentNode<Data>, variables, context: { uri: sandbox.uri }, fetchPolicy: 'no-cache' });
   return result.data as Data;
 }
 
@@ -232,7 +220,7 @@ describe('CMS contract: feature singletons', () => {
   });
 
   it('leaves the detailed gamification root empty without the fixed document, while the list still reads every other one', async () => {
-    await sendControl(sb, `cms/documents/${GAMIFICATION_ID}`, undefined, 'DELETE');
+    await sendControl(sandbox.sb, `cms/documents/${GAMIFICATION_ID}`, undefined, 'DELETE');
     const data = await query('FeatureGamification', {});
     expect(data.FeatureGamification).toBeNull();
     expect(data.allFeatureGamification.map((g: Data) => g.path.locale)).toEqual(['reto']);

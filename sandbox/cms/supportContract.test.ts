@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ApolloClient, DocumentNode, TypedDocumentNode } from '@apollo/client';
 import { definitionNames } from '@/cms';
 import { lintCmsDocument } from '@/cms/test';
 import { GetSupportCategoryGroupDocument, GetSupportDataDocument, GetSupportSubcategoryDocument } from '@/cms/site';
 import { buildDocument } from '@/api';
-import { startSandbox, type RunningSandbox } from '../server';
-import { sendControl } from '../controlRequest';
+import { useContractSandbox } from './contractSandbox';
 import { createCmsTestClient } from './testClient';
 import { SUPPORT_FAQ_EVENTS, SUPPORT_IDS, SUPPORT_ISSUE_IDS, SUPPORT_TICKET_INTERVAL_MINUTES, featureDocumentId } from '../seed/cms';
 
@@ -13,26 +12,14 @@ import { SUPPORT_FAQ_EVENTS, SUPPORT_IDS, SUPPORT_ISSUE_IDS, SUPPORT_TICKET_INTE
 // block text under its alias in the language asked, the schema's spellings,
 // and the fields each query alone carries.
 
-let sb: RunningSandbox;
-let uri: string;
+const sandbox = useContractSandbox();
 let client: ApolloClient;
-
-beforeAll(async () => {
-  sb = await startSandbox();
-  uri = `${sb.url}/cms/v2023-08-01/graphql/dev_gv/gen3`;
-});
-afterAll(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await sendControl(sb, 'reset', undefined, 'POST');
-});
 
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are checked field by field below
 
 async function query(document: DocumentNode, variables: Record<string, unknown>, language: 'es' | 'en' = 'es'): Promise<Data> {
   client = createCmsTestClient(language);
-  const result = await client.query({ query: document as TypedDocumentNode<Data>, variables, context: { uri }, fetchPolicy: 'no-cache' });
+  const result = await client.query({ query: document as TypedDocumentNode<Data>, variables, context: { uri: sandbox.uri }, fetchPolicy: 'no-cache' });
   return result.data as Data;
 }
 
