@@ -92,9 +92,14 @@ test.describe('first-version bottom navigation', () => {
     expect(reached).toEqual(['Inicio', 'Menú', 'Ofertas', 'Cuenta']);
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/es\/account$/);
-    await bottomNavigation(page).getByRole('link', { name: 'Inicio' }).focus();
-    await page.keyboard.press(' ');
-    await expect(page).toHaveURL(/\/es\/?$/);
+    // the account screen loads its own chunk and may redraw the bar under the focus: focus again until the key lands
+    const home = bottomNavigation(page).getByRole('link', { name: 'Inicio' });
+    await expect(async () => {
+      await home.focus();
+      await expect(home).toBeFocused({ timeout: 500 });
+      await page.keyboard.press(' ');
+      await expect(page).toHaveURL(/\/es\/?$/, { timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
   });
 
   for (const viewport of [PHONE, DESKTOP]) {
