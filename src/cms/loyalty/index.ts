@@ -265,3 +265,4 @@ export type {
   UserAttributesItem,
   UserAttributesRule,
 } from './types';
+export { userAttributesRuleSelection } from './selections';

@@ -59,7 +59,8 @@ export function incentiveSelection(form: 'offer' | 'reward'): string {
   }`;
 }
 
-const userAttributes = `
+/** An offer rule on the member's attributes, as every offer form selects it. */
+export const userAttributesRuleSelection = `
     ... on UserAttributes {
       userAttributesItem {
         attributeItem
@@ -77,6 +78,6 @@ export function ruleSelection(form: 'systemwide' | 'config'): string {
   return `
   rules {${auth}
     ... on LoyaltyBetweenDates { startDate endDate }
-    ... on LoyaltyBetweenTimes { startTime endTime }${userAttributes}
+    ... on LoyaltyBetweenTimes { startTime endTime }${userAttributesRuleSelection}
   }`;
 }

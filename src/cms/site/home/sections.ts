@@ -1,4 +1,5 @@
 import { ImageFragment, MenuImageFragment, MenuImagesFragment, cmsFragment } from '@/cms';
+import { userAttributesRuleSelection } from '@/cms/loyalty';
 
 // App download, offer carousel, our services and trending. Download links and
 // external-link addresses are CMS text: renderers follow them only through the
@@ -52,17 +53,7 @@ export const OfferCarouselFragment = /* @__PURE__ */ cmsFragment(
         description { localeRaw: enRaw }
         moreInfo { localeRaw: enRaw }
         localizedImage { locale: en { ...MenuImagesFragment } }
-        rules {
-          ... on UserAttributes {
-            userAttributesItem {
-              attributeItem
-              useAttributeBatteryLevelFilter
-              useAttributeBatteryLevelValue
-              userAttributeBooleanValue
-              userAttributeStringFilter
-              userAttributeStringValue
-            }
-          }
+        rules {${userAttributesRuleSelection}
         }
       }
     }

@@ -2,7 +2,7 @@
 // here to generate them from. Every selected field may be null; a union member
 // a selection does not cover arrives with its type name only.
 import type { ImageResult, LocaleRichText, LocaleText } from '@/cms/menu';
-import type { RewardsSectionFragmentResult, UserAttributesRule } from '@/cms/loyalty';
+import type { ColorResult, RewardsSectionFragmentResult, UserAttributesRule } from '@/cms/loyalty';
 import type { ImagesResult, LocaleImages, MarketingTileCarouselFragmentResult, MarketingTileGroupFragmentResult } from '@/cms/site/marketing-tiles';
 
 type Maybe<T> = T | null;
@@ -117,14 +117,7 @@ export interface StartOrderCtaFragmentResult {
 
 // Marketing cards and the main hero
 
-export interface CmsColorResult {
-  __typename?: 'Color';
-  alpha: Maybe<number>;
-  hex: Maybe<string>;
-  hsl: Maybe<{ _type: Maybe<string>; a: Maybe<number>; h: Maybe<number>; l: Maybe<number>; s: Maybe<number> }>;
-  hsv: Maybe<{ _type: Maybe<string>; a: Maybe<number>; h: Maybe<number>; s: Maybe<number>; v: Maybe<number> }>;
-  rgb: Maybe<{ _type: Maybe<string>; a: Maybe<number>; b: Maybe<number>; g: Maybe<number>; r: Maybe<number> }>;
-}
+export type CmsColorResult = ColorResult;
 
 export interface MarketingCardFragmentResult {
   __typename: 'MarketingCard';
