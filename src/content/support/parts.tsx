@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Link } from 'react-router';
 import styled from 'styled-components';
-import { NoIndex, extendMessages, routes } from '@/runtime';
+import { NoIndex, ScreenHomeLink, extendMessages, routes } from '@/runtime';
 import { LoadingSpinner } from '@/ui';
 import { supportMessagesEs } from './messages/es';
 
@@ -61,16 +61,8 @@ export const RowLink = styled(Link)`
   }
 `;
 
-export const TextLink = styled(Link)`
-  color: inherit;
-  font-weight: 700;
-  text-decoration: underline;
-
-  &:focus-visible {
-    outline: 2px solid currentColor;
-    outline-offset: 2px;
-  }
-`;
+/** A link in a support text: the plain screen's link look. */
+export const TextLink = ScreenHomeLink;
 
 /** The frame of every support screen: the page title, its heading and a way back. */
 export function SupportPage({ titleId, title, back, children, testId }: { titleId: string; title?: string | null; back?: string; children?: ReactNode; testId?: string }) {

@@ -101,6 +101,8 @@ export type GetSupportSubcategoryQueryVariables = { id: string };
 // The fields of a question, the same wherever one is selected; the queries
 // stay plain text without fragments.
 const FAQ = 'supportFaqTitle { locale: en } supportFaqContent { localeRaw: enRaw } supportFaqMParticleEvent';
+// a group's subcategories, as the centre and a group's page both list them
+const SUBCATEGORY = `_id name { locale: en } knowledgeForceIssueId supportSubcategoryForwardToOrders supportSubcategoryServiceModeSelector supportSubcategoryFaqs { ${FAQ} }`;
 
 export const GetSupportDataDocument = /* @__PURE__ */ cmsQuery<GetSupportDataQuery, GetSupportDataQueryVariables>(`
   query GetSupportData($supportDataId: ID!) {
@@ -109,14 +111,7 @@ export const GetSupportDataDocument = /* @__PURE__ */ cmsQuery<GetSupportDataQue
       supportCategoryGroups {
         _id
         name { locale: en }
-        supportSubcategories {
-          _id
-          name { locale: en }
-          knowledgeForceIssueId
-          supportSubcategoryForwardToOrders
-          supportSubcategoryServiceModeSelector
-          supportSubcategoryFaqs { ${FAQ} }
-        }
+        supportSubcategories { ${SUBCATEGORY} }
         suppotCategoryFaqs { ${FAQ} }
       }
       minimumTimeBetweenMultipleSupportTickets
@@ -147,14 +142,7 @@ export const GetSupportCategoryGroupDocument = /* @__PURE__ */ cmsQuery<GetSuppo
       _id
       name { locale: en }
       showRestaurantSelector
-      supportSubcategories {
-        _id
-        name { locale: en }
-        knowledgeForceIssueId
-        supportSubcategoryForwardToOrders
-        supportSubcategoryServiceModeSelector
-        supportSubcategoryFaqs { ${FAQ} }
-      }
+      supportSubcategories { ${SUBCATEGORY} }
     }
   }
 `);
