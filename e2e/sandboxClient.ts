@@ -86,6 +86,11 @@ export class SandboxClient {
     return (await this.call<{ users: unknown[] }>('GET', 'flags')).users;
   }
 
+  /** How many flag change streams are open (the SDK listens once one is). */
+  async openFlagStreams(): Promise<number> {
+    return (await this.call<{ openStreams: number }>('GET', 'flags')).openStreams;
+  }
+
   /** Sign-in settings: `lifetimes`, `limits`, `switches` (partial records) and `advanceClockMs`. */
   setIdentity(patch: Record<string, unknown>): Promise<unknown> {
     return this.call('POST', 'identity', patch);

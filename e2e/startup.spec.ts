@@ -192,6 +192,8 @@ test.describe('the first flag set asked for by the page', () => {
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     // once the first screen has shown, the SDK starts from that answer (no second evaluation) and listens for changes
     await streamOpened;
+    // the request is out; a change pushed before the sandbox holds the stream would be lost
+    await expect.poll(() => sandbox.openFlagStreams()).toBeGreaterThan(0);
     expect(await sandbox.flagUsers()).toHaveLength(1);
     await sandbox.setFlags({ 'enable-offers': true });
     await expect.poll(async () => (await sandbox.flagUsers()).length).toBe(2);
