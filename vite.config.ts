@@ -6,6 +6,7 @@ import { inlineEnums } from './tools/inlineEnums.ts';
 import { earlyStartScript } from './tools/earlyStartScript.ts';
 import { publishManifests } from './tools/publishManifests.ts';
 import { CONTENT_SECURITY_SOURCES } from './tools/contentSecuritySources.ts';
+import { SCREEN_CHUNKS_ELEMENT_ID } from './src/content/home/early/screenChunks.ts';
 
 // The dev server proxies /config.js to the sandbox so the page loads the same
 // runtime configuration in development as in the browser tests.
@@ -39,6 +40,7 @@ const START_CHUNK_SOURCES = [
   'src/api/cmsPossibleTypes.ts',
   'src/cms/site/home/homeDocuments.ts',
 ];
+const HOME_SCREEN_SOURCE = 'src/content/screens/Home.tsx';
 const preloadStartChunks: Plugin = {
   name: 'grovane:preload-start-chunks',
   apply: 'build',
@@ -62,9 +64,19 @@ const preloadStartChunks: Plugin = {
         if (!chunk) throw new Error(`No chunk of ${source} to preload`);
         addWithImports(chunk.fileName, files);
       }
+      // the home screen's chunks, which the early start script preloads on the home address only
+      const home = chunks.find((output) => output.facadeModuleId?.split('\\').join('/').endsWith(`/${HOME_SCREEN_SOURCE}`));
+      if (!home) throw new Error(`No chunk of ${HOME_SCREEN_SOURCE} to preload`);
+      const homeFiles = new Set<string>();
+      addWithImports(home.fileName, homeFiles);
+      const screenChunks = { home: [...homeFiles].filter((file) => !loading.has(file) && !files.has(file)).map((file) => `/${file}`) };
       return {
         html,
-        tags: [...files].filter((file) => !loading.has(file)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${file}` }, injectTo: 'head' as const })),
+        tags: [
+          ...[...files].filter((file) => !loading.has(file)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${file}` }, injectTo: 'head' as const })),
+          // data, not code: no script policy applies to it
+          { tag: 'script', attrs: { type: 'application/json', id: SCREEN_CHUNKS_ELEMENT_ID }, children: JSON.stringify(screenChunks), injectTo: 'head' as const },
+        ],
       };
     },
   },
@@ -93,7 +105,7 @@ export default defineConfig({
     bundleAfterConfiguration,
     // after the configuration, before the bundle: the first flag set is asked for while the bundle downloads
     earlyStartScript({
-      entry: fileURLToPath(new URL('./src/flagStart.ts', import.meta.url)),
+      entry: fileURLToPath(new URL('./src/earlyStart.ts', import.meta.url)),
       srcDir: fileURLToPath(new URL('./src', import.meta.url)),
       after: '<script src="/config.js"></script>',
     }),

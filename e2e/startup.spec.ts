@@ -34,7 +34,12 @@ test.describe('start-up', () => {
     });
     await page.goto('/es/');
     await waitForApp(page);
-    const order = await page.evaluate(() => Array.from(document.scripts, (script) => new URL(script.src || location.href).pathname));
+    // the scripts it runs (its data block is not one)
+    const order = await page.evaluate(() =>
+      Array.from(document.scripts)
+        .filter((script) => script.type !== 'application/json')
+        .map((script) => new URL(script.src || location.href).pathname),
+    );
     expect(order[0]).toBe('/rollback-fix/index.js');
     expect(order[1]).toBe('/config.js');
     expect(scripts).toContain('/rollback-fix/index.js');
@@ -199,6 +204,60 @@ test.describe('the first flag set asked for by the page', () => {
     await expect.poll(async () => (await sandbox.flagUsers()).length).toBe(2);
     const [early, sdk] = await sandbox.flagUsers();
     expect(sdk).toEqual(early);
+  });
+});
+
+test.describe('the first screen\'s CMS answers asked for by the page', () => {
+  test('go out before the bundle has run with the home screen\'s chunks; the app takes each answer and asks for none again', async ({ page }) => {
+    let release!: () => void;
+    const bundleHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await bundleHeld;
+      await route.continue();
+    });
+    const operations: string[] = [];
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.includes('/graphql/')) operations.push(url.searchParams.get('operationName') ?? '');
+      if (url.pathname.startsWith('/assets/')) chunks.push(url.pathname);
+    });
+    await page.goto('/es/', { waitUntil: 'commit' });
+    // the whole chain: the ids, the home document, then its components
+    await expect.poll(() => operations.includes('alert') && operations.includes('mainHero')).toBe(true);
+    expect(operations.slice(0, 3).sort()).toEqual(['GetStaticPageRoutes', 'allFeatureIds', 'featureWebHomePage'].sort());
+    expect(chunks.some((path) => /\/Home-[^/]+\.js$/.test(path))).toBe(true);
+    expect(await page.evaluate(() => performance.getEntriesByName('grovane:script-start', 'mark').length)).toBe(0);
+    release();
+    await waitForApp(page);
+    await expect(page.locator('[data-home-component="Alert"]')).toBeVisible();
+    const counts = new Map<string, number>();
+    for (const name of operations) counts.set(name, (counts.get(name) ?? 0) + 1);
+    for (const name of ['GetStaticPageRoutes', 'allFeatureIds', 'featureWebHomePage', 'alert', 'mainHero', 'marketingTileGroups', 'trending'])
+      expect(counts.get(name), name).toBe(1);
+  });
+
+  test('on another screen the same answers go out early, without the home screen\'s chunks', async ({ page }) => {
+    let release!: () => void;
+    const bundleHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await bundleHeld;
+      await route.continue();
+    });
+    const operations: string[] = [];
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.includes('/graphql/')) operations.push(url.searchParams.get('operationName') ?? '');
+      if (url.pathname.startsWith('/assets/')) chunks.push(url.pathname);
+    });
+    await page.goto('/es/menu', { waitUntil: 'commit' });
+    await expect.poll(() => operations.includes('alert')).toBe(true);
+    expect(chunks.some((path) => /\/Home-[^/]+\.js$/.test(path))).toBe(false);
+    release();
+    await waitForApp(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
+    for (const name of ['allFeatureIds', 'featureWebHomePage', 'alert']) expect(operations.filter((sent) => sent === name), name).toHaveLength(1);
   });
 });
 

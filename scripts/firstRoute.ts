@@ -10,11 +10,12 @@ import { gzipSync } from 'node:zlib';
 export const FIRST_ROUTE_BUDGET_KIB = 230;
 
 /**
- * The page's early start script (asks for the first flag set before the
- * bundle has arrived) carries nothing of the app beyond the flag user: the
- * most it may weigh, in KiB of gzip.
+ * The page's early start script (asks for the first flag set and the first
+ * screen's CMS answers before the bundle has arrived) carries nothing of the
+ * app beyond the flag user and those requests' texts: the most it may weigh,
+ * in KiB of gzip. It downloads beside the bundle, at a higher priority.
  */
-export const EARLY_START_BUDGET_KIB = 3;
+export const EARLY_START_BUDGET_KIB = 10;
 
 interface ManifestChunk {
   file: string;
@@ -265,7 +266,7 @@ export function measureEarlyScripts(distDir: string): { file: string; gzipBytes:
 export function earlyStartErrors(scripts: { file: string; gzipBytes: number }[], budgetKiB = EARLY_START_BUDGET_KIB): string[] {
   return scripts
     .filter((script) => script.gzipBytes > budgetKiB * 1024)
-    .map((script) => `the page's early script ${script.file} is ${kib(script.gzipBytes)} gzip, over its ${budgetKiB} KiB: it must import only what builds the flag user, never what logs or renders`);
+    .map((script) => `the page's early script ${script.file} is ${kib(script.gzipBytes)} gzip, over its ${budgetKiB} KiB: it must import only what builds the flag user and the first CMS requests, never what logs or renders`);
 }
 
 /** The failure text when the first route is over budget; undefined within it. */

@@ -1,4 +1,4 @@
-// Build step: the page's early start script (src/flagStart.ts) is bundled on
+// Build step: the page's early start script (src/earlyStart.ts) is bundled on
 // its own, as one small file that shares no module with the app's bundle (a
 // shared chunk would put another request before the first screen), and the
 // page loads it right after the configuration, without holding the page back.
@@ -38,8 +38,10 @@ export function earlyStartScript({ entry, srcDir, after }: EarlyStartOptions): P
         input: entry,
         resolve: { alias: { '@': srcDir } },
         transform: { define: envDefines(env) },
-        // as in the app's build: our modules do nothing at import that a caller relies on
-        treeshake: { moduleSideEffects: (id: string, external: boolean) => external || !/\/src\//.test(id.split('\\').join('/')) },
+        // nothing here is used for what it does at import (our modules never
+        // are, and the script calls no package): only what it calls is kept,
+        // so reaching a helper through a folder's index brings nothing else
+        treeshake: { moduleSideEffects: false },
         plugins: [inlineEnums({ srcDir }) as unknown as RolldownPlugin],
       });
       try {
@@ -48,7 +50,7 @@ export function earlyStartScript({ entry, srcDir, after }: EarlyStartOptions): P
       } finally {
         await bundle.close();
       }
-      fileName = `assets/flagStart-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
+      fileName = `assets/earlyStart-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName, source: code });

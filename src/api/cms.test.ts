@@ -7,6 +7,7 @@ import { graphqlClientOf } from './graphqlClient';
 import { fraudDeviceLink } from './links/fraudDeviceLink';
 import { CMS_ATTEMPT_TIME_LIMIT_MS, CMS_GET_LIMIT, cmsFetch, encodedLength, localiseDocument, rewriteLocale, stripNestedTypename } from './links/cms';
 import { installFakeFetch } from './test/fakeFetch';
+import { EARLY_CMS_GLOBAL, cmsRequestOf, earlyCmsKey } from './early-cms';
 
 const CMS = 'https://sandbox.apicdn.sanity.io/v2023-08-01/graphql/dev_gv_mx/gen3';
 let fetchFake: ReturnType<typeof installFakeFetch>;
@@ -99,6 +100,34 @@ describe('cmsFetch', () => {
     } else {
       expect([...request.url.searchParams.entries()]).toEqual([['operationName', 'Q']]);
       expect(request.body).toMatchObject({ operationName: 'Q', variables: '{}' });
+    }
+  });
+
+  it('takes an answer the page already asked for, once and only for that very request, within the attempt time limit', async () => {
+    const body = JSON.stringify({ operationName: 'A', variables: { id: 1 }, query: 'query A($id:ID){item(id:$id){name}}' });
+    const early = cmsRequestOf(CMS, body);
+    const hung = cmsRequestOf(CMS, body.replace('"id":1', '"id":2'));
+    window[EARLY_CMS_GLOBAL] = new Map([
+      [earlyCmsKey(early), Promise.resolve(new Response('{"data":{"early":true}}'))],
+      [earlyCmsKey(hung), new Promise<Response>(() => {})],
+    ]);
+    try {
+      await expect((await cmsFetch(CMS, { method: 'POST', body })).json()).resolves.toEqual({ data: { early: true } });
+      expect(fetchFake.requests).toHaveLength(0);
+      // other variables: another request
+      await cmsFetch(CMS, { method: 'POST', body: body.replace('"id":1', '"id":3') });
+      await cmsFetch(CMS, { method: 'POST', body });
+      expect(fetchFake.requests).toHaveLength(2);
+      vi.useFakeTimers();
+      const ended = cmsFetch(CMS, { method: 'POST', body: body.replace('"id":1', '"id":2') }).then(
+        () => 'answered',
+        (error: Error) => error.name,
+      );
+      await vi.advanceTimersByTimeAsync(CMS_ATTEMPT_TIME_LIMIT_MS);
+      expect(await ended).toBe('TimeoutError');
+    } finally {
+      vi.useRealTimers();
+      delete window[EARLY_CMS_GLOBAL];
     }
   });
 

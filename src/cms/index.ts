@@ -25,6 +25,7 @@ export {
   QuickConfigFragment,
 } from './sharedFragments';
 export {
+  AllFeatureIdsDocument,
   FeatureIdsProvider,
   prefetchFeatureIds,
   featureIdsFromData,

@@ -22,7 +22,7 @@ import { from, mergeMap } from 'rxjs';
 import { getCurrentLanguage } from '@/runtime';
 import { cmsTypesPending } from '../cache';
 import { mainDefinitionOf } from '../directives';
-import { compactGraphqlText } from '../graphqlText';
+import { adoptEarlyResponse, cmsRequestOf, earlyCmsKey, takeEarlyCmsResponse } from '../early-cms';
 import type { ChainContext } from './headerLinks';
 
 /** The availability queries of the menu catalogue; they reach the CMS without nested `__typename`. */
@@ -156,71 +156,7 @@ export const cmsTypenameLink = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
-export const CMS_GET_LIMIT = 7500;
-
-const compacted = new Map<string, string>();
-const COMPACTED_KEPT = 200;
-
-/** The compacted query text: insignificant whitespace and commas removed (kept for the texts sent lately). */
-export function compactQuery(query: string): string {
-  let out = compacted.get(query);
-  if (out === undefined) {
-    out = compactGraphqlText(query);
-    if (compacted.size >= COMPACTED_KEPT) compacted.delete(compacted.keys().next().value as string);
-    compacted.set(query, out);
-  }
-  return out;
-}
-
-const UNRESERVED = /[A-Za-z0-9\-_.!~*'()]/;
-
-/**
- * The length of the URI-component encoding of a text, counted without building
- * it, up to just past a limit: unreserved ASCII counts one, every other UTF-8
- * byte three.
- */
-export function encodedLength(text: string, limit = Number.POSITIVE_INFINITY): number {
-  let length = 0;
-  for (let i = 0; i < text.length && length <= limit; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code < 0x80) length += UNRESERVED.test(text[i]) ? 1 : 3;
-    else if (code < 0x800) length += 6;
-    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
-      length += 12;
-      i += 1;
-    } else length += 9;
-  }
-  return length;
-}
-
-interface PreparedRequest {
-  text: string;
-  short: boolean;
-  entries: [string, string][];
-  operationName: string | undefined;
-}
-
-const prepared = new Map<string, PreparedRequest>();
-const PREPARED_KEPT = 20;
-
-function prepare(body: string): PreparedRequest {
-  let out = prepared.get(body);
-  if (!out) {
-    const payload = JSON.parse(body || '{}') as Record<string, unknown>;
-    payload.variables = JSON.stringify(payload.variables ?? {});
-    payload.query = compactQuery(typeof payload.query === 'string' ? payload.query : '');
-    const text = JSON.stringify(payload);
-    out = {
-      text,
-      short: encodedLength(text, CMS_GET_LIMIT) <= CMS_GET_LIMIT,
-      entries: Object.entries(payload).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]),
-      operationName: typeof payload.operationName === 'string' ? payload.operationName : undefined,
-    };
-    if (prepared.size >= PREPARED_KEPT) prepared.delete(prepared.keys().next().value as string);
-    prepared.set(body, out);
-  }
-  return out;
-}
+export { CMS_GET_LIMIT, compactQuery, encodedLength } from '../early-cms';
 
 export const CMS_ADDRESS_MISSING = 'The CMS address is not configured';
 /** How long one CMS attempt may take; the retry link makes up to three. */
@@ -234,17 +170,15 @@ export const CMS_ATTEMPT_TIME_LIMIT_MS = 10_000;
 export function cmsFetch(address: string | URL | Request, options: RequestInit = {}): Promise<Response> {
   // An empty address would resolve to the page itself.
   if (String(address instanceof Request ? address.url : address) === '') return Promise.reject(new Error(CMS_ADDRESS_MISSING));
-  const request = prepare(typeof options.body === 'string' ? options.body : '');
-  const url = new URL(String(address instanceof Request ? address.url : address), typeof location === 'undefined' ? undefined : location.href);
-  const init: RequestInit = { ...options, method: request.short ? 'GET' : 'POST' };
+  const request = cmsRequestOf(address instanceof Request ? address.url : address, typeof options.body === 'string' ? options.body : '');
+  const init: RequestInit = { ...options, method: request.method };
   delete init.body;
-  if (request.short) {
-    for (const [name, value] of request.entries) url.searchParams.append(name, value);
-  } else {
-    if (request.operationName !== undefined) url.searchParams.append('operationName', request.operationName);
-    init.body = request.text;
-  }
-  return fetch(url.toString(), { ...init, signal: withinTimeLimit(options.signal, CMS_ATTEMPT_TIME_LIMIT_MS) });
+  if (request.body !== undefined) init.body = request.body;
+  const signal = withinTimeLimit(options.signal, CMS_ATTEMPT_TIME_LIMIT_MS);
+  // the page may have sent this very request while the bundle downloaded
+  const early = takeEarlyCmsResponse(earlyCmsKey(request));
+  if (early) return adoptEarlyResponse(early, signal, () => fetch(request.url, { ...init, signal }));
+  return fetch(request.url, { ...init, signal });
 }
 
 /**

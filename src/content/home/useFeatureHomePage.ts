@@ -26,12 +26,11 @@ import {
 import { useAuthContext } from '@/account';
 import { groupComponentIds, resolveComponents, type HomeComponent, type HomePlaceholder, type ResolvedComponents } from './assembly';
 import { HomePageComponentType } from './homePageComponentType';
+import { homeComponentVariables, homePageIdOf, isAppHomeDocument } from './componentRequests';
+
+export { homePageIdOf, isAppHomeDocument } from './componentRequests';
 import { useHeroPicturePreload } from './heroPicturePreload';
 
-/** The app's document answers with the app configurations; chosen once, at load. */
-export function isAppHomeDocument(nativeApp: boolean, userAgent: string | undefined): boolean {
-  return nativeApp || (userAgent ?? '').toLowerCase().includes('androidapp');
-}
 
 const useHomeDocumentQuery = isAppHomeDocument(isNativeApp, typeof navigator === 'undefined' ? undefined : navigator.userAgent)
   ? useFeatureAppHomePageQuery
@@ -51,10 +50,6 @@ export interface FeatureHomePageResult {
   refetchFeatureHomePage: () => void;
 }
 
-/** The flag's document id counts only as non-empty text: "" or false would send a blank or invalid id. */
-export function homePageIdOf(flagValue: unknown, featureHomePageId: string): string {
-  return typeof flagValue === 'string' && flagValue !== '' ? flagValue : featureHomePageId;
-}
 
 /** The market's home page for this device and user, its components loaded with one request per type. */
 export function useFeatureHomePage(): FeatureHomePageResult {
@@ -112,8 +107,8 @@ export interface HomeMarketingCardGroupsResult {
 
 /** The card groups of the given ids (configuration order, repeats kept), loaded like the tile groups. */
 export function useHomeMarketingCardGroups(ids: readonly string[] | undefined): HomeMarketingCardGroupsResult {
-  const list = ids ?? noIds;
-  const { data, loading } = useMarketingCardGroupsQuery({ variables: { where: { _id: { in: [...list] } } }, skip: list.length === 0 });
+  const variables = homeComponentVariables({ [HomePageComponentType.MarketingCardGroup]: ids ? [...ids] : undefined })[HomePageComponentType.MarketingCardGroup];
+  const { data, loading } = useMarketingCardGroupsQuery({ variables: variables ?? { where: { _id: { in: noIds } } }, skip: !variables });
   return { marketingCardGroups: data?.allMarketingCardGroup ?? undefined, marketingCardGroupsLoading: loading };
 }
 
@@ -131,35 +126,27 @@ export interface FeatureHomePageComponentsResult {
 export function useFeatureHomePageComponents(configuration: HomePageConfigurationFragmentResult | null | undefined): FeatureHomePageComponentsResult {
   const components = configuration?.components;
   const ids = groupComponentIds(components);
-  const id = (type: Exclude<HomePageComponentType, HomePageComponentType.MarketingTileGroup | HomePageComponentType.MarketingCardGroup>) => ids[type] ?? '';
+  const id = (type: HomePageComponentType.OffersSection | HomePageComponentType.RecentItems) => ids[type] ?? '';
+  // the same requests as the page's early start script sends
+  const v = homeComponentVariables(ids);
 
-  const mainHeroId = id(HomePageComponentType.MainHero);
-  const mainHero = useMainHeroQuery({ variables: { mainHeroId }, skip: !mainHeroId });
-  const heroId = id(HomePageComponentType.Hero);
-  const hero = useHeroQuery({ variables: { heroId }, skip: !heroId, fetchPolicy: 'cache-and-network' });
-  const brazeContentCardsId = id(HomePageComponentType.BrazeContentCards);
-  const brazeContentCards = useBrazeContentCardsQuery({ variables: { brazeContentCardsId }, skip: !brazeContentCardsId });
-  const alertId = id(HomePageComponentType.Alert);
-  const alert = useAlertQuery({ variables: { alertId }, skip: !alertId });
+  const mainHero = useMainHeroQuery({ variables: v.MainHero ?? { mainHeroId: '' }, skip: !v.MainHero });
+  const hero = useHeroQuery({ variables: v.Hero ?? { heroId: '' }, skip: !v.Hero, fetchPolicy: 'cache-and-network' });
+  const brazeContentCards = useBrazeContentCardsQuery({ variables: v.BrazeContentCards ?? { brazeContentCardsId: '' }, skip: !v.BrazeContentCards });
+  const alert = useAlertQuery({ variables: v.Alert ?? { alertId: '' }, skip: !v.Alert });
   const { marketingCardGroups, marketingCardGroupsLoading } = useHomeMarketingCardGroups(ids[HomePageComponentType.MarketingCardGroup]);
-  const marketingTileCarouselId = id(HomePageComponentType.MarketingTileCarousel);
-  const marketingTileCarousel = useMarketingTileCarouselQuery({ variables: { marketingTileCarouselId }, skip: !marketingTileCarouselId });
-  const tileGroupIds = ids[HomePageComponentType.MarketingTileGroup] ?? noIds;
-  const marketingTileGroups = useMarketingTileGroupsQuery({ variables: { where: { _id: { in: tileGroupIds } } }, skip: tileGroupIds.length === 0 });
-  const trendingId = id(HomePageComponentType.Trending);
-  const trending = useTrendingQuery({ variables: { trendingId }, skip: !trendingId });
-  const fanFavoritesId = id(HomePageComponentType.FanFavorites);
-  const fanFavorites = useFanFavoritesQuery({ variables: { fanFavoritesId }, skip: !fanFavoritesId });
-  const ourServicesId = id(HomePageComponentType.OurServices);
-  const ourServices = useOurServicesQuery({ variables: { ourServicesId }, skip: !ourServicesId });
-  const appDownloadId = id(HomePageComponentType.AppDownload);
-  const appDownload = useAppDownloadQuery({ variables: { appDownloadId }, skip: !appDownloadId });
-  const rewardsSectionId = id(HomePageComponentType.RewardsSection);
-  const rewardsSection = useRewardsSectionQuery({ variables: { rewardsSectionId }, skip: !rewardsSectionId });
-  const offerCarouselId = id(HomePageComponentType.OfferCarouselSection);
-  const offerCarousel = useOfferCarouselSectionQuery({ variables: { offerCarouselId }, skip: !offerCarouselId });
-  const startOrderCtaId = id(HomePageComponentType.StartOrderCta);
-  const startOrderCta = useStartOrderCtaQuery({ variables: { startOrderCtaId }, skip: !startOrderCtaId });
+  const marketingTileCarousel = useMarketingTileCarouselQuery({
+    variables: v.MarketingTileCarousel ?? { marketingTileCarouselId: '' },
+    skip: !v.MarketingTileCarousel,
+  });
+  const marketingTileGroups = useMarketingTileGroupsQuery({ variables: v.MarketingTileGroup ?? { where: { _id: { in: noIds } } }, skip: !v.MarketingTileGroup });
+  const trending = useTrendingQuery({ variables: v.Trending ?? { trendingId: '' }, skip: !v.Trending });
+  const fanFavorites = useFanFavoritesQuery({ variables: v.FanFavorites ?? { fanFavoritesId: '' }, skip: !v.FanFavorites });
+  const ourServices = useOurServicesQuery({ variables: v.OurServices ?? { ourServicesId: '' }, skip: !v.OurServices });
+  const appDownload = useAppDownloadQuery({ variables: v.AppDownload ?? { appDownloadId: '' }, skip: !v.AppDownload });
+  const rewardsSection = useRewardsSectionQuery({ variables: v.RewardsSection ?? { rewardsSectionId: '' }, skip: !v.RewardsSection });
+  const offerCarousel = useOfferCarouselSectionQuery({ variables: v.OfferCarouselSection ?? { offerCarouselId: '' }, skip: !v.OfferCarouselSection });
+  const startOrderCta = useStartOrderCtaQuery({ variables: v.StartOrderCta ?? { startOrderCtaId: '' }, skip: !v.StartOrderCta });
   const offersSectionId = id(HomePageComponentType.OffersSection);
   const offersSection = useMemo<HomePlaceholder | undefined>(() => (offersSectionId ? { _id: offersSectionId, __typename: HomePageComponentType.OffersSection } : undefined), [offersSectionId]);
   const recentItemsId = id(HomePageComponentType.RecentItems);
