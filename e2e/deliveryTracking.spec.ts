@@ -189,7 +189,7 @@ test.describe('the full road of a delivery', () => {
     await page.getByRole('button', { name: 'Realizar pedido' }).click();
     await expect(page).toHaveURL(/\/order-confirmation\/[^/]+$/);
     const cvtOrderId = decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1) ?? '');
-    await expect(page.getByTestId('delivery-order-tracking')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Mapa del envío' })).toBeVisible();
     await expect(page.getByTestId('progress-status-message')).toHaveText('Recibimos tu pedido.');
 
     const sentences = ['Ya hay un repartidor asignado a tu pedido.', 'Tu repartidor va camino al restaurante.', 'Tu repartidor está en el restaurante.'];

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import styled from 'styled-components';
 import type { Order } from '@/api';
@@ -31,6 +31,16 @@ export interface DeliveryOrderTrackingProps {
   uberIframeUrlNotFound?: boolean;
 }
 
+/** The tracking view's landmark, named inside the delivery texts. */
+function MapSection({ children }: { children?: ReactNode }) {
+  const intl = useIntl();
+  return (
+    <section aria-label={intl.formatMessage({ id: 'deliveryMapLabel' })} data-testid="delivery-order-tracking">
+      {children}
+    </section>
+  );
+}
+
 /** The view of a committed delivery: the partner's own page, or the map with the status panel. */
 export function DeliveryOrderTracking({ serverOrder, isInsideModal = false, uberIframeUrlNotFound = false }: DeliveryOrderTrackingProps) {
   const isMobile = useMediaQuery('mobile');
@@ -39,7 +49,6 @@ export function DeliveryOrderTracking({ serverOrder, isInsideModal = false, uber
   const { navigate } = useLocationContext();
   const { bringgUuids } = useDeliveryTracking();
   const uuids = useMemo(() => bringgUuids ?? NO_UUIDS, [bringgUuids]);
-  const intl = useIntl();
   const cvtOrderId = serverOrder.cvtOrderId;
   const toPartner = partnerPage && isMobile && !isInsideModal && !uberIframeUrlNotFound;
   const isDeliveryDesktop = !isInsideModal && !isMobile;
@@ -53,7 +62,7 @@ export function DeliveryOrderTracking({ serverOrder, isInsideModal = false, uber
   if (toPartner) return null;
   return (
     <DeliveryTexts>
-      <section aria-label={intl.formatMessage({ id: 'deliveryMapLabel' })} data-testid="delivery-order-tracking">
+      <MapSection>
         <MapBox $fullHeight={isDeliveryDesktop} data-testid="delivery-map">
           <DeliveryTrackingMap bringgUuids={uuids} serverOrder={serverOrder} />
         </MapBox>
@@ -71,7 +80,7 @@ export function DeliveryOrderTracking({ serverOrder, isInsideModal = false, uber
             <OrderingIssueDialog orderId={cvtOrderId} />
           </>
         )}
-      </section>
+      </MapSection>
     </DeliveryTexts>
   );
 }

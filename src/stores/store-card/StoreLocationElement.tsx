@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { getAppCountry } from '@/runtime';
 import { Icon } from '@/ui';
 import { formatDistance, getDistanceBetween, type LatLng } from '../distance';
+import { StoreCardTexts } from './StoreCardTexts';
 
 const Line = styled.p`
   display: flex;
@@ -19,7 +20,16 @@ export interface StoreLocationElementProps {
 }
 
 /** How far the store is from the guest's position; nothing while either position is unknown. */
-export function StoreLocationElement({ activeCoordinates, position }: StoreLocationElementProps) {
+export function StoreLocationElement(props: StoreLocationElementProps) {
+  // its text is a store-card text, and the order views show it outside any store card
+  return (
+    <StoreCardTexts>
+      <StoreLocationLine {...props} />
+    </StoreCardTexts>
+  );
+}
+
+function StoreLocationLine({ activeCoordinates, position }: StoreLocationElementProps) {
   const { formatMessage } = useIntl();
   const miles = getDistanceBetween(activeCoordinates, position);
   if (!activeCoordinates || !position || !position.lat || !position.lng) return null;
