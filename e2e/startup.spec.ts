@@ -208,7 +208,8 @@ test.describe('the first flag set asked for by the page', () => {
 });
 
 test.describe('the first screen\'s CMS answers asked for by the page', () => {
-  test('go out before the bundle has run with the home screen\'s chunks; the app takes each answer and asks for none again', async ({ page }) => {
+  /** Holds the bundle back and records the CMS operations and the chunks the page asks for. */
+  async function holdBundle(page: Page) {
     let release!: () => void;
     const bundleHeld = new Promise<void>((resolve) => (release = resolve));
     await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
@@ -222,42 +223,36 @@ test.describe('the first screen\'s CMS answers asked for by the page', () => {
       if (url.pathname.includes('/graphql/')) operations.push(url.searchParams.get('operationName') ?? '');
       if (url.pathname.startsWith('/assets/')) chunks.push(url.pathname);
     });
+    const sentOnce = (names: string[]) => {
+      for (const name of names) expect(operations.filter((sent) => sent === name), name).toHaveLength(1);
+    };
+    const homeChunkAsked = () => chunks.some((path) => /\/Home-[^/]+\.js$/.test(path));
+    return { release, operations, sentOnce, homeChunkAsked };
+  }
+
+  test('go out before the bundle has run with the home screen\'s chunks; the app takes each answer and asks for none again', async ({ page }) => {
+    const held = await holdBundle(page);
     await page.goto('/es/', { waitUntil: 'commit' });
     // the whole chain: the ids, the home document, then its components
-    await expect.poll(() => operations.includes('alert') && operations.includes('mainHero')).toBe(true);
-    expect(operations.slice(0, 3).sort()).toEqual(['GetStaticPageRoutes', 'allFeatureIds', 'featureWebHomePage'].sort());
-    expect(chunks.some((path) => /\/Home-[^/]+\.js$/.test(path))).toBe(true);
+    await expect.poll(() => held.operations.includes('alert') && held.operations.includes('mainHero')).toBe(true);
+    expect(held.operations.slice(0, 3).sort()).toEqual(['GetStaticPageRoutes', 'allFeatureIds', 'featureWebHomePage'].sort());
+    expect(held.homeChunkAsked()).toBe(true);
     expect(await page.evaluate(() => performance.getEntriesByName('grovane:script-start', 'mark').length)).toBe(0);
-    release();
+    held.release();
     await waitForApp(page);
     await expect(page.locator('[data-home-component="Alert"]')).toBeVisible();
-    const counts = new Map<string, number>();
-    for (const name of operations) counts.set(name, (counts.get(name) ?? 0) + 1);
-    for (const name of ['GetStaticPageRoutes', 'allFeatureIds', 'featureWebHomePage', 'alert', 'mainHero', 'marketingTileGroups', 'trending'])
-      expect(counts.get(name), name).toBe(1);
+    held.sentOnce(['GetStaticPageRoutes', 'allFeatureIds', 'featureWebHomePage', 'alert', 'mainHero', 'marketingTileGroups', 'trending']);
   });
 
   test('on another screen the same answers go out early, without the home screen\'s chunks', async ({ page }) => {
-    let release!: () => void;
-    const bundleHeld = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-      await bundleHeld;
-      await route.continue();
-    });
-    const operations: string[] = [];
-    const chunks: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.includes('/graphql/')) operations.push(url.searchParams.get('operationName') ?? '');
-      if (url.pathname.startsWith('/assets/')) chunks.push(url.pathname);
-    });
+    const held = await holdBundle(page);
     await page.goto('/es/menu', { waitUntil: 'commit' });
-    await expect.poll(() => operations.includes('alert')).toBe(true);
-    expect(chunks.some((path) => /\/Home-[^/]+\.js$/.test(path))).toBe(false);
-    release();
+    await expect.poll(() => held.operations.includes('alert')).toBe(true);
+    expect(held.homeChunkAsked()).toBe(false);
+    held.release();
     await waitForApp(page);
     await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
-    for (const name of ['allFeatureIds', 'featureWebHomePage', 'alert']) expect(operations.filter((sent) => sent === name), name).toHaveLength(1);
+    held.sentOnce(['allFeatureIds', 'featureWebHomePage', 'alert']);
   });
 });
 
