@@ -202,7 +202,7 @@ describe('CMS branch through the client', () => {
 });
 
 describe('encoded length', () => {
-  it.each(['plain-text_~*', 'a b{"c":[1]}', 'ñandú ☕ 😀', ''])('matches encodeURIComponent for %j', (text) => {
+  it.each(['plain-text_~*', "!'().-_~*AZaz09 ;/?:@&=+$,#%", 'a b{"c":[1]}', 'ñandú ☕ 😀', ''])('matches encodeURIComponent for %j', (text) => {
     expect(encodedLength(text)).toBe(encodeURIComponent(text).length);
   });
 });

@@ -18,7 +18,10 @@ export function compactQuery(query: string): string {
   return out;
 }
 
-const UNRESERVED = /[A-Za-z0-9\-_.!~*'()]/;
+// the characters URI-component encoding leaves as they are, by ASCII code (a
+// table: a test per character was the slowest part of sizing a long query)
+const UNRESERVED = new Uint8Array(0x80);
+for (const char of "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_.!~*'()") UNRESERVED[char.charCodeAt(0)] = 1;
 
 /**
  * The length of the URI-component encoding of a text, counted without building
@@ -29,7 +32,7 @@ export function encodedLength(text: string, limit = Number.POSITIVE_INFINITY): n
   let length = 0;
   for (let i = 0; i < text.length && length <= limit; i += 1) {
     const code = text.charCodeAt(i);
-    if (code < 0x80) length += UNRESERVED.test(text[i]) ? 1 : 3;
+    if (code < 0x80) length += UNRESERVED[code] ? 1 : 3;
     else if (code < 0x800) length += 6;
     else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
       length += 12;
