@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { startSandbox } from './server';
 import { controlJson, sandboxPerFile } from './testing';
 
 const sb = sandboxPerFile();
@@ -14,6 +15,17 @@ describe('sandbox', () => {
     const text = await (await fetch(`${sb.url}/config.js`)).text();
     const config = new Function('window', `${text}; return window.__CVT_CONFIGURATION;`)({}) as Record<string, unknown>;
     expect(config).toMatchObject({ brand: 'gv', country: 'mx', endpoints: { graphql: `${sb.url}/graphql` } });
+  });
+
+  it('serves image addresses on its own origin from the start, before any reset', async () => {
+    const fresh = await startSandbox({ port: 0 });
+    try {
+      const query = encodeURIComponent('{ allSanityImageAsset(limit: 1) { url } }');
+      const body = (await (await fetch(`${fresh.url}/cms/v2023-08-01/graphql/dev_gv_mx/gen3?query=${query}`)).json()) as { data: { allSanityImageAsset: { url: string }[] } };
+      expect(body.data.allSanityImageAsset[0].url.startsWith(`${fresh.url}/cms/images/`)).toBe(true);
+    } finally {
+      await fresh.close();
+    }
   });
 
   it.each([

@@ -22,14 +22,25 @@ export class CmsStore {
     });
   }
 
-  /** Built on first use after a reset, once the sandbox knows its own origin (for image addresses). */
+  /** The origin the current dataset's image addresses were built on. */
+  private builtFor = '';
+
+  /**
+   * Built on first use after a reset, on the sandbox's own origin (for image
+   * addresses). A dataset read before the server listened (while the context
+   * was put together) is built again once the origin is known.
+   */
   get docs(): SanityDocument[] {
-    this.current ??= buildCmsDataset({ origin: this.state.origin });
+    if (this.current === null || (this.builtFor === '' && this.state.origin !== '')) {
+      this.current = buildCmsDataset({ origin: this.state.origin });
+      this.builtFor = this.state.origin;
+    }
     return this.current;
   }
 
   set docs(docs: SanityDocument[]) {
     this.current = docs;
+    this.builtFor = this.state.origin;
   }
 
   upsert(doc: SanityDocument): void {
