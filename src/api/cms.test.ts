@@ -97,9 +97,12 @@ describe('cmsFetch', () => {
       expect([...request.url.searchParams.keys()]).toEqual(['operationName', 'variables', 'query']);
       expect(request.url.searchParams.get('variables')).toBe('{}');
       expect(request.rawBody).toBeUndefined();
+      // no body, no content type: no preflight on the CMS's host
+      expect(request.headers).not.toHaveProperty('content-type');
     } else {
       expect([...request.url.searchParams.entries()]).toEqual([['operationName', 'Q']]);
       expect(request.body).toMatchObject({ operationName: 'Q', variables: '{}' });
+      expect(request.headers['content-type']).toBe('application/json');
     }
   });
 

@@ -174,11 +174,20 @@ export function cmsFetch(address: string | URL | Request, options: RequestInit =
   const init: RequestInit = { ...options, method: request.method };
   delete init.body;
   if (request.body !== undefined) init.body = request.body;
+  // a GET carries no body: without a content type it needs no preflight on the CMS's host
+  else init.headers = withoutContentType(options.headers);
   const signal = withinTimeLimit(options.signal, CMS_ATTEMPT_TIME_LIMIT_MS);
   // the page may have sent this very request while the bundle downloaded
   const early = takeEarlyCmsResponse(earlyCmsKey(request));
   if (early) return adoptEarlyResponse(early, signal, () => fetch(request.url, { ...init, signal }));
   return fetch(request.url, { ...init, signal });
+}
+
+function withoutContentType(headers: HeadersInit | undefined): HeadersInit | undefined {
+  if (!headers) return headers;
+  const out = new Headers(headers);
+  out.delete('content-type');
+  return out;
 }
 
 /**

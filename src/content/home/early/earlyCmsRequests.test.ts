@@ -130,5 +130,14 @@ describe('the early CMS requests', () => {
     const result = await client.query({ query: AllFeatureIdsDocument, context: { uri: URI }, fetchPolicy: 'no-cache' });
     expect(result.data).toMatchObject({ allFeatureHomePage: [{ _id: 'home-1' }] });
     expect(fake.requests).toHaveLength(3);
+    // the early request went out as the client's own does
+    const [early, own] = [fake.requests[1], fake.requests[2]];
+    expect([own.url.href, own.method, own.headers, own.init.credentials, own.init.referrerPolicy]).toEqual([
+      early.url.href,
+      early.method,
+      early.headers,
+      early.init.credentials,
+      early.init.referrerPolicy,
+    ]);
   });
 });

@@ -8,15 +8,19 @@ import { preloadScreenChunks } from './screenChunks';
 
 // The first screen's CMS answers come in a chain (the feature ids, then the
 // home document, then its components, which the home reader asks for on every
-// screen): the page starts that chain while the bundle downloads, sending exactly the requests the app will send, so the
-// app's CMS link finds each answer on its way instead of waiting for it.
+// screen): the page starts that chain while the bundle downloads, sending
+// exactly the requests the app will send, so the app's CMS link finds each
+// answer on its way instead of waiting for it.
 
-/** The app's CMS requests as its HTTP link sends them. */
-export const CMS_REQUEST_INIT: RequestInit = {
+/** The app's CMS requests as its HTTP link sends them (a GET without a content type). */
+const CMS_ACCEPT = 'application/graphql-response+json,application/json;q=0.9';
+const cmsRequestInit = (method: 'GET' | 'POST', body: string | undefined): RequestInit => ({
+  method,
+  body,
   credentials: 'omit',
   referrerPolicy: 'no-referrer',
-  headers: { accept: 'application/graphql-response+json,application/json;q=0.9' },
-};
+  headers: body === undefined ? { accept: CMS_ACCEPT } : { accept: CMS_ACCEPT, 'content-type': 'application/json' },
+});
 
 const AB_TESTING_HOME_PAGE_FLAG = 'ab-testing-home-page';
 
@@ -56,9 +60,7 @@ export function startEarlyCmsRequests(target: Window = window): void {
     const query = earlyCmsText(EARLY_CMS_TEXTS, operationName, language);
     if (query === undefined) return Promise.resolve(undefined);
     const request = cmsRequestOf(uri, JSON.stringify({ operationName, variables, query }));
-    const init: RequestInit = { ...CMS_REQUEST_INIT, method: request.method };
-    if (request.body !== undefined) init.body = request.body;
-    const response = target.fetch(request.url, init);
+    const response = target.fetch(request.url, cmsRequestInit(request.method, request.body));
     store.set(earlyCmsKey(request), response);
     return response.then(
       (answer) => (answer.ok ? answer.clone().json().then((json: { data?: Data }) => json?.data ?? undefined, () => undefined) : undefined),
