@@ -70,6 +70,9 @@ const ID_VARIABLES = {
 
 type IdType = keyof typeof ID_VARIABLES;
 
+/** The filter of a type loaded as a list: the ids in configuration order, repeats kept. */
+export const idListVariables = (ids: readonly string[]) => ({ where: { _id: { in: [...ids] } } });
+
 /** The variables of every type to request; a type without an id is absent (its query is skipped). */
 export function homeComponentVariables(ids: ComponentIdGroups): HomeComponentVariables {
   const out: Record<string, unknown> = {};
@@ -79,8 +82,7 @@ export function homeComponentVariables(ids: ComponentIdGroups): HomeComponentVar
   }
   for (const type of [Type.MarketingCardGroup, Type.MarketingTileGroup] as const) {
     const list = ids[type];
-    // in configuration order, repeats kept
-    if (list?.length) out[type] = { where: { _id: { in: [...list] } } };
+    if (list?.length) out[type] = idListVariables(list);
   }
   return out as HomeComponentVariables;
 }

@@ -26,7 +26,7 @@ import {
 import { useAuthContext } from '@/account';
 import { groupComponentIds, resolveComponents, type HomeComponent, type HomePlaceholder, type ResolvedComponents } from './assembly';
 import { HomePageComponentType } from './homePageComponentType';
-import { homeComponentVariables, homePageIdOf, isAppHomeDocument } from './componentRequests';
+import { homeComponentVariables, homePageIdOf, idListVariables, isAppHomeDocument } from './componentRequests';
 
 export { homePageIdOf, isAppHomeDocument } from './componentRequests';
 import { useHeroPicturePreload } from './heroPicturePreload';
@@ -107,8 +107,8 @@ export interface HomeMarketingCardGroupsResult {
 
 /** The card groups of the given ids (configuration order, repeats kept), loaded like the tile groups. */
 export function useHomeMarketingCardGroups(ids: readonly string[] | undefined): HomeMarketingCardGroupsResult {
-  const variables = homeComponentVariables({ [HomePageComponentType.MarketingCardGroup]: ids ? [...ids] : undefined })[HomePageComponentType.MarketingCardGroup];
-  const { data, loading } = useMarketingCardGroupsQuery({ variables: variables ?? { where: { _id: { in: noIds } } }, skip: !variables });
+  const list = ids ?? noIds;
+  const { data, loading } = useMarketingCardGroupsQuery({ variables: idListVariables(list), skip: list.length === 0 });
   return { marketingCardGroups: data?.allMarketingCardGroup ?? undefined, marketingCardGroupsLoading: loading };
 }
 
@@ -139,7 +139,7 @@ export function useFeatureHomePageComponents(configuration: HomePageConfiguratio
     variables: v.MarketingTileCarousel ?? { marketingTileCarouselId: '' },
     skip: !v.MarketingTileCarousel,
   });
-  const marketingTileGroups = useMarketingTileGroupsQuery({ variables: v.MarketingTileGroup ?? { where: { _id: { in: noIds } } }, skip: !v.MarketingTileGroup });
+  const marketingTileGroups = useMarketingTileGroupsQuery({ variables: v.MarketingTileGroup ?? idListVariables(noIds), skip: !v.MarketingTileGroup });
   const trending = useTrendingQuery({ variables: v.Trending ?? { trendingId: '' }, skip: !v.Trending });
   const fanFavorites = useFanFavoritesQuery({ variables: v.FanFavorites ?? { fanFavoritesId: '' }, skip: !v.FanFavorites });
   const ourServices = useOurServicesQuery({ variables: v.OurServices ?? { ourServicesId: '' }, skip: !v.OurServices });

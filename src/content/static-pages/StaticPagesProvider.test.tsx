@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
 import { MemoryRouter } from 'react-router';
 import type { ReactNode } from 'react';
 import { NetworkProvider } from '@/api';
@@ -29,13 +30,13 @@ function answerWith(routes: unknown[] | Error, page?: { _id: string }): CmsAnswe
   };
 }
 
-function setup(answer: CmsAnswer, { language = 'es', path = '/', hold }: { language?: string; path?: string; hold?: Promise<void> } = {}) {
-  const harness = createCmsHookHarness(answer, { hold });
-  const wrapper = ({ children }: { children?: ReactNode }) => (
+/** The provider under the app's providers, on the client `client()` gives at each render. */
+function providers(client: () => ApolloClient, { language = 'es', path = '/' }: { language?: string; path?: string } = {}) {
+  return ({ children }: { children?: ReactNode }) => (
     <FlagsProvider ldFlags={{}}>
       <LocaleProvider appLanguage={language} appCountry="MX">
         <NetworkProvider>
-          <ApolloProvider client={harness.client}>
+          <ApolloProvider client={client()}>
             <MemoryRouter initialEntries={[path]}>
               <LocationProvider basename="">
                 <StaticPagesProvider>{children}</StaticPagesProvider>
@@ -46,7 +47,11 @@ function setup(answer: CmsAnswer, { language = 'es', path = '/', hold }: { langu
       </LocaleProvider>
     </FlagsProvider>
   );
-  return { ...harness, wrapper };
+}
+
+function setup(answer: CmsAnswer, { language = 'es', path = '/', hold }: { language?: string; path?: string; hold?: Promise<void> } = {}) {
+  const harness = createCmsHookHarness(answer, { hold });
+  return { ...harness, wrapper: providers(() => harness.client, { language, path }) };
 }
 
 let logs: LogSpy;
@@ -115,21 +120,7 @@ describe('StaticPagesProvider', () => {
     const first = createCmsHookHarness(answerWith(ROUTES));
     const second = createCmsHookHarness(answerWith(ROUTES), { hold });
     let client = first.client;
-    const wrapper = ({ children }: { children?: ReactNode }) => (
-      <FlagsProvider ldFlags={{}}>
-        <LocaleProvider appLanguage="es" appCountry="MX">
-          <NetworkProvider>
-            <ApolloProvider client={client}>
-              <MemoryRouter>
-                <LocationProvider basename="">
-                  <StaticPagesProvider>{children}</StaticPagesProvider>
-                </LocationProvider>
-              </MemoryRouter>
-            </ApolloProvider>
-          </NetworkProvider>
-        </LocaleProvider>
-      </FlagsProvider>
-    );
+    const wrapper = providers(() => client);
     const { result, rerender } = renderHook(() => useStaticPages(), { wrapper });
     await waitFor(() => expect(result.current.routesSettled).toBe(true));
     client = second.client;
