@@ -3,6 +3,7 @@ import { settleAnimations } from './helpers/axe';
 import type { Page } from '@playwright/test';
 import { expect, waitForApp } from './fixtures';
 import { testPage } from './helpers/testPages';
+import { typeLastCode } from './helpers/signIn';
 import { secretDigest } from '../sandbox/journal';
 import { GUEST_TOKEN_GLOBAL } from './pages/session';
 import type { SandboxClient } from './sandboxClient';
@@ -93,7 +94,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/confirm-otp\?utm_source=mail$/);
     expect(await axeViolations(page)).toEqual([]);
     expect(sdkChunks).toEqual([]);
-    await typeCode(page, await lastCode(sandbox));
+    await typeLastCode(page, sandbox, ANA);
     await expect(page).toHaveURL(/\/menu$/);
     expect(sdkChunks).toHaveLength(1);
     await expect.poll(() => signedInAs(page)).toBe('member-ana');
@@ -133,7 +134,7 @@ test.describe('sign-in', () => {
     await requestEmailCode(page, ANA);
     await expect(page.getByRole('heading', { level: 1, name: 'Escribe el código' })).toBeVisible();
     await sandbox.setIdentity({ advanceClockMs: 301_000 });
-    await typeCode(page, await lastCode(sandbox));
+    await typeLastCode(page, sandbox, ANA);
     await expect(page.getByRole('alert').filter({ hasText: 'El código expiró' })).toBeVisible();
     expect(await idTokenOf(page)).toBeUndefined();
 
@@ -206,7 +207,7 @@ test.describe('sign-in', () => {
     await requestEmailCode(page, 'invitado@example.com');
     await page.getByRole('button', { name: 'Continuar como invitado' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Escribe el código' })).toBeVisible();
-    await typeCode(page, await lastCode(sandbox));
+    await typeLastCode(page, sandbox, 'invitado@example.com');
     await expect.poll(() => stored(page, 'gv:guestSession')).not.toBeNull();
     const guestToken = (await stored(page, 'gv:guestSession')) as string;
     expect(JSON.parse(Buffer.from(guestToken.split('.')[1], 'base64url').toString())).toMatchObject({ guest: true });
@@ -238,7 +239,7 @@ test.describe('sign-in', () => {
     await sandbox.setIdentity({ lifetimes: { idTokenSeconds: 14 } });
     await openSignIn(page);
     await requestEmailCode(page, ANA);
-    await typeCode(page, await lastCode(sandbox));
+    await typeLastCode(page, sandbox, ANA);
     await expect.poll(() => signedInAs(page), { timeout: 30_000 }).toBe('member-ana');
     const renewals = async () => (await sandbox.journal('identity')).filter((e) => (e.body as { operationName?: string }).operationName === 'InitiateAuth').length;
     const first = await idTokenOf(page);
@@ -265,7 +266,7 @@ test.describe('sign-in', () => {
   test('sign-out with a cached user leaves exactly the five kept keys', async ({ page, sandbox }) => {
     await openSignIn(page);
     await requestEmailCode(page, ANA);
-    await typeCode(page, await lastCode(sandbox));
+    await typeLastCode(page, sandbox, ANA);
     await expect.poll(() => signedInAs(page)).toBe('member-ana');
     const kept = ['gv:language', 'gv:region', 'gv:lastTimeCookiesAccepted', 'gv:tableNumber', 'gv:questCompletedUnlockedIncentive'];
     const wiped = ['gv:order', 'gv:payment', 'gv:store', 'gv:otp', 'gv:login', 'gv:offer', 'gv:authRedirect', 'gv:userSignedInSuccessfully'];
