@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { createGraphqlCache } from '../cache';
+import { OfferRedemptionType } from './enums';
 import {
   LoyaltyOffersDocument,
   LoyaltyRewardsListDocument,
@@ -81,14 +82,14 @@ describe('loyalty answers in the cache', () => {
   it('meet in one member, each read adding its own fields, offers kept per filter', () => {
     const cache = createGraphqlCache({});
     const variables = { loyaltyId: 'loyalty-ana' };
-    cache.writeQuery({ query: LoyaltyUserDocument, variables, data: { loyaltyUser: member } });
+    cache.writeQuery({ query: LoyaltyUserDocument, variables, data: { loyaltyUser: member } as never });
     const swap = offer('engine-offer-cambio-bebida', [{ __typename: 'BenefitSwap', type: 'SWAP', value: { __typename: 'Swap', type: 'UPSIZE', from: 'picker-bebida', to: 'item-agua' } }]);
     const reference = offer('engine-offer-papas-gratis', [{ __typename: 'BenefitReference', type: 'REFERENCE', reference: 'item-papas' }]);
     const availability = { __typename: 'OfferRedemptionAvailability', availableAfter: '2027-01-02T05:00:00.000Z' };
-    const standard = { ...variables, where: { redemptionTypes: ['STANDARD'] } };
-    const surprise = { ...variables, where: { redemptionTypes: ['SURPRISE', 'SWAP'] } };
-    cache.writeQuery({ query: LoyaltyUserOffersDocument, variables: standard, data: { loyaltyUser: { __typename: 'User', id: 'loyalty-ana', offerRedemptionAvailability: availability, offers: [reference] } } });
-    cache.writeQuery({ query: LoyaltyUserOffersDocument, variables: surprise, data: { loyaltyUser: { __typename: 'User', id: 'loyalty-ana', offerRedemptionAvailability: availability, offers: [swap] } } });
+    const standard = { ...variables, where: { redemptionTypes: [OfferRedemptionType.STANDARD] } };
+    const surprise = { ...variables, where: { redemptionTypes: [OfferRedemptionType.SURPRISE, OfferRedemptionType.SWAP] } };
+    cache.writeQuery({ query: LoyaltyUserOffersDocument, variables: standard, data: { loyaltyUser: { __typename: 'User', id: 'loyalty-ana', offerRedemptionAvailability: availability, offers: [reference] } } as never });
+    cache.writeQuery({ query: LoyaltyUserOffersDocument, variables: surprise, data: { loyaltyUser: { __typename: 'User', id: 'loyalty-ana', offerRedemptionAvailability: availability, offers: [swap] } } as never });
 
     const user = cache.readQuery({ query: LoyaltyUserDocument, variables });
     expect(user?.loyaltyUser).toMatchObject({ points: 1250, loyaltyTier: { loyaltyTierKey: 'Tier_2' }, offerRedemptionAvailability: { availableAfter: '2027-01-02T05:00:00.000Z' } });
