@@ -78,6 +78,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
     resolvers: {
       JSON: JSONScalar,
       Benefit: loyalty.Benefit,
+      MembershipMetadata: loyalty.MembershipMetadata,
       Mutation: {
         ...(resolvers.Mutation as Record<string, unknown>),
         ...userAttributesResolvers(ctx.userAttributes, ctx.sessions),
@@ -89,6 +90,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...payments.Mutation,
         ...prepaidResolvers(ctx).Mutation,
         ...cardResolvers(ctx).Mutation,
+        ...loyalty.Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),

@@ -1,4 +1,4 @@
-// The gateway's loyalty reads. A member reads only their own loyalty id: the
+// The gateway's loyalty operations. A member reads only their own loyalty id: the
 // session's member must hold it (another's, or an unknown one, is refused
 // alike, so ids cannot be probed); general offers and the rewards list need
 // no session unless they name a loyalty id.
@@ -8,8 +8,10 @@ import type { JournalEntry } from '../journal';
 import { memberOf } from '../older/userRecord';
 import { GraphQLErrorCode } from '../../src/ui/errors/graphqlErrorCode';
 import { checkId, refusal, type EngineMember, type OffersQuery } from './engine';
+import type { CounterLineInput } from './counter';
 
 export { LoyaltyEngine, OFFER_RULE_CODES } from './engine';
+export { LoyaltyCounter } from './counter';
 
 interface RequestContext {
   headers?: IncomingHttpHeaders;
@@ -66,6 +68,13 @@ interface RewardsListArgs {
   userTier?: 'Tier_1' | 'Tier_2' | null;
 }
 
+interface CreateCodeArgs {
+  ostType: string;
+  inRestaurantOrder: CounterLineInput[];
+  loyaltyId: string | number;
+  restaurantId?: string | number | null;
+}
+
 export function loyaltyResolvers(ctx: SandboxContext) {
   return {
     Query: {
@@ -82,9 +91,39 @@ export function loyaltyResolvers(ctx: SandboxContext) {
         const viewer = record ? { points: record.points, tier: record.tier.key } : { points: null, tier: args.userTier ?? null };
         return ctx.loyalty.rewardsList(viewer, args.storeId);
       },
+      orderSelectionByType: (_root: unknown, args: { key: string; ostType: string }, context: RequestContext) => {
+        const member = memberOf(ctx, context.headers);
+        const loyaltyId = ctx.userRecords.loyaltyIdOf(member);
+        return ctx.loyaltyCounter.codeState(loyaltyId ? ctx.loyalty.memberRecord(loyaltyId, member) : null, args.key);
+      },
+      loyaltyQuests: (_root: unknown, args: { loyaltyId?: string | number | null }, context: RequestContext) =>
+        args.loyaltyId == null ? [] : ctx.loyaltyCounter.quests(ownRecord(ctx, context.headers, String(args.loyaltyId))),
+      getUserMemberships: (_root: unknown, args: { userId: string }, context: RequestContext) => {
+        const member = memberOf(ctx, context.headers);
+        if (args.userId !== member.cognitoId) throw refusal('Not this member’s memberships', GraphQLErrorCode.FORBIDDEN, 'userId');
+        return ctx.loyaltyCounter.membershipsOf(member.cognitoId);
+      },
+    },
+    Mutation: {
+      createOrderSelectionByType: (_root: unknown, args: CreateCodeArgs, context: RequestContext) =>
+        ctx.loyaltyCounter.createCode(ownRecord(ctx, context.headers, String(args.loyaltyId)), args.ostType, args.inRestaurantOrder, args.restaurantId == null ? null : String(args.restaurantId)),
+      createOrderlessTransaction: (_root: unknown, args: { input: { loyaltyId: string | number; storeId: string; referenceId: string; amount: number } }, context: RequestContext) =>
+        ctx.loyaltyCounter.orderlessTransaction(ownRecord(ctx, context.headers, String(args.input.loyaltyId), 'input.loyaltyId'), args.input),
+      loyaltyValidatePromoCode: (_root: unknown, args: { input?: { loyaltyId: string | number; code: string } | null }, context: RequestContext) => {
+        if (!args.input) throw refusal('input is required', GraphQLErrorCode.BAD_USER_INPUT, 'input');
+        const record = ownRecord(ctx, context.headers, String(args.input.loyaltyId), 'input.loyaltyId');
+        return ctx.loyaltyCounter.promoCode(record, checkId(args.input.code, 'input.code'));
+      },
+      linkBlueLightCardMembership: (_root: unknown, args: { input: { cardNumber: string; cardHolderName: string } }, context: RequestContext) => {
+        const member = memberOf(ctx, context.headers);
+        return ctx.loyaltyCounter.linkBlueLightCard(member, ctx.userRecords.loyaltyIdOf(member), args.input);
+      },
     },
     Benefit: {
       __resolveType: (benefit: { type: string }) => (benefit.type === 'SWAP' ? 'BenefitSwap' : 'BenefitReference'),
+    },
+    MembershipMetadata: {
+      __resolveType: () => 'BlueLightCardMetadataOutput',
     },
   };
 }

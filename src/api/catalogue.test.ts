@@ -13,6 +13,7 @@ import * as orderOperations from './gateway/orderOperations';
 import * as checkoutOperations from './gateway/checkoutOperations';
 import * as paymentOperations from './gateway/paymentOperations';
 import * as loyaltyOperations from './gateway/loyaltyOperations';
+import * as loyaltyRedemption from './gateway/loyaltyRedemption';
 import * as accountOperations from './older/accountOperations';
 import * as prepaidOperations from './older/prepaidOperations';
 import * as gatewayTestDocuments from './test/gatewayDocuments';
@@ -45,7 +46,7 @@ describe('drift between documents and the sandbox SDL', () => {
   const cases = [
     ...documentsOf(gatewayModule).map(([name, doc]) => [`gateway ${name}`, doc, 'gateway'] as const),
     // operations whose documents the module keeps to itself (only their hooks are public)
-    ...[...documentsOf(orderOperations), ...documentsOf(checkoutOperations), ...documentsOf(paymentOperations), ...documentsOf(loyaltyOperations)]
+    ...[...documentsOf(orderOperations), ...documentsOf(checkoutOperations), ...documentsOf(paymentOperations), ...documentsOf(loyaltyOperations), ...documentsOf(loyaltyRedemption)]
       .filter(([, doc]) => !Object.values(gatewayModule).includes(doc as never))
       .map(([name, doc]) => [`gateway ${name}`, doc, 'gateway'] as const),
     ...documentsOf(olderModule).map(([name, doc]) => [`older ${name}`, doc, 'older'] as const),

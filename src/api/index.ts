@@ -193,6 +193,16 @@ export {
   type LoyaltyUserTransaction,
   type LoyaltyUser,
 } from './gateway';
+// The counter's redemption code, orderless transactions, promo codes, quests and memberships (gateway).
+export {
+  useCreateOrderSelectionByTypeMutation,
+  useCreateOrderlessTransactionMutation,
+  useGetUserMembershipsQuery,
+  useLinkBlueLightCardMembershipMutation,
+  useLoyaltyQuestsQuery,
+  useLoyaltyRedeemPromoCodeMutation,
+  useOrderSelectionByTypeQuery,
+} from './gateway';
 export type {
   AppliedIncentiveInput,
   EngineCartEntryInput,
@@ -210,6 +220,13 @@ export type {
   LoyaltyUserTransactionsQueryVariables,
   OffersInput,
   RewardsInput,
+  CreateOrderSelectionByTypeMutation,
+  CreateOrderSelectionByTypeMutationVariables,
+  InRestaurantOrderLineItem,
+  LoyaltyCouponFragmentFragment as LoyaltyCoupon,
+  OrderSelectionByTypeQuery,
+  OrderSelectionByTypeQueryVariables,
+  PosVendorConfigsInput,
 } from './gateway/types.generated';
 
 // Operations of the older catalogue.

@@ -143,3 +143,12 @@ export {
   useLoyaltyUserTransactionsQuery,
 } from './loyaltyOperations';
 export type { EngineOffer, EngineReward, LoyaltyUser, LoyaltyUserTransaction } from './loyaltyTypes';
+export {
+  useCreateOrderSelectionByTypeMutation,
+  useCreateOrderlessTransactionMutation,
+  useGetUserMembershipsQuery,
+  useLinkBlueLightCardMembershipMutation,
+  useLoyaltyQuestsQuery,
+  useLoyaltyRedeemPromoCodeMutation,
+  useOrderSelectionByTypeQuery,
+} from './loyaltyRedemption';

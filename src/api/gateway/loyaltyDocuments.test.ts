@@ -10,6 +10,15 @@ import {
   LoyaltyUserRewardsDocument,
   LoyaltyUserTransactionsDocument,
 } from './loyaltyOperations';
+import {
+  CreateOrderSelectionByTypeDocument,
+  CreateOrderlessTransactionDocument,
+  GetUserMembershipsDocument,
+  LinkBlueLightCardMembershipDocument,
+  LoyaltyQuestsDocument,
+  LoyaltyRedeemPromoCodeDocument,
+  OrderSelectionByTypeDocument,
+} from './loyaltyRedemption';
 
 const namesOf = (doc: DocumentNode) => doc.definitions.map((d) => ('name' in d && d.name ? d.name.value : '?'));
 const operationOf = (doc: DocumentNode) => doc.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)!;
@@ -77,6 +86,26 @@ function offer(id: string, benefits: object[]) {
   );
   return { __typename: 'Offer', ...empty, id, benefits, errors: [], metadata: [], redemptionType: 'SWAP', type: 'GLOBAL' };
 }
+
+describe('counter, promo-code, quest and membership documents', () => {
+  it.each([
+    [CreateOrderSelectionByTypeDocument, ['CreateOrderSelectionByType'], ['ostType: OstType!', 'inRestaurantOrder: [InRestaurantOrderLineItem!]!', 'loyaltyId: ID!', 'restaurantId: ID'], ['gateway']],
+    [OrderSelectionByTypeDocument, ['orderSelectionByType'], ['key: String!', 'ostType: OstType!'], ['gateway']],
+    [CreateOrderlessTransactionDocument, ['CreateOrderlessTransaction'], ['input: OrderlessTransactionInput!'], ['gateway']],
+    [LoyaltyRedeemPromoCodeDocument, ['LoyaltyRedeemPromoCode', 'LoyaltyCouponFragment'], ['input: LoyaltyValidatePromoCodeInput'], ['gateway']],
+    [LoyaltyQuestsDocument, ['LoyaltyQuests'], ['loyaltyId: ID'], ['gateway']],
+    [LinkBlueLightCardMembershipDocument, ['LinkBlueLightCardMembership'], ['input: BlueLightCardInput!'], ['gateway', 'authRequired']],
+    [GetUserMembershipsDocument, ['GetUserMemberships'], ['userId: String!'], ['gateway', 'authRequired']],
+  ] as const)('%# carries its definitions, variables and directives', (doc, names, variables, directives) => {
+    expect(namesOf(doc)).toEqual(names);
+    expect(variablesOf(doc)).toEqual(variables);
+    expect(operationOf(doc).directives!.map((d) => d.name.value)).toEqual(directives);
+  });
+
+  it('answers the code state with the member’s loyalty id under `_id`', () => {
+    expect(OrderSelectionByTypeDocument.source).toContain('{_id:loyaltyId status expiry storeHasLoyalty}');
+  });
+});
 
 describe('loyalty answers in the cache', () => {
   it('meet in one member, each read adding its own fields, offers kept per filter', () => {

@@ -13,3 +13,4 @@ export {
   useLoyaltyUserRewardsQuery,
   useLoyaltyUserTransactionsQuery,
 } from '../gateway/loyaltyOperations';
+export { useCreateOrderSelectionByTypeMutation, useOrderSelectionByTypeQuery } from '../gateway/loyaltyRedemption';
