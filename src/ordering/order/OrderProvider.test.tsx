@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initialLoyaltyState } from '@/loyalty';
+import { initialUserState, readInitialOffersState, readInitialRewardsState } from '@/loyalty';
 import { LocalStorage, StorageKey, logger } from '@/runtime';
 import { useOrderContext } from './orderContext';
 import { entry, graphqlData, graphqlErrors, renderOrder, type OperationAnswer } from './test/renderOrder';
@@ -136,9 +136,13 @@ describe('the order context: restore and write-back', () => {
 describe('the order context: totals', () => {
   const discountState = (discountValue: number, discountType = 'AMOUNT') => ({
     loyalty: {
-      ...initialLoyaltyState,
-      appliedOffers: [{ id: 'engine-1', cartId: 'discount-offer', cmsId: 'offer-1', isDiscount: true }],
-      cmsOffers: [{ _id: 'offer-1', incentives: [{ discountType, discountValue }] }],
+      offers: {
+        ...readInitialOffersState(),
+        appliedOffers: [{ id: 'engine-1', cartId: 'discount-offer', cmsId: 'offer-1' }],
+        cmsOffers: [{ _id: 'offer-1', loyaltyEngineId: 'engine-1', incentives: [{ __typename: 'OfferDiscount', discountType, discountValue }] }],
+      },
+      rewards: readInitialRewardsState(),
+      user: initialUserState,
     },
   });
 
