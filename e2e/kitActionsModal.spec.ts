@@ -34,3 +34,28 @@ test.describe('actions modal', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('short-code confirmation', () => {
+  test('shows the CMS picture with our Spanish texts; dismissed by its button, its action leads to the menu', async ({ page, sandbox: _sandbox, consoleErrors }) => {
+    await page.goto('/_kit');
+    const opener = page.getByRole('button', { name: 'Open short-code confirmation', exact: true });
+    await opener.click();
+    const modal = page.getByRole('dialog', { name: '¡Listo!' });
+    await expect(modal).toBeVisible();
+    await expect(modal.getByRole('img', { name: 'short-code-confirmation' })).toBeVisible();
+    await expect(modal.getByTestId('actions-modal-body')).toHaveText(/^Tu código de lealtad se aplicó a este pedido\./);
+    // the CMS texts are not used, only its picture
+    await expect(modal.getByText('¡Código aplicado!')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await modal.getByRole('button', { name: 'short-code-dismiss-action' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.getByTestId('kit-confirmation-result')).toHaveText('Short-code confirmation: dismissed');
+
+    await opener.click();
+    await expect(modal.getByTestId('short-code-confirmation-action')).toHaveText('Ir al menú');
+    await modal.getByTestId('short-code-confirmation-action').click();
+    await expect(page).toHaveURL(/\/menu$/);
+    expect(consoleErrors).toEqual([]);
+  });
+});

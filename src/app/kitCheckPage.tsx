@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import styled from 'styled-components';
-import { ActionsModal, TextAlign, type ActionsModalAction } from '@/loyalty';
+import { ActionsModal, ShortCodeConfirmationModal, TextAlign, type ActionsModalAction } from '@/loyalty';
 import { Button, ButtonSize, ButtonVariant } from '@/ui';
 import { KitPage } from '@/ui/kit';
 
@@ -8,6 +8,9 @@ import { KitPage } from '@/ui/kit';
 const t = {
   title: 'Loyalty modals',
   open: 'Open actions modal',
+  openConfirmation: 'Open short-code confirmation',
+  confirmation: 'Short-code confirmation:',
+  action: 'action',
   header: '¡Código canjeado!',
   body: 'El restaurante ya registró tu código. Puedes seguir con tu pedido.',
   primary: 'Ir al menú',
@@ -31,6 +34,12 @@ const H2 = styled.h2`
 function KitLoyaltySamples() {
   const [open, setOpen] = useState(false);
   const [choice, setChoice] = useState(t.none);
+  const [confirmationOpen, setConfirmationOpen] = useState(false);
+  const [confirmation, setConfirmation] = useState(t.none);
+  const closeConfirmation = (what: string) => () => {
+    setConfirmation(what);
+    setConfirmationOpen(false);
+  };
   const choose = (label: string) => () => {
     setChoice(label);
     setOpen(false);
@@ -58,6 +67,11 @@ function KitLoyaltySamples() {
           onDismiss={choose(t.dismissed)}
         />
       ) : null}
+      <Button size={ButtonSize.SMALL} variant={ButtonVariant.OUTLINE} onClick={() => setConfirmationOpen(true)}>
+        {t.openConfirmation}
+      </Button>
+      <p data-testid="kit-confirmation-result">{`${t.confirmation} ${confirmation}`}</p>
+      {confirmationOpen ? <ShortCodeConfirmationModal onAction={closeConfirmation(t.action)} onDismiss={closeConfirmation(t.dismissed)} /> : null}
     </Section>
   );
 }
