@@ -19,7 +19,6 @@ export interface InterpolationSource {
 /** Localised block content: its `localeRaw` is the element list (text blocks and placeholder references). */
 export interface SmartBlockContent {
   localeRaw?: unknown;
-  [field: string]: unknown;
 }
 
 export interface SmartBlockContentInput<T extends SmartBlockContent> {

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { PlaceholderFieldResult } from '@/cms/loyalty';
+import type { LocaleRichText } from '@/cms/menu';
 import { loadMessages } from '@/runtime';
 import { UIProvider } from '@/ui';
 import { KitTestProviders } from '@/ui/test';
@@ -150,7 +151,11 @@ describe('useSmartBlockContent: paragraphs', () => {
     none: field('none', 'engineOffer.nothing'),
     closing: field('closing', 'config.closing', 'sanityBlockContent'),
   };
-  const run = (localeRaw: unknown[]) => transformer()({ blockContent: { _type: 'localeBlockContent', localeRaw }, interpolationSourceObject: source, placeholderFieldsMap: fields });
+  // a template's text as the catalogue types it
+  const run = (localeRaw: unknown[]) => {
+    const blockContent: LocaleRichText & { _type: string } = { _type: 'localeBlockContent', __typename: 'LocaleBlockContent', localeRaw };
+    return transformer()({ blockContent, interpolationSourceObject: source, placeholderFieldsMap: fields });
+  };
 
   it('merges text and a placeholder into one paragraph of plain normal style, keeping the spans’ marks', () => {
     const result = run([block('Solo '), placeholder('price'), { ...block('hoy'), children: [span(' hoy', ['strong'])] }]);
