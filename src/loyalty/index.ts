@@ -9,10 +9,10 @@ export {
   type RootState,
 } from './state/appStore';
 export {
-  DISCOUNT_OFFER_CART_ID,
-  initialLoyaltyState,
-  loyaltyActions,
-  loyaltySlice,
+  appActions,
+  appSelectors,
+  indexOffersById,
+  isDiscountCmsOffer,
   selectAppliedDiscountRewards,
   selectAppliedLoyaltyRewards,
   selectAppliedOffers,
@@ -23,16 +23,53 @@ export {
   selectDiscountAppliedCmsOffer,
   selectDiscountAppliedPersonalizedOffer,
   selectIncentivesIds,
-  selectStagedPoints,
+  selectStagedCartPoints,
   selectUser,
+  type LoyaltyBranch,
+  type OrderingBranch,
+} from './state/appState';
+export { isAppliedDiscountOffer, readInitialOffersState, type OffersState } from './state/offersSlice';
+export { readInitialRewardsState, type ApplyRewardPayload, type RewardsState } from './state/rewardsSlice';
+export { initialUserState, type UserState } from './state/userSlice';
+export { readInitialCartState, type CartState } from './state/cartSlice';
+export {
+  DISCOUNT_OFFER_CART_ID,
+  RuleTypename,
+  UserAttributeItem,
+  type AppliedLoyaltyReward,
+  type AppliedLoyaltyReward as AppliedReward,
   type AppliedOffer,
-  type AppliedReward,
+  type AppliedOfferSwap,
   type CmsOffer,
   type CmsOfferIncentive,
-  type LoyaltyState,
+  type EngineOffer,
+  type EngineReward,
+  type IncentiveFeedback,
   type LoyaltyUser,
-} from './state/loyaltySlice';
-export { removeAppliedLoyaltyOffers, removeSelectedLoyaltyOffer, resetStoredLoyaltyState } from './loyaltyStorage';
+  type OfferFeedbackMap,
+  type SecondaryIdentifier,
+} from './state/types';
+export {
+  collectCartSanityIds,
+  flattenValuesWhere,
+  toAppliedIncentive,
+  toAppliedIncentives,
+  toEngineCartEntries,
+  type AppliedIncentive,
+  type EngineCartEntry,
+  type EngineCartSource,
+} from './state/engineRecords';
+export {
+  getAppliedLoyaltyOffers,
+  getSelectedLoyaltyOffer,
+  getStoredAppliedRewards,
+  removeAppliedLoyaltyOffers,
+  removeSelectedLoyaltyOffer,
+  resetStoredLoyaltyState,
+  setAppliedLoyaltyOffers,
+  setSelectedLoyaltyOffer,
+  storeAppliedRewards,
+} from './loyaltyStorage';
 export {
   LoyaltyFloatingCartButton,
   LoyaltyProvider,
@@ -56,6 +93,23 @@ export {
 } from './headerStandIns';
 export { LoyaltyPointsValue } from './LoyaltyPointsValue';
 export { LoyaltyDromets } from './dromets/LoyaltyDromets';
+export {
+  PlaceholderFormatterType,
+  createPlaceholderFormatters,
+  type FormattedPlaceholder,
+  type LocaleBlockContentValue,
+  type PlaceholderFormatter,
+  type PlaceholderFormatters,
+} from './offers/placeholderFormatters';
+export {
+  fillSmartBlockContent,
+  type InterpolationSource,
+  type SmartBlockContent,
+  type SmartBlockContentInput,
+} from './offers/transformSmartBlockContent';
+export { useSmartBlockContent } from './offers/useSmartBlockContent';
+export { ActionsModal, TextAlign, type ActionsModalAction, type ActionsModalProps } from './modals/ActionsModal';
+export { ShortCodeConfirmationModal, type ShortCodeConfirmationModalProps } from './modals/ShortCodeConfirmationModal';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const loyaltyScreenLoaders = {

@@ -3,6 +3,8 @@ import { logger } from './logger';
 /** Keys of the client state that outlives a page load. */
 export enum StorageKey {
   APPLIED_LOYALTY_OFFERS = 'gv:appliedLoyaltyOffers',
+  /** The rewards applied to the order or the in-restaurant cart, by cart id. */
+  APPLIED_LOYALTY_REWARDS = 'gv:appliedLoyaltyRewards',
   APP_RATING_SHOWN = 'gv:appRatingShown',
   AUTH_REDIRECT = 'gv:authRedirect',
   DELIVERY_ADDRESS = 'gv:deliveryAddress',

@@ -3,9 +3,9 @@ import { createImmutableStateInvariantMiddleware, createSerializableStateInvaria
 import { useDispatch, useSelector } from 'react-redux';
 
 /**
- * The slices, each injected by its own module when that loads
- * (`slice.injectInto(rootReducer)`, the library's code-splitting form). A
- * slice module augments this interface with `WithSlice<typeof slice>`.
+ * The branches of the state, each injected by its module when that loads
+ * (`rootReducer.inject`, or `slice.injectInto(rootReducer)`); the module
+ * declares its branch on this interface (`appState.ts`: loyalty, ordering).
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the slice modules' declarations
 export interface LazyLoadedSlices {}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useIntl } from 'react-intl';
 import { FlavorFlowType, usePutFlavorFlowEventsMutation, useSendUpdateUserAttributesEventMutation, type ServiceMode } from '@/api';
 import { UpsellGroupType } from '@/cms/menu';
-import { loyaltyActions, useAppDispatch, type AppliedOffer, type AppliedReward } from '@/loyalty';
+import { appActions, useAppDispatch, type AppliedOffer, type AppliedReward } from '@/loyalty';
 import { EventName, EventType, LaunchDarklyFlag, LocalStorage, StorageKey, logger, useCdpContext, useFlag, type AttributeRecord } from '@/runtime';
 import { toast, useDialogModal } from '@/ui';
 import { upsertEntryInList, validateOfferEntries, validateRewardLimits, type CartEntry, type MenuObject, type PriceMap } from '@/ordering/cart-entries';
@@ -199,7 +199,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
       }
       cdp.updateItemInCart(newEntry, old, mode, sendUserAttributes);
       const reward = rewards[old.cartId];
-      if (reward && reward.rewardBenefitId !== newEntry._id) dispatch(loyaltyActions.removeAppliedReward({ rewardBenefitId: reward.rewardBenefitId, cartId: old.cartId }));
+      if (reward && reward.rewardBenefitId !== newEntry._id) dispatch(appActions.loyalty.removeAppliedReward({ rewardBenefitId: reward.rewardBenefitId, cartId: old.cartId }));
       const droppedIds = new Set(dropped.map((entry) => entry.cartId));
       cart.setCart((current) => upsertEntryInList(current, newEntry).filter((entry) => !droppedIds.has(entry.cartId)));
       toast.success(
@@ -250,7 +250,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
       });
       const offers = now.current.appliedOffers;
       if (offers.some((offer) => offer.cartId === cartId)) {
-        dispatch(loyaltyActions.setAppliedOffers(offers.map((offer) => (offer.cartId === cartId ? { ...offer, quantity: units } : offer))));
+        dispatch(appActions.loyalty.setAppliedOffers(offers.map((offer) => (offer.cartId === cartId ? { ...offer, quantity: units } : offer))));
       }
     },
     [cart, removeFromCart, dispatch, priceFor],
@@ -319,7 +319,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
       const result = swapCartItems(cart.latest(), fromSanityId, item, { type, offerId, offerType, cmsId });
       if (!result) return;
       cart.setCart(result.cart);
-      dispatch(loyaltyActions.applyOffer(result.offer as AppliedOffer));
+      dispatch(appActions.loyalty.applyOffer(result.offer as AppliedOffer));
       services.current.cdp.trackEvent({
         name: EventName.SWAP_OFFER_USED,
         type: EventType.Other,
@@ -362,7 +362,7 @@ export function useCartChanges(deps: CartChangeDeps): CartChanges {
   }, [appliedOffers, cartEntries, incentiveIds, pricing.isOffer]);
   useEffect(() => {
     if (Object.keys(appliedRewards).length === 0 || typeof rewardLimitePerOrder !== 'number') return;
-    validateRewardLimits({ appliedRewards, rewardLimitePerOrder, validateCallback: (cartIds) => dispatch(loyaltyActions.removeAppliedRewards({ cartIds })) });
+    validateRewardLimits({ appliedRewards, rewardLimitePerOrder, validateCallback: (cartIds) => dispatch(appActions.loyalty.removeAppliedRewards({ cartIds })) });
   }, [appliedRewards, rewardLimitePerOrder, dispatch]);
 
   const overlays = useMemo(

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { ServiceMode, useGraphqlClientLoader, usePutFlavorFlowEventsMutation, useSendUpdateUserAttributesEventMutation, type Order } from '@/api';
 import { useAuthContext, useGuestSession, usePaymentContext } from '@/account';
 import {
-  loyaltyActions,
+  appActions,
   selectAppliedLoyaltyRewards,
   selectAppliedOffers,
   selectCmsOffers,
@@ -478,7 +478,7 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
     payment,
     loyaltyId: loyaltyUser?.id || undefined,
     refetchLoyaltyUser,
-    setShouldRefetchRewards: (value) => dispatch(loyaltyActions.setShouldRefetchRewards(value)),
+    setShouldRefetchRewards: (value) => dispatch(appActions.loyalty.setShouldRefetchRewards(value)),
     guestSession,
     flags: { flavorFlow, deliveryBannerPolling, defaultPaymentMethods },
     logPurchase: (...args) => analytics.current.logPurchase(...args),
@@ -490,7 +490,7 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
   // service mode and store
   const selectServiceMode = useCallback(
     async (mode: ServiceMode | null) => {
-      dispatch(loyaltyActions.setOffersLoading(true));
+      dispatch(appActions.loyalty.setOffersLoading(true));
       analytics.current.selectServiceMode(mode);
       setFireOrderIn(0);
       resetTipSelection();

@@ -1,9 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initialLoyaltyState } from '@/loyalty';
 import { LocalStorage, StorageKey, logger } from '@/runtime';
 import { useOrderContext } from './orderContext';
-import { entry, graphqlData, graphqlErrors, renderOrder, type OperationAnswer } from './test/renderOrder';
+import { entry, graphqlData, graphqlErrors, loyaltyStateWith, renderOrder, type OperationAnswer } from './test/renderOrder';
 
 // a guest session, so the order operations go out
 vi.mock('@/platform', async (original) => ({
@@ -134,13 +133,11 @@ describe('the order context: restore and write-back', () => {
 });
 
 describe('the order context: totals', () => {
-  const discountState = (discountValue: number, discountType = 'AMOUNT') => ({
-    loyalty: {
-      ...initialLoyaltyState,
-      appliedOffers: [{ id: 'engine-1', cartId: 'discount-offer', cmsId: 'offer-1', isDiscount: true }],
-      cmsOffers: [{ _id: 'offer-1', incentives: [{ discountType, discountValue }] }],
-    },
-  });
+  const discountState = (discountValue: number, discountType = 'AMOUNT') =>
+    loyaltyStateWith({
+      appliedOffers: [{ id: 'engine-1', cartId: 'discount-offer', cmsId: 'offer-1' }],
+      cmsOffers: [{ _id: 'offer-1', loyaltyEngineId: 'engine-1', incentives: [{ __typename: 'OfferDiscount', discountType, discountValue }] }],
+    });
 
   it.each([
     ['cents on: 500 against 400 cents', true, 500, true],

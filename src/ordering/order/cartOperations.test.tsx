@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage, StorageKey, logger } from '@/runtime';
-import { entry, graphqlData, graphqlErrors, renderOrder, type OperationAnswer } from './test/renderOrder';
+import { entry, graphqlData, graphqlErrors, loyaltyStateWith, renderOrder, type OperationAnswer } from './test/renderOrder';
 
 beforeEach(() => localStorage.clear());
 afterEach(() => {
@@ -60,6 +60,14 @@ describe('removing entries', () => {
     await order.run((o) => o.removeFromCart({ cartId: 'line-u' }));
     expect(order.current.cartEntries.map((e) => e.cartId)).toEqual(['line-a', 'line-b']);
     expect(order.cdp.logUpsellRemovedEvent).toHaveBeenCalledWith(upsellOfMain, null);
+  });
+
+  it('a line’s quantity reaches its applied offer; removing the line drops the offer from the shared state and its stored list', async () => {
+    LocalStorage.setItem(StorageKey.ORDER, { cartEntries: [main, other] });
+    const order = await renderOrder({ preloadedState: loyaltyStateWith({ appliedOffers: [{ id: 'o-a', cartId: 'line-a' }, { id: 'o-b', cartId: 'line-b' }] }) });
+    await order.run((o) => o.updateQuantity('line-b', 2));
+    await order.run((o) => o.removeFromCart({ cartId: 'line-a' }));
+    expect(JSON.parse(LocalStorage.getItem<string>(StorageKey.APPLIED_LOYALTY_OFFERS) ?? 'null')).toEqual([{ id: 'o-b', cartId: 'line-b', quantity: 2 }]);
   });
 
   it('updateQuantity below 1 removes the entry', async () => {

@@ -27,7 +27,7 @@ const cart = Array.from({ length: 50 }, (_, c) =>
   node(`combo-${c}`, 'Combo', [0, 1, 2].map((s) => node(`combo-${c}-s${s}`, 'ComboSlot', [0, 1].map((o) => item(`combo-${c}-s${s}-i${o}`)), false))),
 );
 const store = { pos: { vendor: 'partner' } };
-const options = { loyaltyEnabled: true, appliedLoyaltyRewards: { 'line-combo-3': { timesApplied: 1, rewardBenefitId: 'r', pointCost: 10 } }, appliedLoyaltyOfferDiscount: { discountType: 'AMOUNT', discountValue: 500 } };
+const options = { loyaltyEnabled: true, appliedLoyaltyRewards: { 'line-combo-3': { timesApplied: 1, rewardId: 'r', rewardBenefitId: 'r', pointCost: 10 } }, appliedLoyaltyOfferDiscount: { discountType: 'AMOUNT', discountValue: 500 } };
 
 // every line is sellable: the rules walk every node
 if (getUnavailableCartEntries(cart, store, prices, 'TAKEOUT' as never).length !== 0) throw new Error('the bench cart must be sellable');

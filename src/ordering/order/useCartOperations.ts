@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
 import {
   DISCOUNT_OFFER_CART_ID,
-  loyaltyActions,
+  appActions,
   removeAppliedLoyaltyOffers,
   removeSelectedLoyaltyOffer,
   resetStoredLoyaltyState,
@@ -135,7 +135,7 @@ export function useCartOperations(deps: CartOperationDeps): CartOperations {
     (entry: CartEntry) => {
       if (!loyaltyEnabled || !(appliedRewards[entry.cartId]?.timesApplied > 0)) return;
       const reward = getAvailableRewardFromCartEntry(entry);
-      if (reward) dispatch(loyaltyActions.removeAppliedReward({ rewardBenefitId: reward.rewardBenefitId, cartId: entry.cartId }));
+      if (reward) dispatch(appActions.loyalty.removeAppliedReward({ rewardBenefitId: reward.rewardBenefitId, cartId: entry.cartId }));
     },
     [loyaltyEnabled, appliedRewards, getAvailableRewardFromCartEntry, dispatch],
   );
@@ -143,14 +143,14 @@ export function useCartOperations(deps: CartOperationDeps): CartOperations {
   const removeFromCart = useCallback(
     ({ cartId }: { cartId: string }) => {
       if (cartId === DISCOUNT_OFFER_CART_ID) {
-        dispatch(loyaltyActions.removeAppliedDiscountOffer());
+        dispatch(appActions.loyalty.removeAppliedDiscountOffer());
         return;
       }
       const entry = cartEntries.find((candidate) => candidate.cartId === cartId);
       if (!entry) return;
       const offer = appliedOffers.find((applied) => applied.cartId === cartId);
       // Editing a placed order keeps an offer applied at checkout; the engine ignores it without its line.
-      if (!(offer?.isAppliedAtCheckout && isEditAddress())) dispatch(loyaltyActions.removeAppliedOfferByCartEntry(entry));
+      if (!(offer?.isAppliedAtCheckout && isEditAddress())) dispatch(appActions.loyalty.removeAppliedOfferByCartEntry(entry));
       setCartEntries((entries) => entries.filter((candidate) => candidate.cartId !== cartId));
       logEntryRemoval(entry);
       pruneSavedItems(
@@ -158,7 +158,7 @@ export function useCartOperations(deps: CartOperationDeps): CartOperations {
         cartEntries.filter((candidate) => candidate.cartId !== cartId),
       );
       removeEntryReward(entry);
-      dispatch(loyaltyActions.resetSurpriseAvailability());
+      dispatch(appActions.loyalty.resetSurpriseAvailability());
     },
     [cartEntries, appliedOffers, dispatch, setCartEntries, logEntryRemoval, removeEntryReward],
   );
@@ -172,7 +172,7 @@ export function useCartOperations(deps: CartOperationDeps): CartOperations {
       for (const entry of removed) {
         removeEntryReward(entry);
         logEntryRemoval(entry);
-        dispatch(loyaltyActions.removeAppliedOfferByCartEntry(entry));
+        dispatch(appActions.loyalty.removeAppliedOfferByCartEntry(entry));
       }
       pruneSavedItems(
         cartEntries,
@@ -199,7 +199,7 @@ export function useCartOperations(deps: CartOperationDeps): CartOperations {
         }),
       );
       if (appliedOffers.some((offer) => offer.cartId === cartId)) {
-        dispatch(loyaltyActions.setAppliedOffers(appliedOffers.map((offer) => (offer.cartId === cartId ? { ...offer, quantity } : offer))));
+        dispatch(appActions.loyalty.setAppliedOffers(appliedOffers.map((offer) => (offer.cartId === cartId ? { ...offer, quantity } : offer))));
       }
     },
     [removeFromCart, setCartEntries, pricing, appliedOffers, dispatch],
@@ -216,11 +216,11 @@ export function useCartOperations(deps: CartOperationDeps): CartOperations {
       const clearsPromo = clearPromo === true && promoCodeAtCheckout;
       if (clearsPromo) removeSelectedLoyaltyOffer();
       if (!loyaltyEnabled) return;
-      dispatch(loyaltyActions.resetAppliedOffers());
-      dispatch(loyaltyActions.resetLoyaltyRewardsState(loyaltyPoints));
+      dispatch(appActions.loyalty.resetAppliedOffers());
+      dispatch(appActions.loyalty.resetLoyaltyRewardsState(loyaltyPoints));
       if (clearsPromo) {
-        dispatch(loyaltyActions.resetAllConfigOffers());
-        for (const offer of appliedOffers) dispatch(loyaltyActions.removeCmsOfferByLoyalty({ loyaltyEngineId: offer.id }));
+        dispatch(appActions.loyalty.resetAllConfigOffers());
+        for (const offer of appliedOffers) dispatch(appActions.loyalty.removeCmsOfferByLoyalty({ loyaltyEngineId: offer.id }));
       }
     },
     [setCartEntries, setCartIdEditing, resetTip, promoCodeAtCheckout, loyaltyEnabled, loyaltyPoints, appliedOffers, dispatch],
