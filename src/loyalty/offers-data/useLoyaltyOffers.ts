@@ -88,7 +88,6 @@ async function settled<T>(request: Promise<{ data?: T | null; error?: unknown }>
  * offers, keeps them in the offers slice and returns the offers API.
  */
 export function useLoyaltyOffers(): LoyaltyOffersApi {
-  const offers = appActions.loyalty;
   const client = useGraphqlClient();
   const cmsUri = useCmsGraphqlUri();
   const dispatch = useAppDispatch();
@@ -126,7 +125,7 @@ export function useLoyaltyOffers(): LoyaltyOffersApi {
   }, []);
   const anyLoading = Object.values(loading).some(Boolean);
   useEffect(() => {
-    dispatch(offers.setOffersLoading(anyLoading));
+    dispatch(appActions.loyalty.setOffersLoading(anyLoading));
   }, [anyLoading, dispatch]);
 
   const cmsContext = useMemo(() => ({ uri: cmsUri }), [cmsUri]);
@@ -143,7 +142,7 @@ export function useLoyaltyOffers(): LoyaltyOffersApi {
         const rules = getBatteryLevelRules(data.LoyaltyOffersUI?.sortedSystemwideOffers ?? sorted);
         void Preferences.set({ key: BATTERY_LEVEL_RULES_KEY, value: JSON.stringify(rules) });
       }
-      dispatch(offers.setCmsOffers((sorted ?? []) as unknown as CmsOffer[]));
+      dispatch(appActions.loyalty.setCmsOffers((sorted ?? []) as unknown as CmsOffer[]));
     });
   }, [client, cmsContext, cloneAndConvertDeep, dispatch, track]);
 
@@ -157,7 +156,7 @@ export function useLoyaltyOffers(): LoyaltyOffersApi {
         );
         if (!data) return;
         const list = (cloneAndConvertDeep(data) ?? data).allSystemwideOffer;
-        if (list) dispatch(offers.setCmsOffers(list as unknown as CmsOffer[]));
+        if (list) dispatch(appActions.loyalty.setCmsOffers(list as unknown as CmsOffer[]));
       });
     },
     [client, cmsContext, cloneAndConvertDeep, dispatch, track],
@@ -173,7 +172,7 @@ export function useLoyaltyOffers(): LoyaltyOffersApi {
 
   // mount, and every change of store or POS vendor
   useEffect(() => {
-    dispatch(offers.clearCmsOffers());
+    dispatch(appActions.loyalty.clearCmsOffers());
     refetchCmsOffers();
     const current = byIdsRef.current;
     if (current.loyaltyUserId && current.cmsIds.length > 0) current.fetchByIds(current.cmsIds);
@@ -219,8 +218,8 @@ export function useLoyaltyOffers(): LoyaltyOffersApi {
       for (const engineOffer of engineOffers) {
         let offer = engineOffer;
         if (surpriseEnabled) {
-          offer = filterUpsizeBenefits(engineOffer, applied, idsMap, () => dispatch(offers.setUpsizeAvailable(true)));
-          dispatch(offers.setSurpriseOfferIfAvailable(engineOffer));
+          offer = filterUpsizeBenefits(engineOffer, applied, idsMap, () => dispatch(appActions.loyalty.setUpsizeAvailable(true)));
+          dispatch(appActions.loyalty.setSurpriseOfferIfAvailable(engineOffer));
         }
         if (offer.type === PERSONALIZED && data) {
           try {
@@ -234,9 +233,9 @@ export function useLoyaltyOffers(): LoyaltyOffersApi {
           kept.push(offer);
         }
       }
-      dispatch(offers.setCmsOffers(personalized));
-      dispatch(offers.setUserOffers(kept));
-      dispatch(offers.setPersonalizedOffers(personalized));
+      dispatch(appActions.loyalty.setCmsOffers(personalized));
+      dispatch(appActions.loyalty.setUserOffers(kept));
+      dispatch(appActions.loyalty.setPersonalizedOffers(personalized));
     },
     [dispatch, fetchPersonalizedData, reduxStore, surpriseEnabled, transformSmartBlockContent],
   );
@@ -260,7 +259,7 @@ export function useLoyaltyOffers(): LoyaltyOffersApi {
   const convertCart = useCallback(
     (cartEntries: readonly EngineCartSource[] | null | undefined, appliedRewards: UserOffersQueryInput['appliedRewards']) => {
       const converted = (cartEntries ?? []).reduce(toEngineCartEntries(appliedRewards), []);
-      dispatch(offers.setCartEntriesIdsMap(converted.reduce(collectCartSanityIds, {})));
+      dispatch(appActions.loyalty.setCartEntriesIdsMap(converted.reduce(collectCartSanityIds, {})));
       return converted;
     },
     [dispatch],
@@ -314,7 +313,7 @@ export function useLoyaltyOffers(): LoyaltyOffersApi {
       void track('offers', async () => {
         const data = await settled(client.query({ query: LoyaltyOffersDocument, variables, fetchPolicy: 'network-only' }));
         const list = data && (cloneAndConvertDeep(data) ?? data).loyaltyOffers;
-        if (list?.length) dispatch(offers.setOffers(list as EngineOffer[]));
+        if (list?.length) dispatch(appActions.loyalty.setOffers(list as EngineOffer[]));
       });
     },
     [client, cloneAndConvertDeep, dispatch, serviceMode, storeId, track],
@@ -323,7 +322,7 @@ export function useLoyaltyOffers(): LoyaltyOffersApi {
   const evaluateLoyaltyUserIncentives = useCallback<LoyaltyOffersApi['evaluateLoyaltyUserIncentives']>(
     async (loyaltyId, applied, cartEntries, appliedRewards, subtotalAmount, totalAmount, paymentMethod) => {
       const converted = convertCart(cartEntries, appliedRewards);
-      dispatch(offers.setIsCartOffersEvaluated(false));
+      dispatch(appActions.loyalty.setIsCartOffersEvaluated(false));
       return track('evaluation', async () => {
         try {
           const feedback = await evaluateLoyaltyOffers({
@@ -336,10 +335,10 @@ export function useLoyaltyOffers(): LoyaltyOffersApi {
             serviceMode,
             storeId,
           });
-          if (feedback) dispatch(offers.setOffersFeedbackMap(feedback));
+          if (feedback) dispatch(appActions.loyalty.setOffersFeedbackMap(feedback));
           return feedback;
         } finally {
-          dispatch(offers.setIsCartOffersEvaluated(true));
+          dispatch(appActions.loyalty.setIsCartOffersEvaluated(true));
         }
       });
     },
