@@ -319,6 +319,21 @@ describe('useLoyaltyOffers: general offers, offers by id and evaluation', () => 
     expect(byIds.at(-1)).toMatchObject({ variables: { ids: ['doc-surprise', 'doc-applied', ''] }, fetchPolicy: 'network-only' });
   });
 
+  it('a member known at mount gets one by-id request, and another on a store change', async () => {
+    env.answers.LoyaltySystemwideOffersByIds = () => ({ allSystemwideOffer: [cmsOffer('doc-applied')] });
+    appStore.dispatch(appActions.loyalty.setUser({ id: 'loyalty-ana', points: 0 } as never));
+    appStore.dispatch(appActions.loyalty.setAppliedOffers([{ id: 'o1', cartId: 'l1', cmsId: 'doc-applied' }]));
+    const { rerender } = renderOffers();
+    await settle();
+    const byIds = () => namesCalled().filter((name) => name === 'LoyaltySystemwideOffersByIds');
+    expect(byIds()).toHaveLength(1);
+    env.store = { number: '1002' };
+    rerender();
+    await waitFor(() => expect(byIds()).toHaveLength(2));
+    await settle();
+    expect(offersState().cmsOffers.map((offer) => offer._id).sort()).toEqual(['doc-applied', 'sorted-1']);
+  });
+
   it.each([
     ['a result', () => Promise.resolve({ data: { loyaltyUser: { id: 'loyalty-ana', offers: [{ id: 'o1', errors: [] }] } } }), {}],
     ['a failure', () => Promise.reject(new Error('engine down')), undefined],

@@ -170,12 +170,14 @@ export function useLoyaltyOffers(): LoyaltyOffersApi {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loyaltyUserId, cmsIdsKey, fetchByIds]);
 
-  // mount, and every change of store or POS vendor
+  // mount, and every change of store or POS vendor; on mount the effect above asks for the ids
+  const reloaded = useRef(false);
   useEffect(() => {
     dispatch(appActions.loyalty.clearCmsOffers());
     refetchCmsOffers();
     const current = byIdsRef.current;
-    if (current.loyaltyUserId && current.cmsIds.length > 0) current.fetchByIds(current.cmsIds);
+    if (reloaded.current && current.loyaltyUserId && current.cmsIds.length > 0) current.fetchByIds(current.cmsIds);
+    reloaded.current = true;
   }, [storeId, vendor, dispatch, refetchCmsOffers]);
 
   const fetchPersonalizedData = useCallback(
