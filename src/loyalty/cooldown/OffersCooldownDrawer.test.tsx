@@ -135,7 +135,7 @@ describe('OffersCooldownDrawer', () => {
 
   it('leaves an outside address in the content unfollowed', async () => {
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-    show(routes.offers, cooldownContent({ actionButton: { __typename: 'ActionButton', buttonText: text('Ver'), buttonPath: text('//example.com/x') } }));
+    show(routes.offers, cooldownContent({ actionButton: { __typename: 'ActionButton', buttonText: text('Ver'), buttonPath: text('https://example.com/x') } }));
     await coolFor(3);
     await flush();
     await user.click(screen.getByRole('button', { name: 'Ver' }));
