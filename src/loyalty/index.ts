@@ -111,6 +111,9 @@ export {
 export { useSmartBlockContent } from './offers/useSmartBlockContent';
 export { ActionsModal, TextAlign, type ActionsModalAction, type ActionsModalProps } from './modals/ActionsModal';
 export { ShortCodeConfirmationModal, type ShortCodeConfirmationModalProps } from './modals/ShortCodeConfirmationModal';
+export { replacePlaceholder } from './cooldown/replacePlaceholder';
+/** The offers cool-down drawer, in its own chunk: only the offers screens mount it. */
+export const loadOffersCooldownDrawer = () => import('./cooldown/OffersCooldownDrawer');
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const loyaltyScreenLoaders = {

@@ -31,7 +31,8 @@ vi.mock('@/loyalty', async (importOriginal) => ({
 // The menu screens need the whole root stack; here only which screen a route shows counts.
 vi.mock('@/ordering/screens/MainMenu', () => ({ default: ({ testId = 'screen-MainMenu' }: { testId?: string }) => <div data-testid={testId} /> }));
 vi.mock('@/ordering/screens/MenuContent', () => ({ default: () => <div data-testid="screen-MenuContent" /> }));
-vi.mock('@/cms/loyalty', () => ({
+vi.mock('@/cms/loyalty', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/cms/loyalty')>()),
   useFeatureInvitationCode: () => ({ featureInvitationCode: undefined, featureInvitationCodeLoading: false, enableInvitationCode: state.invitationCode }),
 }));
 
