@@ -188,6 +188,7 @@ describe('LoyaltyProvider', () => {
   it('reads the member again on reaching the account or home path, not on mount nor a sub-path', async () => {
     env.auth = { signedIn: true, user: { loyaltyId: 'loyalty-ana' } };
     env.userAnswer = { data: { loyaltyUser: ana }, error: undefined, loading: false };
+    env.path = '/account';
     const tree = () => (
       <Provider store={store}>
         <LoyaltyProvider>
@@ -201,7 +202,7 @@ describe('LoyaltyProvider', () => {
     env.path = '/account/info';
     view.rerender(tree());
     expect(env.refetchUser).not.toHaveBeenCalled();
-    env.path = '/account';
+    env.path = '/';
     view.rerender(tree());
     await waitFor(() => expect(env.refetchUser).toHaveBeenCalledTimes(1));
   });
