@@ -26,6 +26,7 @@ import { PaymentAccounts } from './gateway/payments';
 import { cmsPossibleTypes } from '../src/api/cmsPossibleTypes';
 import { CardEnrolment } from './gateway/cards';
 import { PrepaidCards } from './older/prepaid';
+import { LoyaltyCounter, LoyaltyEngine } from './loyalty';
 import { ORBITAL_SCRIPT_PATH, FIRSTPAY_VAULT_PATH } from './stand-ins/processors';
 
 /** Everything one running sandbox holds; each module keeps its slice here. */
@@ -79,6 +80,10 @@ export interface SandboxContext {
   cards: CardEnrolment;
   /** Prepaid balances and the reload switch. */
   prepaid: PrepaidCards;
+  /** The loyalty engine: members' points, tiers and transactions, rewards and offers. */
+  loyalty: LoyaltyEngine;
+  /** Counter redemption codes, orderless transactions, promo-code attempts and partner memberships. */
+  loyaltyCounter: LoyaltyCounter;
   /** Union and interface members of the CMS types, for fragment matching. */
   cmsPossibleTypes: Readonly<Record<string, readonly string[]>>;
 }
@@ -93,6 +98,8 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
   const cards = new CardEnrolment(state);
   const prepaid = new PrepaidCards(state);
   const paymentAccounts = new PaymentAccounts(state);
+  const orders = new OrderEngine(state, sessions, cms);
+  const loyalty = new LoyaltyEngine(state, () => cms.docs, () => orders.priceBook);
   prepaid.paymentMethodsOf = (sub) => [...paymentAccounts.accountsOf(sub), ...cards.savedOf(sub)].flatMap((c) => [c.accountIdentifier ?? '', c.fdAccountId ?? '']).filter(Boolean);
   config.addSection(() => ({
     payments: {
@@ -118,7 +125,9 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     sdkIntakes: new SdkIntakeSwitch(state),
     sessions,
     userAttributes: new UserAttributeEvents(state),
-    orders: new OrderEngine(state, sessions, cms),
+    orders,
+    loyalty,
+    loyaltyCounter: new LoyaltyCounter(state, loyalty, () => cms.docs),
     savedAddresses: new SavedAddresses(state),
     account: new AccountRecords(state),
     oneTrust: new OneTrustStandIn(state),

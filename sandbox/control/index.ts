@@ -10,6 +10,7 @@ import { waitingPaymentMember } from '../gateway/orderEngine';
 import { orderControlCalls } from '../gateway/orderControl';
 import { queueControlCalls, supportCaseControlCalls } from '../gateway/queueControl';
 import { paymentControlCalls } from '../gateway/paymentControl';
+import { loyaltyControlCalls } from '../loyalty/control';
 
 /** An id a test asked for: absent, or a non-empty text of sane length. */
 function optionalId(value: unknown): string | undefined {
@@ -133,6 +134,7 @@ function controlCalls(ctx: SandboxContext): ControlCalls {
     ...queueControlCalls(ctx.virtualQueues, ctx.orders),
     ...supportCaseControlCalls(ctx.supportCases),
     ...paymentControlCalls(ctx),
+    ...loyaltyControlCalls(ctx),
     'GET limits': () => limitsAnswer(ctx),
     'POST limits': async (call) => {
       ctx.limits.setCaps(await call.body());

@@ -16,6 +16,7 @@ import { bearerEmail } from './support';
 import { paymentResolvers } from './payments';
 import { prepaidResolvers } from '../older/prepaid';
 import { cardResolvers } from './cards';
+import { loyaltyResolvers } from '../loyalty';
 
 export const gatewaySchemaFile = fileURLToPath(new URL('./schema.graphql', import.meta.url));
 
@@ -64,6 +65,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
   const signIn = signInResolvers(ctx);
   const userRecord = userRecordSharedResolvers(ctx);
   const payments = paymentResolvers(ctx);
+  const loyalty = loyaltyResolvers(ctx);
   return createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
@@ -75,6 +77,8 @@ export function createGatewayRoute(ctx: SandboxContext) {
     context: (req, journalEntry) => ({ headers: req.headers, journalEntry }),
     resolvers: {
       JSON: JSONScalar,
+      Benefit: loyalty.Benefit,
+      MembershipMetadata: loyalty.MembershipMetadata,
       Mutation: {
         ...(resolvers.Mutation as Record<string, unknown>),
         ...userAttributesResolvers(ctx.userAttributes, ctx.sessions),
@@ -86,6 +90,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...payments.Mutation,
         ...prepaidResolvers(ctx).Mutation,
         ...cardResolvers(ctx).Mutation,
+        ...loyalty.Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),
@@ -94,6 +99,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...signIn.Query,
         ...userRecord.Query,
         ...payments.Query,
+        ...loyalty.Query,
       },
     },
   });

@@ -109,7 +109,8 @@ export function checkDetailsInput(input: Details): Details {
   return kept;
 }
 
-function memberOf(ctx: SandboxContext, headers: IncomingHttpHeaders | undefined): DemoMember {
+/** The session's member: no session, a guest's or a blocked member's is refused. */
+export function memberOf(ctx: SandboxContext, headers: IncomingHttpHeaders | undefined): DemoMember {
   const session = requireSession(ctx.sessions, headers, { member: true });
   const member = ctx.identity.memberById(session.sub);
   if (!member) return refuse('No such member', 'UNAUTHENTICATED');

@@ -12,6 +12,8 @@ import { GATEWAY_FLAG_KEYS } from '@/runtime';
 import * as orderOperations from './gateway/orderOperations';
 import * as checkoutOperations from './gateway/checkoutOperations';
 import * as paymentOperations from './gateway/paymentOperations';
+import * as loyaltyOperations from './gateway/loyaltyOperations';
+import * as loyaltyRedemption from './gateway/loyaltyRedemption';
 import * as accountOperations from './older/accountOperations';
 import * as prepaidOperations from './older/prepaidOperations';
 import * as gatewayTestDocuments from './test/gatewayDocuments';
@@ -44,7 +46,7 @@ describe('drift between documents and the sandbox SDL', () => {
   const cases = [
     ...documentsOf(gatewayModule).map(([name, doc]) => [`gateway ${name}`, doc, 'gateway'] as const),
     // operations whose documents the module keeps to itself (only their hooks are public)
-    ...[...documentsOf(orderOperations), ...documentsOf(checkoutOperations), ...documentsOf(paymentOperations)]
+    ...[...documentsOf(orderOperations), ...documentsOf(checkoutOperations), ...documentsOf(paymentOperations), ...documentsOf(loyaltyOperations), ...documentsOf(loyaltyRedemption)]
       .filter(([, doc]) => !Object.values(gatewayModule).includes(doc as never))
       .map(([name, doc]) => [`gateway ${name}`, doc, 'gateway'] as const),
     ...documentsOf(olderModule).map(([name, doc]) => [`older ${name}`, doc, 'older'] as const),
@@ -78,7 +80,7 @@ describe('enums', () => {
 
   it.each(['gateway', 'older'] as const)('every %s SDL enum equals its module enum, key = wire value in upper case', (name) => {
     const schemaEnums = Object.values(schemas[name].getTypeMap()).filter((t) => isEnumType(t) && !t.name.startsWith('__'));
-    expect(schemaEnums.length).toBe(name === 'gateway' ? 30 : 19);
+    expect(schemaEnums.length).toBe(name === 'gateway' ? 31 : 19);
     for (const type of schemaEnums) {
       if (!isEnumType(type)) continue;
       const moduleEnum = modules[name][type.name] as Record<string, string> | undefined;

@@ -102,6 +102,7 @@ export {
   QuestIncentiveType,
   SecondaryIdentifierType,
   ServiceMode,
+  TransactionChannel,
   CreditType as GatewayCreditType,
   DeliveryStatus as GatewayDeliveryStatus,
   PaymentMethodBrand as GatewayPaymentMethodBrand,
@@ -174,6 +175,59 @@ export type {
   GetUserOrdersQueryVariables,
 } from './gateway/types.generated';
 export { useUserOrders, type UseUserOrdersOptions, type UseUserOrdersResult } from './useUserOrders';
+
+// The loyalty engine's reads (gateway); code on the first route loads them through `@/api/loyalty`.
+export {
+  LoyaltyUserDocument,
+  LoyaltyUserOffersDocument,
+  LoyaltyUserTransactionsDocument,
+  useLoyaltyOffersLazyQuery,
+  useLoyaltyRewardsListQuery,
+  useLoyaltyUserOffersLazyQuery,
+  useLoyaltyUserOffersQuery,
+  useLoyaltyUserQuery,
+  useLoyaltyUserRewardsQuery,
+  useLoyaltyUserTransactionsQuery,
+  type EngineOffer,
+  type EngineReward,
+  type LoyaltyUserTransaction,
+  type LoyaltyUser,
+} from './gateway';
+// The counter's redemption code, orderless transactions, promo codes, quests and memberships (gateway).
+export {
+  useCreateOrderSelectionByTypeMutation,
+  useCreateOrderlessTransactionMutation,
+  useGetUserMembershipsQuery,
+  useLinkBlueLightCardMembershipMutation,
+  useLoyaltyQuestsQuery,
+  useLoyaltyRedeemPromoCodeMutation,
+  useOrderSelectionByTypeQuery,
+} from './gateway';
+export type {
+  AppliedIncentiveInput,
+  EngineCartEntryInput,
+  LoyaltyOffersQuery,
+  LoyaltyOffersQueryVariables,
+  LoyaltyRewardsListQuery,
+  LoyaltyRewardsListQueryVariables,
+  LoyaltyUserOffersQuery,
+  LoyaltyUserOffersQueryVariables,
+  LoyaltyUserQuery,
+  LoyaltyUserQueryVariables,
+  LoyaltyUserRewardsQuery,
+  LoyaltyUserRewardsQueryVariables,
+  LoyaltyUserTransactionsQuery,
+  LoyaltyUserTransactionsQueryVariables,
+  OffersInput,
+  RewardsInput,
+  CreateOrderSelectionByTypeMutation,
+  CreateOrderSelectionByTypeMutationVariables,
+  InRestaurantOrderLineItem,
+  LoyaltyCouponFragmentFragment as LoyaltyCoupon,
+  OrderSelectionByTypeQuery,
+  OrderSelectionByTypeQueryVariables,
+  PosVendorConfigsInput,
+} from './gateway/types.generated';
 
 // Operations of the older catalogue.
 export {

@@ -17,7 +17,7 @@ function devOnlyRoute(load: () => Promise<{ default: ComponentType }>) {
 }
 
 export const KIT_PATH = '/_kit';
-const kit = devOnlyRoute(() => import('@/ui/kit').then((module) => ({ default: module.KitPage })));
+const kit = devOnlyRoute(() => import('./kitCheckPage').then((module) => ({ default: module.KitCheckPage })));
 export const hasKitRoute = kit.available;
 export const KitRoute = kit.Route;
 

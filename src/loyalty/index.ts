@@ -93,6 +93,23 @@ export {
 } from './headerStandIns';
 export { LoyaltyPointsValue } from './LoyaltyPointsValue';
 export { LoyaltyDromets } from './dromets/LoyaltyDromets';
+export {
+  PlaceholderFormatterType,
+  createPlaceholderFormatters,
+  type FormattedPlaceholder,
+  type LocaleBlockContentValue,
+  type PlaceholderFormatter,
+  type PlaceholderFormatters,
+} from './offers/placeholderFormatters';
+export {
+  fillSmartBlockContent,
+  type InterpolationSource,
+  type SmartBlockContent,
+  type SmartBlockContentInput,
+} from './offers/transformSmartBlockContent';
+export { useSmartBlockContent } from './offers/useSmartBlockContent';
+export { ActionsModal, TextAlign, type ActionsModalAction, type ActionsModalProps } from './modals/ActionsModal';
+export { ShortCodeConfirmationModal, type ShortCodeConfirmationModalProps } from './modals/ShortCodeConfirmationModal';
 
 // Screens of this folder, each loaded on its first render in its own chunk.
 export const loyaltyScreenLoaders = {

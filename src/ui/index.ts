@@ -48,6 +48,7 @@ export {
   parseCvtErrors,
   parseGraphQLErrorCodes,
   pickCvtErrors,
+  toLowerCamelCase,
   type CodedError,
   type CvtError,
   type CvtErrorContent,

@@ -298,6 +298,15 @@ export enum ServiceMode {
   TAKEOUT = 'TAKEOUT',
 }
 
+// The loyalty engine's transaction channels (the member's transactions filter by them).
+export enum TransactionChannel {
+  APP = 'APP',
+  KIOSK = 'KIOSK',
+  ORDERLESS = 'ORDERLESS',
+  RESTAURANT = 'RESTAURANT',
+  WEB = 'WEB',
+}
+
 export enum PickupType {
   BEEPER = 'BEEPER',
   LOCKER = 'LOCKER',

@@ -31,6 +31,7 @@ export {
   RefundIneligibilityReason,
   SecondaryIdentifierType,
   ServiceMode,
+  TransactionChannel,
 } from './enums';
 export { GetUserOrdersDocument, useGetUserOrdersLazyQuery, useGetUserOrdersQuery } from './getUserOrders';
 // the history form of an order, for documents that read a little more of it
@@ -129,3 +130,25 @@ export {
   userAccountsRefetchQueries,
   type UserAccount,
 } from './paymentOperations';
+export {
+  LoyaltyUserDocument,
+  LoyaltyUserOffersDocument,
+  LoyaltyUserTransactionsDocument,
+  useLoyaltyOffersLazyQuery,
+  useLoyaltyRewardsListQuery,
+  useLoyaltyUserOffersLazyQuery,
+  useLoyaltyUserOffersQuery,
+  useLoyaltyUserQuery,
+  useLoyaltyUserRewardsQuery,
+  useLoyaltyUserTransactionsQuery,
+} from './loyaltyOperations';
+export type { EngineOffer, EngineReward, LoyaltyUser, LoyaltyUserTransaction } from './loyaltyTypes';
+export {
+  useCreateOrderSelectionByTypeMutation,
+  useCreateOrderlessTransactionMutation,
+  useGetUserMembershipsQuery,
+  useLinkBlueLightCardMembershipMutation,
+  useLoyaltyQuestsQuery,
+  useLoyaltyRedeemPromoCodeMutation,
+  useOrderSelectionByTypeQuery,
+} from './loyaltyRedemption';

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthContext } from '@/account';
@@ -271,7 +271,8 @@ describe('StaticPageView page', () => {
     expect(pathname).toBe('/nosotros');
     screen.getByRole('link', { name: 'Menú' }).focus();
     await user.keyboard('{Enter}');
-    expect(pathname).toBe('/menu');
+    // the router's navigation renders on its own turn, later on a loaded machine
+    await waitFor(() => expect(pathname).toBe('/menu'));
   });
 
   it("scopes the page's CSS to its container and removes it with the page", () => {

@@ -170,8 +170,11 @@ function IconButtonRow({ inverse }: { inverse: boolean }) {
 
 const domainError = [{ errorCode: 'PAYMENTS_DECLINED_ERROR', cvtErrorCode: 'CARD_DECLINED', cvtErrorDomain: 'PAYMENT', message: 'Card declined' }];
 
-/** The kit check page: every control in its states, for eyes and for the browser test. */
-export function KitPage() {
+/**
+ * The kit check page: every control in its states, for eyes and for the
+ * browser test. `children`: samples of higher layers, drawn at its end.
+ */
+export function KitPage({ children }: { children?: ReactNode }) {
   const [tab, setTab] = useState(0);
   const [showV2, setShowV2] = useState(false);
   const [ErrorDialog, openErrorDialog, dismissErrorDialog] = useErrorDialog({ modalAppearanceEventMessage: 'Error: Kit check' });
@@ -407,6 +410,7 @@ export function KitPage() {
           </MediaSample>
         ))}
       </Section>
+      {children}
     </Page>
   );
 }
