@@ -1,8 +1,7 @@
 // The counter's redemption codes and the engine's operations beside the order.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { print, type DocumentNode } from 'graphql';
-import { controlJson, sandboxPerFile, sendControl, type GraphqlAnswer } from '../testing';
-import { documentAsSent } from '../../src/api/directives';
+import { controlJson, sandboxPerFile, sendControl } from '../testing';
+import { codeOf, loyaltyTestCalls } from './testCalls';
 import { LoyaltyUserDocument, LoyaltyUserTransactionsDocument } from '../../src/api/gateway/loyaltyOperations';
 import {
   CreateOrderSelectionByTypeDocument,
@@ -17,16 +16,7 @@ import { DEMO_REWARDS, DEMO_SYSTEMWIDE_OFFERS } from '../seed/loyaltyIds';
 import { CODE_NOT_HELD, DEMO_PROMO_CODES } from './counter';
 
 const sb = sandboxPerFile();
-const send = async (doc: DocumentNode, variables: Record<string, unknown>, token?: string): Promise<GraphqlAnswer> => {
-  const res = await fetch(`${sb.url}/gateway/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query: print(documentAsSent(doc, 'gateway')), variables }),
-  });
-  return (await res.json()) as GraphqlAnswer;
-};
-const memberToken = async (cognitoId: string) => ((await controlJson(sb, 'sessions/member', { cognitoId })) as { token: string }).token;
-const codeOf = (answer: GraphqlAnswer) => [answer.errors?.[0]?.extensions?.code, answer.errors?.[0]?.extensions?.field];
+const { send, memberToken } = loyaltyTestCalls(sb);
 
 const burger = { incentive: { id: DEMO_REWARDS.burger.loyaltyEngineId, type: 'reward' }, productId: DEMO_REWARDS.burger.cmsId, quantity: 1, referenceId: 'ref-burger', vendorConfigs: { partner: { pluType: 'constantPlu', constantPlu: '5001' } } };
 const freeFries = {

@@ -1,9 +1,8 @@
 // The loyalty engine's answers and checks, sent as the app's documents are sent.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { print, type DocumentNode } from 'graphql';
 import { controlJson, sandboxPerFile, sendControl, type GraphqlAnswer } from '../testing';
+import { codeOf, loyaltyTestCalls } from './testCalls';
 import type { JournalEntry } from '../journal';
-import { documentAsSent } from '../../src/api/directives';
 import {
   LoyaltyOffersDocument,
   LoyaltyRewardsListDocument,
@@ -18,16 +17,7 @@ import { DEMO_SYSTEMWIDE_OFFERS } from '../seed/loyaltyIds';
 import { OFFER_RULE_CODES } from './engine';
 
 const sb = sandboxPerFile();
-const send = async (doc: DocumentNode, variables: Record<string, unknown>, token?: string): Promise<GraphqlAnswer> => {
-  const res = await fetch(`${sb.url}/gateway/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query: print(documentAsSent(doc, 'gateway')), variables }),
-  });
-  return (await res.json()) as GraphqlAnswer;
-};
-const memberToken = async (cognitoId: string) => ((await controlJson(sb, 'sessions/member', { cognitoId })) as { token: string }).token;
-const codeOf = (answer: GraphqlAnswer) => [answer.errors?.[0]?.extensions?.code, answer.errors?.[0]?.extensions?.field];
+const { send, memberToken } = loyaltyTestCalls(sb);
 
 type Offer = { id: string; errors: { code: string; currentValue: unknown; targetValue: unknown }[]; [key: string]: unknown };
 const offersOf = (answer: GraphqlAnswer) => ((answer.data?.loyaltyUser as { offers: Offer[] } | null)?.offers ?? []) as Offer[];

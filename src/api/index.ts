@@ -193,6 +193,7 @@ export {
   type LoyaltyUserTransaction,
   type LoyaltyUser,
 } from './gateway';
+export { buildOfferFeedback, type OfferFeedback } from './gateway';
 // The counter's redemption code, orderless transactions, promo codes, quests and memberships (gateway).
 export {
   useCreateOrderSelectionByTypeMutation,

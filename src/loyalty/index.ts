@@ -58,6 +58,7 @@ export {
   type EngineCartEntry,
   type EngineCartSource,
 } from './state/engineRecords';
+export { IncentiveErrorCode, useEvaluateLoyaltyOffers, type EvaluateLoyaltyOffersInput } from './evaluation/evaluateLoyaltyOffers';
 export {
   getAppliedLoyaltyOffers,
   getSelectedLoyaltyOffer,

@@ -143,6 +143,7 @@ export {
   useLoyaltyUserTransactionsQuery,
 } from './loyaltyOperations';
 export type { EngineOffer, EngineReward, LoyaltyUser, LoyaltyUserTransaction } from './loyaltyTypes';
+export { buildOfferFeedback, type OfferFeedback } from './loyaltyFeedback';
 export {
   useCreateOrderSelectionByTypeMutation,
   useCreateOrderlessTransactionMutation,
