@@ -179,6 +179,7 @@ export { useUserOrders, type UseUserOrdersOptions, type UseUserOrdersResult } fr
 // The loyalty engine's reads (gateway); code on the first route loads them through `@/api/loyalty`.
 export {
   LoyaltyUserDocument,
+  LoyaltyOffersDocument,
   LoyaltyUserOffersDocument,
   LoyaltyUserTransactionsDocument,
   useLoyaltyOffersLazyQuery,

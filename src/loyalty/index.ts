@@ -132,3 +132,10 @@ export const loyaltyScreenLoaders = {
   PrepaidOfferOrderConfirmationPage: () => import('./screens/PrepaidOfferOrderConfirmationPage'),
   PrepaidOfferOrderPaymentPage: () => import('./screens/PrepaidOfferOrderPaymentPage'),
 };
+export {
+  BATTERY_LEVEL_RULES_KEY,
+  useLoyaltyOffers,
+  type LoyaltyOffersApi,
+  type UserOffersQueryInput,
+} from './offers-data/useLoyaltyOffers';
+export { buildPersonalizedOffer, isUpsizeBenefit, type PersonalizedOffersData } from './offers-data/offersData';

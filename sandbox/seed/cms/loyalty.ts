@@ -487,12 +487,19 @@ const PLACEHOLDER_FORMATTERS = ['currency', 'date', 'time', 'localized', 'toStri
 
 const placeholderId = (formatter: string | null) => `placeholder-${formatter ?? 'sin-formato'}`;
 
+/** The engine's offers carry `metadata` as a list of {key, value}: text placeholders read the first value. */
+function placeholderPath(formatter: string | null): string {
+  if (formatter === 'sanityBlockContent') return 'config.description';
+  if (formatter === null || formatter === 'toString' || formatter === 'localized') return 'engineOffer.metadata[0].value';
+  return `engineOffer.metadata.${formatter}`;
+}
+
 function placeholderFieldDocuments(): SanityDocument[] {
   return PLACEHOLDER_FORMATTERS.map((formatter) => ({
     _id: placeholderId(formatter),
     _type: 'placeholderField',
     ...(formatter ? { formatter } : {}),
-    path: formatter === 'sanityBlockContent' ? 'config.description' : `engineOffer.metadata.${formatter ?? 'name'}`,
+    path: placeholderPath(formatter),
     fieldId: `field-${formatter ?? 'plain'}`,
   }));
 }

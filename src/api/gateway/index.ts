@@ -132,6 +132,7 @@ export {
 } from './paymentOperations';
 export {
   LoyaltyUserDocument,
+  LoyaltyOffersDocument,
   LoyaltyUserOffersDocument,
   LoyaltyUserTransactionsDocument,
   useLoyaltyOffersLazyQuery,

@@ -81,6 +81,7 @@ export {
 } from './loyaltyUi';
 export {
   LoyaltyOfferConfigsDocument,
+  LoyaltySystemwideOffersByIdsDocument,
   LoyaltyOfferTemplatesDocument,
   PlaceholderFieldsDocument,
   useLoyaltyOfferConfigsQuery,
@@ -104,6 +105,7 @@ export {
 } from './liveContent';
 export { useBirthdayLegalTextQuery, useSingleLoyaltyContentQuery, useSystemwidePromotionMessageQuery } from './contentTexts';
 export {
+  FeatureSortedLoyaltyOffersDocument,
   LOYALTY_OFFERS_UI_ID,
   useFeatureSortedLoyaltyOffersQuery,
   useLoyaltyOffersEmptyStatesQuery,

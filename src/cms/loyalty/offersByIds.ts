@@ -11,7 +11,8 @@ import type {
 // Documents the loyalty engine's offers point at, fetched by id. Ids travel
 // only as variables; an empty list or "" matches no document.
 
-const LoyaltySystemwideOffersByIdsDocument = /* @__PURE__ */ cmsQuery<LoyaltySystemwideOffersByIdsQuery, IdsVariables>(
+/** System-wide offers by CMS id; exported for direct client calls. */
+export const LoyaltySystemwideOffersByIdsDocument = /* @__PURE__ */ cmsQuery<LoyaltySystemwideOffersByIdsQuery, IdsVariables>(
   `
   query LoyaltySystemwideOffersByIds($ids: [ID!]!) {
     allSystemwideOffer(where: { _id: { in: $ids } }) { ...SystemwideOffersFragment }

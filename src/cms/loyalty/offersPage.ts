@@ -31,8 +31,9 @@ const notAvailableModal = `{
       secondaryButton ${button}
     }`;
 
-const slice = <TData>(name: string, selection: string, ...fragments: CmsFragment[]) =>
-  createCmsQueryHook(cmsQuery<TData, IdVariables>(`query ${name}($id: ID!) {\n  LoyaltyOffersUI(id: $id) {\n    _id\n    ${selection}\n  }\n}`, ...fragments));
+const sliceDocument = <TData>(name: string, selection: string, ...fragments: CmsFragment[]) =>
+  cmsQuery<TData, IdVariables>(`query ${name}($id: ID!) {\n  LoyaltyOffersUI(id: $id) {\n    _id\n    ${selection}\n  }\n}`, ...fragments);
+const slice = <TData>(name: string, selection: string, ...fragments: CmsFragment[]) => createCmsQueryHook(sliceDocument<TData>(name, selection, ...fragments));
 
 export const useLoyaltyOffersUIIncentiveNotAvailableQuery = /* @__PURE__ */ slice<LoyaltyOffersUIIncentiveNotAvailableQuery>(
   'loyaltyOffersUIIncentiveNotAvailable',
@@ -41,11 +42,13 @@ export const useLoyaltyOffersUIIncentiveNotAvailableQuery = /* @__PURE__ */ slic
   ImagesFragment,
 );
 
-export const useFeatureSortedLoyaltyOffersQuery = /* @__PURE__ */ slice<FeatureSortedLoyaltyOffersQuery>(
+/** The sorted offers of the offers page; exported for direct client calls. */
+export const FeatureSortedLoyaltyOffersDocument = /* @__PURE__ */ sliceDocument<FeatureSortedLoyaltyOffersQuery>(
   'featureSortedLoyaltyOffers',
   'sortedSystemwideOffers { ...SystemwideOffersFragment }',
   SystemwideOffersFragment,
 );
+export const useFeatureSortedLoyaltyOffersQuery = /* @__PURE__ */ createCmsQueryHook(FeatureSortedLoyaltyOffersDocument);
 
 export const useLoyaltyOffersUILoggedInQuery = /* @__PURE__ */ slice<LoyaltyOffersUILoggedInQuery>(
   'loyaltyOffersUILoggedIn',
