@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileMessages } from './tools/compileMessages.ts';
 import { inlineEnums } from './tools/inlineEnums.ts';
+import { backgroundScript } from './tools/backgroundScript.ts';
 import { earlyStartScript } from './tools/earlyStartScript.ts';
 import { publishManifests } from './tools/publishManifests.ts';
 import { CONTENT_SECURITY_SOURCES } from './tools/contentSecuritySources.ts';
@@ -108,6 +109,12 @@ export default defineConfig({
       entry: fileURLToPath(new URL('./src/earlyStart.ts', import.meta.url)),
       srcDir: fileURLToPath(new URL('./src', import.meta.url)),
       after: '<script src="/config.js"></script>',
+    }),
+    // run by the phone's background runner on its battery-level event
+    backgroundScript({
+      entry: fileURLToPath(new URL('./src/loyalty/battery/entry.ts', import.meta.url)),
+      srcDir: fileURLToPath(new URL('./src', import.meta.url)),
+      fileName: 'background-battery/index.js',
     }),
     preloadStartChunks,
     publishManifests({ brand: 'gv', country: 'mx', sources: CONTENT_SECURITY_SOURCES }),

@@ -23,6 +23,26 @@ function envDefines(env: Record<string, unknown>): Record<string, string> {
   };
 }
 
+/** One entry and what it calls, as a single minified self-running file. */
+export async function bundleScript(entry: string, srcDir: string, define: Record<string, string> = {}): Promise<string> {
+  const bundle = await rolldown({
+    input: entry,
+    resolve: { alias: { '@': srcDir } },
+    transform: { define },
+    // nothing here is used for what it does at import (our modules never
+    // are, and the script calls no package): only what it calls is kept,
+    // so reaching a helper through a folder's index brings nothing else
+    treeshake: { moduleSideEffects: false },
+    plugins: [inlineEnums({ srcDir }) as unknown as RolldownPlugin],
+  });
+  try {
+    const { output } = await bundle.generate({ format: 'iife', minify: true });
+    return output[0].code;
+  } finally {
+    await bundle.close();
+  }
+}
+
 export function earlyStartScript({ entry, srcDir, after }: EarlyStartOptions): Plugin {
   let env: Record<string, unknown> = {};
   let fileName = '';
@@ -34,22 +54,7 @@ export function earlyStartScript({ entry, srcDir, after }: EarlyStartOptions): P
       env = config.env;
     },
     async buildStart() {
-      const bundle = await rolldown({
-        input: entry,
-        resolve: { alias: { '@': srcDir } },
-        transform: { define: envDefines(env) },
-        // nothing here is used for what it does at import (our modules never
-        // are, and the script calls no package): only what it calls is kept,
-        // so reaching a helper through a folder's index brings nothing else
-        treeshake: { moduleSideEffects: false },
-        plugins: [inlineEnums({ srcDir }) as unknown as RolldownPlugin],
-      });
-      try {
-        const { output } = await bundle.generate({ format: 'iife', minify: true });
-        code = output[0].code;
-      } finally {
-        await bundle.close();
-      }
+      code = await bundleScript(entry, srcDir, envDefines(env));
       fileName = `assets/earlyStart-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
     },
     generateBundle() {

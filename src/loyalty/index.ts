@@ -47,7 +47,6 @@ export {
   type IncentiveFeedback,
   type LoyaltyUser,
   type OfferFeedbackMap,
-  type SecondaryIdentifier,
 } from './state/types';
 export {
   collectCartSanityIds,

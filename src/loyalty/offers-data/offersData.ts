@@ -61,16 +61,14 @@ export function buildPersonalizedOffer(engineOffer: EngineOffer, data: Personali
   return offer;
 }
 
-interface SwapBenefit {
-  type: 'SWAP';
-  value: { type?: string | null; from: string; to: string };
+/** The product an upsize swap benefit swaps out (`from`), else null. */
+function upsizedProduct(benefit: unknown): string | null {
+  const candidate = benefit as { type?: unknown; value?: { type?: unknown; from?: unknown } | null } | null | undefined;
+  return candidate?.type === 'SWAP' && candidate.value?.type === 'UPSIZE' && typeof candidate.value.from === 'string' ? candidate.value.from : null;
 }
 
 /** Swap benefits of the upsize type: the product in `from` is swapped for the larger one in `to`. */
-export function isUpsizeBenefit(benefit: unknown): benefit is SwapBenefit {
-  const candidate = benefit as Partial<SwapBenefit> | null | undefined;
-  return candidate?.type === 'SWAP' && candidate.value?.type === 'UPSIZE' && typeof candidate.value.from === 'string';
-}
+export const isUpsizeBenefit = (benefit: unknown): boolean => upsizedProduct(benefit) !== null;
 
 /**
  * The offer with an upsize benefit kept only when the offer is applied as a
@@ -85,8 +83,9 @@ export function filterUpsizeBenefits(
   if (!offer.benefits) return offer;
   const appliedAsSwap = appliedOffers.some((applied) => !!applied.swap && applied.id === offer.id);
   const benefits = offer.benefits.filter((benefit) => {
-    if (!isUpsizeBenefit(benefit) || appliedAsSwap) return true;
-    if (!Object.hasOwn(cartEntriesIdsMap, benefit.value.from)) return false;
+    const product = upsizedProduct(benefit);
+    if (product === null || appliedAsSwap) return true;
+    if (!Object.hasOwn(cartEntriesIdsMap, product)) return false;
     onUpsizeInCart();
     return true;
   });

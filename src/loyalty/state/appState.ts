@@ -59,7 +59,7 @@ const cartOf = (state: RootState): CartState => state.ordering?.cart ?? initialS
 /** The order's discount among CMS offers: its first incentive is an offer discount. */
 export const isDiscountCmsOffer = (offer: CmsOffer | null | undefined): boolean => {
   const incentive = offer?.incentives?.[0];
-  return isOfferDiscountIncentive(incentive as never) || incentive?._type === 'offerDiscount';
+  return isOfferDiscountIncentive(incentive) || incentive?._type === 'offerDiscount';
 };
 
 /** The offers by their CMS id. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage, StorageKey } from '@/runtime';
 import { makeStore } from './appStore';
-import type { AppliedOffer, CmsOffer } from './types';
+import type { AppliedOffer, CmsOffer, EngineOffer, EngineReward, LoyaltyUser } from './types';
 
 beforeEach(() => localStorage.clear());
 
@@ -20,6 +20,9 @@ const discount: AppliedOffer = { id: 'disc', cartId: 'discount-offer' };
 const flaggedDiscount: AppliedOffer = { id: 'flagged', cartId: 'line-f', isDiscount: true };
 const swapOffer: AppliedOffer = { id: 'swap', cartId: 'combo', swap: { cartId: 'swapped', from: 'item-a', to: 'item-b', swapType: 'SWAP' } };
 const battery = (attributeItem: string) => ({ attributeItem, useAttributeBatteryLevelFilter: '<', useAttributeBatteryLevelValue: 20, userAttributeBooleanValue: null, userAttributeStringFilter: null, userAttributeStringValue: null });
+// engine records carry only what the state reads
+const onceReward = { id: 'once', pointCost: 10, limitPerOrder: 1 } as EngineReward;
+const engineOffer = (redemptionType: string) => ({ id: 'o', redemptionType }) as EngineOffer;
 const cmsOffer = (id: string, extra: Partial<CmsOffer> = {}): CmsOffer => ({ _id: id, loyaltyEngineId: `engine-${id}`, ...extra });
 
 describe('the shared state container', () => {
@@ -100,7 +103,7 @@ describe('what a restart brings back', () => {
     first.store.dispatch(first.appActions.loyalty.applyOffer(lineOffer));
     first.store.dispatch(first.appActions.loyalty.setSelectedOffer(cmsOffer('promo')));
     first.store.dispatch(first.appActions.loyalty.setStagedCartPoints(100));
-    first.store.dispatch(first.appActions.loyalty.applyReward({ cartId: 'a', rewardBenefitId: 'b', rewardObj: { id: 'once', pointCost: 10, limitPerOrder: 1 } }));
+    first.store.dispatch(first.appActions.loyalty.applyReward({ cartId: 'a', rewardBenefitId: 'b', rewardObj: onceReward }));
     LocalStorage.setItem(StorageKey.ORDER, { cartEntries: [{ cartId: 'line-1', _id: 'item-1', children: [] }, 'broken'] });
     LocalStorage.setItem(StorageKey.OFFER, { selectedOfferCartEntry: { cartId: 'offer-line', _id: 'offer-item', children: [] } });
 
@@ -113,7 +116,7 @@ describe('what a restart brings back', () => {
     expect(appSelectors.ordering.selectOfferEntry(state)?.cartId).toBe('offer-line');
     // the per-order limit counts the rewards that came back
     store.dispatch(appActions.loyalty.setStagedCartPoints(100));
-    store.dispatch(appActions.loyalty.applyReward({ cartId: 'b', rewardBenefitId: 'b', rewardObj: { id: 'once', pointCost: 10, limitPerOrder: 1 } }));
+    store.dispatch(appActions.loyalty.applyReward({ cartId: 'b', rewardBenefitId: 'b', rewardObj: onceReward }));
     expect(appSelectors.loyalty.selectAppliedLoyaltyRewards(store.getState()).b).toBeUndefined();
   });
 
@@ -166,10 +169,10 @@ describe('the offers slice', () => {
 
   it('raises the surprise flag for a surprise offer only, and never lowers it there', async () => {
     const { store, appActions, appSelectors } = await startApp();
-    store.dispatch(appActions.loyalty.setSurpriseOfferIfAvailable({ id: 'o', redemptionType: 'STANDARD' }));
+    store.dispatch(appActions.loyalty.setSurpriseOfferIfAvailable(engineOffer('STANDARD')));
     expect(appSelectors.loyalty.selectSurpriseAvailable(store.getState())).toBe(false);
-    store.dispatch(appActions.loyalty.setSurpriseOfferIfAvailable({ id: 'o', redemptionType: 'SURPRISE' }));
-    store.dispatch(appActions.loyalty.setSurpriseOfferIfAvailable({ id: 'o', redemptionType: 'STANDARD' }));
+    store.dispatch(appActions.loyalty.setSurpriseOfferIfAvailable(engineOffer('SURPRISE')));
+    store.dispatch(appActions.loyalty.setSurpriseOfferIfAvailable(engineOffer('STANDARD')));
     expect(appSelectors.loyalty.selectSurpriseAvailable(store.getState())).toBe(true);
   });
 });
@@ -215,7 +218,7 @@ describe('the loyalty selectors', () => {
   it('splits the feedback by code; reads the swipe card and the loyalty user', async () => {
     const { store, appActions, appSelectors } = await startApp();
     store.dispatch(appActions.loyalty.setOffersFeedbackMap({ a: [{ code: 'MIN' }, { code: 'DAY' }], b: [{ code: 'MIN' }] }));
-    store.dispatch(appActions.loyalty.setUser({ id: 'm', points: 5, secondaryIdentifiers: [{ identifier: '1', identifierType: 'PHONENUMBER' }, { identifier: '123456789012', identifierType: 'LOYALTY12DIGITSWIPECARD' }] }));
+    store.dispatch(appActions.loyalty.setUser({ id: 'm', points: 5, secondaryIdentifiers: [{ identifier: '1', identifierType: 'PHONENUMBER' }, { identifier: '123456789012', identifierType: 'LOYALTY12DIGITSWIPECARD' }] } as unknown as LoyaltyUser));
     const state = store.getState();
     expect(appSelectors.loyalty.selectIncentiveErrorsWithCode(state, 'MIN')).toEqual([{ code: 'MIN' }, { code: 'MIN' }]);
     expect(appSelectors.loyalty.selectIncentiveErrorsFilteredByCode(state, 'MIN')).toEqual([{ code: 'DAY' }]);

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { OfferRedemptionType } from '@/api';
 import { getAppliedLoyaltyOffers, getSelectedLoyaltyOffer, removeSelectedLoyaltyOffer, setAppliedLoyaltyOffers, setSelectedLoyaltyOffer } from '../loyaltyStorage';
 import { DISCOUNT_OFFER_CART_ID, type AppliedOffer, type CmsOffer, type EngineOffer, type OfferFeedbackMap } from './types';
 
@@ -139,7 +140,7 @@ export const offersSlice = createSlice({
     },
     /** Raises the surprise flag for a surprise offer; never lowers it. */
     setSurpriseOfferIfAvailable(state, action: PayloadAction<EngineOffer>) {
-      if (action.payload.redemptionType === 'SURPRISE') state.surpriseAvailable = true;
+      if (action.payload.redemptionType === OfferRedemptionType.SURPRISE) state.surpriseAvailable = true;
     },
     setUpsizeAvailable(state, action: PayloadAction<boolean>) {
       state.upsizeAvailable = action.payload;

@@ -2,14 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage, StorageKey } from '@/runtime';
 import { makeStore, type RootState } from './appStore';
 import { appActions, appSelectors } from './appState';
-import type { EngineReward } from './types';
+import type { EngineReward, LoyaltyUser } from './types';
 
 const { loyalty: actions } = appActions;
 const { loyalty: selectors } = appSelectors;
 
 beforeEach(() => localStorage.clear());
 
-const reward = (id: string, pointCost: number, extra: Partial<EngineReward> = {}): EngineReward => ({ id, rewardBenefitId: `benefit-${id}`, pointCost, ...extra });
+// engine records carry only what the slice reads
+const reward = (id: string, pointCost: number, extra: Partial<EngineReward> = {}) => ({ id, rewardBenefitId: `benefit-${id}`, pointCost, ...extra }) as EngineReward;
 
 /** A store whose member has the points free, with the given engine rewards available. */
 function storeWith(points: number, available: EngineReward[] = []) {
@@ -127,7 +128,7 @@ describe('removing and resetting rewards', () => {
   it('a new loyalty user sets the free points to the balance less the applied rewards', () => {
     const store = storeWith(100);
     store.dispatch(apply('a', reward('r', 30)));
-    store.dispatch(actions.setUser({ id: 'member', points: 500 }));
+    store.dispatch(actions.setUser({ id: 'member', points: 500 } as LoyaltyUser));
     expect(selectors.selectStagedCartPoints(store.getState())).toBe(470);
     store.dispatch(actions.setUser(null));
     expect(selectors.selectStagedCartPoints(store.getState())).toBe(-30);

@@ -76,46 +76,8 @@ export interface IncentiveFeedback {
 /** Feedback by offer id; an offer without an entry is valid. */
 export type OfferFeedbackMap = Record<string, IncentiveFeedback[]>;
 
-/** An offer of the loyalty engine. */
-export interface EngineOffer {
-  id: string;
-  type?: string | null;
-  redemptionType?: string | null;
-  sanityId?: string | null;
-  isStackable?: boolean | null;
-  configId?: string | null;
-  templateId?: string | null;
-  metadata?: ({ key?: string | null; value?: string | null } | null)[] | null;
-  benefits?: unknown[] | null;
-  errors?: IncentiveFeedback[] | null;
-  [key: string]: unknown;
-}
-
-/** A reward of the loyalty engine. */
-export interface EngineReward {
-  id: string;
-  rewardBenefitId?: string | null;
-  pointCost?: number | null;
-  /** Unset when the reward has no per-order limit. */
-  limitPerOrder?: number | null;
-  sanityId?: string | null;
-  rewardPrice?: number | null;
-  [key: string]: unknown;
-}
-
-export interface SecondaryIdentifier {
-  identifier?: string | null;
-  identifierType?: string | null;
-}
-
-/** The member's loyalty account. */
-export interface LoyaltyUser {
-  id: string;
-  points: number;
-  secondaryIdentifiers?: (SecondaryIdentifier | null)[] | null;
-  offerRedemptionAvailability?: { availableAfter?: string | null } | null;
-  [key: string]: unknown;
-}
+// The engine's offers, rewards and member, as the backend's fragments select them.
+export type { EngineOffer, EngineReward, LoyaltyUser } from '@/api';
 
 /** A reward applied under one cart id. */
 export interface AppliedLoyaltyReward {
