@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import { LaunchDarklyFlag, lazyModule, useFlag } from '@/runtime';
-import { useAppSelector, type RootState } from '../state/appStore';
+import type { RootState } from '../state/appStore';
 import type { LoyaltyUser } from '../state/types';
 import type { LoyaltyContextValue } from './loyaltyContextValue';
 
@@ -25,15 +26,15 @@ export interface LoyaltyUserState {
 }
 
 // Read without the slices' module, so the first route does not carry it; until
-// the slices are in, the branch is absent and nobody is signed in to loyalty.
-const selectLoyaltyUser = (state: RootState) => state.loyalty?.user.loyaltyUser ?? null;
-const selectLoyaltyLoading = (state: RootState) => state.loyalty?.user.loyaltyLoading ?? false;
+// the slices are in (or outside the state container) nobody is signed in to loyalty.
+const noStore = { subscribe: () => () => {}, getState: (): RootState => ({}) };
+const selectUserBranch = (state: RootState) => state.loyalty?.user;
 
 /** The loyalty member held in the shared state. */
 export function useLoyaltyUserState(): LoyaltyUserState {
-  const loyaltyUser = useAppSelector(selectLoyaltyUser);
-  const loading = useAppSelector(selectLoyaltyLoading);
-  return { loyaltyUser, loading };
+  const store = useContext(ReactReduxContext)?.store ?? noStore;
+  const branch = useSyncExternalStore(store.subscribe, () => selectUserBranch(store.getState() as RootState));
+  return useMemo(() => ({ loyaltyUser: branch?.loyaltyUser ?? null, loading: branch?.loyaltyLoading ?? false }), [branch]);
 }
 
 /** Before the state has loaded: offer limits 1, no reward for any line, nothing to refetch. */
