@@ -66,14 +66,14 @@ function Reader() {
   return null;
 }
 
-const renderProvider = () =>
-  render(
-    <Provider store={store}>
-      <LoyaltyProvider>
-        <Reader />
-      </LoyaltyProvider>
-    </Provider>,
-  );
+const tree = () => (
+  <Provider store={store}>
+    <LoyaltyProvider>
+      <Reader />
+    </LoyaltyProvider>
+  </Provider>
+);
+const renderProvider = () => render(tree());
 
 /** The engine itself, with the GROQ request in the test's hands. */
 const renderEngine = (request: (endpoint: string, query: string, options: unknown) => Promise<unknown>) => {
@@ -124,13 +124,7 @@ describe('LoyaltyProvider', () => {
     const view = renderProvider();
     await waitFor(() => expect(seen.context?.refetchUserOffers).toBeDefined());
     for (let i = 0; i < 3; i += 1)
-      view.rerender(
-        <Provider store={store}>
-          <LoyaltyProvider>
-            <Reader />
-          </LoyaltyProvider>
-        </Provider>,
-      );
+      view.rerender(tree());
     await act(async () => store.dispatch(appActions.loyalty.setLoyaltyLoading(false)));
     expect(env.enroll).toHaveBeenCalledTimes(1);
     expect(env.enroll).toHaveBeenCalledWith();
@@ -141,13 +135,7 @@ describe('LoyaltyProvider', () => {
     env.enroll.mockRejectedValueOnce(new Error('down'));
     const view = renderProvider();
     await waitFor(() => expect(seen.context?.refetchUserOffers).toBeDefined());
-    view.rerender(
-      <Provider store={store}>
-        <LoyaltyProvider>
-          <Reader />
-        </LoyaltyProvider>
-      </Provider>,
-    );
+    view.rerender(tree());
     expect(env.enroll).toHaveBeenCalledTimes(1);
   });
 
@@ -189,14 +177,7 @@ describe('LoyaltyProvider', () => {
     env.auth = { signedIn: true, user: { loyaltyId: 'loyalty-ana' } };
     env.userAnswer = { data: { loyaltyUser: ana }, error: undefined, loading: false };
     env.path = '/account';
-    const tree = () => (
-      <Provider store={store}>
-        <LoyaltyProvider>
-          <Reader />
-        </LoyaltyProvider>
-      </Provider>
-    );
-    const view = render(tree());
+    const view = renderProvider();
     await waitFor(() => expect(seen.user?.loyaltyUser).not.toBeNull());
     expect(env.refetchUser).not.toHaveBeenCalled();
     env.path = '/account/info';
