@@ -72,19 +72,14 @@ export {
 } from './loyaltyStorage';
 export {
   LoyaltyFloatingCartButton,
-  LoyaltyProvider,
   PrepaidOrderProvider,
-  useIsLoyaltyEnabled,
-  useLoyaltyContext,
-  useLoyaltyUserState,
   useMemberships,
   usePrepaidOrder,
   useRewardsMap,
-  type AvailableReward,
-  type LoyaltyContextValue,
-  type LoyaltyUserState,
   type PrepaidOrderValue,
 } from './standIns';
+export { LoyaltyProvider, useIsLoyaltyEnabled, useLoyaltyContext, useLoyaltyUserState, type LoyaltyUserState } from './provider/LoyaltyProvider';
+export type { AvailableReward, LoyaltyContextValue, LoyaltyLimits } from './provider/loyaltyContextValue';
 export {
   InRestaurantRedemptionDrawer,
   useInRestaurantRedemptionContext,

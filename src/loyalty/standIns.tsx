@@ -1,45 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { createRequiredContext } from '@/runtime';
 
-// Stand-ins until the loyalty work lands: loyalty off, nothing prepaid.
-
-/** A reward that a cart line can use. */
-export interface AvailableReward {
-  rewardBenefitId: string;
-  [key: string]: unknown;
-}
-
-export interface LoyaltyContextValue {
-  loyaltySurpriseOffersEnabled: boolean;
-  /** The reward usable for that line; none while loyalty is off. */
-  getAvailableRewardFromCartEntry: (entry: unknown) => AvailableReward | undefined;
-  /** Rewards allowed per order; unset when there is no limit. */
-  rewardLimitePerOrder: number | undefined;
-  standardOffersLimit: number;
-  sameOfferLimit: number;
-  refetchLoyaltyUser: () => Promise<void>;
-}
-
-const [LoyaltyContext, useLoyaltyValue] = createRequiredContext<LoyaltyContextValue>('useLoyaltyContext', 'LoyaltyProvider');
-
-export function useLoyaltyContext(): LoyaltyContextValue {
-  return useLoyaltyValue();
-}
-
-export function LoyaltyProvider({ children }: { children?: ReactNode }) {
-  const value = useMemo<LoyaltyContextValue>(
-    () => ({
-      loyaltySurpriseOffersEnabled: false,
-      getAvailableRewardFromCartEntry: () => undefined,
-      rewardLimitePerOrder: undefined,
-      standardOffersLimit: 1,
-      sameOfferLimit: 1,
-      refetchLoyaltyUser: () => Promise.resolve(),
-    }),
-    [],
-  );
-  return <LoyaltyContext.Provider value={value}>{children}</LoyaltyContext.Provider>;
-}
+// Stand-ins until the loyalty work lands: nothing prepaid, no memberships, no CMS rewards.
 
 export interface PrepaidOrderValue {
   isPrepaidOrder: boolean;
@@ -63,10 +25,6 @@ export function LoyaltyFloatingCartButton() {
   return null;
 }
 
-export function useIsLoyaltyEnabled(): boolean {
-  return false;
-}
-
 const noMemberships = Object.freeze({ enableMemberships: false });
 
 export function useMemberships(): { enableMemberships: boolean } {
@@ -78,16 +36,4 @@ const noRewards = Object.freeze({ sanityRewardsMap: Object.freeze({}) as Readonl
 /** The CMS reward documents by id; none until the loyalty work lands. */
 export function useRewardsMap(): { sanityRewardsMap: Readonly<Record<string, unknown>> } {
   return noRewards;
-}
-
-export interface LoyaltyUserState {
-  loyaltyUser: { id: string; points: number } | null;
-  loading: boolean;
-}
-
-const noLoyaltyUser: LoyaltyUserState = Object.freeze({ loyaltyUser: null, loading: false });
-
-/** The loyalty member; nobody until the loyalty work lands. */
-export function useLoyaltyUserState(): LoyaltyUserState {
-  return noLoyaltyUser;
 }

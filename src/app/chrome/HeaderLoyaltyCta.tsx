@@ -11,7 +11,7 @@ export function HeaderLoyaltyCta() {
   if (!enabled || loading || !loyaltyUser) return null;
   return (
     <Suspense fallback={null}>
-      <LoyaltyCtaLink points={loyaltyUser.points} />
+      <LoyaltyCtaLink points={loyaltyUser.points ?? 0} />
     </Suspense>
   );
 }

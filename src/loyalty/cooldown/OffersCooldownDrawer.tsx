@@ -8,7 +8,7 @@ import { TimeUnit, extendMessages, getTimeUntil, isSafeLink, routes } from '@/ru
 import { Button, MediaQuery, buildImageUrl, useMediaQuery } from '@/ui';
 import { appSelectors } from '../state/appState';
 import { useAppSelector, type RootState } from '../state/appStore';
-import { useLoyaltyUserState } from '../standIns';
+import { useLoyaltyUserState } from '../provider/LoyaltyProvider';
 import { offersCooldownMessagesEn } from './messages/en';
 import { offersCooldownMessagesEs } from './messages/es';
 import { replacePlaceholder } from './replacePlaceholder';

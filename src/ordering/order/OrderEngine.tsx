@@ -78,7 +78,7 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
   const loadClient = useGraphqlClientLoader();
   const dispatch = useAppDispatch();
   const loyaltyEnabled = useIsLoyaltyEnabled();
-  const { getAvailableRewardFromCartEntry, rewardLimitePerOrder, refetchLoyaltyUser } = useLoyaltyContext();
+  const { getAvailableRewardFromCartEntry = noRewardForLine, rewardLimitePerOrder, refetchLoyaltyUser = noLoyaltyUserToRefetch } = useLoyaltyContext();
   const payment = usePaymentContext();
   const guestSession = useGuestSession();
   const [sendUserAttributes] = useSendUpdateUserAttributesEventMutation();
@@ -729,6 +729,10 @@ export function useOrderState(): { value: OrderContextValue; overlays: ReactNode
  * provider and renders the cart's dialogs and the upsell modal. Loaded right
  * after the first render.
  */
+// Outside the loyalty provider its context is empty.
+const noRewardForLine = () => undefined;
+const noLoyaltyUserToRefetch = () => Promise.resolve();
+
 export function OrderEngine({ onValue }: { onValue: (value: OrderContextValue) => void }) {
   const { value, overlays } = useOrderState();
   useLayoutEffect(() => onValue(value), [onValue, value]);

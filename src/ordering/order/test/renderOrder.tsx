@@ -8,7 +8,7 @@ import { AuthContext, GuestSessionProvider, PaymentContext, type AuthContextValu
 import { GraphqlClientProvider, NetworkProvider } from '@/api';
 import { FeatureIdsProvider } from '@/cms';
 import { installFakeFetch, type Answer, type RecordedRequest } from '@/api/test';
-import { LoyaltyProvider, initialUserState, makeStore, readInitialOffersState, readInitialRewardsState, type OffersState, type RootState } from '@/loyalty';
+import { initialUserState, makeStore, readInitialOffersState, readInitialRewardsState, type OffersState, type RootState } from '@/loyalty';
 import { CdpContext, FlagsProvider, LocaleProvider, LocationProvider, defaultCdpContext, type CdpContextValue } from '@/runtime';
 import { ServiceModeProvider, StoreProvider } from '@/stores';
 import { ErrorProvider, UIProvider, createAppTheme } from '@/ui';
@@ -18,7 +18,7 @@ import { useOrderContext, type OrderContextValue } from '../orderContext';
 import '../OrderEngine';
 
 // Renders the real order provider on the real store and service-mode
-// providers, the loyalty stand-ins and a fake backend answered by operation.
+// providers (no loyalty provider: its context is empty) and a fake backend answered by operation.
 
 /** A shared state to start from whose offers slice holds the given fields. */
 export const loyaltyStateWith = (offers: Partial<OffersState>): RootState => ({
@@ -133,12 +133,12 @@ export async function renderOrder({
                             <ServiceModeProvider>
                               <StoreProvider>
                                 <FeatureIdsProvider>
-                                  <LoyaltyProvider>
+                                  <>
                                     <OrderProvider>
                                       <Probe />
                                       {children}
                                     </OrderProvider>
-                                  </LoyaltyProvider>
+                                  </>
                                 </FeatureIdsProvider>
                               </StoreProvider>
                             </ServiceModeProvider>
