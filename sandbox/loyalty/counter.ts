@@ -5,7 +5,7 @@
 import { randomInt } from 'node:crypto';
 import type { SandboxState } from '../state';
 import type { SanityDocument } from '../seed/cms';
-import { ENGINE_REWARDS } from '../seed/loyaltyEngine';
+import { ENGINE_REWARDS, transaction } from '../seed/loyaltyEngine';
 import type { DemoMember } from '../seed/members';
 import { DEMO_CONFIG_OFFERS, DEMO_SYSTEMWIDE_OFFERS } from '../seed/loyaltyIds';
 import { GraphQLErrorCode } from '../../src/ui/errors/graphqlErrorCode';
@@ -170,22 +170,16 @@ export class LoyaltyCounter {
     if (known) return { id: known };
     const id = `txn-orderless-${this.orderless.size + 1}-${now}`;
     this.orderless.set(once, id);
-    record.transactions.unshift({
-      id,
-      shortId: referenceId.slice(-6).toUpperCase(),
-      channel: 'ORDERLESS',
-      status: 'PENDING',
-      createdAt: new Date(now).toISOString(),
-      pointsEarned: 0,
-      bonusPointsEarned: 0,
-      pointsUsed: 0,
-      pointsDeducted: 0,
-      hasRewards: false,
-      orders: [],
-      promotions: [],
-      payment: { amount: input.amount, type: 'POS', description: `receipt ${referenceId}` },
-      cvtOrderId: null,
-    });
+    record.transactions.unshift(
+      transaction({
+        id,
+        shortId: referenceId.slice(-6).toUpperCase(),
+        channel: 'ORDERLESS',
+        status: 'PENDING',
+        createdAt: new Date(now).toISOString(),
+        payment: { amount: input.amount, type: 'POS', description: `receipt ${referenceId}` },
+      }),
+    );
     return { id };
   }
 

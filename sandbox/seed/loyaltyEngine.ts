@@ -125,7 +125,8 @@ export function personalOffersOf(loyaltyId: string): EngineOfferRecord[] {
   ];
 }
 
-function transaction(over: Partial<EngineTransactionRecord> & Pick<EngineTransactionRecord, 'id' | 'channel' | 'status' | 'createdAt'>): EngineTransactionRecord {
+/** A transaction record with nothing earned or spent unless given. */
+export function transaction(over: Partial<EngineTransactionRecord> & Pick<EngineTransactionRecord, 'id' | 'channel' | 'status' | 'createdAt'>): EngineTransactionRecord {
   return {
     shortId: over.id.slice(-6).toUpperCase(),
     pointsEarned: 0,
