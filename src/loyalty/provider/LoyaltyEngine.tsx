@@ -69,7 +69,9 @@ const groqRequest: GroqRequest = (endpoint, query, { connection }) => sendHttpRe
 /** The member's engine rewards and what the cart reads of them. */
 export function useLoyaltyLimits(loyaltyUser: LoyaltyUser | null, enableLoyaltyTiers: boolean): LoyaltyLimits {
   const loyaltyId = loyaltyUser?.id;
-  const { data, refetch } = useLoyaltyUserRewardsQuery({ variables: { loyaltyId: loyaltyId ?? '' }, skip: !loyaltyId });
+  // Loaded only by `refetchRewards`: a member's id always raises the refetch
+  // request, so a fetch on mount would ask for the same rewards twice.
+  const { data, refetch } = useLoyaltyUserRewardsQuery({ variables: { loyaltyId: loyaltyId ?? '' }, skip: !loyaltyId, fetchPolicy: 'cache-only' });
   const rewards = data?.loyaltyUser?.rewards;
   const engineRewardsMap = useMemo(() => {
     const map: Record<string, EngineReward> = {};
