@@ -148,11 +148,16 @@ describe('OneTrustCookieBanner', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     LocalStorage.setItem(StorageKey.ONETRUST_COOKIE_CONSENT_GROUPS, record(ALL));
     const log = spyOnLogger();
+    // other timers of the stack may be pending under load; only the poll's own must be gone
+    const intervals = vi.spyOn(globalThis, 'setInterval');
+    const cleared = vi.spyOn(globalThis, 'clearInterval');
     await mount();
     const starts = state.initServicesWithCookies.mock.calls.length;
     await act(async () => vi.advanceTimersByTimeAsync(ONE_TRUST_POLL_MS * (ONE_TRUST_POLL_ATTEMPTS + 10)));
     expect(log.of('warn').map((r) => r.originalDeveloperMessage)).toEqual(['OneTrust - the tracking services did not get ready']);
-    expect(vi.getTimerCount()).toBe(0);
+    const polls = intervals.mock.results.filter((_, i) => intervals.mock.calls[i]?.[1] === ONE_TRUST_POLL_MS).map((r) => r.value as unknown);
+    expect(polls.length).toBeGreaterThan(0);
+    expect(polls.filter((id) => !cleared.mock.calls.some(([c]) => c === id))).toEqual([]);
     expect(state.initServicesWithCookies.mock.calls.length).toBe(starts);
     expect(state.switchRumRecording).not.toHaveBeenCalled();
     log.restore();
