@@ -200,6 +200,16 @@ describe('requesting a code', () => {
     expect([seen.shortCode, seen.shortCodeState, seen.shortCodeLoading]).toEqual(['222222', ShortCodeState.Pending, false]);
   });
 
+  it('forgetting the code drops the request in flight: its answer stores nothing', async () => {
+    await mount();
+    await run(() => seen.generateShortCode());
+    await advance(250);
+    await run(() => seen.resetShortCode());
+    expect(seen.shortCodeLoading).toBe(false);
+    await answerCreate('111111');
+    expect([seen.shortCode, seen.shortCodeState, seen.shortCodeLoading]).toEqual([undefined, ShortCodeState.None, false]);
+  });
+
   it('a failed request forgets the code, enters the request error, logs and reports it', async () => {
     const log = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     LocalStorage.setItem(StorageKey.IN_RESTAURANT_REDEMPTION_SHORT_CODE, { shortCode: '123456', expiry: new Date(Date.now() + 60_000).toISOString() });
