@@ -33,7 +33,3 @@ const opened: InRestaurantRedemptionContextValue = Object.freeze({ ...closed, is
 export function useInRestaurantRedemptionContext(): InRestaurantRedemptionContextValue {
   return useSyncExternalStore(subscribe, () => (drawerOpen ? opened : closed), () => closed);
 }
-
-export function InRestaurantRedemptionDrawer(_props: { isOpen: boolean; setIsOpen: (open: boolean) => void }) {
-  return null;
-}

@@ -80,8 +80,8 @@ export {
 } from './standIns';
 export { LoyaltyProvider, useIsLoyaltyEnabled, useLoyaltyContext, useLoyaltyUserState, type LoyaltyUserState } from './provider/LoyaltyProvider';
 export type { AvailableReward, LoyaltyContextValue, LoyaltyLimits } from './provider/loyaltyContextValue';
+export { InRestaurantRedemptionDrawer } from './redemption-drawer/LazyInRestaurantRedemptionDrawer';
 export {
-  InRestaurantRedemptionDrawer,
   useInRestaurantRedemptionContext,
   type InRestaurantRedemptionContextValue,
   type InRestaurantRedemptionEntry,
