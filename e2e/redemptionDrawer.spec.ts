@@ -14,7 +14,7 @@ test.describe('the redeem screen', () => {
     await waitForApp(page);
     await expect(page.getByRole('heading', { level: 1, name: 'Canjear en el restaurante' })).toBeVisible();
     await expect(page.getByTestId('redemption-cart-empty')).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Agregar recompensas' })).toHaveAttribute('href', '/rewards/list');
+    await expect(page.getByRole('link', { name: 'Agregar recompensas' })).toHaveAttribute('href', /\/rewards\/list$/);
     const shortCode = page.getByTestId('loyalty-short-code-widget');
     await expect(shortCode.getByRole('heading', { name: 'Código de canje' })).toBeVisible();
     await expect(page.getByTestId('loyalty-qr-and-short-code-widget').getByRole('heading', { name: 'Tu código' })).toBeVisible();

@@ -11,7 +11,9 @@ import { RedemptionCartListView } from './RedemptionCartListView';
 import { RedemptionCodeView } from './RedemptionCodeView';
 import { RedemptionConfirmationView } from './RedemptionConfirmationView';
 import { RedemptionDrawerType } from './RedemptionDrawerType';
-import './messages/register';
+import { registerRedemptionMessages } from './messages/register';
+
+registerRedemptionMessages();
 
 /** The drawer's slide, in and out. */
 export const DRAWER_TRANSITION_MS = 350;

@@ -14,7 +14,9 @@ import type { QuantityChangeDirection } from './QuantityStepper';
 import { BadgeRow, EntryBadge, EntryBody, RedemptionCartListItem } from './redemptionCartListParts';
 import { RewardQuantityStepper } from './RewardQuantityStepper';
 import { useCollapseOnLeave } from './usePresentEntries';
-import '../redemption-drawer/messages/register';
+import { registerRedemptionMessages } from '../redemption-drawer/messages/register';
+
+registerRedemptionMessages();
 
 export interface LoyaltyCartEntryProps {
   cartEntry: RedemptionCartEntry;

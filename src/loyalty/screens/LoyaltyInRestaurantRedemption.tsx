@@ -11,7 +11,9 @@ import type { RedemptionCartEntry } from '../redemption/redemptionModel';
 import { LoyaltyCartEntry } from '../redemption-entries/LoyaltyCartEntry';
 import { ButtonRow, InformationBox, RedemptionCartList, SectionHeading } from '../redemption-entries/redemptionCartListParts';
 import { usePresentEntries } from '../redemption-entries/usePresentEntries';
-import '../redemption-drawer/messages/register';
+import { registerRedemptionMessages } from '../redemption-drawer/messages/register';
+
+registerRedemptionMessages();
 
 const Page = styled.section`
   display: flex;
