@@ -3,10 +3,11 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import styled from 'styled-components';
 import { EventName, EventType, LaunchDarklyFlag, RedemptionCartMode, routes, useCdpContext, useFlag, useLocationContext } from '@/runtime';
 import { Button, ButtonSize, ButtonVariant, Icon, LoyaltyPointsIcon } from '@/ui';
+import { LoyaltyPointsValue } from '../LoyaltyPointsValue';
 import { useInRestaurantRedemptionContext } from '../redemption/redemptionContext';
 import { RedemptionCartEntryType, isDiscountReward, type RedemptionCartEntry } from '../redemption/redemptionModel';
 import { entryName } from '../redemption-entries/entryName';
-import { RewardPointsLine, loyaltyEntryViews } from '../redemption-entries/loyaltyEntryViews';
+import { loyaltyEntryViews } from '../redemption-entries/loyaltyEntryViews';
 import { OfferQuantityStepper } from '../redemption-entries/OfferQuantityStepper';
 import { listItemAnimation } from '../redemption-entries/redemptionCartListParts';
 import { RewardQuantityStepper } from '../redemption-entries/RewardQuantityStepper';
@@ -136,7 +137,7 @@ function EntryCard({ entry, leaving, onRemove, onQuantity }: EntryCardProps) {
             <loyaltyEntryViews.REWARD.ItemPicture entryCartDetails={entry.details} objectFitContain />
             <CardText>
               <loyaltyEntryViews.REWARD.ItemName entryCartDetails={entry.details} />
-              <RewardPointsLine pointCost={entry.details.engineReward.pointCost} />
+              <LoyaltyPointsValue value={entry.details.engineReward.pointCost ?? 0} />
             </CardText>
           </>
         ) : (

@@ -38,7 +38,7 @@ describe('RewardQuantityStepper', () => {
     ['absent', null, DEFAULT_MAX_ENTRY_QUANTITY],
     ['0', 0, DEFAULT_MAX_ENTRY_QUANTITY],
     ['3', 3, 3],
-  ])('with standardRewardsLimit %s it steps from the minimum up to %s', async (_name, standardRewardsLimit, expected) => {
+  ])('with standardRewardsLimit $0 it steps from the minimum up to $2', async (_name, standardRewardsLimit, expected) => {
     rewardStepper(rewardEntry({ quantity: 1 }), { standardRewardsLimit });
     await waitFor(() => expect(spin()).toHaveAttribute('aria-valuemax', String(expected)));
     expect(spin()).toHaveAttribute('aria-valuemin', String(MIN_ENTRY_QUANTITY));
@@ -112,10 +112,11 @@ function row(entry: RedemptionCartEntry) {
 }
 
 describe('LoyaltyCartEntry', () => {
-  it.each<[string, () => RedemptionCartEntry, number | undefined, string | null, boolean]>([
+  it.each<[string, () => RedemptionCartEntry, number | undefined, string | RegExp | null, boolean]>([
     ['a reward with a per-order limit of 1', () => rewardEntry(), 1, null, false],
     ['a reward with a per-order limit of 2', () => rewardEntry(), 2, '300 Dromets', true],
     ['a free reward', () => rewardEntry({ pointCost: 0 }), 2, 'Gratis', true],
+    ['a dear reward, its points grouped', () => rewardEntry({ pointCost: 12500 }), 2, /^12\D500 Dromets/, true],
     ['a discount reward', () => rewardEntry({ discount: true }), 2, '300 Dromets', false],
     ['a system-wide offer', () => offerEntry(), 1, 'Oferta', true],
     ['a configurable offer', () => offerEntry({ type: CmsOfferType.CONFIG }), 1, null, false],

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import styled from 'styled-components';
 import { CmsRichText, CmsRichTextBlock, blockContentOverrides, type CmsBlock } from '@/cms/site';
 import { LoyaltyPointsIcon, Picture } from '@/ui';
@@ -70,10 +70,11 @@ const blocks = (value: unknown) => (Array.isArray(value) ? (value as CmsBlock[])
 
 /** The cost of a reward: its points, or free. */
 export function RewardPointsLine({ pointCost }: { pointCost: number | null | undefined }) {
+  const { formatNumber } = useIntl();
   return (
     <PointsLine>
       <LoyaltyPointsIcon />
-      {pointCost ? <FormattedMessage id="numberOfDromets" values={{ dromets: pointCost }} /> : <FormattedMessage id="loyaltyFree" />}{' '}
+      {pointCost ? <FormattedMessage id="numberOfDromets" values={{ dromets: formatNumber(pointCost) }} /> : <FormattedMessage id="loyaltyFree" />}{' '}
     </PointsLine>
   );
 }
