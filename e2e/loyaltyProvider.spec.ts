@@ -5,7 +5,7 @@ import { signInWithEmailCode } from './helpers/signIn';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
-test('Ana signs in and the header shows her 1250 points', async ({ page, sandbox }) => {
+test('Ana signs in and the header shows her 1,250 points', async ({ page, sandbox }) => {
   await sandbox.setFlags({ 'enable-loyalty-in-apps': true });
   await page.goto('/');
   await waitForApp(page);
@@ -13,5 +13,5 @@ test('Ana signs in and the header shows her 1250 points', async ({ page, sandbox
   await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
   await page.goto('/');
   await waitForApp(page);
-  await expect(page.getByRole('link', { name: 'Ir a mis recompensas' })).toHaveText('1250');
+  await expect(page.getByRole('link', { name: 'Ir a mis recompensas' })).toHaveText('1,250');
 });

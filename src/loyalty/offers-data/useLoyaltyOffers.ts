@@ -115,12 +115,20 @@ export function useLoyaltyOffers(): LoyaltyOffersApi {
     byIds: false,
     evaluation: false,
   });
+  // a read may end after the screen is gone: its flag then has nobody to tell
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const track = useCallback(async <T>(key: Loading, run: () => Promise<T>): Promise<T> => {
     setLoading((current) => ({ ...current, [key]: true }));
     try {
       return await run();
     } finally {
-      setLoading((current) => ({ ...current, [key]: false }));
+      if (mounted.current) setLoading((current) => ({ ...current, [key]: false }));
     }
   }, []);
   const anyLoading = Object.values(loading).some(Boolean);
