@@ -240,7 +240,7 @@ describe('OffersList', () => {
     world.questsLoading = false;
     show();
     await user.click(within(screen.getByTestId('offers-empty-state-0')).getByRole('button', { name: 'Ver el menú' }));
-    expect(where.pathname).toBe('/menu');
+    await waitFor(() => expect(where.pathname).toBe('/menu'));
   });
 
   it('a guest on For You gets the sign-up call to action', async () => {
@@ -249,7 +249,7 @@ describe('OffersList', () => {
     world.offers = [offer('a', { _type: 'configOffer' })];
     show({ pathname: '/rewards/offers', state: { activeFilter: 1 } });
     await user.click(within(screen.getByTestId('offers-empty-state-1')).getByRole('button', { name: 'Regístrate' }));
-    expect(where.pathname).toBe('/signup');
+    await waitFor(() => expect(where.pathname).toBe('/signup'));
   });
 
   it('the For You empty state of a member leads back to All', async () => {
@@ -282,7 +282,7 @@ describe('OffersList', () => {
     // no redemption provider: nothing to add to
     expect(within(dialog).queryByRole('button', { name: 'Canjear en el restaurante' })).not.toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Volver a las ofertas' }));
-    expect(where.pathname).toBe(expected);
+    await waitFor(() => expect(where.pathname).toBe(expected));
   });
 
   it('sets the minimum card width from the window: 136 px up to 812 px, 172 px above', async () => {
