@@ -6,11 +6,15 @@ import { signInWithEmailCode } from './helpers/signIn';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
-test('a guest is asked to sign in', async ({ page, sandbox }) => {
-  await sandbox.setFlags({ 'enable-loyalty-in-apps': true });
+test('without loyalty the screen says rewards are unavailable; a guest is asked to sign in', async ({ page, sandbox }) => {
   await page.goto('/rewards/list');
   await waitForApp(page);
   const screen = page.getByTestId('screen-LoyaltyRewardsMemo');
+  await expect(screen.getByRole('status')).toHaveText('Las recompensas no están disponibles por ahora.');
+
+  await sandbox.setFlags({ 'enable-loyalty-in-apps': true });
+  await page.reload();
+  await waitForApp(page);
   await expect(screen.getByText('Inicia sesión para ver tus puntos y canjear recompensas.')).toBeVisible();
   await screen.getByRole('link', { name: 'Iniciar sesión' }).click();
   await expect(page).toHaveURL(/\/signin$/);

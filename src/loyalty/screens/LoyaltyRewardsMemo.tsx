@@ -8,7 +8,8 @@ import { useFeatureSingletonQuery } from '@/cms';
 import { useFeatureLoyaltyRewardListCategoriesQuery, useLoyaltyRewardsQuery } from '@/cms/loyalty';
 import { extendMessages, routes, ScreenHomeLink, ScreenSection, ScreenTitle } from '@/runtime';
 import { Button, ButtonSize, LoadingSpinner } from '@/ui';
-import { useLoyaltyUserState } from '../provider/LoyaltyProvider';
+import { LoyaltyPointsValue } from '../LoyaltyPointsValue';
+import { useIsLoyaltyEnabled, useLoyaltyUserState } from '../provider/LoyaltyProvider';
 import { useInRestaurantRedemptionContext } from '../redemption/redemptionContext';
 import { rewardsListMessagesEn } from '../rewards/messages/en';
 import { rewardsListMessagesEs } from '../rewards/messages/es';
@@ -43,7 +44,7 @@ function detailIdOf(pathname: string): string | undefined {
 }
 
 function MemberRewards({ detailId }: { detailId: string | undefined }) {
-  const { formatMessage, formatNumber } = useIntl();
+  const { formatMessage } = useIntl();
   const { loyaltyUser } = useLoyaltyUserState();
   const loyaltyId = loyaltyUser?.id ?? '';
   const { addInRestaurantRedemptionEntry } = useInRestaurantRedemptionContext();
@@ -64,7 +65,9 @@ function MemberRewards({ detailId }: { detailId: string | undefined }) {
   const detail = detailId ? findRewardListItem(detailId, cmsRewards, engineRewards) : undefined;
   return (
     <>
-      <Points data-testid="loyalty-rewards-points">{`${formatMessage({ id: 'loyaltyRewardsYourPoints' })}: ${formatNumber(points)}`}</Points>
+      <Points data-testid="loyalty-rewards-points">
+        <LoyaltyPointsValue value={points} prefix={`${formatMessage({ id: 'loyaltyRewardsYourPoints' })}: `} />
+      </Points>
       {detailId ? (
         <>
           <ScreenHomeLink to={routes.rewardsList}>{formatMessage({ id: 'loyaltyRewardsBack' })}</ScreenHomeLink>
@@ -105,12 +108,20 @@ export default function LoyaltyRewardsMemo() {
   const { formatMessage } = useIntl();
   const { isAuthenticated } = useAuthContext();
   const { pathname } = useLocation();
+  const loyaltyEnabled = useIsLoyaltyEnabled();
   const title = formatMessage({ id: 'screen.LoyaltyRewardsMemo' });
   return (
     <Page data-testid="screen-LoyaltyRewardsMemo" aria-labelledby="loyalty-rewards-title">
       <title>{title}</title>
       <ScreenTitle id="loyalty-rewards-title">{title}</ScreenTitle>
-      {isAuthenticated?.() ? <MemberRewards detailId={detailIdOf(pathname)} /> : <GuestCallToAction />}
+      {!loyaltyEnabled ? (
+        // without loyalty no member record ever arrives: say so rather than wait
+        <p role="status">{formatMessage({ id: 'loyaltyRewardsUnavailable' })}</p>
+      ) : isAuthenticated?.() ? (
+        <MemberRewards detailId={detailIdOf(pathname)} />
+      ) : (
+        <GuestCallToAction />
+      )}
     </Page>
   );
 }

@@ -12,5 +12,6 @@ export const rewardsListMessagesEn: Record<RewardsListMessageId, string> = {
   loyaltyRewardsLocked: 'Available at another tier',
   loyaltyRewardsMissingPoints: '{points} more points needed',
   loyaltyRewardsBack: 'Back to rewards',
+  loyaltyRewardsUnavailable: 'Rewards are not available right now.',
   loyaltyRewardsNotFound: 'We could not find this reward.',
 };

@@ -11,6 +11,7 @@ export const rewardsListMessagesEs = {
   loyaltyRewardsLocked: 'Disponible en otro nivel',
   loyaltyRewardsMissingPoints: 'Te faltan {points} puntos',
   loyaltyRewardsBack: 'Volver a las recompensas',
+  loyaltyRewardsUnavailable: 'Las recompensas no están disponibles por ahora.',
   loyaltyRewardsNotFound: 'No encontramos esta recompensa.',
 } as const;
 
