@@ -80,12 +80,30 @@ export {
 } from './standIns';
 export { LoyaltyProvider, useIsLoyaltyEnabled, useLoyaltyContext, useLoyaltyUserState, type LoyaltyUserState } from './provider/LoyaltyProvider';
 export type { AvailableReward, LoyaltyContextValue, LoyaltyLimits } from './provider/loyaltyContextValue';
+export { InRestaurantRedemptionDrawer } from './redemption-drawer/LazyInRestaurantRedemptionDrawer';
 export {
-  InRestaurantRedemptionDrawer,
+  InRestaurantRedemptionContext,
   useInRestaurantRedemptionContext,
   type InRestaurantRedemptionContextValue,
-  type InRestaurantRedemptionEntry,
-} from './headerStandIns';
+  type RedemptionStore,
+} from './redemption/redemptionContext';
+export {
+  CmsOfferType,
+  DEFAULT_MAX_ENTRY_QUANTITY,
+  MIN_ENTRY_QUANTITY,
+  RedemptionCartEntryType,
+  ShortCodeState,
+  isDiscountReward,
+  type RedemptionCartEntry,
+  type RedemptionEngineReward,
+  type RedemptionOffer,
+} from './redemption/redemptionModel';
+export {
+  buildInRestaurantAppliedOffers,
+  buildInRestaurantOrderLines,
+  inRestaurantVendorConfigKeys,
+  isSystemwideOfferCartItem,
+} from './redemption/requestLines';
 export { LoyaltyPointsValue } from './LoyaltyPointsValue';
 export { LoyaltyDromets } from './dromets/LoyaltyDromets';
 export {
