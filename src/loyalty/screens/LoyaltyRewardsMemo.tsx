@@ -11,6 +11,8 @@ import { Button, ButtonSize, LoadingSpinner } from '@/ui';
 import { LoyaltyPointsValue } from '../LoyaltyPointsValue';
 import { useIsLoyaltyEnabled, useLoyaltyUserState } from '../provider/LoyaltyProvider';
 import { useInRestaurantRedemptionContext } from '../redemption/redemptionContext';
+import { appSelectors } from '../state/appState';
+import { useAppSelector } from '../state/appStore';
 import { rewardsListMessagesEn } from '../rewards/messages/en';
 import { rewardsListMessagesEs } from '../rewards/messages/es';
 import { RewardDetails, RewardsList } from '../rewards/RewardsList';
@@ -31,6 +33,11 @@ const Points = styled.p`
   margin: 0;
 `;
 
+const FreePoints = styled.p`
+  ${({ theme }) => theme.typography.bodyMedium}
+  margin: 0;
+`;
+
 /** The reward's CMS id in "/rewards/list/<id>", or nothing on the list itself. */
 function detailIdOf(pathname: string): string | undefined {
   const prefix = `${routes.rewardsList}/`;
@@ -48,6 +55,8 @@ function MemberRewards({ detailId }: { detailId: string | undefined }) {
   const { loyaltyUser } = useLoyaltyUserState();
   const loyaltyId = loyaltyUser?.id ?? '';
   const { addInRestaurantRedemptionEntry } = useInRestaurantRedemptionContext();
+  // what rewards already in a cart have not taken of the balance
+  const freePoints = useAppSelector(appSelectors.loyalty.selectStagedCartPoints);
   // the three reads go out together
   const list = useFeatureSingletonQuery(useFeatureLoyaltyRewardListCategoriesQuery, 'featureLoyaltyRewardListCategoriesId');
   const cms = useLoyaltyRewardsQuery();
@@ -62,23 +71,29 @@ function MemberRewards({ detailId }: { detailId: string | undefined }) {
     return <LoadingSpinner aria-label={formatMessage({ id: 'loyaltyRewardsLoading' })} />;
   }
   const points = loyaltyUser.points ?? 0;
+  const available = Math.min(points, freePoints);
   const detail = detailId ? findRewardListItem(detailId, cmsRewards, engineRewards) : undefined;
   return (
     <>
       <Points data-testid="loyalty-rewards-points">
         <LoyaltyPointsValue value={points} prefix={`${formatMessage({ id: 'loyaltyRewardsYourPoints' })}: `} />
       </Points>
+      {available < points ? (
+        <FreePoints data-testid="loyalty-rewards-free-points">
+          <LoyaltyPointsValue value={available} prefix={`${formatMessage({ id: 'loyaltyRewardsFreePoints' })}: `} />
+        </FreePoints>
+      ) : null}
       {detailId ? (
         <>
           <ScreenHomeLink to={routes.rewardsList}>{formatMessage({ id: 'loyaltyRewardsBack' })}</ScreenHomeLink>
           {detail ? (
-            <RewardDetails item={detail} points={points} onAdd={addInRestaurantRedemptionEntry} />
+            <RewardDetails item={detail} points={available} onAdd={addInRestaurantRedemptionEntry} />
           ) : (
             <p role="status">{formatMessage({ id: 'loyaltyRewardsNotFound' })}</p>
           )}
         </>
       ) : sections.length > 0 ? (
-        <RewardsList sections={sections} points={points} onAdd={addInRestaurantRedemptionEntry} />
+        <RewardsList sections={sections} points={available} onAdd={addInRestaurantRedemptionEntry} />
       ) : (
         <p role="status">{formatMessage({ id: 'loyaltyRewardsEmpty' })}</p>
       )}

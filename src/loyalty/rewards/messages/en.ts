@@ -2,6 +2,7 @@ import type { RewardsListMessageId } from './es';
 
 export const rewardsListMessagesEn: Record<RewardsListMessageId, string> = {
   loyaltyRewardsYourPoints: 'Your points',
+  loyaltyRewardsFreePoints: 'Free to redeem',
   loyaltyRewardsPoints: '{points} points',
   loyaltyRewardsSignInText: 'Sign in to see your points and redeem rewards.',
   loyaltyRewardsSignInButton: 'Sign in',

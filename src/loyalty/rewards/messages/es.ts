@@ -1,6 +1,7 @@
 // Spanish (Mexico) texts of the rewards list; they load with its screen.
 export const rewardsListMessagesEs = {
   loyaltyRewardsYourPoints: 'Tus puntos',
+  loyaltyRewardsFreePoints: 'Disponibles para canjear',
   loyaltyRewardsPoints: '{points} puntos',
   loyaltyRewardsSignInText: 'Inicia sesión para ver tus puntos y canjear recompensas.',
   loyaltyRewardsSignInButton: 'Iniciar sesión',
