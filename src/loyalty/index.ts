@@ -80,7 +80,7 @@ export {
 } from './standIns';
 export { LoyaltyProvider, useIsLoyaltyEnabled, useLoyaltyContext, useLoyaltyUserState, type LoyaltyUserState } from './provider/LoyaltyProvider';
 export type { AvailableReward, LoyaltyContextValue, LoyaltyLimits } from './provider/loyaltyContextValue';
-export { InRestaurantRedemptionDrawer } from './headerStandIns';
+export { InRestaurantRedemptionDrawer } from './redemption-drawer/LazyInRestaurantRedemptionDrawer';
 export {
   InRestaurantRedemptionContext,
   useInRestaurantRedemptionContext,

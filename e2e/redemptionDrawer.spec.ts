@@ -1,0 +1,61 @@
+import { test, expect, waitForApp } from './fixtures';
+import { seriousViolations } from './helpers/axe';
+import { signInWithEmailCode } from './helpers/signIn';
+
+// The redeem screen and the redemption drawer as the demo member Ana.
+
+test.describe('the redeem screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('Ana sees her empty in-restaurant cart and the code widgets of the configuration', async ({ page, sandbox }) => {
+    await sandbox.setFlags({ 'enable-loyalty-in-apps': true });
+    await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
+    await page.goto('/redeem');
+    await waitForApp(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Canjear en el restaurante' })).toBeVisible();
+    await expect(page.getByTestId('redemption-cart-empty')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Agregar recompensas' })).toHaveAttribute('href', /\/rewards\/list$/);
+    const shortCode = page.getByTestId('loyalty-short-code-widget');
+    await expect(shortCode.getByRole('heading', { name: 'Código de canje' })).toBeVisible();
+    await expect(page.getByTestId('loyalty-qr-and-short-code-widget').getByRole('heading', { name: 'Tu código' })).toBeVisible();
+    await expect(page.getByTestId('loyalty-legacy-short-code-widget')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('a guest is asked to sign in', async ({ page, sandbox }) => {
+    await sandbox.setFlags({ 'enable-loyalty-in-apps': true });
+    await page.goto('/redeem');
+    await waitForApp(page);
+    await page.getByRole('link', { name: 'Iniciar sesión' }).click();
+    await expect(page).toHaveURL(/\/signin$/);
+  });
+});
+
+test.describe('the redemption drawer on a phone', () => {
+  test.use({
+    userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+  });
+
+  test('the scan button opens the drawer on the code view, and its close control shuts it', async ({ page, sandbox }) => {
+    await sandbox.setFlags({ 'enable-loyalty-in-apps': true, 'enable-improve-preselection-design': true });
+    await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
+    await page.goto('/');
+    await waitForApp(page);
+    await page.getByRole('button', { name: 'close-cookies-button' }).click();
+    await page.getByTestId('nav-button-scan').click();
+    const drawer = page.getByRole('dialog', { name: 'Canjea en el restaurante' });
+    await expect(drawer.getByRole('heading', { name: 'Canjea en el restaurante' })).toBeVisible();
+    // an empty cart: no way back to it
+    await expect(drawer.getByTestId('how-to-use-loyalty-back-button')).toHaveCount(0);
+    const steps = drawer.getByRole('region', { name: 'Pasos para canjear' });
+    await expect(steps.getByText('Agrega recompensas u ofertas a tu carrito.')).toBeVisible();
+    await steps.getByRole('button', { name: 'Paso 2 de 3' }).click();
+    await expect(steps.getByText('Muestra tu código en caja o escanéalo en el quiosco.')).toBeVisible();
+    await expect(drawer.getByTestId('loyalty-qr-and-short-code-widget')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await drawer.getByRole('button', { name: 'Close' }).click();
+    await expect(drawer).toHaveCount(0);
+  });
+});
