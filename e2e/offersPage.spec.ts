@@ -62,3 +62,18 @@ test('a guest sees the sign-up call to action on the For You tab', async ({ page
   await page.getByRole('button', { name: 'Regístrate' }).click();
   await expect(page).toHaveURL(/\/signup$/);
 });
+
+test('Ana keeps an offer among her favourites, and the Favorites tab lists it after a reload', async ({ page, sandbox }) => {
+  await sandbox.setFlags({ ...FLAGS, 'enable-favorite-offers': true });
+  await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
+  await page.goto('/rewards/offers');
+  await waitForApp(page);
+  const grid = page.getByRole('list', { name: 'Ofertas' });
+  await grid.getByRole('button', { name: 'Guardar Hamburguesa gratis en favoritas' }).click();
+  await expect(grid.getByRole('button', { name: 'Quitar Hamburguesa gratis de favoritas' })).toBeVisible();
+  await page.reload();
+  await waitForApp(page);
+  await page.getByRole('tab', { name: 'Favoritas' }).click();
+  await expect(grid.getByRole('button', { name: 'Quitar Hamburguesa gratis de favoritas' })).toBeVisible();
+  await expect(grid.getByRole('button', { name: /Combo 2x1/ })).toHaveCount(0);
+});
