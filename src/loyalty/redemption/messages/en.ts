@@ -6,5 +6,5 @@ export const redemptionMessagesEn: Record<RedemptionMessageId, string> = {
   qrCodeLoyaltyCreationError: 'We could not create your loyalty code',
   reward: 'Reward',
   offer: 'Offer',
-  prepaidOfferChip: 'Prepaid',
+  prepaidOfferChip: 'Prepaid Offer',
 };

@@ -5,7 +5,7 @@ export const redemptionMessagesEs = {
   qrCodeLoyaltyCreationError: 'No pudimos generar tu código de lealtad',
   reward: 'Recompensa',
   offer: 'Oferta',
-  prepaidOfferChip: 'Prepagada',
+  prepaidOfferChip: 'Oferta prepagada',
 } as const;
 
 export type RedemptionMessageId = keyof typeof redemptionMessagesEs;
