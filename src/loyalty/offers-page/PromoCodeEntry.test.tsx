@@ -9,6 +9,8 @@ vi.mock('@/api', async (original) => ({
   ...(await original<typeof import('@/api')>()),
   useLoyaltyRedeemPromoCodeMutation: () => [backend.redeem, { loading: false }],
 }));
+const toasts = vi.hoisted(() => ({ success: vi.fn() }));
+vi.mock('@/ui', async (original) => ({ ...(await original<typeof import('@/ui')>()), toast: { ...(await original<typeof import('@/ui')>()).toast, success: toasts.success } }));
 vi.mock('../provider/LoyaltyProvider', async (original) => ({
   ...(await original<typeof import('../provider/LoyaltyProvider')>()),
   useLoyaltyUserState: () => ({ loyaltyUser: backend.loyaltyUser, loading: false }),
@@ -57,9 +59,9 @@ describe('PromoCodeEntry', () => {
     await user.type(screen.getByLabelText('Código promocional'), ' bienvenida ');
     await user.click(screen.getByRole('button', { name: 'Canjear' }));
     expect(backend.redeem).toHaveBeenCalledWith({ variables: { input: { loyaltyId: 'loyalty-ana', code: 'bienvenida' } } });
-    expect(await screen.findByRole('status')).toHaveTextContent('¡Listo! Tu código ya está canjeado.');
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ personalizedOfferId: 'p1' }));
-    expect(dialog).toBeInTheDocument();
+    expect(toasts.success).toHaveBeenCalledWith('¡Listo! Tu código ya está canjeado.');
+    expect(dialog).not.toBeInTheDocument();
   });
 
   it('says so when the counter limits the attempts, and hands nothing on', async () => {
