@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createCmsHookHarness, featureIdsAnswer } from '@/cms/test';
 import { FlagsProvider, type FlagSet } from '@/runtime';
 import { KitTestProviders } from '@/ui/test';
-import { redemptionMessagesEs } from '../redemption-drawer/messages/es';
+import { redemptionDrawerMessagesEs } from '../redemption-drawer/messages/es';
 import { InRestaurantRedemptionContext, type InRestaurantRedemptionContextValue } from '../redemption/redemptionContext';
 import { CmsOfferType, RedemptionCartEntryType, ShortCodeState, type RedemptionCartEntry } from '../redemption/redemptionModel';
 import type { AppStore } from '../state/appStore';
@@ -109,7 +109,7 @@ export function renderWithRedemption(ui: ReactElement, { store, value, cms = {},
     <harness.withFeatureIds>
       <FlagsProvider ldFlags={flags}>
         <Provider store={store}>
-          <KitTestProviders route={route} messages={redemptionMessagesEs}>
+          <KitTestProviders route={route} messages={redemptionDrawerMessagesEs}>
             <InRestaurantRedemptionContext.Provider value={current}>{ui}</InRestaurantRedemptionContext.Provider>
           </KitTestProviders>
         </Provider>

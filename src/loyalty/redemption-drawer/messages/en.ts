@@ -1,6 +1,6 @@
-import type { RedemptionMessageId } from './es';
+import type { RedemptionDrawerMessageId } from './es';
 
-export const redemptionMessagesEn: Record<RedemptionMessageId, string> = {
+export const redemptionDrawerMessagesEn: Record<RedemptionDrawerMessageId, string> = {
   loyaltyScanRewardsAndOffers: 'Your rewards and offers',
   drometsApplied: 'Dromets applied',
   remove: 'Remove',
@@ -19,7 +19,7 @@ export const redemptionMessagesEn: Record<RedemptionMessageId, string> = {
   loyaltyFree: 'Free',
   viewRewardDetails: 'View details',
   viewOfferDetails: 'View details',
-  prepaidOfferChip: 'Prepaid Offer',
+  prepaidOfferChip: 'Prepaid',
   offer: 'Offer',
   reward: 'Reward',
   redemptionBack: 'Back to your cart',

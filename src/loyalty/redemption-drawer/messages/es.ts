@@ -1,6 +1,6 @@
 // Spanish (Mexico) texts of the in-restaurant redemption (drawer, cart entries,
 // code widgets and the redeem screen); they load with those chunks.
-export const redemptionMessagesEs = {
+export const redemptionDrawerMessagesEs = {
   loyaltyScanRewardsAndOffers: 'Tus recompensas y ofertas',
   drometsApplied: 'Dromets aplicados',
   remove: 'Quitar',
@@ -19,7 +19,7 @@ export const redemptionMessagesEs = {
   loyaltyFree: 'Gratis',
   viewRewardDetails: 'Ver detalles',
   viewOfferDetails: 'Ver detalles',
-  prepaidOfferChip: 'Oferta prepagada',
+  prepaidOfferChip: 'Prepagada',
   offer: 'Oferta',
   reward: 'Recompensa',
   redemptionBack: 'Volver a tu carrito',
@@ -48,4 +48,4 @@ export const redemptionMessagesEs = {
   redemptionSignIn: 'Iniciar sesión',
 } as const;
 
-export type RedemptionMessageId = keyof typeof redemptionMessagesEs;
+export type RedemptionDrawerMessageId = keyof typeof redemptionDrawerMessagesEs;
