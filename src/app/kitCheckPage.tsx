@@ -1,6 +1,16 @@
 import { useState } from 'react';
 import styled from 'styled-components';
-import { ActionsModal, ShortCodeConfirmationModal, TextAlign, type ActionsModalAction } from '@/loyalty';
+import { LoyaltyTierKey } from '@/api';
+import {
+  ActionsModal,
+  ExternalOfferCard,
+  OfferCard,
+  ShortCodeConfirmationModal,
+  TextAlign,
+  type ActionsModalAction,
+  type IncentiveData,
+  type OfferCardClickHandlerFactory,
+} from '@/loyalty';
 import { Button, ButtonSize, ButtonVariant } from '@/ui';
 import { KitPage } from '@/ui/kit';
 
@@ -19,7 +29,26 @@ const t = {
   chosen: 'Actions modal choice:',
   none: 'none',
   dismissed: 'dismissed',
+  cardsTitle: 'Offer cards',
+  cardClicked: 'Offer card click:',
+  favorites: 'Favourites:',
 };
+
+// A picture the app serves itself, so the samples need no CMS.
+const samplePicture = { hotspot: null, crop: null, asset: { _id: 'image-icon-192x192-png', url: '/icons/icon-192.png', metadata: null } };
+const sampleOffers: IncentiveData[] = [
+  { id: 'kit-offer-prepaid', loyaltyEngineId: 'kit-engine-prepaid', name: 'Café americano gratis', image: samplePicture, imageDescription: 'Café', type: 'ConfigOffer', incentiveEndingIn: { days: 3, hours: 4 } },
+  { id: 'kit-offer-upcoming', loyaltyEngineId: 'kit-engine-upcoming', name: 'Combo Grovane al 2x1 para compartir con quien quieras este fin de semana largo', image: samplePicture, imageDescription: 'Combo', type: 'SystemwideOffer' },
+];
+
+const CardGrid = styled.ul`
+  display: grid;
+  grid-template-columns: repeat(auto-fill, minmax(166px, 1fr));
+  gap: 1rem;
+  max-width: 40rem;
+  margin: 0 0 1rem;
+  padding: 0;
+`;
 
 const Section = styled.section`
   margin: 2rem 0;
@@ -76,11 +105,46 @@ function KitLoyaltySamples() {
   );
 }
 
+/** The offer cards, with their clicks and favourites shown below them. */
+function KitOfferCards() {
+  const [clicked, setClicked] = useState(t.none);
+  const [favorites, setFavorites] = useState<string[]>([]);
+  const handleClick: OfferCardClickHandlerFactory = (info) => () => setClicked(`${info.incentiveName}${'status' in info ? ` (${info.status})` : ''}`);
+  const toggleFavorite = (id: string) => setFavorites((current) => (current.includes(id) ? current.filter((f) => f !== id) : [...current, id]));
+  return (
+    <Section aria-labelledby="kit-offer-cards">
+      <H2 id="kit-offer-cards">{t.cardsTitle}</H2>
+      <CardGrid>
+        <OfferCard
+          incentiveData={sampleOffers[0]}
+          handleClick={handleClick}
+          isPrepaidOffer
+          isFavoriteEnabled
+          isFavorited={favorites.includes('kit-engine-prepaid')}
+          handleToggleFavorite={toggleFavorite}
+        />
+        <OfferCard incentiveData={sampleOffers[1]} handleClick={handleClick} isUpcomingOffer isLocked shouldShowPrice slashedPrice="$149.00" discountedPrice="$99.00" />
+        <ExternalOfferCard
+          incentiveData={{ id: 'kit-external', title: 'Cine 2x1', image: { locale: samplePicture } }}
+          handleClick={handleClick}
+          isOfferClosed
+          offerTier={LoyaltyTierKey.TIER_2}
+          isFavoriteEnabled
+          handleToggleFavorite={toggleFavorite}
+        />
+      </CardGrid>
+      <p data-testid="kit-offer-card-click">{`${t.cardClicked} ${clicked}`}</p>
+      <p data-testid="kit-offer-card-favorites">{`${t.favorites} ${favorites.join(', ') || t.none}`}</p>
+    </Section>
+  );
+}
+
 /** The kit's page with the samples of higher layers below its own. */
 export function KitCheckPage() {
   return (
     <KitPage>
       <KitLoyaltySamples />
+      <KitOfferCards />
     </KitPage>
   );
 }

@@ -105,6 +105,27 @@ export {
 export { useSmartBlockContent } from './offers/useSmartBlockContent';
 export { ActionsModal, TextAlign, type ActionsModalAction, type ActionsModalProps } from './modals/ActionsModal';
 export { ShortCodeConfirmationModal, type ShortCodeConfirmationModalProps } from './modals/ShortCodeConfirmationModal';
+export { isOfferPrepaid } from './offer-cards/isOfferPrepaid';
+export {
+  OfferCardStatus,
+  type ExternalIncentiveData,
+  type ExternalOfferCardClickInfo,
+  type ExternalOfferCardProps,
+  type IncentiveData,
+  type OfferCardClickHandlerFactory,
+  type OfferCardClickInfo,
+  type OfferCardProps,
+  type ToggleFavorite,
+} from './offer-cards/offerCardTypes';
+export { OfferMetadataValue, isIncentiveExpired, offerFavoriteId } from './offer-cards/offerCardMarks';
+export { OfferCard } from './offer-cards/OfferCard';
+export { ExternalOfferCard } from './offer-cards/ExternalOfferCard';
+export { PrepaidExpiryText } from './offer-cards/PrepaidExpiryText';
+export { FavoriteLoading } from './offer-cards/OfferFavoriteButton';
+export { AddedChip, ChipText, OfferChip, OfferChipText } from './offer-cards/offerCardParts';
+export { useLoyaltyTiersContent, type LoyaltyTiersContentResult } from './offer-cards/useLoyaltyTiersContent';
+/** Both offer cards in their own chunk, for screens of other folders. */
+export const loadOfferCards = () => import('./offer-cards/offerCards');
 export { replacePlaceholder } from './cooldown/replacePlaceholder';
 /** The offers cool-down drawer, in its own chunk: only the offers screens mount it. */
 export const loadOffersCooldownDrawer = () => import('./cooldown/OffersCooldownDrawer');
