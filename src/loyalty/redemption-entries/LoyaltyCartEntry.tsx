@@ -4,12 +4,12 @@ import styled from 'styled-components';
 import { routes } from '@/runtime';
 import { Button, ButtonSize, ButtonVariant, Icon, IconButton } from '@/ui';
 import { isOfferPrepaid } from '../offer-cards/isOfferPrepaid';
+import { OfferChip, OfferChipText } from '../offer-cards/offerCardParts';
 import { useLoyaltyContext } from '../provider/LoyaltyProvider';
 import { CmsOfferType, RedemptionCartEntryType, isDiscountReward, type RedemptionCartEntry } from '../redemption/redemptionModel';
 import { entryName } from './entryName';
 import { RewardPointsLine, loyaltyEntryViews } from './loyaltyEntryViews';
 import { OfferQuantityStepper } from './OfferQuantityStepper';
-import { PrepaidChip } from './PrepaidChip';
 import type { QuantityChangeDirection } from './QuantityStepper';
 import { BadgeRow, EntryBadge, EntryBody, RedemptionCartListItem } from './redemptionCartListParts';
 import { RewardQuantityStepper } from './RewardQuantityStepper';
@@ -45,7 +45,11 @@ function Badges({ cartEntry, onChange }: { cartEntry: RedemptionCartEntry; onCha
   return (
     <BadgeRow>
       {isOfferPrepaid(offer) ? (
-        <PrepaidChip />
+        <OfferChip data-testid="prepaid-offer-chip">
+          <OfferChipText>
+            <FormattedMessage id="prepaidOfferChip" defaultMessage="Prepaid Offer" />
+          </OfferChipText>
+        </OfferChip>
       ) : (
         <EntryBadge data-testid="badge">
           <FormattedMessage id="offer" />
