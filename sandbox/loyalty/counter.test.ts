@@ -72,10 +72,22 @@ describe('redemption codes', () => {
     ['a reward under another CMS id', [{ ...burger, productId: DEMO_REWARDS.combo.cmsId }], 'loyalty-ana', '1001', ['BAD_USER_INPUT', 'inRestaurantOrder.0.productId']],
     ['an offer not valid at that restaurant', [freeFries], 'loyalty-ana', '1003', ['OFFER_VALIDATION_ERROR', 'inRestaurantOrder']],
     ['an unknown restaurant', [burger], 'loyalty-ana', '9999', ['BAD_USER_INPUT', 'restaurantId']],
-    ['no lines', [], 'loyalty-ana', '1001', ['BAD_USER_INPUT', 'inRestaurantOrder']],
+    ['more than twenty lines', Array.from({ length: 21 }, (_, i) => ({ ...burger, referenceId: `ref-${i}` })), 'loyalty-ana', '1001', ['BAD_USER_INPUT', 'inRestaurantOrder']],
   ] as const)('refuses %s', async (_case, lines, loyaltyId, restaurantId, refusal) => {
     expect(codeOf(await createCode([...lines], ana, loyaltyId, restaurantId))).toEqual(refusal);
     expect(((await controlJson(sb, 'loyalty/codes')) as { codes: unknown[] }).codes).toEqual([]);
+  });
+
+  it('makes a code for an empty order, which only names the member, and keeps its other checks', async () => {
+    const created = await createCode([], ana);
+    const { key } = created.data?.createOrderSelectionByType as { key: string };
+    expect(key).toMatch(/^\d{6}$/);
+    expect((await state(key, ana)).data?.orderSelectionByType).toMatchObject({ status: 'PENDING' });
+    expect(codeOf(await createCode([], ana, 'loyalty-usa'))).toEqual(['FORBIDDEN', 'loyaltyId']);
+    expect(codeOf(await createCode([], ana, 'loyalty-ana', '9999'))).toEqual(['BAD_USER_INPUT', 'restaurantId']);
+
+    expect(await controlJson(sb, 'loyalty/codes/settle', { key, storeHasLoyalty: false })).toMatchObject({ points: 1250 });
+    expect((await state(key, ana)).data?.orderSelectionByType).toMatchObject({ status: 'CLAIMED', storeHasLoyalty: false });
   });
 
   it('takes only the kept POS mapping keys', async () => {

@@ -78,7 +78,8 @@ export class LoyaltyCounter {
   /** A new code for these lines; the member's open code, if any, is dropped. */
   createCode(record: EngineMember, ostType: string, lines: readonly CounterLineInput[], restaurantId: string | null | undefined, now = Date.now()) {
     if (restaurantId != null && !this.engine.storeExists(restaurantId)) throw badInput(`Unknown store ${restaurantId.slice(0, 200)}`, 'restaurantId');
-    if (lines.length === 0 || lines.length > MAX_LINES) throw badInput(`1 to ${MAX_LINES} lines`, 'inRestaurantOrder');
+    // no line at all is a code that only tells the counter who the member is
+    if (lines.length > MAX_LINES) throw badInput(`At most ${MAX_LINES} lines`, 'inRestaurantOrder');
     const offers = new Map(this.engine.offers({}, record, []).map((o) => [o.id, o]));
     const counted = lines.map((line, i) => this.counterLine(line, `inRestaurantOrder.${i}`, offers));
     const points = counted.reduce((sum, l) => sum + l.pointCost * l.quantity, 0);

@@ -82,10 +82,28 @@ export { LoyaltyProvider, useIsLoyaltyEnabled, useLoyaltyContext, useLoyaltyUser
 export type { AvailableReward, LoyaltyContextValue, LoyaltyLimits } from './provider/loyaltyContextValue';
 export { InRestaurantRedemptionDrawer } from './redemption-drawer/LazyInRestaurantRedemptionDrawer';
 export {
+  InRestaurantRedemptionContext,
   useInRestaurantRedemptionContext,
   type InRestaurantRedemptionContextValue,
-  type InRestaurantRedemptionEntry,
-} from './headerStandIns';
+  type RedemptionStore,
+} from './redemption/redemptionContext';
+export {
+  CmsOfferType,
+  DEFAULT_MAX_ENTRY_QUANTITY,
+  MIN_ENTRY_QUANTITY,
+  RedemptionCartEntryType,
+  ShortCodeState,
+  isDiscountReward,
+  type RedemptionCartEntry,
+  type RedemptionEngineReward,
+  type RedemptionOffer,
+} from './redemption/redemptionModel';
+export {
+  buildInRestaurantAppliedOffers,
+  buildInRestaurantOrderLines,
+  inRestaurantVendorConfigKeys,
+  isSystemwideOfferCartItem,
+} from './redemption/requestLines';
 export { LoyaltyPointsValue } from './LoyaltyPointsValue';
 export { LoyaltyDromets } from './dromets/LoyaltyDromets';
 export {

@@ -10,7 +10,11 @@ export enum StorageKey {
   DELIVERY_ADDRESS = 'gv:deliveryAddress',
   FEATURE_FLAG_OVERRIDES = 'gv:featureFlagOverrides',
   FREE_MODAL_ITEMS_SHOWED_IN_CART = 'gv:freeModalItemsShowedInCart',
+  /** The in-restaurant redemption cart's entries. */
+  IN_RESTAURANT_CART = 'gv:inRestaurantCart',
   IN_RESTAURANT_CART_LAST_UPDATE = 'gv:inRestaurantCartLastUpdate',
+  /** When the in-restaurant redemption cart was last changed (ISO 8601), for its readers. */
+  IN_RESTAURANT_CART_MODIFIED_AT = 'gv:inRestaurantCartModifiedAt',
   IN_RESTAURANT_REDEMPTION_SHORT_CODE = 'gv:inRestaurantRedemptionShortCode',
   ITEMS = 'gv:items',
   LANGUAGE = 'gv:language',

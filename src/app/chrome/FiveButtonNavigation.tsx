@@ -32,10 +32,10 @@ export default function FiveButtonNavigation() {
   const { inRestaurantRedemptionCart, setIsDrawerOpen } = useInRestaurantRedemptionContext();
   const { trackEvent } = useCdpContext();
   const { formatMessage } = useIntl();
-  const count = isAuthenticated?.() ? inRestaurantRedemptionCart.reduce((sum, entry) => sum + (entry.quantity || 0), 0) : 0;
+  const count = isAuthenticated?.() ? (inRestaurantRedemptionCart ?? []).reduce((sum, entry) => sum + (entry.quantity || 0), 0) : 0;
   const celebrating = useScanCelebration(count);
   const onScan = () => {
-    setIsDrawerOpen(true);
+    setIsDrawerOpen?.(true);
     trackEvent({ name: EventName.BUTTON_CLICK, type: EventType.Navigation, attributes: { Name: 'Scan Code Nav Button' } });
   };
   return (

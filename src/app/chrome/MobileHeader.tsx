@@ -41,7 +41,7 @@ export function MobileHeaderActions({ isHamburgerMenuEnabled }: { isHamburgerMen
       ) : (
         <SignUpButton variant={loyaltyEnabled ? ButtonVariant.OUTLINE : ButtonVariant.PRIMARY} data-testid="mobile-nav-signup-link" aria-label="mobile-nav-signup-link" />
       )}
-      {isDrawerOpen && <InRestaurantRedemptionDrawer isOpen setIsOpen={setIsDrawerOpen} />}
+      {isDrawerOpen && setIsDrawerOpen && <InRestaurantRedemptionDrawer isOpen setIsOpen={setIsDrawerOpen} />}
     </HeaderActionArea>
   );
 }

@@ -4,6 +4,8 @@ import { sendHttpRequest, useAutoEnrollUserInLoyaltyMutation, useLoyaltyUserQuer
 import { EARNING_CALCULATION_ID, getOfferLimits, useFeatureEarningCalculationQuery } from '@/cms/loyalty';
 import { LaunchDarklyFlag, routes, useFlag, useLocationContext } from '@/runtime';
 import { useLoyaltyOffers } from '../offers-data/useLoyaltyOffers';
+import { InRestaurantRedemptionState } from '../redemption/InRestaurantRedemptionProvider';
+import type { InRestaurantRedemptionContextValue } from '../redemption/redemptionContext';
 import { appActions, appSelectors } from '../state/appState';
 import { useAppDispatch, useAppSelector } from '../state/appStore';
 import type { EngineReward, LoyaltyUser } from '../state/types';
@@ -92,8 +94,19 @@ export function useLoyaltyLimits(loyaltyUser: LoyaltyUser | null, enableLoyaltyT
   );
 }
 
-/** The provider's state; publishes the context value through `onValue`. */
-export function LoyaltyEngine({ onValue, request = groqRequest }: { onValue: (value: LoyaltyContextValue) => void; request?: GroqRequest }) {
+/**
+ * The provider's state; publishes the context value through `onValue`, and,
+ * given `onRedemptionValue`, runs the in-restaurant redemption and publishes its value.
+ */
+export function LoyaltyEngine({
+  onValue,
+  onRedemptionValue,
+  request = groqRequest,
+}: {
+  onValue: (value: LoyaltyContextValue) => void;
+  onRedemptionValue?: (value: InRestaurantRedemptionContextValue) => void;
+  request?: GroqRequest;
+}) {
   const dispatch = useAppDispatch();
   const enabled = useIsLoyaltyEnabled();
   const { sanityEndpoints, connection } = useNetwork();
@@ -120,7 +133,7 @@ export function LoyaltyEngine({ onValue, request = groqRequest }: { onValue: (va
     [isAmountOfferDiscountValueAsCents, refetchLoyaltyUser, sameOfferLimit, standardOffersLimit, offers, rewards],
   );
   useEffect(() => onValue(value), [onValue, value]);
-  return null;
+  return onRedemptionValue ? <InRestaurantRedemptionState onValue={onRedemptionValue} /> : null;
 }
 
 function useRewardsInStep({

@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
+import { useEffect, useRef } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/runtime';
@@ -7,6 +8,7 @@ import { makeStore, type AppStore } from '../state/appStore';
 import { LoyaltyEngine } from './LoyaltyEngine';
 import { LoyaltyProvider, useLoyaltyContext, useLoyaltyUserState } from './LoyaltyProvider';
 import type { LoyaltyContextValue } from './loyaltyContextValue';
+import { useInRestaurantRedemptionContext } from '../redemption/redemptionContext';
 
 const env = vi.hoisted(() => ({
   flags: {} as Record<string, boolean>,
@@ -54,6 +56,14 @@ vi.mock('../offers-data/useLoyaltyOffers', () => {
   };
   return { useLoyaltyOffers: () => api };
 });
+
+// The redemption's state has its own tests; here it only publishes a marker value.
+vi.mock('../redemption/InRestaurantRedemptionProvider', () => ({
+  InRestaurantRedemptionState: ({ onValue }: { onValue: (value: unknown) => void }) => {
+    useEffect(() => onValue({ isDrawerOpen: true, inRestaurantRedemptionEnabled: true }), [onValue]);
+    return null;
+  },
+}));
 
 const incentiveIds = () => store.getState().loyalty?.offers.incentivesIds;
 const ana = { id: 'loyalty-ana', points: 1250 };
@@ -107,6 +117,27 @@ describe('LoyaltyProvider', () => {
     );
     expect(seen.context).toEqual({});
     expect(seen.user).toEqual({ loyaltyUser: null, loading: false });
+  });
+
+  it('publishes the redemption value around the children, which keep their place when the state arrives', async () => {
+    const mounts: number[] = [];
+    const redemption: ReturnType<typeof useInRestaurantRedemptionContext>[] = [];
+    function Child() {
+      const id = useRef(Math.random());
+      useEffect(() => void mounts.push(id.current), []);
+      redemption.push(useInRestaurantRedemptionContext());
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <LoyaltyProvider>
+          <Child />
+        </LoyaltyProvider>
+      </Provider>,
+    );
+    expect(redemption[0]).toEqual({});
+    await waitFor(() => expect(redemption.at(-1)).toEqual({ isDrawerOpen: true, inRestaurantRedemptionEnabled: true }));
+    expect(mounts).toHaveLength(1);
   });
 
   it('a guest: no enrolment, the loyalty user query skipped, nobody in the state', async () => {

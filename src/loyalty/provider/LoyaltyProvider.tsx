@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import { LaunchDarklyFlag, lazyModule, useFlag } from '@/runtime';
+import { InRestaurantRedemptionContext, type InRestaurantRedemptionContextValue } from '../redemption/redemptionContext';
 import type { RootState } from '../state/appStore';
 import type { LoyaltyUser } from '../state/types';
 import type { LoyaltyContextValue } from './loyaltyContextValue';
@@ -47,15 +48,25 @@ const provisional: Partial<LoyaltyContextValue> = Object.freeze({
   refetchLoyaltyUser: () => Promise.resolve(),
 });
 
-/** The loyalty entry of the root stack: thin, its state loads after the first render. */
+const noRedemption: Partial<InRestaurantRedemptionContextValue> = Object.freeze({});
+
+/**
+ * The loyalty entry of the root stack: thin, its state loads after the first
+ * render. It also holds the in-restaurant redemption context, whose state runs
+ * in the same lazy part; the children keep their place when it arrives.
+ */
 export function LoyaltyProvider({ children }: { children?: ReactNode }) {
   const [value, setValue] = useState<Partial<LoyaltyContextValue>>(provisional);
+  const [redemption, setRedemption] = useState<Partial<InRestaurantRedemptionContextValue>>(noRedemption);
   const engine = loyaltyEngine.useModule();
   const publish = useCallback((next: LoyaltyContextValue) => setValue(next), []);
+  const publishRedemption = useCallback((next: InRestaurantRedemptionContextValue) => setRedemption(next), []);
   return (
     <LoyaltyContext.Provider value={value}>
-      {engine ? <engine.LoyaltyEngine onValue={publish} /> : null}
-      {children}
+      <InRestaurantRedemptionContext.Provider value={redemption}>
+        {engine ? <engine.LoyaltyEngine onValue={publish} onRedemptionValue={publishRedemption} /> : null}
+        {children}
+      </InRestaurantRedemptionContext.Provider>
     </LoyaltyContext.Provider>
   );
 }
