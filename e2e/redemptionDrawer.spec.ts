@@ -22,6 +22,21 @@ test.describe('the redeem screen', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('Ana asks for her first code and the screen shows it', async ({ page, sandbox }) => {
+    await sandbox.setFlags({ 'enable-loyalty-in-apps': true });
+    await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
+    await page.goto('/redeem');
+    await waitForApp(page);
+    const widget = page.getByTestId('loyalty-qr-and-short-code-widget');
+    await expect(widget.getByText('Aún no tienes un código.')).toBeVisible();
+    await widget.getByRole('button', { name: 'Generar código' }).click();
+    const code = widget.getByTestId('redemption-short-code');
+    await expect(code).toHaveText(/^\S{4,}$/);
+    await expect(widget.getByRole('img', { name: `Código QR de canje ${await code.textContent()}` })).toBeVisible();
+    // every code widget shows the same code
+    await expect(page.getByTestId('loyalty-short-code-widget').getByTestId('redemption-short-code')).toHaveText((await code.textContent()) ?? '');
+  });
+
   test('a guest is asked to sign in', async ({ page, sandbox }) => {
     await sandbox.setFlags({ 'enable-loyalty-in-apps': true });
     await page.goto('/redeem');
@@ -57,5 +72,25 @@ test.describe('the redemption drawer on a phone', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await drawer.getByRole('button', { name: 'Close' }).click();
     await expect(drawer).toHaveCount(0);
+  });
+
+  test('the code shown in the drawer is scanned at the counter and the drawer confirms it', async ({ page, sandbox }) => {
+    await sandbox.setFlags({ 'enable-loyalty-in-apps': true, 'enable-improve-preselection-design': true });
+    await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
+    await page.goto('/');
+    await waitForApp(page);
+    await page.getByRole('button', { name: 'close-cookies-button' }).click();
+    await page.getByTestId('nav-button-scan').click();
+    const drawer = page.getByRole('dialog', { name: 'Canjea en el restaurante' });
+    const widget = drawer.getByTestId('loyalty-qr-and-short-code-widget');
+    await widget.getByRole('button', { name: 'Generar código' }).click();
+    const code = widget.getByTestId('redemption-short-code');
+    await expect(code).toHaveText(/^\S{4,}$/);
+    await sandbox.settleLoyaltyCode((await code.textContent()) ?? '');
+    const confirmation = page.getByRole('dialog', { name: '¡Código escaneado!' });
+    await expect(confirmation.getByRole('heading', { name: '¡Código escaneado!' })).toBeVisible();
+    await expect(confirmation.getByRole('button', { name: 'Agregar más recompensas' })).toBeVisible();
+    await confirmation.getByRole('button', { name: 'Ir al inicio' }).click();
+    await expect(confirmation).toHaveCount(0);
   });
 });
