@@ -136,7 +136,7 @@ describe('LoyaltyCartEntry', () => {
   it('shows the prepaid chip in place of the badge of a prepaid offer', () => {
     row(offerEntry({ prepaid: true }));
     expect(screen.queryByTestId('badge')).toBeNull();
-    expect(screen.getByText('Prepagada')).toBeInTheDocument();
+    expect(screen.getByText('Oferta prepagada')).toBeInTheDocument();
   });
 
   it('links to the details, steps and removes through its handlers', async () => {

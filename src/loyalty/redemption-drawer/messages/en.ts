@@ -19,7 +19,7 @@ export const redemptionDrawerMessagesEn: Record<RedemptionDrawerMessageId, strin
   loyaltyFree: 'Free',
   viewRewardDetails: 'View details',
   viewOfferDetails: 'View details',
-  prepaidOfferChip: 'Prepaid',
+  prepaidOfferChip: 'Prepaid Offer',
   offer: 'Offer',
   reward: 'Reward',
   redemptionBack: 'Back to your cart',

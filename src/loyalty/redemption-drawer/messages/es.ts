@@ -19,7 +19,7 @@ export const redemptionDrawerMessagesEs = {
   loyaltyFree: 'Gratis',
   viewRewardDetails: 'Ver detalles',
   viewOfferDetails: 'Ver detalles',
-  prepaidOfferChip: 'Prepagada',
+  prepaidOfferChip: 'Oferta prepagada',
   offer: 'Oferta',
   reward: 'Recompensa',
   redemptionBack: 'Volver a tu carrito',
