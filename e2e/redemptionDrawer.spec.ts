@@ -93,4 +93,36 @@ test.describe('the redemption drawer on a phone', () => {
     await confirmation.getByRole('button', { name: 'Ir al inicio' }).click();
     await expect(confirmation).toHaveCount(0);
   });
+
+  test('a reward added from the rewards list is in the drawer, steps within Ana’s points, shows its code and leaves the cart', async ({ page, sandbox }) => {
+    await sandbox.setFlags({ 'enable-loyalty-in-apps': true, 'enable-improve-preselection-design': true });
+    await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
+    await page.goto('/rewards/list');
+    await waitForApp(page);
+    await page.getByRole('button', { name: 'close-cookies-button' }).click();
+    await page.getByRole('button', { name: 'Agregar Hamburguesa Clásica al canje en restaurante' }).click();
+    await expect(page.getByTestId('nav-button-scan-badge')).toHaveText('1');
+    await page.getByTestId('nav-button-scan').click();
+
+    const drawer = page.getByRole('dialog', { name: 'Tus recompensas y ofertas' });
+    const entry = drawer.getByTestId('redemption-cart-entry');
+    await expect(entry).toHaveCount(1);
+    await expect(entry.getByRole('heading', { name: 'Hamburguesa Clásica' })).toBeVisible();
+    await expect(entry.getByText('Dromets aplicados')).toBeVisible();
+    // 500 points each: a second fits in 1250, a third does not
+    await entry.getByRole('button', { name: 'Agregar uno de Hamburguesa Clásica' }).click();
+    await expect(entry.getByRole('spinbutton')).toHaveValue('2');
+    await expect(page.getByTestId('nav-button-scan-badge')).toHaveText('2');
+    await expect(entry.getByRole('button', { name: 'Agregar uno de Hamburguesa Clásica' })).toBeDisabled();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await drawer.getByRole('button', { name: 'Escanear y canjear' }).click();
+    const codeView = page.getByRole('dialog', { name: 'Canjea en el restaurante' });
+    await expect(codeView.getByTestId('loyalty-qr-and-short-code-widget').getByTestId('redemption-short-code')).toHaveText(/^\S{4,}$/);
+    await codeView.getByRole('button', { name: 'Volver a tu carrito' }).click();
+    await drawer.getByRole('button', { name: 'Quitar Hamburguesa Clásica' }).click();
+    // the last entry gone, the drawer closes
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('nav-button-scan-badge')).toHaveCount(0);
+  });
 });
