@@ -3,7 +3,6 @@ import type { RedemptionDrawerMessageId } from './es';
 export const redemptionDrawerMessagesEn: Record<RedemptionDrawerMessageId, string> = {
   loyaltyScanRewardsAndOffers: 'Your rewards and offers',
   drometsApplied: 'Dromets applied',
-  remove: 'Remove',
   loyaltyAddRewards: 'Add rewards',
   loyaltyAddOffers: 'Add offers',
   yourInRestaurantCartScanRedeem: 'Scan and redeem',
@@ -19,9 +18,6 @@ export const redemptionDrawerMessagesEn: Record<RedemptionDrawerMessageId, strin
   loyaltyFree: 'Free',
   viewRewardDetails: 'View details',
   viewOfferDetails: 'View details',
-  prepaidOfferChip: 'Prepaid Offer',
-  offer: 'Offer',
-  reward: 'Reward',
   redemptionBack: 'Back to your cart',
   redemptionStep: 'Step {step}',
   redemptionStepOf: 'Step {step} of {total}',
