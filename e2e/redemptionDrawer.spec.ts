@@ -1,8 +1,19 @@
+import type { Page } from '@playwright/test';
 import { test, expect, waitForApp } from './fixtures';
+import type { SandboxClient } from './sandboxClient';
 import { seriousViolations } from './helpers/axe';
 import { signInWithEmailCode } from './helpers/signIn';
 
 // The redeem screen and the redemption drawer as the demo member Ana.
+
+/** Ana signed in on a phone with the five-button bar, on the path, the cookie notice closed. */
+async function phoneAsAna(page: Page, sandbox: SandboxClient, path: string) {
+  await sandbox.setFlags({ 'enable-loyalty-in-apps': true, 'enable-improve-preselection-design': true });
+  await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
+  await page.goto(path);
+  await waitForApp(page);
+  await page.getByRole('button', { name: 'close-cookies-button' }).click();
+}
 
 test.describe('the redeem screen', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
@@ -54,11 +65,7 @@ test.describe('the redemption drawer on a phone', () => {
   });
 
   test('the scan button opens the drawer on the code view, and its close control shuts it', async ({ page, sandbox }) => {
-    await sandbox.setFlags({ 'enable-loyalty-in-apps': true, 'enable-improve-preselection-design': true });
-    await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
-    await page.goto('/');
-    await waitForApp(page);
-    await page.getByRole('button', { name: 'close-cookies-button' }).click();
+    await phoneAsAna(page, sandbox, '/');
     await page.getByTestId('nav-button-scan').click();
     const drawer = page.getByRole('dialog', { name: 'Canjea en el restaurante' });
     await expect(drawer.getByRole('heading', { name: 'Canjea en el restaurante' })).toBeVisible();
@@ -75,11 +82,7 @@ test.describe('the redemption drawer on a phone', () => {
   });
 
   test('the code shown in the drawer is scanned at the counter and the drawer confirms it', async ({ page, sandbox }) => {
-    await sandbox.setFlags({ 'enable-loyalty-in-apps': true, 'enable-improve-preselection-design': true });
-    await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
-    await page.goto('/');
-    await waitForApp(page);
-    await page.getByRole('button', { name: 'close-cookies-button' }).click();
+    await phoneAsAna(page, sandbox, '/');
     await page.getByTestId('nav-button-scan').click();
     const drawer = page.getByRole('dialog', { name: 'Canjea en el restaurante' });
     const widget = drawer.getByTestId('loyalty-qr-and-short-code-widget');
@@ -95,11 +98,7 @@ test.describe('the redemption drawer on a phone', () => {
   });
 
   test('a reward added from the rewards list is in the drawer, steps within Ana’s points, shows its code and leaves the cart', async ({ page, sandbox }) => {
-    await sandbox.setFlags({ 'enable-loyalty-in-apps': true, 'enable-improve-preselection-design': true });
-    await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
-    await page.goto('/rewards/list');
-    await waitForApp(page);
-    await page.getByRole('button', { name: 'close-cookies-button' }).click();
+    await phoneAsAna(page, sandbox, '/rewards/list');
     await page.getByRole('button', { name: 'Agregar Hamburguesa Clásica al canje en restaurante' }).click();
     await expect(page.getByTestId('nav-button-scan-badge')).toHaveText('1');
     await page.getByTestId('nav-button-scan').click();
