@@ -124,6 +124,11 @@ export class SandboxClient {
     return this.call('POST', `gateway/orders/delivery/${encodeURIComponent(cvtOrderId)}`, change);
   }
 
+  /** Sets an order's pick-up details (beeper or locker, PIN, ready). */
+  setOrderFulfillment(cvtOrderId: string, details: { pickupType?: string | null; pickupPin?: string | null; pickupReady?: boolean | null; pickupQrCode?: string | null }): Promise<unknown> {
+    return this.call('POST', `gateway/orders/fulfillment/${encodeURIComponent(cvtOrderId)}`, details);
+  }
+
   /** Moves an order to any status. */
   setOrderStatus(cvtOrderId: string, status: string): Promise<unknown> {
     return this.call('POST', `gateway/orders/status/${encodeURIComponent(cvtOrderId)}`, { status });
