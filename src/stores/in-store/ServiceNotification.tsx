@@ -71,7 +71,8 @@ export function ServiceNotification({ heading, details, icon, orderId, className
   return (
     <Bar className={className} data-testid="service-notification">
       <Inner>
-        <IconBox data-testid="service-notification-icon" aria-label="service-notification-icon" role="img">
+        {/* the texts name the button; the icon and fixed labels would only repeat or garble them */}
+        <IconBox data-testid="service-notification-icon" aria-hidden="true">
           {icon}
         </IconBox>
         <Texts
@@ -82,12 +83,12 @@ export function ServiceNotification({ heading, details, icon, orderId, className
           }}
         >
           {heading && (
-            <Heading data-testid="service-notification-heading" aria-label="service-notification-heading">
+            <Heading data-testid="service-notification-heading">
               {heading}
             </Heading>
           )}
           {details && (
-            <Details data-testid="service-notification-details" aria-label="service-notification-details">
+            <Details data-testid="service-notification-details">
               {details}
             </Details>
           )}
