@@ -1,4 +1,5 @@
 import { test, expect, waitForApp } from './fixtures';
+import { seriousViolations } from './helpers/axe';
 import { signInWithEmailCode, signedInUser } from './helpers/signIn';
 
 // The free drink refill against the sandbox: a take-out order with a soft drink
@@ -15,7 +16,9 @@ test('after a take-out order with a soft drink, the home screen offers the refil
   const code = page.waitForResponse((response) => (response.request().postData() ?? '').includes('GetRefillDrinkQRCode'));
   await page.goto('/');
   await waitForApp(page);
-  expect(await (await code).json()).toMatchObject({ data: { getRefillDrinkQRCode: { qrCodeInfo: expect.stringMatching(/^GV-REFILL:1001:/) } } });
+  // the older endpoint answers batches: the refill code is one of the answers
+  const answers = [await (await code).json()].flat() as { data?: { getRefillDrinkQRCode?: { qrCodeInfo: string } } }[];
+  expect(answers.map((answer) => answer.data?.getRefillDrinkQRCode?.qrCodeInfo).filter(Boolean)).toEqual([expect.stringMatching(/^GV-REFILL:1001:/)]);
   // the next refresh of the refill state shows the sheet
   await page.clock.fastForward(5_000);
   const preview = page.getByRole('button', { name: /Rellena tu bebida/ });
@@ -26,6 +29,7 @@ test('after a take-out order with a soft drink, the home screen offers the refil
   const sheet = page.getByRole('dialog', { name: 'Rellena tu bebida' });
   await expect(sheet.getByText('Escanea este código en la máquina de bebidas. Válido 30 minutos después de tu pedido.')).toBeVisible();
   await expect(sheet.getByRole('img', { name: 'Rellena tu bebida' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(preview).toBeFocused();
