@@ -108,18 +108,11 @@ export { loadStoresMessagesEn } from './messages/loadStoresMessagesEn';
 export { BEEPER_POLLING_SERVICE_MODES, TERMINAL_DELIVERY_STATUSES } from './orderReadyConstants';
 
 // Stand-ins until their own work lands.
-export {
-  BottomServiceModeContainer,
-  RefillDrinkSheet,
-  RestaurantGroupProvider,
-  ServiceNotification,
-  useIsServiceModeRoute,
-  useServiceNotification,
-  type ServiceNotificationContent,
-} from './standIns';
+export { BottomServiceModeContainer, RestaurantGroupProvider, useIsServiceModeRoute } from './standIns';
 
 // In-store services, each loaded when its flag asks for it.
-export { BeeperModal, LockersModal } from './in-store/lazyInStore';
+// (the real pieces, which read the order context: `@/stores/in-store`)
+export { BeeperModal, LockersModal, RefillDrinkSheet, TopServiceNotificationBar } from './in-store/lazyInStore';
 
 // Bottom sheets: the drawer loads with the first sheet shown.
 export { BottomSheet } from './bottom-sheet/BottomSheet';

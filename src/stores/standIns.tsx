@@ -11,26 +11,6 @@ export function useIsServiceModeRoute(): boolean {
   return false;
 }
 
-export interface ServiceNotificationContent {
-  heading: string;
-  details: string;
-  icon?: string;
-  onClose?: () => void;
-  orderId?: string;
-}
-
-export function useServiceNotification(): ServiceNotificationContent | null {
-  return null;
-}
-
-export function ServiceNotification(_props: { notification?: ServiceNotificationContent | null }) {
-  return null;
-}
-
-export function RefillDrinkSheet() {
-  return null;
-}
-
 export function BottomServiceModeContainer() {
   return null;
 }

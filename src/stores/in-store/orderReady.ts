@@ -73,6 +73,7 @@ export function useBeeperOrderReady(skipQuery: boolean, serverOrder: unknown): O
     setLastSeen(seen);
   }, [loading, order, ready, lastSeen]);
 
+  // after the start above: an answer that shows nothing to wait for ends the polling
   useEffect(() => {
     if (!loading && !keepBeeperPolling(count, order)) stopPolling();
   }, [loading, count, order, stopPolling]);
