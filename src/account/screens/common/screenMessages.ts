@@ -1,0 +1,26 @@
+// Spanish texts of the account's smaller screens (preferences, deletion, settings, app info).
+export const accountScreenMessagesEs = {
+  'accountScreens.signedOut': 'Inicia sesión para ver esta sección.',
+  'accountScreens.signIn': 'Iniciar sesión',
+  'accountScreens.loading': 'Cargando…',
+  'accountScreens.back': 'Volver',
+  'accountScreens.unavailable': 'Esta sección no está disponible por ahora.',
+  'commPrefs.intro': 'Elige cómo quieres recibir nuestras novedades.',
+  'commPrefs.save': 'Guardar preferencias',
+  'commPrefs.saving': 'Guardando…',
+  'commPrefs.empty': 'No hay preferencias que configurar por ahora.',
+  'commPrefs.channel.email': 'Correo',
+  'commPrefs.channel.push': 'Notificaciones',
+  'accountDelete.confirmTitle': '¿Seguro que quieres eliminar tu cuenta?',
+  'accountDelete.confirmBody': 'Esta acción no se puede deshacer.',
+  'accountDelete.done': 'Recibimos tu solicitud. Eliminaremos tu cuenta y cerraremos tu sesión.',
+  'accountDelete.sending': 'Enviando…',
+  'accountRequestInfo.done': 'Recibimos tu solicitud. Te enviaremos tus datos por correo.',
+  'accountScreens.continue': 'Continuar',
+  'accountDelete.confirm': 'Eliminar mi cuenta',
+  'accountDelete.cancel': 'Cancelar',
+  'accountDelete.error': 'No pudimos enviar tu solicitud. Inténtalo de nuevo.',
+  'accountRequestInfo.confirm': 'Solicitar mis datos',
+  'accountRequestInfo.error': 'No pudimos enviar tu solicitud. Inténtalo de nuevo.',
+};
+export type AccountScreenMessageId = keyof typeof accountScreenMessagesEs;

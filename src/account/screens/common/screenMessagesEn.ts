@@ -1,0 +1,26 @@
+import type { AccountScreenMessageId } from './screenMessages';
+
+export const accountScreenMessagesEn: Record<AccountScreenMessageId, string> = {
+  'accountScreens.signedOut': 'Sign in to see this section.',
+  'accountScreens.signIn': 'Sign in',
+  'accountScreens.loading': 'Loading…',
+  'accountScreens.back': 'Back',
+  'accountScreens.unavailable': 'This section is not available for now.',
+  'commPrefs.intro': 'Choose how you want to hear from us.',
+  'commPrefs.save': 'Save preferences',
+  'commPrefs.saving': 'Saving…',
+  'commPrefs.empty': 'There are no preferences to set for now.',
+  'commPrefs.channel.email': 'E-mail',
+  'commPrefs.channel.push': 'Push notifications',
+  'accountDelete.confirmTitle': 'Are you sure you want to delete your account?',
+  'accountDelete.confirmBody': 'This cannot be undone.',
+  'accountDelete.done': 'We received your request. We will delete your account and sign you out.',
+  'accountDelete.sending': 'Sending…',
+  'accountRequestInfo.done': 'We received your request. We will e-mail you your data.',
+  'accountScreens.continue': 'Continue',
+  'accountDelete.confirm': 'Delete my account',
+  'accountDelete.cancel': 'Cancel',
+  'accountDelete.error': 'We could not send your request. Please try again.',
+  'accountRequestInfo.confirm': 'Request my data',
+  'accountRequestInfo.error': 'We could not send your request. Please try again.',
+};
