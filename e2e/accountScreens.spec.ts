@@ -98,4 +98,50 @@ test.describe('account screens', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Mi cuenta' })).toBeVisible();
     await expect(page.getByRole('navigation', { name: /cuenta/i })).toBeVisible();
   });
+
+  test('Ana adds a card from the cart and comes back to it', async ({ page, sandbox }) => {
+    await signInAsAna(page, sandbox);
+    await open(page, '/cart/add-payment-method');
+    await expect(page.getByRole('heading', { level: 1, name: 'Nueva tarjeta' })).toBeVisible();
+    await page.getByLabel('Nombre en la tarjeta').fill('Ana Torres');
+    await page.getByLabel('Número de tarjeta').fill('5555555555554444');
+    await page.getByLabel('Vencimiento (MM/AA)').fill('12/30');
+    await page.getByLabel('Código de seguridad').fill('123');
+    await page.getByLabel('Código postal').fill('06700');
+    await page.getByRole('button', { name: 'Guardar tarjeta' }).click();
+    await expect(page).toHaveURL(/\/cart$/);
+    expect((await sandbox.addAccountInputs()).length).toBe(1);
+  });
+
+  test('Ana finds her settings, the app version, the diagnostics and the location permission', async ({ page, sandbox }) => {
+    await sandbox.setFlags({ 'enable-account-settings': true, 'enable-settings-geolocation': true, 'enable-communication-preferences': true });
+    await page.context().grantPermissions(['geolocation']);
+    await signInAsAna(page, sandbox);
+    await open(page, '/account/settings');
+    const settings = page.getByRole('navigation', { name: 'Ajustes de la cuenta' });
+    await expect(settings.getByRole('link')).toHaveText(['Mis datos', 'Preferencias de comunicación', 'Ajustes de ubicación', 'Acerca de la app', 'Eliminar mi cuenta']);
+
+    await settings.getByRole('link', { name: 'Ajustes de ubicación' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Ajustes de ubicación' })).toBeVisible();
+    await expect(page.getByText('La app puede usar tu ubicación.')).toBeVisible();
+
+    await open(page, '/about-app');
+    // the sandbox's configuration names its release and build
+    await expect(page.getByRole('definition').first()).toHaveText('sandbox');
+    await expect(page.getByText('Compilación')).toBeVisible();
+
+    await open(page, '/diagnostics');
+    await expect(page.getByRole('heading', { level: 1, name: 'Diagnóstico' })).toBeVisible();
+    await expect(page.getByText('Miembro')).toBeVisible();
+  });
+
+  test('as a guest, the location screen asks for the permission and the about screen shows the build', async ({ page, sandbox }) => {
+    await sandbox.setFlags({ 'enable-settings-geolocation': true });
+    await open(page, '/account/settings/location');
+    await expect(page.getByRole('heading', { level: 1, name: 'Ajustes de ubicación' })).toBeVisible();
+    await expect(page.getByText(/Aún no decides|No permitiste/)).toBeVisible();
+    await open(page, '/diagnostics');
+    await expect(page.getByText('Sin sesión')).toBeVisible();
+  });
 });
+

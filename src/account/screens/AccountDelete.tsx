@@ -3,32 +3,26 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { useDeleteMeMutation } from '@/api';
 import { useFeatureIds } from '@/cms';
 import { useFeatureAccountDeletePageQuery } from '@/cms/site';
-import { logger, routes, useLocationContext } from '@/runtime';
+import { routes, useLocationContext } from '@/runtime';
 import { DialogActions, FilledButton, ModalDialog, OutlinedButton } from '@/ui';
 import { blockParagraphs } from './common/blockText';
 import { Loading, MemberOnly, ScreenFrame } from './common/ScreenFrame';
+import { useOneRequest } from './common/useOneRequest';
 import { Text } from './signIn/parts';
 
-type Step = 'page' | 'confirm' | 'sending' | 'done' | 'failed';
 
 function DeleteRequest({ page }: { page: ReturnType<typeof useDeletePage> }) {
   const intl = useIntl();
   const { navigate } = useLocationContext();
   const [deleteMe] = useDeleteMeMutation();
-  const [step, setStep] = useState<Step>('page');
+  const request = useOneRequest(() => deleteMe(), 'deleteMe', 'Account deletion request failed');
+  const [confirming, setConfirming] = useState(false);
+  const step = request.step;
   const t = (id: string) => intl.formatMessage({ id });
   const confirm = page.confirm || t('accountDelete.confirm');
-
-  const send = async () => {
-    setStep('sending');
-    try {
-      const answer = await deleteMe();
-      if (!answer.data?.deleteMe) throw new Error('deleteMe answered without success');
-      setStep('done');
-    } catch (error) {
-      logger.error({ error, message: 'Account deletion request failed' });
-      setStep('failed');
-    }
+  const send = () => {
+    setConfirming(false);
+    void request.run();
   };
 
   if (step === 'done') {
@@ -49,24 +43,24 @@ function DeleteRequest({ page }: { page: ReturnType<typeof useDeletePage> }) {
         <Text key={index}>{text}</Text>
       ))}
       {step === 'failed' && <Text role="alert">{page.error || t('accountDelete.error')}</Text>}
-      <FilledButton type="button" fullWidth loading={step === 'sending'} disabled={step === 'sending'} onClick={() => setStep('confirm')}>
+      <FilledButton type="button" fullWidth loading={step === 'sending'} disabled={step === 'sending'} onClick={() => setConfirming(true)}>
         {step === 'sending' ? t('accountDelete.sending') : confirm}
       </FilledButton>
       <OutlinedButton type="button" fullWidth disabled={step === 'sending'} onClick={() => navigate(routes.account)}>
         {page.cancel || t('accountDelete.cancel')}
       </OutlinedButton>
-      {step === 'confirm' && (
+      {confirming && (
         <ModalDialog
           data-testid="account-delete-confirm"
           heading={t('accountDelete.confirmTitle')}
           body={t('accountDelete.confirmBody')}
-          onDismiss={() => setStep('page')}
+          onDismiss={() => setConfirming(false)}
           actions={
             <DialogActions>
-              <FilledButton type="button" onClick={() => void send()}>
+              <FilledButton type="button" onClick={send}>
                 {confirm}
               </FilledButton>
-              <OutlinedButton type="button" onClick={() => setStep('page')}>
+              <OutlinedButton type="button" onClick={() => setConfirming(false)}>
                 {page.cancel || t('accountDelete.cancel')}
               </OutlinedButton>
             </DialogActions>

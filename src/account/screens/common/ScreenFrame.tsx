@@ -11,7 +11,8 @@ const ScreenTexts = createScopedTexts(accountScreenMessagesEs, () => import('./s
 
 interface ScreenFrameProps {
   testId: string;
-  titleId: string;
+  /** None where the body brings its own heading. */
+  titleId?: string;
   /** A title from the content, in place of the message. */
   title?: ReactNode;
   children?: ReactNode;
@@ -23,8 +24,8 @@ export function ScreenFrame({ testId, titleId, title, children }: ScreenFramePro
   return (
     <AccountTexts>
       <ScreenTexts>
-        <Page aria-labelledby={headingId} data-testid={testId}>
-          <Title id={headingId}>{title ?? <FormattedMessage id={titleId} />}</Title>
+        <Page aria-labelledby={titleId || title ? headingId : undefined} data-testid={testId}>
+          {(titleId || title) && <Title id={headingId}>{title ?? <FormattedMessage id={titleId} />}</Title>}
           {children}
         </Page>
       </ScreenTexts>
