@@ -1,5 +1,6 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export { CartPreviewButton, MainFab } from './standIns';
+export { MainFab } from './standIns';
+export { CartPreviewButton } from './cart-sheet/CartPreviewButton';
 export { OrderProvider } from './order/OrderProvider';
 export {
   useOrderContext,
