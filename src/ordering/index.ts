@@ -260,3 +260,6 @@ export const orderingScreenLoaders = {
 };
 export { isAdditionalDetailValid, type AdditionalDetail } from './additionalDetails';
 export { isTipAmountValid } from './tipAmount';
+export { FOLLOW_INTERVAL_MS, useFollowedOrder, type FollowedOrder } from './screens/follow/useFollowedOrder';
+export { OrderScreenTexts } from './screens/follow/OrderScreenTexts';
+export { OrderNotTaken } from './screens/follow/OrderNotTaken';
