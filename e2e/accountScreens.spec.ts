@@ -24,14 +24,13 @@ test.describe('account screens', () => {
       ['/communication-preferences', 'Preferencias de comunicación'],
       ['/eliminar-cuenta', 'Eliminar cuenta'],
       ['/solicitar-mis-datos', 'Solicitar mis datos'],
-      ['/account', 'Mi cuenta'],
     ] as const) {
       await open(page, path);
       await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
       await expect(page.getByText('Inicia sesión para ver esta sección.')).toBeVisible();
     }
     await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('gv:authRedirect'))).toContain('/account');
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('gv:authRedirect'))).toContain('/solicitar-mis-datos');
   });
 
   test('Ana sets her opt-ins; they are kept for her and sent once', async ({ page, sandbox }) => {

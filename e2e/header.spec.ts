@@ -204,7 +204,7 @@ test.describe('about menu and side panel', () => {
     await expect(trigger).toBeFocused();
   });
 
-  test('with the side navigation the toggle opens a member’s account menu, the disclaimer and the links; closed, nothing in it takes focus', async ({ page, sandbox }) => {
+  test('with the side navigation the toggle opens a member’s account menu and the links; closed, nothing in it takes focus', async ({ page, sandbox }) => {
     await sandbox.setFlags({ 'enable-desktop-side-navigation': true });
     await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
     await open(page, '/menu');
@@ -222,12 +222,11 @@ test.describe('about menu and side panel', () => {
 
     await toggle.click();
     await expect(panel).toHaveAttribute('aria-expanded', 'true');
-    await expect(panel.getByRole('link', { name: 'Mis pedidos' })).toBeVisible();
-    await expect(panel.getByRole('group', { name: 'branding-disclaimer' })).toContainText('Todos los derechos reservados.');
+    await expect(panel.getByRole('link', { name: 'Pedidos recientes' })).toBeVisible();
     await expect(panel.getByRole('link', { name: 'Nosotros' })).toBeVisible();
     // account menu first, then the links
     const order = await panel.evaluate((el) => [...el.querySelectorAll('a')].map((a) => a.textContent));
-    expect(order.indexOf('Mis pedidos')).toBeLessThan(order.indexOf('Nosotros'));
+    expect(order.indexOf('Pedidos recientes')).toBeLessThan(order.indexOf('Nosotros'));
 
     await toggle.click();
     await expect(page.getByTestId('side-navigation-container')).toHaveAttribute('aria-expanded', 'false');

@@ -1,6 +1,7 @@
 import type { AccountMessageId } from './es';
 import { methodsMessagesEn } from './methodsMessagesEn';
 import { paymentMessagesEn } from './paymentMessagesEn';
+import { accountMenuMessagesEn } from './accountMenuMessagesEn';
 
 // English texts of sign-in and the account.
 export const accountMessagesEn: Record<AccountMessageId, string> = {
@@ -49,6 +50,7 @@ export const accountMessagesEn: Record<AccountMessageId, string> = {
   'signOut.loading': 'Signing you out…',
   ...paymentMessagesEn,
   ...methodsMessagesEn,
+  ...accountMenuMessagesEn,
   authErrorDifferentProvider: 'This account signs in another way. Use the method you signed up with.',
   authErrorUserNotFound: 'We could not find an account for that identity.',
   'signIn.createAccount': 'Create account',
@@ -101,10 +103,5 @@ export const accountMessagesEn: Record<AccountMessageId, string> = {
   'accountInfo.error.invalidZipcode': 'Enter a valid postal code.',
   'accountInfo.signedOut': 'Sign in to see and change your details.',
   'signUp.emailOrPhoneLabel': 'E-mail (or leave just your mobile number)',
-  'accountMenu.label': 'My account',
-  'accountMenu.account': 'My account',
-  'accountMenu.info': 'My details',
-  'accountMenu.orders': 'My orders',
-  'accountMenu.payment': 'Payment methods',
   'accountMenu.signOut': 'Sign out',
 };

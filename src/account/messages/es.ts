@@ -2,6 +2,7 @@ import { paymentMessagesEs } from './paymentMessages';
 
 // Spanish (Mexico) texts of sign-in and the account; the app merges them into its catalogue.
 import { methodsMessages } from './methodsMessages';
+import { accountMenuMessages } from './accountMenuMessages';
 
 export const accountMessagesEs = {
   authError: 'No pudimos iniciar tu sesión. Inténtalo de nuevo.',
@@ -49,6 +50,7 @@ export const accountMessagesEs = {
   'signOut.loading': 'Cerrando sesión…',
   ...methodsMessages,
   ...paymentMessagesEs,
+  ...accountMenuMessages,
   authErrorDifferentProvider: 'Esta cuenta inicia sesión de otra forma. Usa el método con el que te registraste.',
   authErrorUserNotFound: 'No encontramos una cuenta para esa identidad.',
   'signIn.createAccount': 'Crear cuenta',
@@ -101,11 +103,6 @@ export const accountMessagesEs = {
   'accountInfo.error.invalidZipcode': 'Escribe un código postal válido.',
   'accountInfo.signedOut': 'Inicia sesión para ver y cambiar tus datos.',
   'signUp.emailOrPhoneLabel': 'Correo electrónico (o deja solo tu celular)',
-  'accountMenu.label': 'Mi cuenta',
-  'accountMenu.account': 'Mi cuenta',
-  'accountMenu.info': 'Mis datos',
-  'accountMenu.orders': 'Mis pedidos',
-  'accountMenu.payment': 'Formas de pago',
   'accountMenu.signOut': 'Cerrar sesión',
 };
 

@@ -1,14 +1,11 @@
-import { routes } from '@/runtime';
 import { Account as AccountMenu } from '../AccountMenu';
-import { MemberOnly, ScreenFrame } from './common/ScreenFrame';
+import { ScreenFrame } from './common/ScreenFrame';
 
-/** The account's home: the account menu. */
+/** The account route: the account menu, which has its own block for a guest. */
 export default function Account() {
   return (
     <ScreenFrame testId="screen-Account" titleId="screen.Account">
-      <MemberOnly returnTo={routes.account}>
-        <AccountMenu />
-      </MemberOnly>
+      <AccountMenu />
     </ScreenFrame>
   );
 }

@@ -1,0 +1,30 @@
+// Spanish (Mexico) texts of the account menu.
+export const accountMenuMessages = {
+  myAccount: 'Mi cuenta',
+  accountInfo: 'Mis datos',
+  paymentMethods: 'Formas de pago',
+  recentOrders: 'Pedidos recientes',
+  invitationCodeLink: 'Código de invitación',
+  accountCateringBirthday: 'Banquetes y cumpleaños',
+  communicationPreferences: 'Preferencias de comunicación',
+  submitFeedback: 'Envíanos tus comentarios',
+  requestMyInformation: 'Solicitar mis datos',
+  userPreferences: 'Mis preferencias',
+  deleteAccount: 'Eliminar mi cuenta',
+  accountSettings: 'Configuración',
+  memberships: 'Membresías',
+  points: 'Puntos',
+  loyaltyTiersHowItWorksButtonRoute: '/rewards',
+  loyaltyCreateAccountHeadline: 'Crea tu cuenta y gana puntos con cada pedido',
+  createAccountHeadline: 'Crea tu cuenta',
+  signUpNow: 'Regístrate',
+  alreadyHaveAnAccount: '¿Ya tienes cuenta?',
+  signIn: 'Inicia sesión',
+  findARestaurant: 'Buscar un restaurante',
+  diagnostics: 'Diagnóstico',
+  'accountMenu.close': 'Cerrar el menú de mi cuenta',
+  'accountMenu.loyaltyLogo': 'Recompensas Grovane',
+  'accountMenu.pointsHistory': 'Ver mi historial de puntos',
+};
+
+export type AccountMenuMessageId = keyof typeof accountMenuMessages;

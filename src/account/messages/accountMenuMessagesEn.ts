@@ -1,0 +1,30 @@
+import type { AccountMenuMessageId } from './accountMenuMessages';
+
+// English texts of the account menu.
+export const accountMenuMessagesEn: Record<AccountMenuMessageId, string> = {
+  myAccount: 'My account',
+  accountInfo: 'My details',
+  paymentMethods: 'Payment methods',
+  recentOrders: 'Recent orders',
+  invitationCodeLink: 'Invitation code',
+  accountCateringBirthday: 'Catering and birthdays',
+  communicationPreferences: 'Communication preferences',
+  submitFeedback: 'Send us feedback',
+  requestMyInformation: 'Request my information',
+  userPreferences: 'My preferences',
+  deleteAccount: 'Delete my account',
+  accountSettings: 'Settings',
+  memberships: 'Memberships',
+  points: 'Points',
+  loyaltyTiersHowItWorksButtonRoute: '/rewards',
+  loyaltyCreateAccountHeadline: 'Create your account and earn points with every order',
+  createAccountHeadline: 'Create your account',
+  signUpNow: 'Sign up',
+  alreadyHaveAnAccount: 'Already have an account?',
+  signIn: 'Sign in',
+  findARestaurant: 'Find a restaurant',
+  diagnostics: 'Diagnostics',
+  'accountMenu.close': 'Close my account menu',
+  'accountMenu.loyaltyLogo': 'Grovane Rewards',
+  'accountMenu.pointsHistory': 'See my points history',
+};
