@@ -40,7 +40,16 @@ test('Ana sees her offers, switches a tab by keyboard and opens and closes an of
   await details.getByRole('button', { name: 'Volver a las ofertas' }).click();
   await expect(details).toHaveCount(0);
   await expect(page).toHaveURL(/\/rewards\/offers$/);
-  await expect(grid.getByRole('button', { name: 'Hamburguesa gratis' })).toBeVisible();
+
+  // again, this time into the in-restaurant cart
+  await grid.getByRole('button', { name: 'Hamburguesa gratis' }).click();
+  await details.getByRole('button', { name: 'Canjear en el restaurante' }).click();
+  await expect(details.getByRole('button', { name: 'Ya está en tu canje' })).toBeDisabled();
+  await details.getByRole('button', { name: 'Volver a las ofertas' }).click();
+  await expect(details).toHaveCount(0);
+  await page.goto('/redeem');
+  await waitForApp(page);
+  await expect(page.getByText('Hamburguesa gratis')).toBeVisible();
 });
 
 test('a guest sees the sign-up call to action on the For You tab', async ({ page, sandbox }) => {
@@ -52,4 +61,35 @@ test('a guest sees the sign-up call to action on the For You tab', async ({ page
   await page.getByRole('tab', { name: 'Para ti' }).click();
   await page.getByRole('button', { name: 'Regístrate' }).click();
   await expect(page).toHaveURL(/\/signup$/);
+});
+
+test('Ana keeps an offer among her favourites, and the Favorites tab lists it after a reload', async ({ page, sandbox }) => {
+  await sandbox.setFlags({ ...FLAGS, 'enable-favorite-offers': true });
+  await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
+  await page.goto('/rewards/offers');
+  await waitForApp(page);
+  const grid = page.getByRole('list', { name: 'Ofertas' });
+  await grid.getByRole('button', { name: 'Guardar Hamburguesa gratis en favoritas' }).click();
+  await expect(grid.getByRole('button', { name: 'Quitar Hamburguesa gratis de favoritas' })).toBeVisible();
+  await page.reload();
+  await waitForApp(page);
+  await page.getByRole('tab', { name: 'Favoritas' }).click();
+  await expect(grid.getByRole('button', { name: 'Quitar Hamburguesa gratis de favoritas' })).toBeVisible();
+  await expect(grid.getByRole('button', { name: /Combo 2x1/ })).toHaveCount(0);
+});
+
+test('Ana redeems a promo code; a used one is refused with our own message', async ({ page, sandbox }) => {
+  await sandbox.setFlags({ ...FLAGS, 'enable-loyalty-promo-codes': true });
+  await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
+  await page.goto('/rewards/offers');
+  await waitForApp(page);
+  await page.getByRole('button', { name: 'Tengo un código' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Canjea tu código' });
+  await dialog.getByLabel('Código promocional').fill('USADO2026');
+  await dialog.getByRole('button', { name: 'Canjear' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('Ese código ya fue usado.');
+  await dialog.getByLabel('Código promocional').fill('bienvenida');
+  await dialog.getByRole('button', { name: 'Canjear' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('¡Listo! Tu código ya está canjeado.')).toBeVisible();
 });

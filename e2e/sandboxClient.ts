@@ -149,6 +149,11 @@ export class SandboxClient {
     return this.call('POST', `gateway/orders/payment/${encodeURIComponent(cvtOrderId)}`, { outcome });
   }
 
+  /** The point of sale's answer to a redemption code (the sandbox's loyalty counter). */
+  settleLoyaltyCode(key: string, status: 'CLAIMED' | 'INVALID' = 'CLAIMED'): Promise<unknown> {
+    return this.call('POST', 'loyalty/codes/settle', { key, status });
+  }
+
   /** Takes a store's point of sale off line (or back). */
   setRestaurantPos(storeNumber: string, offline: boolean): Promise<unknown> {
     return this.call('POST', 'gateway/restaurants/pos', { storeNumber, offline });

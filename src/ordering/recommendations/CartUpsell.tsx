@@ -1,15 +1,16 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import styled from 'styled-components';
-import { EventName, EventType, LaunchDarklyFlag, useCdpContext, useFlag } from '@/runtime';
+import { EventName, LaunchDarklyFlag, useFlag } from '@/runtime';
 import { CmsImage, IconButton, InlineIcon, OutlinedButton, SkeletonBlock, SkeletonLine, VisuallyHidden, useMediaQuery, useUIContext } from '@/ui';
 import { UpsellModalMode, flagMode } from '../cart-operations/flagModes';
-import { useMenuPricing } from '../useMenuPricing';
-import { useAddUpsellToCart } from './useAddUpsellToCart';
-import { useCheckoutUpsellItems } from './useCheckoutUpsellItems';
+import { useAddUpsellToCart } from '../upsell/useAddUpsellToCart';
+import { useCheckoutUpsellItems } from '../upsell/useCheckoutUpsellItems';
+import { upsellDisplayedEvent, useUpsellItemPrice } from '../upsell/useUpsellItemPrice';
+import { centsOfText, suggestionName, type UpsellSuggestion } from '../upsell/upsellSuggestion';
 import { useFlavorFlowRecommendations } from './useFlavorFlowRecommendations';
 import { useHorizontalScroll } from './useHorizontalScroll';
-import type { UpsellSource, UpsellSuggestion } from './upsellTypes';
+import type { UpsellSource } from './upsellTypes';
 
 type ViewProps = UpsellSource & Record<string, unknown>;
 
@@ -84,43 +85,23 @@ const CarouselRow = styled.div`
   align-items: center;
 `;
 
-/** The formatted price of a suggestion, reported as shown once per card. */
-export function useUpsellItemPrice(item: UpsellSuggestion, { logEventData, hasUniqueEvent }: { logEventData: { logEventName: string; modalTitle: string }; hasUniqueEvent: boolean }) {
+export function RecommendedCardContent({ item, title }: { item: UpsellSuggestion; index: number; title: string }) {
   const { formatCurrencyForLocale } = useUIContext();
-  const { pricingFunction } = useMenuPricing();
-  const { trackEvent } = useCdpContext();
-  const reported = useRef(false);
-  useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    trackEvent({
-      name: logEventData.logEventName as EventName,
-      type: EventType.Other,
-      attributes: { Name: item.name?.locale ?? '', 'Modal Title': logEventData.modalTitle, 'Unique Event': hasUniqueEvent },
-    });
-  }, [trackEvent, item, logEventData, hasUniqueEvent]);
-  return { price: formatCurrencyForLocale(pricingFunction(item, 1)) };
-}
-
-const priceOf = (text: string | null | undefined) => Number.parseInt(text ?? '', 10);
-
-export function RecommendedCardContent({ item, index, title }: { item: UpsellSuggestion; index: number; title: string }) {
-  const { formatCurrencyForLocale } = useUIContext();
-  const { price } = useUpsellItemPrice(item, { logEventData: { logEventName: EventName.UPSELL_DISPLAYED, modalTitle: title }, hasUniqueEvent: index > 0 });
-  const offer = item.upsellConfig?.upsellOfferPriceText;
-  const original = item.upsellConfig?.upsellOriginalPriceText;
+  const { price } = useUpsellItemPrice(item, upsellDisplayedEvent(title));
+  const offer = centsOfText(item.upsellConfig?.upsellOfferPriceText);
+  const original = centsOfText(item.upsellConfig?.upsellOriginalPriceText);
   return (
     <>
-      <ProductName>{item.name?.locale}</ProductName>
-      {offer ? (
+      <ProductName>{suggestionName(item)}</ProductName>
+      {offer !== null ? (
         <div>
-          {original && (
+          {original !== null && (
             <StrikethroughPrice data-testid={`upsell-cart-slashed-price-${item._id}`} aria-label={`upsell-cart-slashed-price-${item._id}`}>
-              {formatCurrencyForLocale(priceOf(original))}
+              {formatCurrencyForLocale(original)}
             </StrikethroughPrice>
           )}
           <OfferPrice data-testid="upsell-offer-price">
-            {formatCurrencyForLocale(priceOf(offer))}
+            {formatCurrencyForLocale(offer)}
             <InlineIcon width={16} height={16} />
           </OfferPrice>
         </div>
@@ -137,11 +118,11 @@ function SuggestionCard({ item, onAdd, children }: { item: UpsellSuggestion; onA
   return (
     <ProductCard $capped data-testid="recommended-card">
       <ProductCardImage>
-        <CmsImage image={item.image as never} alt={item.name?.locale ?? ''} />
+        <CmsImage image={item.image as never} alt={suggestionName(item)} />
       </ProductCardImage>
       {children}
       <ProductCardActions>
-        <OutlinedButton fullWidth size="small" onClick={() => onAdd(item)} aria-label={`${formatMessage({ id: 'add' })} ${item.name?.locale ?? ''}`}>
+        <OutlinedButton fullWidth size="small" onClick={() => onAdd(item)} aria-label={`${formatMessage({ id: 'add' })} ${suggestionName(item)}`}>
           <FormattedMessage id="add" />
         </OutlinedButton>
       </ProductCardActions>
@@ -178,7 +159,7 @@ export function RecommendedItems({ items, loading, recommender, recommendationTo
       <Row>
         {loading
           ? [0, 1, 2].map((key) => <PlaceholderCard key={key} />)
-          : items.map((item, index) => <RecommendedCard key={item._id} item={item} index={index} title={title} onAdd={handleAddToCart} />)}
+          : items.map((item, index) => <RecommendedCard key={item._id ?? index} item={item} index={index} title={title} onAdd={handleAddToCart} />)}
       </Row>
       {orderAddedAlertMessage && <VisuallyHidden role="alert">{orderAddedAlertMessage}</VisuallyHidden>}
     </Strip>
@@ -186,11 +167,11 @@ export function RecommendedItems({ items, loading, recommender, recommendationTo
 }
 
 /** One suggestion of the carousel with its add action. */
-function UpsellItemCard({ item, addToCard, logEventData, index }: { item: UpsellSuggestion; addToCard: (item: UpsellSuggestion) => void; logEventData: { modalTitle: string; logEventName: string }; index: number }) {
-  const { price } = useUpsellItemPrice(item, { logEventData, hasUniqueEvent: index > 0 });
+function UpsellItemCard({ item, addToCard, logEventData }: { item: UpsellSuggestion; addToCard: (item: UpsellSuggestion) => void; logEventData: { modalTitle: string; logEventName: string }; index: number }) {
+  const { price } = useUpsellItemPrice(item, { logEventName: logEventData.logEventName as EventName, modalTitle: logEventData.modalTitle });
   return (
     <SuggestionCard item={item} onAdd={addToCard}>
-      <ProductName>{item.name?.locale}</ProductName>
+      <ProductName>{suggestionName(item)}</ProductName>
       <span>{price}</span>
     </SuggestionCard>
   );
@@ -229,7 +210,7 @@ export function AddToOrderCarousel({ items, loading, recommender, recommendation
         ) : (
           <Row ref={containerRef} aria-labelledby={headerId} role="list" onScroll={onScroll}>
             {items.map((item, index) => (
-              <div role="listitem" key={item._id}>
+              <div role="listitem" key={item._id ?? index}>
                 <UpsellItemCard item={item} index={index} addToCard={handleAddToCart} logEventData={{ modalTitle: title, logEventName: EventName.UPSELL_DISPLAYED }} />
               </div>
             ))}

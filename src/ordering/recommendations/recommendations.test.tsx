@@ -7,7 +7,7 @@ import { CartTestProviders, cartTestWrapper } from '../test/CartTestProviders';
 import { testEntry } from '../test/cartEntryFixtures';
 import { CartUpsell, RecommendedCardContent, upsellSourceOf } from './CartUpsell';
 import { selectFlavorFlowItems, shuffleRandomly } from './flavorFlowItems';
-import { checkoutListName, useCheckoutUpsellItems } from './useCheckoutUpsellItems';
+import { checkoutListNameOf as checkoutListName, useCheckoutUpsellItems } from '../upsell/useCheckoutUpsellItems';
 import type { UpsellSuggestion } from './upsellTypes';
 
 const state = vi.hoisted(() => ({
@@ -74,14 +74,14 @@ describe('useCheckoutUpsellItems', () => {
     state.cart = [testEntry('item-helado')];
     state.unavailable = new Set(['item-agua']);
     const { result, rerender } = renderHook(() => useCheckoutUpsellItems(), { wrapper: cartTestWrapper() });
-    expect(result.current.items.map((i) => i._id)).toEqual(['item-papas']);
+    expect(result.current.items.map((suggestion) => suggestion._id)).toEqual(['item-papas']);
     const first = result.current.items;
     rerender();
     expect(result.current.items).not.toBe(first);
     expect(result.current.items).toEqual(first);
     state.cart = [];
     rerender();
-    expect(result.current.items.map((i) => i._id)).toEqual(['item-papas', 'item-helado']);
+    expect(result.current.items.map((suggestion) => suggestion._id)).toEqual(['item-papas', 'item-helado']);
   });
 
   it('while the settings load: no items, loading', () => {
@@ -142,7 +142,7 @@ describe('the strip', () => {
     expect(screen.getByRole('heading', { name: 'Te recomendamos' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Agregar item-papas' }));
     expect(state.addToCart).toHaveBeenCalledWith(expect.objectContaining({ _id: 'item-papas', isUpsell: true, quantity: 1, price: 3900 }));
-    expect(screen.getByRole('alert').textContent).toBe('item-papas se agregó a tu pedido');
+    expect(screen.getByRole('alert').textContent).toBe('item-papas se agregó a tu carrito');
   });
 
   it.each([

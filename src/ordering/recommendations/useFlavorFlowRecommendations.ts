@@ -5,7 +5,7 @@ import { useStoreContext } from '@/stores';
 import { useOrderContext } from '../order/orderContext';
 import { useMenuPricing } from '../useMenuPricing';
 import { FlavorFlowAllItemsDocument, selectFlavorFlowItems } from './flavorFlowItems';
-import { isItemInCart } from './isItemInCart';
+import { isItemInCart } from '../upsell/isItemInCart';
 import type { UpsellSource } from './upsellTypes';
 
 const NO_IDS: string[] = [];

@@ -1,6 +1,6 @@
 import type { CartEntry } from '@/ordering/cart-entries';
 
-/** Whether that product is already a line of the cart (by its CMS id, also as a swapped-in product). */
+/** Whether a CMS product is already a line of the cart (by its CMS id, swapped-in lines by theirs). */
 export function isItemInCart(item: { _id?: string | null } | null | undefined, cartEntries: readonly CartEntry[]): boolean {
   const id = item?._id;
   if (!id) return false;
