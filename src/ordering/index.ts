@@ -1,5 +1,5 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export { MainFab } from './standIns';
+export { MainFab } from './main-fab/MainFab';
 export { CartPreviewButton } from './cart-sheet/CartPreviewButton';
 export { OrderProvider } from './order/OrderProvider';
 export {

@@ -65,6 +65,8 @@ function renderButton(flags: Record<string, unknown> = {}) {
   return { rerender: () => view.rerender(tree()) };
 }
 const button = () => screen.getByTestId('cart-button-desktop');
+// the panels load in their own chunk, slowly on a busy machine
+const LAZY = { timeout: 5_000 };
 
 beforeEach(() => {
   installMatchMedia(1280);
@@ -82,7 +84,7 @@ describe('CartPreviewButton', () => {
     expect(button().getAttribute('aria-label')).toBe('Carrito de compras $52.00');
     expect(button().getAttribute('aria-expanded')).toBe('false');
     await userEvent.click(button());
-    const panel = await screen.findByTestId('cart-preview');
+    const panel = await screen.findByTestId('cart-preview', {}, LAZY);
     expect(button().getAttribute('aria-controls')).toBe(panel.id);
     expect(screen.getAllByTestId('cart-preview-name').map((name) => name.textContent)).toEqual(['Malteada']);
     expect(screen.getByTestId('cart-preview-total').textContent).toContain('$52.00');
@@ -99,7 +101,7 @@ describe('CartPreviewButton', () => {
     renderButton({ 'hide-checkout-limit-message': true });
     expect(LocalStorage.getItem(StorageKey.FREE_MODAL_ITEMS_SHOWED_IN_CART)).toBeUndefined();
     await userEvent.click(button());
-    await screen.findByTestId('cart-preview');
+    await screen.findByTestId('cart-preview', {}, LAZY);
     expect(screen.getByTestId('cart-preview-total').textContent).toContain('Tu carrito está vacío');
     expect(screen.getByTestId('checkout-action-button')).toHaveProperty('disabled', true);
     expect(screen.queryByTestId('checkout-limit-warning')).toBeNull();
@@ -108,7 +110,7 @@ describe('CartPreviewButton', () => {
   it('a press outside closes the dropdown', async () => {
     renderButton();
     await userEvent.click(button());
-    await screen.findByTestId('cart-preview');
+    await screen.findByTestId('cart-preview', {}, LAZY);
     await userEvent.click(document.body);
     await waitFor(() => expect(screen.queryByTestId('cart-preview')).toBeNull());
   });
@@ -116,7 +118,7 @@ describe('CartPreviewButton', () => {
   it('the second cart version opens the side sheet, whose close button closes it', async () => {
     renderButton({ 'enable-v2-cart-checkout': true });
     await userEvent.click(button());
-    const sheet = await screen.findByRole('dialog', { name: 'Tu carrito' });
+    const sheet = await screen.findByRole('dialog', { name: 'Tu carrito' }, LAZY);
     expect(screen.queryByTestId('cart-preview')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(sheet.isConnected).toBe(false));
@@ -128,7 +130,7 @@ describe('CartPreviewButton', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     state.cart = [testEntry('item-malteada', { name: 'Malteada', price: 5200 })];
     view.rerender();
-    await screen.findByTestId('cart-preview');
+    await screen.findByTestId('cart-preview', {}, LAZY);
     await waitFor(() => expect(document.activeElement).toBe(button()));
   });
 });

@@ -1,6 +1,0 @@
-
-// Stand-ins until the cart work lands.
-
-export function MainFab() {
-  return null;
-}
