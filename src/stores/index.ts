@@ -107,16 +107,17 @@ export { loadStoresMessagesEn } from './messages/loadStoresMessagesEn';
 // What the order-ready modals and the service notification share with the layout.
 export { BEEPER_POLLING_SERVICE_MODES, TERMINAL_DELIVERY_STATUSES } from './orderReadyConstants';
 
+// On which screens a service-mode bar may show.
+export { matchesServiceModeRoute, useIsServiceModeRoute } from './service-mode-route/useIsServiceModeRoute';
+
 // Stand-ins until their own work lands.
 export {
   BeeperModal,
-  BottomServiceModeContainer,
   BottomSheet,
   LockersModal,
   RefillDrinkSheet,
   RestaurantGroupProvider,
   ServiceNotification,
-  useIsServiceModeRoute,
   useServiceNotification,
   type BottomSheetProps,
   type ServiceNotificationContent,

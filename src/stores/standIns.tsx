@@ -7,10 +7,6 @@ export function RestaurantGroupProvider({ children }: { children?: ReactNode }) 
   return <>{children}</>;
 }
 
-export function useIsServiceModeRoute(): boolean {
-  return false;
-}
-
 export interface ServiceNotificationContent {
   heading: string;
   details: string;
@@ -36,10 +32,6 @@ export function LockersModal() {
 }
 
 export function RefillDrinkSheet() {
-  return null;
-}
-
-export function BottomServiceModeContainer() {
   return null;
 }
 
