@@ -11,6 +11,9 @@ vi.mock('@/stores', async (original) => ({
   useIsServiceModeRoute: () => true,
   useServiceNotification: () => ({ heading: 'Tu pedido', details: 'En camino' }),
   ServiceNotification: () => <div data-testid="top-service-notification" />,
+}));
+vi.mock('@/stores/service-mode-surfaces', async (original) => ({
+  ...(await original<typeof import('@/stores/service-mode-surfaces')>()),
   BottomServiceModeContainer: () => <div data-testid="bottom-service-mode" />,
 }));
 vi.mock('../chrome', async (original) => ({
