@@ -6,11 +6,15 @@ import { signInWithEmailCode } from './helpers/signIn';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
-test('a guest is asked to sign in', async ({ page, sandbox }) => {
-  await sandbox.setFlags({ 'enable-loyalty-in-apps': true });
+test('without loyalty the screen says rewards are unavailable; a guest is asked to sign in', async ({ page, sandbox }) => {
   await page.goto('/rewards/list');
   await waitForApp(page);
   const screen = page.getByTestId('screen-LoyaltyRewardsMemo');
+  await expect(screen.getByRole('status')).toHaveText('Las recompensas no están disponibles por ahora.');
+
+  await sandbox.setFlags({ 'enable-loyalty-in-apps': true });
+  await page.reload();
+  await waitForApp(page);
   await expect(screen.getByText('Inicia sesión para ver tus puntos y canjear recompensas.')).toBeVisible();
   await screen.getByRole('link', { name: 'Iniciar sesión' }).click();
   await expect(page).toHaveURL(/\/signin$/);
@@ -39,4 +43,33 @@ test('Ana sees her points and the demo rewards by category, and opens one reward
   await screen.getByRole('link', { name: 'Volver a las recompensas' }).click();
   await expect(page).toHaveURL(/\/rewards\/list$/);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('Ana adds a reward to the in-restaurant cart and the scan button counts it', async ({ page, sandbox, consoleErrors }) => {
+    await sandbox.setFlags({ 'enable-loyalty-in-apps': true, 'enable-improve-preselection-design': true });
+    await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
+    await page.goto('/rewards/list');
+    await waitForApp(page);
+    const screen = page.getByTestId('screen-LoyaltyRewardsMemo');
+    await expect(screen.getByTestId('loyalty-rewards-points')).toHaveText('Tus puntos: 1,250');
+    // the cookie banner stands over the bottom of the screen
+    await page.getByRole('button', { name: 'close-cookies-button' }).click();
+    const scan = page.getByTestId('nav-button-scan');
+    await expect(scan).toBeVisible();
+    await expect(page.getByTestId('nav-button-scan-badge')).toHaveCount(0);
+
+    await screen.getByRole('button', { name: 'Agregar Hamburguesa Clásica al canje en restaurante' }).click();
+    await expect(page.getByTestId('nav-button-scan-badge')).toHaveText('1');
+    // the burger's 500 points are staged: the combo's 900 no longer fit
+    await expect(screen.getByTestId('loyalty-rewards-free-points')).toHaveText('Disponibles para canjear: 750');
+    await expect(screen.getByRole('button', { name: 'Agregar Hamburguesa o combo al canje en restaurante' })).toBeDisabled();
+    await expect(screen.getByText('Te faltan 150 puntos')).toBeVisible();
+    await screen.getByRole('link', { name: 'Malteada' }).click();
+    await screen.getByRole('button', { name: 'Agregar Malteada al canje en restaurante' }).click();
+    await expect(page.getByTestId('nav-button-scan-badge')).toHaveText('2');
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -1,6 +1,10 @@
-import { ScreenPlaceholder } from '@/runtime';
+import { OffersList } from '../offers-page/OffersList';
 
-/** Placeholder until this screen is built. */
+/** The offers of the loyalty area ("<loyalty home>/offers", its tab segment "offers"). */
 export default function LoyaltyOffers() {
-  return <ScreenPlaceholder titleId="screen.LoyaltyOffers" testId="screen-LoyaltyOffers" />;
+  return (
+    <div data-testid="screen-LoyaltyOffers">
+      <OffersList />
+    </div>
+  );
 }

@@ -8,8 +8,11 @@ import { useFeatureSingletonQuery } from '@/cms';
 import { useFeatureLoyaltyRewardListCategoriesQuery, useLoyaltyRewardsQuery } from '@/cms/loyalty';
 import { extendMessages, routes, ScreenHomeLink, ScreenSection, ScreenTitle } from '@/runtime';
 import { Button, ButtonSize, LoadingSpinner } from '@/ui';
-import { useLoyaltyUserState } from '../provider/LoyaltyProvider';
+import { LoyaltyPointsValue } from '../LoyaltyPointsValue';
+import { useIsLoyaltyEnabled, useLoyaltyUserState } from '../provider/LoyaltyProvider';
 import { useInRestaurantRedemptionContext } from '../redemption/redemptionContext';
+import { appSelectors } from '../state/appState';
+import { useAppSelector } from '../state/appStore';
 import { rewardsListMessagesEn } from '../rewards/messages/en';
 import { rewardsListMessagesEs } from '../rewards/messages/es';
 import { RewardDetails, RewardsList } from '../rewards/RewardsList';
@@ -30,6 +33,11 @@ const Points = styled.p`
   margin: 0;
 `;
 
+const FreePoints = styled.p`
+  ${({ theme }) => theme.typography.bodyMedium}
+  margin: 0;
+`;
+
 /** The reward's CMS id in "/rewards/list/<id>", or nothing on the list itself. */
 function detailIdOf(pathname: string): string | undefined {
   const prefix = `${routes.rewardsList}/`;
@@ -43,10 +51,12 @@ function detailIdOf(pathname: string): string | undefined {
 }
 
 function MemberRewards({ detailId }: { detailId: string | undefined }) {
-  const { formatMessage, formatNumber } = useIntl();
+  const { formatMessage } = useIntl();
   const { loyaltyUser } = useLoyaltyUserState();
   const loyaltyId = loyaltyUser?.id ?? '';
   const { addInRestaurantRedemptionEntry } = useInRestaurantRedemptionContext();
+  // what rewards already in a cart have not taken of the balance
+  const freePoints = useAppSelector(appSelectors.loyalty.selectStagedCartPoints);
   // the three reads go out together
   const list = useFeatureSingletonQuery(useFeatureLoyaltyRewardListCategoriesQuery, 'featureLoyaltyRewardListCategoriesId');
   const cms = useLoyaltyRewardsQuery();
@@ -61,21 +71,29 @@ function MemberRewards({ detailId }: { detailId: string | undefined }) {
     return <LoadingSpinner aria-label={formatMessage({ id: 'loyaltyRewardsLoading' })} />;
   }
   const points = loyaltyUser.points ?? 0;
+  const available = Math.min(points, freePoints);
   const detail = detailId ? findRewardListItem(detailId, cmsRewards, engineRewards) : undefined;
   return (
     <>
-      <Points data-testid="loyalty-rewards-points">{`${formatMessage({ id: 'loyaltyRewardsYourPoints' })}: ${formatNumber(points)}`}</Points>
+      <Points data-testid="loyalty-rewards-points">
+        <LoyaltyPointsValue value={points} prefix={`${formatMessage({ id: 'loyaltyRewardsYourPoints' })}: `} />
+      </Points>
+      {available < points ? (
+        <FreePoints data-testid="loyalty-rewards-free-points">
+          <LoyaltyPointsValue value={available} prefix={`${formatMessage({ id: 'loyaltyRewardsFreePoints' })}: `} />
+        </FreePoints>
+      ) : null}
       {detailId ? (
         <>
           <ScreenHomeLink to={routes.rewardsList}>{formatMessage({ id: 'loyaltyRewardsBack' })}</ScreenHomeLink>
           {detail ? (
-            <RewardDetails item={detail} points={points} onAdd={addInRestaurantRedemptionEntry} />
+            <RewardDetails item={detail} points={available} onAdd={addInRestaurantRedemptionEntry} />
           ) : (
             <p role="status">{formatMessage({ id: 'loyaltyRewardsNotFound' })}</p>
           )}
         </>
       ) : sections.length > 0 ? (
-        <RewardsList sections={sections} points={points} onAdd={addInRestaurantRedemptionEntry} />
+        <RewardsList sections={sections} points={available} onAdd={addInRestaurantRedemptionEntry} />
       ) : (
         <p role="status">{formatMessage({ id: 'loyaltyRewardsEmpty' })}</p>
       )}
@@ -105,12 +123,20 @@ export default function LoyaltyRewardsMemo() {
   const { formatMessage } = useIntl();
   const { isAuthenticated } = useAuthContext();
   const { pathname } = useLocation();
+  const loyaltyEnabled = useIsLoyaltyEnabled();
   const title = formatMessage({ id: 'screen.LoyaltyRewardsMemo' });
   return (
     <Page data-testid="screen-LoyaltyRewardsMemo" aria-labelledby="loyalty-rewards-title">
       <title>{title}</title>
       <ScreenTitle id="loyalty-rewards-title">{title}</ScreenTitle>
-      {isAuthenticated?.() ? <MemberRewards detailId={detailIdOf(pathname)} /> : <GuestCallToAction />}
+      {!loyaltyEnabled ? (
+        // without loyalty no member record ever arrives: say so rather than wait
+        <p role="status">{formatMessage({ id: 'loyaltyRewardsUnavailable' })}</p>
+      ) : isAuthenticated?.() ? (
+        <MemberRewards detailId={detailIdOf(pathname)} />
+      ) : (
+        <GuestCallToAction />
+      )}
     </Page>
   );
 }

@@ -1,12 +1,12 @@
-import { ScreenPlaceholder } from '@/runtime';
 import { OffersCooldownDrawer } from '../cooldown/OffersCooldownDrawer';
+import { OffersList } from '../offers-page/OffersList';
 
-/** Placeholder until this screen is built. */
+/** The offers route: the offers list, under the cool-down drawer while redemptions are held back. */
 export default function OffersPage() {
   return (
-    <>
-      <ScreenPlaceholder titleId="screen.OffersPage" testId="screen-OffersPage" />
+    <div data-testid="screen-OffersPage">
+      <OffersList />
       <OffersCooldownDrawer />
-    </>
+    </div>
   );
 }

@@ -2,6 +2,7 @@ import type { RewardsListMessageId } from './es';
 
 export const rewardsListMessagesEn: Record<RewardsListMessageId, string> = {
   loyaltyRewardsYourPoints: 'Your points',
+  loyaltyRewardsFreePoints: 'Free to redeem',
   loyaltyRewardsPoints: '{points} points',
   loyaltyRewardsSignInText: 'Sign in to see your points and redeem rewards.',
   loyaltyRewardsSignInButton: 'Sign in',
@@ -12,5 +13,6 @@ export const rewardsListMessagesEn: Record<RewardsListMessageId, string> = {
   loyaltyRewardsLocked: 'Available at another tier',
   loyaltyRewardsMissingPoints: '{points} more points needed',
   loyaltyRewardsBack: 'Back to rewards',
+  loyaltyRewardsUnavailable: 'Rewards are not available right now.',
   loyaltyRewardsNotFound: 'We could not find this reward.',
 };
