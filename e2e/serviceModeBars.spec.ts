@@ -31,7 +31,7 @@ test('the top bar: the choice of a place from the header, then the store it orde
   await page.goto('/');
   await waitForApp(page);
   await page.getByRole('button', { name: 'close-cookies-button' }).click();
-  const bar = page.getByRole('group', { name: 'top-service-mode' });
+  const bar = page.getByRole('region', { name: 'top-service-mode' });
   await expect(bar.getByText('Elige tu restaurante')).toBeVisible();
   await expect(bar.getByText('Elige tu ubicación')).toBeVisible();
 

@@ -2,6 +2,7 @@
 // decides here, from flags, the path and the contexts it already has, whether
 // it shows, and loads its body only then, after the first render.
 import { useEffect, type ComponentType } from 'react';
+import styled from 'styled-components';
 import type { ServiceMode } from '@/api';
 import { LaunchDarklyFlag, lazyModule, nestedRoutes, useFlag, useLocationContext } from '@/runtime';
 import { useAuthContext } from '@/account';
@@ -62,6 +63,27 @@ export function DeliveryBanner() {
   return pollMinutes > 0 && isAuthenticated?.() ? <Banner pollMinutes={pollMinutes} /> : null;
 }
 
+// The strip stands from the first render, so its content arriving moves nothing.
+const Strip = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  gap: 1rem;
+  height: 32px;
+  padding: 0 1rem;
+  overflow: hidden;
+  background: ${({ theme }) => theme.primaryBackground};
+  box-shadow: 0 1px 2px rgba(0, 0, 0, 0.08);
+  font-size: 0.75rem;
+  font-weight: 700;
+  text-align: center;
+
+  ${({ theme }) => theme.desktopLarge} {
+    justify-content: flex-end;
+    font-size: 0.9375rem;
+  }
+`;
+
 export interface AppSubheaderProps {
   serviceMode?: ServiceMode | null;
   userAddress?: string;
@@ -78,5 +100,9 @@ export function AppSubheader({ serviceMode, userAddress = '' }: AppSubheaderProp
   const localizationDisabled = disableLocalization == null || disableLocalization === true;
   const addressHidden = !serviceMode || pathname.includes(nestedRoutes.storeLocator) || hideServiceMode;
   if (bottom || top || (addressHidden && localizationDisabled)) return null;
-  return <Subheader showAddress={!addressHidden} showLanguage={!localizationDisabled} serviceMode={serviceMode} userAddress={userAddress} />;
+  return (
+    <Strip data-testid="app-subheader-container" aria-label="app-subheader-container" role="region">
+      <Subheader showAddress={!addressHidden} showLanguage={!localizationDisabled} serviceMode={serviceMode} userAddress={userAddress} />
+    </Strip>
+  );
 }

@@ -110,7 +110,7 @@ export interface TopServiceModeViewProps {
 /** The top bar: icon, heading and address (or the choice of one), then its button. */
 export function TopServiceModeView({ heading, details, icon, button, onTopServiceClick }: TopServiceModeViewProps) {
   return (
-    <Outer data-testid="top-service-mode" aria-label="top-service-mode" role="group">
+    <Outer data-testid="top-service-mode" aria-label="top-service-mode" role="region">
       <PressArea onClick={onTopServiceClick} data-testid="top-service-mode-wrapper" aria-label="top-service-mode-wrapper">
         {icon}
         <Heading>{heading}</Heading>

@@ -58,7 +58,7 @@ interface StripProps {
 
 function BannerStrip({ message, onTrack, testId }: StripProps & { testId: string }) {
   return (
-    <Strip data-testid={testId} aria-label={testId} role="status">
+    <Strip data-testid={testId} aria-label={testId} role="region">
       <p>{message}</p>
       <Track onClick={onTrack}>
         <FormattedMessage id="track" />

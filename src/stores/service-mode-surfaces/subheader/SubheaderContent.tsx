@@ -96,40 +96,18 @@ export function SubheaderAddress({ serviceMode, userAddress = '' }: SubheaderAdd
   );
 }
 
-const Strip = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  gap: 1rem;
-  height: 32px;
-  padding: 0 1rem;
-  overflow: hidden;
-  background: ${({ theme }) => theme.primaryBackground};
-  box-shadow: 0 1px 2px rgba(0, 0, 0, 0.08);
-  font-size: 0.75rem;
-  font-weight: 700;
-  text-align: center;
-
-  ${({ theme }) => theme.desktopLarge} {
-    justify-content: flex-end;
-    font-size: 0.9375rem;
-  }
-`;
-
 export interface SubheaderContentProps extends SubheaderAddressProps {
   showAddress: boolean;
   showLanguage: boolean;
 }
 
-/** The strip: the ordering context unless hidden, then the language choice where localisation is on. */
+/** The strip's content: the ordering context unless hidden, then the language choice where localisation is on. */
 export default function SubheaderContent({ showAddress, showLanguage, serviceMode, userAddress }: SubheaderContentProps) {
   const theme = useTheme();
   return (
-    <Strip data-testid="app-subheader-container" aria-label="app-subheader-container" role="group">
-      <SurfacesTexts>
-        {showAddress && <SubheaderAddress serviceMode={serviceMode} userAddress={userAddress} />}
-        {showLanguage && <LanguageSelector color={theme.color.grey.two} />}
-      </SurfacesTexts>
-    </Strip>
+    <SurfacesTexts>
+      {showAddress && <SubheaderAddress serviceMode={serviceMode} userAddress={userAddress} />}
+      {showLanguage && <LanguageSelector color={theme.color.grey.two} />}
+    </SurfacesTexts>
   );
 }
