@@ -112,16 +112,20 @@ export { matchesServiceModeRoute, useIsServiceModeRoute } from './service-mode-r
 
 // Stand-ins until their own work lands.
 export {
-  BeeperModal,
-  BottomSheet,
-  LockersModal,
   RefillDrinkSheet,
   RestaurantGroupProvider,
   ServiceNotification,
   useServiceNotification,
-  type BottomSheetProps,
   type ServiceNotificationContent,
 } from './standIns';
+
+// In-store services, each loaded when its flag asks for it.
+export { BeeperModal, LockersModal } from './in-store/lazyInStore';
+
+// Bottom sheets: the drawer loads with the first sheet shown.
+export { BottomSheet } from './bottom-sheet/BottomSheet';
+export { AnchoredBottomSheet } from './bottom-sheet/AnchoredBottomSheet';
+export type { AnchoredBottomSheetProps, BottomSheetPreviewProps, BottomSheetProps } from './bottom-sheet/bottomSheetTypes';
 
 // Position, permission, maps script and geocoding (the map itself: `@/stores/maps`).
 export {
