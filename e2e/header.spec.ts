@@ -299,6 +299,9 @@ test.describe('keyboard', () => {
     await page.locator('body').focus();
     const stops = await tabStops(page, 3);
     expect(stops).toEqual(['hamburger-button', expect.stringMatching(/^Grovane, inicio/), 'mobile-nav-signup-link']);
+    // the subheader under the bar offers the language
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('app-subheader-container').getByRole('combobox')).toBeFocused();
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => !!document.activeElement?.closest('#main'))).toBe(true);
   });

@@ -75,7 +75,11 @@ test.describe('dropdown menu', () => {
     await page.goto('/_kit');
     const toggle = page.getByRole('button', { name: 'Open dropdown' });
     await toggle.scrollIntoViewIfNeeded();
-    await page.evaluate((y) => document.getElementById('main')?.scrollBy(0, y - 60), (await toggle.boundingBox())!.y);
+    // 60 px below the top of the main area, whatever the header above it holds
+    await page.evaluate((y) => {
+      const main = document.getElementById('main');
+      main?.scrollBy(0, y - main.getBoundingClientRect().top - 60);
+    }, (await toggle.boundingBox())!.y);
     await toggle.click();
     const menu = page.getByTestId('menu-container');
     await expect(menu).toHaveClass(/slide-down/);

@@ -6,8 +6,9 @@ export {
   type DeliveryDriver,
   type DeliveryTrackingContextValue,
 } from './standIns';
-export { deliveryStatusMessageIds, getDeliveryProgress, type DeliveryProgress } from './delivery/deliveryProgress';
+export { DeliveryCancelledModal } from './delivery/DeliveryCancelledModal';
 export { DeliveryTexts } from './delivery/DeliveryTexts';
+export { deliveryStatusMessageIds, getDeliveryProgress, type DeliveryProgress } from './delivery/deliveryProgress';
 export { useSupportCaseStatus, type SupportCaseStatusResult } from './support/useSupportCaseStatus';
 export { SupportCaseStatus } from './support/supportCaseStatus';
 export { type OrderConfirmationContentProps } from './confirmation';

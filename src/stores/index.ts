@@ -107,8 +107,11 @@ export { loadStoresMessagesEn } from './messages/loadStoresMessagesEn';
 // What the order-ready modals and the service notification share with the layout.
 export { BEEPER_POLLING_SERVICE_MODES, TERMINAL_DELIVERY_STATUSES } from './orderReadyConstants';
 
+// On which screens a service-mode bar may show.
+export { matchesServiceModeRoute, useIsServiceModeRoute } from './service-mode-route/useIsServiceModeRoute';
+
 // Stand-ins until their own work lands.
-export { BottomServiceModeContainer, RestaurantGroupProvider, useIsServiceModeRoute } from './standIns';
+export { RestaurantGroupProvider } from './standIns';
 
 // In-store services, each loaded when its flag asks for it.
 // (the real pieces, which read the order context: `@/stores/in-store`)

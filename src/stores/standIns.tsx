@@ -6,11 +6,3 @@ import type { ReactNode } from 'react';
 export function RestaurantGroupProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
-
-export function useIsServiceModeRoute(): boolean {
-  return false;
-}
-
-export function BottomServiceModeContainer() {
-  return null;
-}

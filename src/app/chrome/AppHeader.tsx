@@ -58,7 +58,7 @@ export function AppHeader({ children, ...rest }: AppHeaderProps) {
         </TopServiceModeSlot>
       )}
       {!bottomOn && !topOn && <DeliveryBanner />}
-      {showSubheader && <AppSubheader serviceMode={serviceMode} address={deliveryAddress?.addressLine1 ?? ''} />}
+      {showSubheader && <AppSubheader serviceMode={serviceMode} userAddress={deliveryAddress?.addressLine1 ?? ''} />}
     </Stack>
   );
 }

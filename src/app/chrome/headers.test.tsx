@@ -43,7 +43,7 @@ vi.mock('@/stores', async (original) => ({
 vi.mock('@/stores/service-mode-surfaces', () => ({
   TopServiceMode: () => <div data-testid="top-service-mode" />,
   DeliveryBanner: () => <div data-testid="delivery-banner" />,
-  AppSubheader: ({ address }: { address?: string }) => <div data-testid="app-subheader">{address}</div>,
+  AppSubheader: ({ userAddress }: { userAddress?: string }) => <div data-testid="app-subheader">{userAddress}</div>,
 }));
 vi.mock('@/ordering', async (original) => ({
   ...(await original<typeof import('@/ordering')>()),

@@ -10,6 +10,9 @@ vi.mock('@/stores', async (original) => ({
   ...(await original<typeof import('@/stores')>()),
   useIsServiceModeRoute: () => true,
   TopServiceNotificationBar: () => <div data-testid="top-service-notification" />,
+}));
+vi.mock('@/stores/service-mode-surfaces', async (original) => ({
+  ...(await original<typeof import('@/stores/service-mode-surfaces')>()),
   BottomServiceModeContainer: () => <div data-testid="bottom-service-mode" />,
 }));
 vi.mock('../chrome', async (original) => ({

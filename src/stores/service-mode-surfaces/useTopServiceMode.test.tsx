@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceMode } from '@/api';
 import { EventName, LaunchDarklyFlag as F } from '@/runtime';
 import { renderWithKit } from '@/ui/test';
-import { TopServiceModeVariant, topServiceModeContent, useCurbsideDialogActions, useTopServiceMode, type CurbsideConfirmationModalProps, type TopServiceModeState } from './useTopServiceMode';
+import { TopServiceModeVariant, activeDeliveryOrder, topServiceModeButton, topServiceModeContent, useCurbsideDialogActions, useTopServiceMode, type CurbsideConfirmationModalProps, type TopServiceModeState } from './useTopServiceMode';
 
 const state = vi.hoisted(() => ({
   flags: {} as Record<string, unknown>,
@@ -15,6 +15,10 @@ const state = vi.hoisted(() => ({
   emptyCart: vi.fn(),
   setCurbsidePickupOrderId: vi.fn(),
   setCurbsidePickupOrderTimePlaced: vi.fn(),
+  signedIn: true,
+  orders: [] as unknown[],
+  curbsideId: '',
+  curbsidePlaced: '',
 }));
 
 vi.mock('@/runtime', async (original) => ({
@@ -25,12 +29,19 @@ vi.mock('@/runtime', async (original) => ({
 vi.mock('@/api', async (original) => ({
   ...(await original<typeof import('@/api')>()),
   useGraphqlClient: () => ({ mutate: vi.fn() }),
+  useUserOrders: (options: { skipQuery?: boolean }) => ({ orders: options.skipQuery ? [] : state.orders, refetch: vi.fn() }),
+}));
+vi.mock('@/account', async (original) => ({
+  ...(await original<typeof import('@/account')>()),
+  useAuthContext: () => ({ isAuthenticated: () => state.signedIn }),
 }));
 vi.mock('@/ordering', async (original) => ({
   ...(await original<typeof import('@/ordering')>()),
   useOrderContext: () => ({
     serviceMode: state.serviceMode,
     deliveryAddress: null,
+    curbsidePickupOrderId: state.curbsideId,
+    curbsidePickupOrderTimePlaced: state.curbsidePlaced,
     emptyCart: state.emptyCart,
     setCurbsidePickupOrderId: state.setCurbsidePickupOrderId,
     setCurbsidePickupOrderTimePlaced: state.setCurbsidePickupOrderTimePlaced,
@@ -79,7 +90,7 @@ describe('useTopServiceMode', () => {
     return <record.ServiceModeModalComponent />;
   }
   beforeEach(() => {
-    Object.assign(state, { flags: { [F.ENABLE_ORDERING]: true }, serviceMode: 'TAKEOUT' });
+    Object.assign(state, { flags: { [F.ENABLE_ORDERING]: true }, serviceMode: 'TAKEOUT', signedIn: true, orders: [], curbsideId: '', curbsidePlaced: '' });
     state.trackEvent.mockClear();
     state.updateUserAttributes.mockClear();
     state.openModal.mockClear();
@@ -87,7 +98,7 @@ describe('useTopServiceMode', () => {
 
   it('reports the press, then goes to the service-mode route', async () => {
     renderWithKit(<Probe />, { route: '/menu', messages: { pickupAt: 'Recoger en' } });
-    expect(record).toMatchObject({ heading: 'Recoger en', details: 'Av. Reforma 222', button: null, curbsideConfirmationModalOpen: false });
+    expect(record).toMatchObject({ heading: 'Recoger en', details: 'Av. Reforma 222', curbsideConfirmationModalOpen: false });
     expect(screen.getByTestId('modal-top-service-mode')).toBeInTheDocument();
     act(() => record.onTopServiceClick());
     expect(state.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: EventName.TOP_SERVICE_MODE, attributes: { 'Service Mode': 'TAKEOUT' } }));
@@ -102,6 +113,60 @@ describe('useTopServiceMode', () => {
     act(() => record.onTopServiceClick());
     expect(state.openModal).toHaveBeenCalledTimes(1);
     expect(path).toBe('/menu');
+  });
+});
+
+describe('the top bar button', () => {
+  const delivery = (status: string | null) => ({ cvtOrderId: 'd-1', delivery: { status } }) as never;
+  it.each([
+    ['curbside waiting and an active delivery', true, delivery('DRIVER_ASSIGNED'), { text: 'confirmArrival', orderId: 'c-1' }],
+    ['an active delivery', false, delivery('ORDER_PICKED_UP'), { text: 'trackOrder', orderId: 'd-1' }],
+    ['a dropped-off delivery', false, delivery('ORDER_DROPPED_OFF'), { text: 'change' }],
+    ['a cancelled delivery', false, delivery('ORDER_CANCELLED'), { text: 'change' }],
+    ['a pick-up order', false, { cvtOrderId: 'p-1', delivery: null } as never, { text: 'change' }],
+    ['no order', false, undefined, { text: 'change' }],
+  ])('%s', (_case, curbside, order, expected) => {
+    expect(topServiceModeButton(curbside, 'c-1', activeDeliveryOrder(order))).toEqual(expected);
+  });
+});
+
+describe('useTopServiceMode with orders', () => {
+  let record: TopServiceModeState;
+  let path = '';
+  function Probe() {
+    record = useTopServiceMode();
+    path = useLocation().pathname;
+    return record.button;
+  }
+  const placedMinutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+  beforeEach(() => {
+    Object.assign(state, { flags: { [F.ENABLE_ORDERING]: true }, serviceMode: 'TAKEOUT', signedIn: true, orders: [], curbsideId: '', curbsidePlaced: '' });
+    state.trackEvent.mockClear();
+  });
+
+  it('with a curbside order waiting, the press opens the curbside dialog for a member and the service-mode choice for a guest', async () => {
+    Object.assign(state, { curbsideId: 'c-1', curbsidePlaced: placedMinutesAgo(59) });
+    const view = renderWithKit(<Probe />, { route: '/menu', messages: { confirmArrival: 'Confirmar llegada', confirmationDifferentLocation: 'cambiar la ubicación' } });
+    expect(screen.getByRole('button', { name: /Confirmar llegada/ })).toBeInTheDocument();
+    act(() => record.onTopServiceClick());
+    expect(record.curbsideConfirmationModalOpen).toBe(true);
+    expect(path).toBe('/menu');
+    view.unmount();
+    state.signedIn = false;
+    renderWithKit(<Probe />, { route: '/menu', messages: { confirmArrival: 'Confirmar llegada', confirmationDifferentLocation: 'cambiar la ubicación' } });
+    // the button still reads the arrival; the press skips the dialog
+    expect(screen.getByRole('button', { name: /Confirmar llegada/ })).toBeInTheDocument();
+    act(() => record.onTopServiceClick());
+    expect(record.curbsideConfirmationModalOpen).toBe(false);
+    await waitFor(() => expect(path).toBe('/store-locator/service-mode'));
+  });
+
+  it('a curbside order placed 61 minutes ago no longer waits: the active delivery is tracked, as the bottom bar reports it', async () => {
+    Object.assign(state, { curbsideId: 'c-1', curbsidePlaced: placedMinutesAgo(61), orders: [{ cvtOrderId: 'd-9', status: 'INSERT_SUCCESSFUL', delivery: { status: 'DRIVER_AT_STORE' } }] });
+    renderWithKit(<Probe />, { route: '/menu', messages: { trackOrder: 'Seguir pedido', confirmationDifferentLocation: 'cambiar la ubicación' } });
+    screen.getByRole('button', { name: /Seguir pedido/ }).click();
+    expect(state.trackEvent).toHaveBeenCalledWith(expect.objectContaining({ name: EventName.BOTTOM_SERVICE_MODE, attributes: { 'Service Mode': 'TAKEOUT', 'Order Id': 'd-9' } }));
+    await waitFor(() => expect(path).toBe('/order-confirmation/d-9'));
   });
 });
 

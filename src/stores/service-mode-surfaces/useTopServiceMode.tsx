@@ -1,12 +1,16 @@
-// Stand-in of the top bar's state until the service-mode surfaces land: the
-// content rules, the bar press without the curbside step, and the service-mode
-// modal. No button, no latest-order query.
+// The top service-mode bar's state: what it shows for the store and the mode,
+// the one button beside it (arrival, tracking or change) and its dialogs.
 import { useCallback, useMemo, useState, type ComponentType, type ReactElement, type SVGProps } from 'react';
 import { useIntl } from 'react-intl';
-import { SendUpdateUserAttributesEventDocument, ServiceMode, useGraphqlClient } from '@/api';
+import { SendUpdateUserAttributesEventDocument, ServiceMode, useGraphqlClient, useUserOrders, type DeliveryStatus, type UserOrder } from '@/api';
 import { EventName, EventType, LaunchDarklyFlag, routes, useCdpContext, useFlag, useLocationContext, type SendUserAttributesMutation } from '@/runtime';
-import { token } from '@/ui';
+import { token, useDialogModal, type DialogModalComponentProps } from '@/ui';
 import { useOrderContext } from '@/ordering';
+import { useAuthContext } from '@/account';
+import { TERMINAL_DELIVERY_STATUSES } from '../orderReadyConstants';
+import { CurbsideConfirmationModal } from './CurbsideConfirmationModal';
+import { isCurbsideArrivalPending } from './orderWindows';
+import { TopServiceModeButton } from './topServiceModeParts';
 import { DeliveryIcon, StorefrontIcon } from '../service-mode/icons';
 import { useServiceModeModal } from '../service-mode/useServiceModeModal';
 import { useStoreContext } from '../storeContext';
@@ -51,7 +55,7 @@ export interface TopServiceModeState {
   button: ReactElement | null;
   onTopServiceClick: () => void;
   variant: TopServiceModeVariant;
-  ConfirmationModal: ComponentType;
+  ConfirmationModal: ComponentType<DialogModalComponentProps>;
   CurbsideConfirmationModal: ComponentType<CurbsideConfirmationModalProps>;
   curbsideConfirmationModalOpen: boolean;
   setCurbsideConfirmationModalOpen: (open: boolean) => void;
@@ -77,10 +81,6 @@ function TakeoutIcon(props: SVGProps<SVGSVGElement>) {
 
 type IconKind = 'location' | 'restaurant' | 'delivery' | 'takeout';
 const icons: Record<IconKind, ComponentType<SVGProps<SVGSVGElement>>> = { location: LocationIcon, restaurant: StorefrontIcon, delivery: DeliveryIcon, takeout: TakeoutIcon };
-
-function NoDialog() {
-  return null;
-}
 
 interface Content {
   headingId: string;
@@ -121,11 +121,31 @@ export function topServiceModeContent({ store, serviceMode, deliveryAddressLine1
 
 const iconStyle = { width: 20, height: 20, color: token('icon-default') || undefined } as const;
 
+/** The latest order of the signed-in guest, as the service-mode bars ask for it (one shared request). */
+export const LATEST_ORDER_VARIABLES = { limit: 1 } as const;
+
+/** The delivery the guest may follow: the latest order while its delivery has not ended. */
+export function activeDeliveryOrder(order: UserOrder | undefined): UserOrder | null {
+  const status = order?.delivery?.status as DeliveryStatus | null | undefined;
+  return status && !TERMINAL_DELIVERY_STATUSES.includes(status) ? order! : null;
+}
+
+export type TopServiceModeButtonChoice = { text: 'confirmArrival' | 'trackOrder'; orderId: string } | { text: 'change'; orderId?: undefined };
+
+/** The bar's one button: confirm a waiting curbside arrival, follow the active delivery, else change mode and store. */
+export function topServiceModeButton(curbsidePending: boolean, curbsideOrderId: string, activeDelivery: UserOrder | null): TopServiceModeButtonChoice {
+  if (curbsidePending) return { text: 'confirmArrival', orderId: curbsideOrderId };
+  if (activeDelivery) return { text: 'trackOrder', orderId: activeDelivery.cvtOrderId };
+  return { text: 'change' };
+}
+
 /** The top service-mode bar's state. */
 export function useTopServiceMode(): TopServiceModeState {
   const { formatMessage } = useIntl();
   const { store } = useStoreContext();
-  const { serviceMode, deliveryAddress } = useOrderContext();
+  const { serviceMode, deliveryAddress, curbsidePickupOrderId, curbsidePickupOrderTimePlaced } = useOrderContext();
+  const { isAuthenticated } = useAuthContext();
+  const signedIn = Boolean(isAuthenticated?.());
   const orderingEnabled = Boolean(useFlag(LaunchDarklyFlag.ENABLE_ORDERING));
   const selectionEnabled = Boolean(useFlag(LaunchDarklyFlag.ENABLE_SERVICE_MODE_SELECTION));
   const menuLanding = Boolean(useFlag(LaunchDarklyFlag.ENABLE_APP_V2_MENU_LANDING_FEATURE));
@@ -134,36 +154,70 @@ export function useTopServiceMode(): TopServiceModeState {
   const { navigate } = useLocationContext();
   const { handleNavigate, ServiceModeModalComponent } = useServiceModeModal('top-service-mode');
   const [curbsideConfirmationModalOpen, setCurbsideConfirmationModalOpen] = useState(false);
+  // signed out there is no order of the guest's to ask for
+  const { orders, refetch: refetchUserOrder } = useUserOrders({ variables: LATEST_ORDER_VARIABLES, skipQuery: !signedIn });
+  const [ConfirmationModal] = useDialogModal({
+    showCancel: true,
+    modalAppearanceEventMessage: 'Service Mode/Address Confirmation',
+    onConfirm: () => navigate(routes.serviceMode),
+  });
 
   const content = topServiceModeContent({ store, serviceMode, deliveryAddressLine1: deliveryAddress?.addressLine1, orderingEnabled, menuLanding });
+  const curbsidePending = isCurbsideArrivalPending(curbsidePickupOrderId, curbsidePickupOrderTimePlaced);
+
+  const sendServiceModeAttribute = useCallback(
+    (mode: string) => {
+      const sendMutation: SendUserAttributesMutation = (options) => client.mutate({ mutation: SendUpdateUserAttributesEventDocument, ...options });
+      updateUserAttributes({ 'Service Mode': mode }, {}, sendMutation);
+    },
+    [client, updateUserAttributes],
+  );
 
   const onTopServiceClick = useCallback(() => {
     const mode = serviceMode ?? '';
     trackEvent({ name: EventName.TOP_SERVICE_MODE, type: EventType.Other, attributes: { 'Service Mode': mode } });
-    const sendMutation: SendUserAttributesMutation = (options) => client.mutate({ mutation: SendUpdateUserAttributesEventDocument, ...options });
-    updateUserAttributes({ 'Service Mode': mode }, {}, sendMutation);
-    if (selectionEnabled) handleNavigate();
+    sendServiceModeAttribute(mode);
+    if (curbsidePending && signedIn) setCurbsideConfirmationModalOpen(true);
+    else if (selectionEnabled) handleNavigate();
     else navigate(routes.serviceMode);
-  }, [serviceMode, trackEvent, updateUserAttributes, client, selectionEnabled, handleNavigate, navigate]);
+  }, [serviceMode, trackEvent, sendServiceModeAttribute, curbsidePending, signedIn, selectionEnabled, handleNavigate, navigate]);
 
+  const onOrderClick = useCallback(
+    (orderId: string) => {
+      const mode = serviceMode ?? '';
+      // the same event as the bottom bar's order press: one name for both bars
+      trackEvent({ name: EventName.BOTTOM_SERVICE_MODE, type: EventType.Other, attributes: { 'Service Mode': mode, 'Order Id': orderId } });
+      sendServiceModeAttribute(mode);
+      navigate(`${routes.orderConfirmation}/${orderId}`, { state: { showToast: true } });
+    },
+    [serviceMode, trackEvent, sendServiceModeAttribute, navigate],
+  );
+
+  const choice = topServiceModeButton(curbsidePending, curbsidePickupOrderId, activeDeliveryOrder(orders[0]));
+  const withButton = content.variant === TopServiceModeVariant.DEFAULT;
   const Icon = icons[content.icon];
   const heading = formatMessage({ id: content.headingId });
+  const button = useMemo(() => {
+    if (!withButton) return null;
+    const { text, orderId } = choice;
+    return <TopServiceModeButton text={text} cta={orderId === undefined ? onTopServiceClick : () => onOrderClick(orderId)} />;
+  }, [withButton, choice.text, choice.orderId, onTopServiceClick, onOrderClick]); // eslint-disable-line react-hooks/exhaustive-deps -- the choice is read by its two fields
   return useMemo(
     () => ({
       heading,
       details: content.details,
       icon: <Icon {...iconStyle} />,
-      button: null,
+      button,
       onTopServiceClick,
       variant: content.variant,
-      ConfirmationModal: NoDialog,
-      CurbsideConfirmationModal: NoDialog,
+      ConfirmationModal,
+      CurbsideConfirmationModal,
       curbsideConfirmationModalOpen,
       setCurbsideConfirmationModalOpen,
-      refetchUserOrder: () => Promise.resolve(undefined),
+      refetchUserOrder,
       ServiceModeModalComponent,
     }),
-    [heading, content.details, content.variant, Icon, onTopServiceClick, curbsideConfirmationModalOpen, ServiceModeModalComponent],
+    [heading, content.details, content.variant, Icon, button, onTopServiceClick, ConfirmationModal, curbsideConfirmationModalOpen, refetchUserOrder, ServiceModeModalComponent],
   );
 }
 
