@@ -70,8 +70,8 @@ export {
   setSelectedLoyaltyOffer,
   storeAppliedRewards,
 } from './loyaltyStorage';
+export { LoyaltyFloatingCartButton } from './floating-cart/LoyaltyFloatingCartButton';
 export {
-  LoyaltyFloatingCartButton,
   PrepaidOrderProvider,
   useMemberships,
   usePrepaidOrder,

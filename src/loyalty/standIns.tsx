@@ -21,10 +21,6 @@ export function PrepaidOrderProvider({ children }: { children?: ReactNode }) {
   return <PrepaidOrderContext.Provider value={value}>{children}</PrepaidOrderContext.Provider>;
 }
 
-export function LoyaltyFloatingCartButton() {
-  return null;
-}
-
 const noMemberships = Object.freeze({ enableMemberships: false });
 
 export function useMemberships(): { enableMemberships: boolean } {

@@ -1,0 +1,30 @@
+// Spanish (Mexico) texts of the smaller loyalty screens; they load with them.
+export const loyaltyScreensMessagesEs = {
+  loyaltyScreensLoading: 'Cargando',
+  loyaltyScreensSignInText: 'Inicia sesión para ver esta sección de recompensas.',
+  loyaltyScreensSignInButton: 'Iniciar sesión',
+  loyaltyScreensUnavailable: 'El programa de recompensas no está disponible por ahora.',
+  loyaltyScreensLoadError: 'No pudimos cargar esta información. Inténtalo de nuevo.',
+  loyaltyScreensRetry: 'Reintentar',
+  loyaltyScreensBackToRewards: 'Volver a las recompensas',
+  loyaltyHistoryYourPoints: 'Tus puntos',
+  loyaltyHistoryEmpty: 'Aún no tienes movimientos de puntos.',
+  loyaltyHistoryChannelApp: 'Pedido en la app',
+  loyaltyHistoryChannelRestaurant: 'Canje en restaurante',
+  loyaltyHistoryChannelKiosk: 'Pedido en kiosco',
+  loyaltyHistoryChannelOther: 'Movimiento de puntos',
+  loyaltyHistoryPending: 'Pendiente',
+  loyaltyHistoryEarned: '+{points} puntos',
+  loyaltyHistoryUsed: '−{points} puntos',
+  loyaltyHistoryItems: '{count, plural, one {# producto} other {# productos}}',
+  loyaltyInvitationCodeShare: 'Compartir mi código',
+  loyaltyInvitationCodeBenefits: 'Lo que ganas',
+  loyaltyInvitationCodeTerms: 'Términos y condiciones',
+  loyaltyInvitationCodeOff: 'El código de invitación no está disponible por ahora.',
+  loyaltyInvitationCodeBonusPoints: '{points} puntos de regalo',
+  loyaltyInvitationCodeYourCode: 'Tu código',
+  loyaltyInvitationCodeCopied: 'Código copiado',
+  loyaltyInvitationCodeNoCode: 'No pudimos obtener tu código por ahora.',
+} as const;
+
+export type LoyaltyScreensMessageId = keyof typeof loyaltyScreensMessagesEs;
