@@ -40,7 +40,16 @@ test('Ana sees her offers, switches a tab by keyboard and opens and closes an of
   await details.getByRole('button', { name: 'Volver a las ofertas' }).click();
   await expect(details).toHaveCount(0);
   await expect(page).toHaveURL(/\/rewards\/offers$/);
-  await expect(grid.getByRole('button', { name: 'Hamburguesa gratis' })).toBeVisible();
+
+  // again, this time into the in-restaurant cart
+  await grid.getByRole('button', { name: 'Hamburguesa gratis' }).click();
+  await details.getByRole('button', { name: 'Canjear en el restaurante' }).click();
+  await expect(details.getByRole('button', { name: 'Ya está en tu canje' })).toBeDisabled();
+  await details.getByRole('button', { name: 'Volver a las ofertas' }).click();
+  await expect(details).toHaveCount(0);
+  await page.goto('/redeem');
+  await waitForApp(page);
+  await expect(page.getByText('Hamburguesa gratis')).toBeVisible();
 });
 
 test('a guest sees the sign-up call to action on the For You tab', async ({ page, sandbox }) => {

@@ -155,6 +155,13 @@ describe('the short code at start', () => {
     expect(env.create).not.toHaveBeenCalled();
   });
 
+  it('a code a month away is still pending after the longest timer a browser runs', async () => {
+    LocalStorage.setItem(StorageKey.IN_RESTAURANT_REDEMPTION_SHORT_CODE, { shortCode: '123456', expiry: new Date(Date.now() + 30 * 86_400_000).toISOString() });
+    await mount();
+    await advance(2 ** 31);
+    expect(seen.shortCodeState).toBe(ShortCodeState.Pending);
+  });
+
   it('without a stored code the state is none', async () => {
     await mount();
     expect([seen.shortCodeState, seen.shortCode, seen.shortCodeLoading]).toEqual([ShortCodeState.None, undefined, false]);

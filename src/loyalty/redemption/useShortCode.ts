@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { OstType, graphqlErrorsOf, type InRestaurantOrderLineItem, type ServiceMode } from '@/api';
 import { useCreateOrderSelectionByTypeMutation } from '@/api/loyalty';
+import { MAX_TIMER_MS } from '@/ordering/cart-entries';
 import { EventName, EventType, StorageKey, logger, useCdpContext, useLocalStorageState } from '@/runtime';
 import { useEvaluateLoyaltyOffers } from '../evaluation/evaluateLoyaltyOffers';
 import type { AppliedOffer } from '../state/types';
@@ -159,13 +160,22 @@ export function useShortCode(): ShortCodeApi {
   // The code lapses at its expiry, also when that passed while the app was closed.
   useEffect(() => {
     if (!expiry) return undefined;
-    const remaining = Date.parse(expiry) - Date.now();
-    if (!(remaining > 0)) {
-      setShortCodeState(ShortCodeState.Expired);
-      return undefined;
-    }
-    const expire = setTimeout(() => setShortCodeState(ShortCodeState.Expired), remaining);
-    return () => clearTimeout(expire);
+    const due = Date.parse(expiry);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      const remaining = due - Date.now();
+      // an unreadable expiry counts as passed
+      if (!(remaining > 0)) {
+        timer = undefined;
+        setShortCodeState(ShortCodeState.Expired);
+        return;
+      }
+      timer = setTimeout(arm, Math.min(remaining, MAX_TIMER_MS));
+    };
+    arm();
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [expiry]);
 
   return { resetShortCode, getNewShortCode, setShortCodeClaimed, setShortCodeExpired, setRequestError, shortCode, shortCodeLoading, shortCodeState };
