@@ -5,7 +5,7 @@ import { extendMessages, LaunchDarklyFlag, routes, useFlag } from '@/runtime';
 import { Badge, PathIcon, qrCodePath, VisuallyHidden } from '@/ui';
 import type { RedemptionCartEntry } from '../redemption/redemptionModel';
 import { useInRestaurantRedemptionContext } from '../redemption/redemptionContext';
-import { floatingCartMessagesEn, floatingCartMessagesEs } from './messages';
+import { floatingCartMessagesEn, floatingCartMessagesEs } from './floatingCartMessages';
 
 extendMessages('es', floatingCartMessagesEs);
 extendMessages('en', floatingCartMessagesEn);

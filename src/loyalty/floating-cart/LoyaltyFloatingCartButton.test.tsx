@@ -5,7 +5,7 @@ import { renderWithKit } from '@/ui/test';
 import { InRestaurantRedemptionContext } from '../redemption/redemptionContext';
 import { RedemptionCartEntryType, type RedemptionCartEntry } from '../redemption/redemptionModel';
 import { LoyaltyFloatingCartButton } from './LoyaltyFloatingCartButton';
-import { floatingCartMessagesEs } from './messages';
+import { floatingCartMessagesEs } from './floatingCartMessages';
 
 const flags: Record<string, unknown> = {};
 vi.mock('@/runtime', async (importOriginal) => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { historyLinesOf, type EngineTransaction } from './historyLines';
 
-const t = (over: Partial<EngineTransaction>): EngineTransaction =>
+const t = (over: Record<string, unknown>): EngineTransaction =>
   ({ id: 'x', channel: 'APP', status: 'CLAIMED', createdAt: null, pointsEarned: null, bonusPointsEarned: null, pointsUsed: null, pointsDeducted: null, transactionDetails: null, ...over }) as EngineTransaction;
 
 describe('historyLinesOf', () => {
@@ -18,7 +18,7 @@ describe('historyLinesOf', () => {
             { productId: 'side', quantity: 1, price: 0, parentReferenceId: 'combo' },
             { productId: 'fries', quantity: 2, price: 1, parentReferenceId: null },
           ],
-        } as EngineTransaction['transactionDetails'],
+        },
       }),
       t({ id: 'new', channel: 'RESTAURANT', status: 'PENDING', createdAt: '2026-12-30T14:05:00.000Z', pointsUsed: 500, pointsDeducted: 20 }),
       null,
@@ -36,6 +36,6 @@ describe('historyLinesOf', () => {
     ['ORDERLESS', 'other'],
     [null, 'other'],
   ] as const)('names the channel %s as %s', (channel, expected) => {
-    expect(historyLinesOf([t({ channel: channel as EngineTransaction['channel'] })])[0].channel).toBe(expected);
+    expect(historyLinesOf([t({ channel })])[0].channel).toBe(expected);
   });
 });

@@ -26,4 +26,8 @@ export const loyaltyScreensMessagesEn: Record<LoyaltyScreensMessageId, string> =
   loyaltyInvitationCodeYourCode: 'Your code',
   loyaltyInvitationCodeCopied: 'Code copied',
   loyaltyInvitationCodeNoCode: "We couldn't get your code right now.",
+  loyaltyTermsMissing: 'The programme terms are not available right now.',
+  loyaltyNotAvailableTitle: 'Rewards do not apply to delivery',
+  loyaltyNotAvailableText: 'Redeem your rewards when you pick up at the restaurant.',
+  loyaltyNotAvailableButton: 'Choose a restaurant',
 };

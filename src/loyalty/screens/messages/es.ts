@@ -25,6 +25,10 @@ export const loyaltyScreensMessagesEs = {
   loyaltyInvitationCodeYourCode: 'Tu código',
   loyaltyInvitationCodeCopied: 'Código copiado',
   loyaltyInvitationCodeNoCode: 'No pudimos obtener tu código por ahora.',
+  loyaltyTermsMissing: 'Los términos del programa no están disponibles por ahora.',
+  loyaltyNotAvailableTitle: 'Las recompensas no aplican a domicilio',
+  loyaltyNotAvailableText: 'Canjea tus recompensas al recoger en el restaurante.',
+  loyaltyNotAvailableButton: 'Elegir restaurante',
 } as const;
 
 export type LoyaltyScreensMessageId = keyof typeof loyaltyScreensMessagesEs;
