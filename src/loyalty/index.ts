@@ -71,9 +71,9 @@ export {
   storeAppliedRewards,
 } from './loyaltyStorage';
 export { LoyaltyFloatingCartButton } from './floating-cart/LoyaltyFloatingCartButton';
+export { useMemberships } from './memberships/useMemberships';
 export {
   PrepaidOrderProvider,
-  useMemberships,
   usePrepaidOrder,
   useRewardsMap,
   type PrepaidOrderValue,
