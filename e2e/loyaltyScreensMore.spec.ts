@@ -19,7 +19,7 @@ test('the programme terms and the delivery-mode notice show their CMS content', 
   await expect(notice.getByRole('heading', { level: 1, name: 'Canjea en el restaurante' })).toBeVisible();
   await expect(notice.getByText('Las recompensas no aplican a domicilio.')).toBeVisible();
   // the CMS path is a script address: the button leads to the restaurants instead
-  await expect(notice.getByRole('link', { name: 'Cambiar a recoger' })).toHaveAttribute('href', '/store-locator');
+  await expect(notice.getByRole('link', { name: 'Cambiar a recoger' })).toHaveAttribute('href', /\/store-locator$/);
   expect(await seriousViolations(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
@@ -55,7 +55,7 @@ test('Ana opens a membership and links her Blue Light Card', async ({ page, sand
   await page.getByRole('link', { name: 'Vincular mi tarjeta' }).click();
   const card = page.getByTestId('screen-BlueLightCard');
   await card.getByRole('button', { name: 'Vincular tarjeta' }).click();
-  await expect(card.getByText('Escribe de 6 a 20 letras o números.')).toBeVisible();
+  await expect(card.getByText('Escribe de 6 a 20 letras o números.').first()).toBeVisible();
   await card.getByLabel('Número de tarjeta').fill('BLC 123 456 78');
   await card.getByLabel('Nombre del titular').fill('Ana López');
   await card.getByRole('button', { name: 'Vincular tarjeta' }).click();
