@@ -125,7 +125,7 @@ test.describe('payment steps', () => {
     await failed.getByRole('button', { name: 'Reintentar' }).click();
     await expect(failed).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Pedido guardado' })).toBeVisible();
-    await expect(page.getByRole('link', { name: /^Carrito/ })).toContainText('$59.00');
+    await expect(page.getByTestId('cart-button-desktop')).toContainText('$59.00');
     expect(await cartLines(page)).toBe(1);
     expect(await sandbox.ledger()).toEqual([]);
     expect(await purchaseEvents(sandbox)).toBe(0);

@@ -191,10 +191,14 @@ test('accessibility: the road by keyboard, dialogs keep focus and give it back, 
 test('complete your menu: a product of the CMS offer group added twice is one line of two; one of no group stays on two lines', async ({ page, sandbox, consoleErrors }) => {
   const FRIES = 'Papas a la Francesa';
   await startPickup(page, sandbox, undefined, { 'enable-complete-your-menu': true });
+  // Each add of the fries offers the group's suggestions first.
+  const notNow = () => page.getByRole('dialog').getByRole('button', { name: 'Ahora no' }).click();
   await addFromMenu(page, FRIES);
+  await notNow();
   // The merge confirms with its own toast: the first one has to be gone before the second add.
   await expect(page.getByText(`${FRIES} se agregó a tu carrito`)).toHaveCount(0, { timeout: 15_000 });
   await addFromMenu(page, FRIES);
+  await notNow();
   await addFromMenu(page, SHAKE);
   await addFromMenu(page, SHAKE);
   await openCart(page);

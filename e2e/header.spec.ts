@@ -36,7 +36,7 @@ test('which chrome shows: one banner per width, swapped on resize without a relo
   await expect(desktopHeader(page)).toBeVisible();
   await expect(page.getByTestId('mobile-header')).toHaveCount(0);
   await expect(aboutTrigger(page)).toBeVisible();
-  await expect(page.getByTestId('cart-preview-button')).toBeVisible();
+  await expect(page.getByTestId('cart-button-desktop')).toBeVisible();
 
   await page.evaluate(() => ((window as { __sameDocument?: boolean }).__sameDocument = true));
   await page.setViewportSize(PHONE);
@@ -44,7 +44,7 @@ test('which chrome shows: one banner per width, swapped on resize without a relo
   await expect(banners(page)).toHaveCount(1);
   await expect(page.getByTestId('app-header-container')).toHaveCount(0);
   await expect(aboutTrigger(page)).toHaveCount(0);
-  await expect(page.getByTestId('cart-preview-button')).toHaveCount(0);
+  await expect(page.getByTestId('cart-button-desktop')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
 
   await page.setViewportSize(DESKTOP);
@@ -113,7 +113,7 @@ test.describe('desktop header', () => {
     await expect(page.getByTestId('desktop-signup-link')).toHaveCount(0);
   });
 
-  test('after a product is added the cart button shows the total and opens the cart', async ({ page }) => {
+  test('after a product is added the cart button shows the total; its dropdown lists the line and leads to the cart', async ({ page }) => {
     await page.clock.setFixedTime(WEDNESDAY_LUNCH);
     await page.goto('/_stores');
     await page.getByLabel('Número de tienda').fill('1001');
@@ -123,13 +123,21 @@ test.describe('desktop header', () => {
     await page.goto('/menu/item-item-malteada');
     await page.getByRole('button', { name: 'close-cookies-button' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Malteada de Chocolate' })).toBeVisible();
-    await expect(page.getByTestId('cart-preview-button')).toHaveText(/\$0\.00/);
+    await expect(page.getByTestId('cart-button-desktop')).toHaveText(/\$0\.00/);
     await page.getByRole('button', { name: 'Agregar a la orden' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
-    const cart = page.getByTestId('cart-preview-button');
-    await expect(cart).toHaveAccessibleName('Carrito $52.00');
+    const cart = page.getByTestId('cart-button-desktop');
+    await expect(cart).toHaveAccessibleName('Carrito de compras $52.00');
     await cart.click();
+    const preview = page.getByTestId('cart-preview');
+    await expect(cart).toHaveAttribute('aria-expanded', 'true');
+    await expect(preview.getByTestId('cart-preview-name')).toHaveText(['Malteada de Chocolate']);
+    await preview.getByRole('button', { name: 'Sumar uno a Malteada de Chocolate' }).click();
+    await expect(preview.getByTestId('cart-preview-total')).toContainText('$104.00');
+    await expect(cart).toHaveAccessibleName('Carrito de compras $104.00');
+    await preview.getByTestId('checkout-action-button').click();
     await expect(page).toHaveURL(/\/cart$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Tu carrito' })).toBeVisible();
   });
 });
 
@@ -275,7 +283,7 @@ test.describe('keyboard', () => {
       'about-menu-entries',
       expect.stringMatching(/^Grovane, inicio/),
       'desktop-signup-link',
-      'cart-preview-button',
+      'cart-button-desktop',
     ]);
     await page.getByTestId('hamburger-button').focus();
     await page.keyboard.press('Tab');

@@ -62,3 +62,34 @@ test('a guest sees the sign-up call to action on the For You tab', async ({ page
   await page.getByRole('button', { name: 'Regístrate' }).click();
   await expect(page).toHaveURL(/\/signup$/);
 });
+
+test('Ana keeps an offer among her favourites, and the Favorites tab lists it after a reload', async ({ page, sandbox }) => {
+  await sandbox.setFlags({ ...FLAGS, 'enable-favorite-offers': true });
+  await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
+  await page.goto('/rewards/offers');
+  await waitForApp(page);
+  const grid = page.getByRole('list', { name: 'Ofertas' });
+  await grid.getByRole('button', { name: 'Guardar Hamburguesa gratis en favoritas' }).click();
+  await expect(grid.getByRole('button', { name: 'Quitar Hamburguesa gratis de favoritas' })).toBeVisible();
+  await page.reload();
+  await waitForApp(page);
+  await page.getByRole('tab', { name: 'Favoritas' }).click();
+  await expect(grid.getByRole('button', { name: 'Quitar Hamburguesa gratis de favoritas' })).toBeVisible();
+  await expect(grid.getByRole('button', { name: /Combo 2x1/ })).toHaveCount(0);
+});
+
+test('Ana redeems a promo code; a used one is refused with our own message', async ({ page, sandbox }) => {
+  await sandbox.setFlags({ ...FLAGS, 'enable-loyalty-promo-codes': true });
+  await signInWithEmailCode(page, sandbox, 'ana@grovane.example');
+  await page.goto('/rewards/offers');
+  await waitForApp(page);
+  await page.getByRole('button', { name: 'Tengo un código' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Canjea tu código' });
+  await dialog.getByLabel('Código promocional').fill('USADO2026');
+  await dialog.getByRole('button', { name: 'Canjear' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('Ese código ya fue usado.');
+  await dialog.getByLabel('Código promocional').fill('bienvenida');
+  await dialog.getByRole('button', { name: 'Canjear' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('¡Listo! Tu código ya está canjeado.')).toBeVisible();
+});

@@ -124,6 +124,11 @@ export class SandboxClient {
     return this.call('POST', `gateway/orders/delivery/${encodeURIComponent(cvtOrderId)}`, change);
   }
 
+  /** Sets an order's pick-up details (beeper or locker, PIN, ready). */
+  setOrderFulfillment(cvtOrderId: string, details: { pickupType?: string | null; pickupPin?: string | null; pickupReady?: boolean | null; pickupQrCode?: string | null }): Promise<unknown> {
+    return this.call('POST', `gateway/orders/fulfillment/${encodeURIComponent(cvtOrderId)}`, details);
+  }
+
   /** Moves an order to any status. */
   setOrderStatus(cvtOrderId: string, status: string): Promise<unknown> {
     return this.call('POST', `gateway/orders/status/${encodeURIComponent(cvtOrderId)}`, { status });
@@ -147,6 +152,11 @@ export class SandboxClient {
   /** Ends an order's pending payment: paid, or expired. */
   settleOrderPayment(cvtOrderId: string, outcome: 'pay' | 'expire'): Promise<unknown> {
     return this.call('POST', `gateway/orders/payment/${encodeURIComponent(cvtOrderId)}`, { outcome });
+  }
+
+  /** The point of sale's answer to a redemption code (the sandbox's loyalty counter). */
+  settleLoyaltyCode(key: string, status: 'CLAIMED' | 'INVALID' = 'CLAIMED'): Promise<unknown> {
+    return this.call('POST', 'loyalty/codes/settle', { key, status });
   }
 
   /** Takes a store's point of sale off line (or back). */

@@ -130,7 +130,7 @@ const table: [string, Record<string, unknown>, (data: Data) => void, ('es' | 'en
         { __typename: 'Restaurant', _id: 'restaurant-centro', number: '1001' },
         { __typename: 'Restaurant', _id: 'restaurant-roma', number: '1002' },
       ]);
-      expect(refill.items.map((i: Data) => i._id)).toEqual(['item-malteada', 'item-agua']);
+      expect(refill.items.map((i: Data) => i._id)).toEqual(['item-refresco-chico', 'item-malteada', 'item-agua']);
     },
   ],
   [

@@ -387,6 +387,15 @@ export class OrderEngine {
     return order && session && order.owner.sub === session.sub ? order : undefined;
   }
 
+  /** The caller's own committed order with that point-of-sale id at that store, or nothing. */
+  ownByPosOrderId(session: Session | undefined, posOrderId: string, storeNumber: string): EngineOrder | undefined {
+    if (!session || !posOrderId) return undefined;
+    for (const order of this.orders.values()) {
+      if (order.owner.sub === session.sub && order.posOrderId === posOrderId && order.storeNumber === storeNumber) return order;
+    }
+    return undefined;
+  }
+
   /** A read of the order: it moves a requested status on once its reads are used up. */
   read(session: Session | undefined, cvtOrderId: string): Obj | null {
     const order = this.own(session, cvtOrderId);

@@ -29,7 +29,8 @@ export function createOlderRoute(ctx: SandboxContext) {
       restaurants: (_root, args, context) => ctx.restaurants.restaurants(args.input, requestLanguage(context.headers), bearerSubject(ctx.sessions, context.headers)) as never,
       deliveryRestaurant: (_root, args, context) => ctx.restaurants.deliveryRestaurant(args.dropoff, requestLanguage(context.headers)) as never,
       deliveryQuote: (_root, args) => ctx.restaurants.deliveryQuote(args.dropoff, args.pickup) as never,
-      getRefillDrinkQRCode: (_root, args) => refillDrinkCode(args),
+      // a refill code only for the bearer's own order at that store
+      getRefillDrinkQRCode: (_root, args, context) => (ctx.orders.ownByPosOrderId(ctx.sessions.sessionOf(context.headers), args.transactionId, args.storeNumber) ? refillDrinkCode(args) : null),
       ...(userRecord.Query as object),
     },
     Mutation: { ...account.Mutation, ...(userRecord.Mutation as object), ...(userRecordOlderResolvers(ctx) as object), ...(prepaidResolvers(ctx).Mutation as object) },

@@ -134,8 +134,21 @@ describe('restaurant lists (older)', () => {
     expect(found.data?.deliveryRestaurant).toMatchObject({ storeStatus: 'OPEN', restaurant: { number: '1002' } });
     const none = await c.query({ query: DeliveryRestaurantDocument, variables: { dropoff: dropoff('99999'), searchRadius: 8000, platform: Platform.WEB }, fetchPolicy: 'no-cache' });
     expect(none.data?.deliveryRestaurant).toMatchObject({ storeStatus: 'NO_DELIVERY', restaurant: null });
-    const code = await c.query({ query: GetRefillDrinkQRCodeDocument, variables: { orderUpdateAt: '2026-01-21T12:00:00Z', storeNumber: '1001', transactionId: 'pos-1' }, fetchPolicy: 'no-cache' });
-    expect(code.data?.getRefillDrinkQRCode?.qrCodeInfo).toBe('GV-REFILL:1001:pos-1:2026-01-21T12:00:00Z');
+    // without a session there is no order of the bearer's, so no code
+    const anonymous = await c.query({ query: GetRefillDrinkQRCodeDocument, variables: { orderUpdateAt: '2026-01-21T12:00:00Z', storeNumber: '1001', transactionId: 'pos-1' }, fetchPolicy: 'no-cache' });
+    expect(anonymous.data?.getRefillDrinkQRCode).toBeNull();
+  });
+
+  it("gives a refill code only for the bearer's own order at its store", async () => {
+    const { token, cognitoId } = (await control('sessions/member', {})) as { token: string; cognitoId: string };
+    const { order } = (await control('gateway/orders/scenario', { scenario: 'committed-pickup', cognitoId })) as { order: { cvtOrderId: string } };
+    const { order: placed } = (await control(`gateway/orders/${order.cvtOrderId}`, undefined, 'GET')) as { order: { posOrderId: string; updatedAt: string } };
+    const text = 'query ($storeNumber: String!, $transactionId: String!) { getRefillDrinkQRCode(orderUpdateAt: "2026-01-21T12:00:00Z", storeNumber: $storeNumber, transactionId: $transactionId) { qrCodeInfo } }';
+    const own = await raw(OLDER_PATH, text, { storeNumber: '1001', transactionId: placed.posOrderId }, token);
+    expect(own.data).toEqual({ getRefillDrinkQRCode: { qrCodeInfo: `GV-REFILL:1001:${placed.posOrderId}:2026-01-21T12:00:00Z` } });
+    const { token: other } = (await control('sessions/member', {})) as { token: string };
+    expect((await raw(OLDER_PATH, text, { storeNumber: '1001', transactionId: placed.posOrderId }, other)).data).toEqual({ getRefillDrinkQRCode: null });
+    expect((await raw(OLDER_PATH, text, { storeNumber: '1002', transactionId: placed.posOrderId }, token)).data).toEqual({ getRefillDrinkQRCode: null });
   });
 });
 

@@ -7,6 +7,7 @@ export {
   type DeliveryTrackingContextValue,
 } from './standIns';
 export { deliveryStatusMessageIds, getDeliveryProgress, type DeliveryProgress } from './delivery/deliveryProgress';
+export { DeliveryTexts } from './delivery/DeliveryTexts';
 export { useSupportCaseStatus, type SupportCaseStatusResult } from './support/useSupportCaseStatus';
 export { SupportCaseStatus } from './support/supportCaseStatus';
 export { type OrderConfirmationContentProps } from './confirmation';

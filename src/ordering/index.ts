@@ -1,5 +1,6 @@
 // Public face of this folder: other folders import only what is re-exported here.
-export { CartPreviewButton, MainFab } from './standIns';
+export { MainFab } from './standIns';
+export { CartPreviewButton } from './cart-sheet/CartPreviewButton';
 export { OrderProvider } from './order/OrderProvider';
 export {
   useOrderContext,
@@ -45,6 +46,11 @@ export { UpsellGroupType } from '@/cms/menu';
 export { useFeatureUpsell, type FeatureUpsell, type UpsellItems } from './upsell/useFeatureUpsell';
 export { isUpsellDisplayAllowed } from './upsell/isUpsellDisplayAllowed';
 export { UpsellModal, type UpsellModalProps } from './upsell/UpsellModal';
+export { useAddUpsellToCart, buildUpsellEntry, type AddUpsell, type AddUpsellOptions } from './upsell/useAddUpsellToCart';
+export { useCheckoutUpsellItems, checkoutListNameOf, type CheckoutUpsellItems } from './upsell/useCheckoutUpsellItems';
+export { isItemInCart } from './upsell/isItemInCart';
+export { useUpsellItemPrice, suggestionCents, upsellDisplayedEvent, type UpsellLogEventData } from './upsell/useUpsellItemPrice';
+export { centsOfText, isSystemwideOffer, offerProductOf, type UpsellConfig, type UpsellSuggestion } from './upsell/upsellSuggestion';
 export {
   checkQuantityReduction,
   useQuantityReductionWarning,
@@ -254,3 +260,6 @@ export const orderingScreenLoaders = {
 };
 export { isAdditionalDetailValid, type AdditionalDetail } from './additionalDetails';
 export { isTipAmountValid } from './tipAmount';
+export { FOLLOW_INTERVAL_MS, useFollowedOrder, type FollowedOrder } from './screens/follow/useFollowedOrder';
+export { OrderScreenTexts } from './screens/follow/OrderScreenTexts';
+export { OrderNotTaken } from './screens/follow/OrderNotTaken';

@@ -108,19 +108,16 @@ export { loadStoresMessagesEn } from './messages/loadStoresMessagesEn';
 export { BEEPER_POLLING_SERVICE_MODES, TERMINAL_DELIVERY_STATUSES } from './orderReadyConstants';
 
 // Stand-ins until their own work lands.
-export {
-  BeeperModal,
-  BottomServiceModeContainer,
-  BottomSheet,
-  LockersModal,
-  RefillDrinkSheet,
-  RestaurantGroupProvider,
-  ServiceNotification,
-  useIsServiceModeRoute,
-  useServiceNotification,
-  type BottomSheetProps,
-  type ServiceNotificationContent,
-} from './standIns';
+export { BottomServiceModeContainer, RestaurantGroupProvider, useIsServiceModeRoute } from './standIns';
+
+// In-store services, each loaded when its flag asks for it.
+// (the real pieces, which read the order context: `@/stores/in-store`)
+export { BeeperModal, LockersModal, RefillDrinkSheet, TopServiceNotificationBar } from './in-store/lazyInStore';
+
+// Bottom sheets: the drawer loads with the first sheet shown.
+export { BottomSheet } from './bottom-sheet/BottomSheet';
+export { AnchoredBottomSheet } from './bottom-sheet/AnchoredBottomSheet';
+export type { AnchoredBottomSheetProps, BottomSheetPreviewProps, BottomSheetProps } from './bottom-sheet/bottomSheetTypes';
 
 // Position, permission, maps script and geocoding (the map itself: `@/stores/maps`).
 export {

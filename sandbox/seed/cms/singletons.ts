@@ -155,7 +155,7 @@ export function singletonsFeatureContent(origin: string): FeatureContent {
       },
       refillDrinksTimers: { _type: 'refillDrinksTimers', timeBottomSheet: 30, timeRecentOrder: 60 },
       restaurants: [ref('restaurant-centro', 'centro'), ref('restaurant-roma', 'roma')],
-      items: [ref('item-malteada', 'malteada'), ref('item-agua', 'agua')],
+      items: [ref('item-refresco-chico', 'refresco-chico'), ref('item-malteada', 'malteada'), ref('item-agua', 'agua')],
     },
     FeatureGeolocationTermsModal: {
       geolocationTermsModalTitle: 'Términos de ubicación',

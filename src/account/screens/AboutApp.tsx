@@ -1,6 +1,12 @@
-import { ScreenPlaceholder } from '@/runtime';
+import { appInfoRows } from './common/appInfo';
+import { InfoList } from './common/InfoList';
+import { ScreenFrame } from './common/ScreenFrame';
 
-/** Placeholder until this screen is built. */
+/** The running app's version and build, from its configuration. */
 export default function AboutApp() {
-  return <ScreenPlaceholder titleId="screen.AboutApp" testId="screen-AboutApp" />;
+  return (
+    <ScreenFrame testId="screen-AboutApp" titleId="screen.AboutApp">
+      <InfoList rows={appInfoRows()} />
+    </ScreenFrame>
+  );
 }

@@ -1,6 +1,14 @@
-import { ScreenPlaceholder } from '@/runtime';
+import { routes } from '@/runtime';
+import { Account as AccountMenu } from '../AccountMenu';
+import { MemberOnly, ScreenFrame } from './common/ScreenFrame';
 
-/** Placeholder until this screen is built. */
+/** The account's home: the account menu. */
 export default function Account() {
-  return <ScreenPlaceholder titleId="screen.Account" testId="screen-Account" />;
+  return (
+    <ScreenFrame testId="screen-Account" titleId="screen.Account">
+      <MemberOnly returnTo={routes.account}>
+        <AccountMenu />
+      </MemberOnly>
+    </ScreenFrame>
+  );
 }

@@ -1,6 +1,14 @@
-import { ScreenPlaceholder } from '@/runtime';
+import { FormattedMessage } from 'react-intl';
+import { ScreenFrame } from './common/ScreenFrame';
+import { Text } from './signIn/parts';
 
-/** Placeholder until this screen is built. */
+/** The wallet's payment screen: the wallet isn't offered in this app yet. */
 export default function GvPay() {
-  return <ScreenPlaceholder titleId="screen.GvPay" testId="screen-GvPay" />;
+  return (
+    <ScreenFrame testId="screen-GvPay" titleId="screen.GvPay">
+      <Text role="status">
+        <FormattedMessage id="accountScreens.unavailable" />
+      </Text>
+    </ScreenFrame>
+  );
 }

@@ -1,6 +1,14 @@
-import { ScreenPlaceholder } from '@/runtime';
+import { routes } from '@/runtime';
+import { MemberOnly, ScreenFrame } from './common/ScreenFrame';
+import { AddCard } from './payments/AddCard';
 
-/** Placeholder until this screen is built. */
+/** A new card from the cart: saved as on the payment methods screen, then back to the cart. */
 export default function PaymentMethodPage() {
-  return <ScreenPlaceholder titleId="screen.PaymentMethodPage" testId="screen-PaymentMethodPage" />;
+  return (
+    <ScreenFrame testId="screen-PaymentMethodPage">
+      <MemberOnly returnTo={routes.cartAddPaymentMethod}>
+        <AddCard doneRoute={routes.cart} />
+      </MemberOnly>
+    </ScreenFrame>
+  );
 }

@@ -9,8 +9,7 @@ const state = vi.hoisted(() => ({ screenRenders: 0, production: false, battery: 
 vi.mock('@/stores', async (original) => ({
   ...(await original<typeof import('@/stores')>()),
   useIsServiceModeRoute: () => true,
-  useServiceNotification: () => ({ heading: 'Tu pedido', details: 'En camino' }),
-  ServiceNotification: () => <div data-testid="top-service-notification" />,
+  TopServiceNotificationBar: () => <div data-testid="top-service-notification" />,
   BottomServiceModeContainer: () => <div data-testid="bottom-service-mode" />,
 }));
 vi.mock('../chrome', async (original) => ({

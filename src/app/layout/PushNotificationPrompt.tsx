@@ -1,11 +1,25 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 import styled from 'styled-components';
+import { CloseIcon } from '@/ui';
 import { BottomSheet } from '@/stores';
 
 export interface PushNotificationPromptProps {
   onAllow: () => void;
   onClose: () => void;
 }
+
+const CloseButton = styled.button`
+  display: flex;
+  border: none;
+  padding: 0.25rem;
+  background: none;
+  color: ${({ theme }) => theme.color.black};
+  cursor: pointer;
+
+  &:focus-visible {
+    outline: 2px solid ${({ theme }) => theme.color.black};
+  }
+`;
 
 const Card = styled.div`
   background: ${({ theme }) => theme.color.cardBackground};
@@ -60,11 +74,23 @@ export default function PushNotificationPrompt({ onAllow, onClose }: PushNotific
   return (
     <BottomSheet
       label={intl.formatMessage({ id: 'allowNotificationHeader' })}
-      showBottomSheet
       defaultExpanded
       title=""
       drawerPositionOffset={0}
       onClose={onClose}
+      previewIconSufix={
+        <CloseButton
+          type="button"
+          aria-label="Close"
+          onClick={(event) => {
+            // the preview row behind would toggle the sheet
+            event.stopPropagation();
+            onClose();
+          }}
+        >
+          <CloseIcon aria-hidden="true" />
+        </CloseButton>
+      }
       bottomSheetContent={
         <Card data-testid="push-notification-prompt">
           <Title>

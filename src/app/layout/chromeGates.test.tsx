@@ -13,9 +13,8 @@ vi.mock('@/loyalty', () => ({ LoyaltyFloatingCartButton: () => <div data-testid=
 vi.mock('@/stores', () => ({
   BeeperModal: () => <div data-testid="beeper" />,
   LockersModal: () => <div data-testid="lockers" />,
-  ServiceNotification: () => <div data-testid="notification" />,
+  TopServiceNotificationBar: () => <div data-testid="notification" />,
   useIsServiceModeRoute: () => true,
-  useServiceNotification: () => ({ heading: 'h', details: 'd' }),
 }));
 
 const on = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, true]));

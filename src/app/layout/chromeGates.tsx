@@ -1,7 +1,6 @@
-import styled from 'styled-components';
 import { LaunchDarklyFlag, useFlag } from '@/runtime';
 import { useMediaQuery } from '@/ui';
-import { BeeperModal, LockersModal, ServiceNotification, useIsServiceModeRoute, useServiceNotification } from '@/stores';
+import { BeeperModal, LockersModal, TopServiceNotificationBar, useIsServiceModeRoute } from '@/stores';
 import { MainFab } from '@/ordering';
 import { LoyaltyFloatingCartButton } from '@/loyalty';
 
@@ -12,22 +11,12 @@ export function useServiceModeBars(): { top: boolean; bottom: boolean } {
   return { top: top && !bottom, bottom: bottom && !top };
 }
 
-const NotificationBox = styled.div`
-  width: 100%;
-  z-index: ${({ theme }) => theme.zIndex.overlay + 100};
-`;
-
-/** The service notification under the header, on service-mode routes only. */
+/** The service notification under the header, on service-mode routes only; its body loads there. */
 export function TopServiceNotification() {
   const { top } = useServiceModeBars();
   const onServiceModeRoute = useIsServiceModeRoute();
-  const notification = useServiceNotification();
-  if (!top || !onServiceModeRoute || !notification) return null;
-  return (
-    <NotificationBox>
-      <ServiceNotification notification={notification} />
-    </NotificationBox>
-  );
+  if (!top || !onServiceModeRoute) return null;
+  return <TopServiceNotificationBar />;
 }
 
 /** The order-ready modals: beeper pick-up and locker code, each behind its flag. */

@@ -225,7 +225,15 @@ describe('OfferCard', () => {
     show(<Parent />, { invitationBenefit: true });
     // the CMS content is in: the card has nothing more of its own to render
     await screen.findByText('Invita y gana');
-    const renders = handleClick.mock.calls.length;
+    // late context updates (texts, CMS answers) may still re-render it: wait until it settles
+    let renders = -1;
+    await waitFor(() => {
+      const now = handleClick.mock.calls.length;
+      if (now !== renders) {
+        renders = now;
+        throw new Error('still rendering');
+      }
+    });
     await userEvent.click(screen.getByRole('button', { name: 're-render 0' }));
     expect(handleClick).toHaveBeenCalledTimes(renders);
     await userEvent.click(screen.getByRole('button', { name: 'rename' }));

@@ -74,7 +74,9 @@ export function OfferDetails({ challengeIncentiveSelected, selectedIncentive, on
   const questOpen = !!quest && quest.status !== QUEST_COMPLETED;
   const engineId = offer.loyaltyEngineId ?? '';
   const inRedemption = !!engineId && !!inRestaurantRedemptionCart?.some((entry) => entry.type === RedemptionCartEntryType.OFFER && entry.details.offer.loyaltyEngineId === engineId);
-  const signedIn = !!isAuthenticated?.() && !!loyaltyUser;
+  const member = !!loyaltyUser;
+  // a signed-in account still without a loyalty member gets neither action
+  const guest = !isAuthenticated?.();
 
   const redeem = () => {
     if (!addInRestaurantRedemptionEntry || !engineId) return;
@@ -97,12 +99,12 @@ export function OfferDetails({ challengeIncentiveSelected, selectedIncentive, on
         <Note>{questOpen ? intl.formatMessage({ id: 'questProgress' }, { done: quest.stepsDone, total: quest.stepsTotal }) : intl.formatMessage({ id: 'questUnlocked' })}</Note>
       ) : null}
       <DetailsActions>
-        {canRedeem && signedIn ? (
+        {canRedeem && member ? (
           <Button fullWidth disabled={inRedemption} onClick={redeem}>
             {intl.formatMessage({ id: inRedemption ? 'offerDetailsInRedemptionCart' : 'offerDetailsRedeemInRestaurant' })}
           </Button>
         ) : null}
-        {canRedeem && !signedIn ? (
+        {canRedeem && guest ? (
           <Button fullWidth onClick={() => void navigate(routes.signUp)}>
             {intl.formatMessage({ id: 'offerDetailsSignInToRedeem' })}
           </Button>

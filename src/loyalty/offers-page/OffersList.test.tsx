@@ -200,7 +200,7 @@ describe('OffersList', () => {
     world.external = [];
     world.offers = [offer('w')];
     show();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Todas', 'Para ti', 'Favoritas', 'A domicilio', 'Para llevar', 'De socios']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Todas', 'Para ti', 'Favoritas', 'Entrega a domicilio', 'Para llevar', 'De socios']);
   });
 
   it('a selected store without delivery leaves the delivery tab empty', () => {
@@ -208,7 +208,7 @@ describe('OffersList', () => {
     world.store = { _id: 'store-1', hasDelivery: false };
     world.offers = [offer('d', { serviceModes: [ServiceMode.DELIVERY] })];
     show({ pathname: '/rewards/offers', state: { activeFilter: 3 } });
-    expect(tab('A domicilio')).toHaveAttribute('aria-selected', 'true');
+    expect(tab('Entrega a domicilio')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('offers-empty-state-3')).toBeInTheDocument();
   });
 

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import styled from 'styled-components';
 import { graphqlErrorsOf, useLoyaltyRedeemPromoCodeMutation, type LoyaltyCoupon } from '@/api';
 import { logger, routes } from '@/runtime';
-import { Button, FloatingLabelInput, ModalDialog, ModalSize } from '@/ui';
+import { Button, FloatingLabelInput, ModalDialog, ModalSize, toast } from '@/ui';
 import { useLoyaltyUserState } from '../provider/LoyaltyProvider';
 
 /** The trigger a caller draws: a button that opens the entry. */
@@ -78,8 +78,14 @@ export function PromoCodeEntry({ onPromoCodeRedeemSuccess, CTAComponent, CTAText
       const codes = (result.errors ?? []).map((error) => error.extensions?.code);
       const coupon = result.data?.loyaltyValidatePromoCode;
       const next = promoCodeOutcome(coupon, codes);
+      if (next.ok && coupon) {
+        // the dialog makes way: the redeemed code may open its offer's details
+        setOpen(false);
+        toast.success(intl.formatMessage({ id: next.messageId }));
+        onPromoCodeRedeemSuccess(coupon);
+        return;
+      }
       setOutcome(next);
-      if (next.ok && coupon) onPromoCodeRedeemSuccess(coupon);
     } catch (error) {
       // the code itself is never logged
       logger.error('Promo code check failed', { codes: graphqlErrorsOf(error).map((entry) => entry.extensions?.code ?? null) });

@@ -101,7 +101,7 @@ describe('InRestaurantRedemptionDrawer', () => {
     expect(screen.queryByTestId('confirmation-drawer-add-more-rewards')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Ir al inicio' }));
     expect(setIsOpen).toHaveBeenCalledWith(false);
-    expect(where.pathname).toBe('/');
+    await waitFor(() => expect(where.pathname).toBe('/'));
   });
 
   it('closes when the last entry leaves the cart list', () => {
@@ -129,9 +129,9 @@ describe('InRestaurantRedemptionDrawer', () => {
     const { setIsOpen } = open(withEntries(), { 'enable-loyalty-in-apps': true, 'loyalty-identification-code-type': 'dynamic' });
     await userEvent.click(screen.getByTestId('redemption-add-offers-button'));
     expect(setIsOpen).toHaveBeenCalledWith(false);
-    expect(where.pathname).toBe('/rewards/offers');
+    await waitFor(() => expect(where.pathname).toBe('/rewards/offers'));
     await userEvent.click(screen.getByRole('button', { name: 'Agregar recompensas' }));
-    expect(where.pathname).toBe('/rewards/list');
+    await waitFor(() => expect(where.pathname).toBe('/rewards/list'));
   });
 
   it('has no add buttons without their flags', () => {

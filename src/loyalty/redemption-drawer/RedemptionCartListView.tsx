@@ -11,7 +11,7 @@ import { loyaltyEntryViews } from '../redemption-entries/loyaltyEntryViews';
 import { OfferQuantityStepper } from '../redemption-entries/OfferQuantityStepper';
 import { listItemAnimation } from '../redemption-entries/redemptionCartListParts';
 import { RewardQuantityStepper } from '../redemption-entries/RewardQuantityStepper';
-import { isSystemwideOfferCartItem } from '../redemption-entries/systemwideOffer';
+import { isSystemwideOfferCartItem } from '../redemption/requestLines';
 import { useCollapseOnLeave, usePresentEntries } from '../redemption-entries/usePresentEntries';
 import { InertialTouchScroller } from './InertialTouchScroller';
 import { RedemptionDrawerType } from './RedemptionDrawerType';

@@ -4,12 +4,13 @@ import styled from 'styled-components';
 import { routes } from '@/runtime';
 import { Button, ButtonSize, ButtonVariant, Icon, IconButton } from '@/ui';
 import { isOfferPrepaid } from '../offer-cards/isOfferPrepaid';
+import { OfferChip, OfferChipText } from '../offer-cards/offerCardParts';
 import { useLoyaltyContext } from '../provider/LoyaltyProvider';
-import { CmsOfferType, RedemptionCartEntryType, isDiscountReward, type RedemptionCartEntry } from '../redemption/redemptionModel';
+import { isSystemwideOfferCartItem } from '../redemption/requestLines';
+import { RedemptionCartEntryType, isDiscountReward, type RedemptionCartEntry } from '../redemption/redemptionModel';
 import { entryName } from './entryName';
 import { RewardPointsLine, loyaltyEntryViews } from './loyaltyEntryViews';
 import { OfferQuantityStepper } from './OfferQuantityStepper';
-import { PrepaidChip } from './PrepaidChip';
 import type { QuantityChangeDirection } from './QuantityStepper';
 import { BadgeRow, EntryBadge, EntryBody, RedemptionCartListItem } from './redemptionCartListParts';
 import { RewardQuantityStepper } from './RewardQuantityStepper';
@@ -45,13 +46,17 @@ function Badges({ cartEntry, onChange }: { cartEntry: RedemptionCartEntry; onCha
   return (
     <BadgeRow>
       {isOfferPrepaid(offer) ? (
-        <PrepaidChip />
+        <OfferChip data-testid="prepaid-offer-chip">
+          <OfferChipText>
+            <FormattedMessage id="prepaidOfferChip" defaultMessage="Prepaid Offer" />
+          </OfferChipText>
+        </OfferChip>
       ) : (
         <EntryBadge data-testid="badge">
           <FormattedMessage id="offer" />
         </EntryBadge>
       )}
-      {offer._type === CmsOfferType.SYSTEMWIDE && <OfferQuantityStepper quantity={cartEntry.quantity} onChange={onChange} />}
+      {isSystemwideOfferCartItem(cartEntry) && <OfferQuantityStepper quantity={cartEntry.quantity} onChange={onChange} />}
     </BadgeRow>
   );
 }
@@ -67,7 +72,7 @@ export function LoyaltyCartEntry({ cartEntry, handleUpdateEntry, handleRemoveEnt
     cartEntry.type === RedemptionCartEntryType.REWARD
       ? { to: `${routes.rewardsList}/${cartEntry.details.reward._id}`, messageId: 'viewRewardDetails' }
       : { to: `${routes.rewardsOffers}/${cartEntry.details.offer.loyaltyEngineId ?? ''}`, messageId: 'viewOfferDetails' };
-  const showBadges = (rewardLimitePerOrder ?? 0) > 1 || (cartEntry.type === RedemptionCartEntryType.OFFER && cartEntry.details.offer._type === CmsOfferType.SYSTEMWIDE);
+  const showBadges = (rewardLimitePerOrder ?? 0) > 1 || isSystemwideOfferCartItem(cartEntry);
   const onChange = (quantity: number, direction: QuantityChangeDirection) => handleUpdateEntry(cartEntry, { quantity }, direction);
   const name = entryName(cartEntry);
   return (

@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 import { createCmsHookHarness, featureIdsAnswer } from '@/cms/test';
 import { FlagsProvider, type FlagSet } from '@/runtime';
 import { KitTestProviders } from '@/ui/test';
-import { redemptionMessagesEs } from '../redemption-drawer/messages/es';
+import { cartMessagesEs } from '@/ordering';
+import { redemptionDrawerMessagesEs } from '../redemption-drawer/messages/es';
+import { redemptionMessagesEs } from '../redemption/messages/es';
 import { InRestaurantRedemptionContext, type InRestaurantRedemptionContextValue } from '../redemption/redemptionContext';
 import { CmsOfferType, RedemptionCartEntryType, ShortCodeState, type RedemptionCartEntry } from '../redemption/redemptionModel';
 import type { AppStore } from '../state/appStore';
@@ -102,6 +104,9 @@ export interface RedemptionRenderOptions {
   route?: string;
 }
 
+// what the app's catalogue holds when these screens show
+const messages = { remove: cartMessagesEs.remove, ...redemptionMessagesEs, ...redemptionDrawerMessagesEs };
+
 /** Renders inside the kit, a CMS answering `cms`, the given store and redemption value; `setValue` renders again with a new value. */
 export function renderWithRedemption(ui: ReactElement, { store, value, cms = {}, flags = {}, route = '/' }: RedemptionRenderOptions) {
   const harness = createCmsHookHarness(cmsAnswer(cms));
@@ -109,7 +114,7 @@ export function renderWithRedemption(ui: ReactElement, { store, value, cms = {},
     <harness.withFeatureIds>
       <FlagsProvider ldFlags={flags}>
         <Provider store={store}>
-          <KitTestProviders route={route} messages={redemptionMessagesEs}>
+          <KitTestProviders route={route} messages={messages}>
             <InRestaurantRedemptionContext.Provider value={current}>{ui}</InRestaurantRedemptionContext.Provider>
           </KitTestProviders>
         </Provider>

@@ -37,7 +37,9 @@ describe('LoyaltyInRestaurantRedemption', () => {
   });
 
   it('renders outside the redemption provider, whose value is empty', async () => {
-    show({});
+    const view = show({});
+    // each render of a reader outside the provider hands a new empty cart
+    view.setValue({});
     expect(screen.getByTestId('redemption-cart-empty')).toBeInTheDocument();
     expect(await screen.findByText('Aún no tienes un código.')).toBeInTheDocument();
     // no provider, no way to ask for a code

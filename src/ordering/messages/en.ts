@@ -24,5 +24,11 @@ export const orderingMessagesEn: Record<OrderingMessageId | CartPreviewMessageId
   'product.quantity': 'Quantity',
   'product.add': 'Add to order',
   'product.missing': 'Still to choose: {groups}',
-  'cartPreview.label': 'Cart',
+  shoppingCartPreview: 'Shopping cart',
+  cartTotal: 'cart total',
+  viewCart: 'View cart',
+  myCode: 'My code',
+  iHaveArrived: "I've arrived",
+  startOrder: 'Start order',
+  viewOrder: 'View order',
 };

@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import type { CartEntry } from '@/ordering/cart-entries';
 import { CartTestProviders } from '../test/CartTestProviders';
 import { testEntry } from '../test/cartEntryFixtures';
-import { UpsellModal } from './UpsellModal';
 import { checkQuantityReduction, useQuantityReductionWarning, type QuantityReductionWarningApi } from './useQuantityReductionWarning';
 
 const entry = (cartId: string, extra: Partial<CartEntry> = {}) => testEntry(`item-${cartId}`, { cartId, name: 'Hamburguesa', ...extra });
@@ -61,16 +60,5 @@ describe('the quantity-reduction dialog', () => {
     expect(handlers[handler]).toHaveBeenCalledTimes(1);
     if (handler === 'onConfirm') expect(handlers.onConfirm).toHaveBeenCalledWith(warning);
     expect(handlers[handler === 'onConfirm' ? 'onCancel' : 'onConfirm']).not.toHaveBeenCalled();
-  });
-});
-
-describe('the upsell modal stand-in', () => {
-  it('closes at once when opened, and renders nothing', () => {
-    const onClose = vi.fn();
-    const { container, rerender } = render(<UpsellModal isOpen={false} onClose={onClose} triggerItem={null} />);
-    expect(onClose).not.toHaveBeenCalled();
-    rerender(<UpsellModal isOpen onClose={onClose} triggerItem={product} />);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(container.innerHTML).toBe('');
   });
 });

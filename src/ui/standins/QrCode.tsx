@@ -5,6 +5,8 @@ export interface QrCodeOptions {
   margin?: number;
   /** Pixels per module, for a code of average length. */
   scale?: number;
+  /** The drawn size in pixels; wins over `scale`. */
+  width?: number;
   color?: { dark?: string; light?: string };
 }
 
@@ -13,11 +15,11 @@ const AVERAGE_MODULES = 45;
 
 /** A QR code of a text, drawn as SVG. */
 export function QrCode({ text, options = {}, ...rest }: { text: string; options?: QrCodeOptions; 'data-testid'?: string; 'aria-label'?: string }) {
-  const { margin = 1, scale = 4, color = {} } = options;
+  const { margin = 1, scale = 4, width, color = {} } = options;
   return (
     <QRCodeSVG
       value={text}
-      size={scale * AVERAGE_MODULES}
+      size={width ?? scale * AVERAGE_MODULES}
       marginSize={margin}
       fgColor={color.dark ?? '#000000'}
       bgColor={color.light ?? '#ffffff'}

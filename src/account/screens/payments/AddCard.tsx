@@ -7,7 +7,8 @@ import { toast } from '@/ui';
 import { CardForm } from '../../payments/CardForm';
 import { usePaymentContext } from '../../payments/paymentContext';
 
-export function AddCard() {
+/** `doneRoute`: where the guest goes once the card is saved (and the way back). */
+export function AddCard({ doneRoute = routes.payment }: { doneRoute?: string } = {}) {
   const intl = useIntl();
   const navigate = useNavigate();
   const [params] = useSearchParams();
@@ -16,8 +17,8 @@ export function AddCard() {
   const replaced = replace ? paymentMethods?.find((m) => m.accountIdentifier === replace) : undefined;
   const onSaved = useCallback(() => {
     toast.success(intl.formatMessage({ id: 'payments.addCard.saved' }));
-    void navigate(routes.payment);
-  }, [intl, navigate]);
+    void navigate(doneRoute);
+  }, [intl, navigate, doneRoute]);
   return (
     <section aria-labelledby="add-card-heading">
       <h1 id="add-card-heading">
@@ -29,7 +30,7 @@ export function AddCard() {
         </p>
       ) : null}
       <CardForm accountToDelete={replaced ? replace : undefined} onSaved={onSaved} />
-      <Link to={routes.payment}>
+      <Link to={doneRoute}>
         <FormattedMessage id="payments.addCard.back" />
       </Link>
     </section>

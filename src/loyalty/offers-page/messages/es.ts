@@ -3,7 +3,8 @@ export const offersPageMessagesEs = {
   allOffers: 'Todas',
   forYou: 'Para ti',
   favorite: 'Favoritas',
-  delivery: 'A domicilio',
+  // ids other catalogues register too: the same texts, so loading this one changes nothing there
+  delivery: 'Entrega a domicilio',
   pickUp: 'Para llevar',
   offersExternal: 'De socios',
   offersFilterTabsLabel: 'Filtrar ofertas',

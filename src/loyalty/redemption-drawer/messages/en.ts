@@ -1,9 +1,8 @@
-import type { RedemptionMessageId } from './es';
+import type { RedemptionDrawerMessageId } from './es';
 
-export const redemptionMessagesEn: Record<RedemptionMessageId, string> = {
+export const redemptionDrawerMessagesEn: Record<RedemptionDrawerMessageId, string> = {
   loyaltyScanRewardsAndOffers: 'Your rewards and offers',
   drometsApplied: 'Dromets applied',
-  remove: 'Remove',
   loyaltyAddRewards: 'Add rewards',
   loyaltyAddOffers: 'Add offers',
   yourInRestaurantCartScanRedeem: 'Scan and redeem',
@@ -19,9 +18,6 @@ export const redemptionMessagesEn: Record<RedemptionMessageId, string> = {
   loyaltyFree: 'Free',
   viewRewardDetails: 'View details',
   viewOfferDetails: 'View details',
-  prepaidOfferChip: 'Prepaid Offer',
-  offer: 'Offer',
-  reward: 'Reward',
   redemptionBack: 'Back to your cart',
   redemptionStep: 'Step {step}',
   redemptionStepOf: 'Step {step} of {total}',

@@ -1,9 +1,10 @@
 // Spanish (Mexico) texts of the in-restaurant redemption (drawer, cart entries,
-// code widgets and the redeem screen); they load with those chunks.
-export const redemptionMessagesEs = {
+// code widgets and the redeem screen); they load with those chunks. "remove" is
+// the cart's text, "offer", "reward" and "prepaidOfferChip" the redemption
+// cart's (src/loyalty/redemption/messages/): each id lives in one place.
+export const redemptionDrawerMessagesEs = {
   loyaltyScanRewardsAndOffers: 'Tus recompensas y ofertas',
   drometsApplied: 'Dromets aplicados',
-  remove: 'Quitar',
   loyaltyAddRewards: 'Agregar recompensas',
   loyaltyAddOffers: 'Agregar ofertas',
   yourInRestaurantCartScanRedeem: 'Escanear y canjear',
@@ -19,9 +20,6 @@ export const redemptionMessagesEs = {
   loyaltyFree: 'Gratis',
   viewRewardDetails: 'Ver detalles',
   viewOfferDetails: 'Ver detalles',
-  prepaidOfferChip: 'Oferta prepagada',
-  offer: 'Oferta',
-  reward: 'Recompensa',
   redemptionBack: 'Volver a tu carrito',
   redemptionStep: 'Paso {step}',
   redemptionStepOf: 'Paso {step} de {total}',
@@ -48,4 +46,4 @@ export const redemptionMessagesEs = {
   redemptionSignIn: 'Iniciar sesión',
 } as const;
 
-export type RedemptionMessageId = keyof typeof redemptionMessagesEs;
+export type RedemptionDrawerMessageId = keyof typeof redemptionDrawerMessagesEs;

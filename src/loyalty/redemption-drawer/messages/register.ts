@@ -1,6 +1,6 @@
 import { extendMessages } from '@/runtime';
-import { redemptionMessagesEn } from './en';
-import { redemptionMessagesEs } from './es';
+import { redemptionDrawerMessagesEn } from './en';
+import { redemptionDrawerMessagesEs } from './es';
 
 let registered = false;
 
@@ -8,6 +8,6 @@ let registered = false;
 export function registerRedemptionMessages(): void {
   if (registered) return;
   registered = true;
-  extendMessages('es', redemptionMessagesEs);
-  extendMessages('en', redemptionMessagesEn);
+  extendMessages('es', redemptionDrawerMessagesEs);
+  extendMessages('en', redemptionDrawerMessagesEn);
 }
