@@ -13,7 +13,8 @@ test('after load, exactly one allFeatureIds request reaches the CMS', async ({ p
 
 test('the invitation-code address opens its screen while the CMS enables the feature, and not after', async ({ page, sandbox }) => {
   await page.goto('/invitation-code');
-  await expect(page.getByRole('heading', { level: 1, name: 'Código de invitación' })).toBeVisible();
+  // the screen's title is the CMS document's
+  await expect(page.getByRole('heading', { level: 1, name: 'Invita a tus amigos' })).toBeVisible();
   const sent = (await sandbox.journal('cms-graphql')).filter((e) => e.operationNames.includes('featureInvitationCode'));
   expect(sent).toHaveLength(1);
 

@@ -70,10 +70,10 @@ export {
   setSelectedLoyaltyOffer,
   storeAppliedRewards,
 } from './loyaltyStorage';
+export { LoyaltyFloatingCartButton } from './floating-cart/LoyaltyFloatingCartButton';
+export { useMemberships } from './memberships/useMemberships';
 export {
-  LoyaltyFloatingCartButton,
   PrepaidOrderProvider,
-  useMemberships,
   usePrepaidOrder,
   useRewardsMap,
   type PrepaidOrderValue,

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { createRequiredContext } from '@/runtime';
 
-// Stand-ins until the loyalty work lands: nothing prepaid, no memberships, no CMS rewards.
+// Stand-ins until the loyalty work lands: nothing prepaid, no CMS rewards.
 
 export interface PrepaidOrderValue {
   isPrepaidOrder: boolean;
@@ -19,16 +19,6 @@ export function usePrepaidOrder(): PrepaidOrderValue {
 export function PrepaidOrderProvider({ children }: { children?: ReactNode }) {
   const value = useMemo(() => ({ isPrepaidOrder: false }), []);
   return <PrepaidOrderContext.Provider value={value}>{children}</PrepaidOrderContext.Provider>;
-}
-
-export function LoyaltyFloatingCartButton() {
-  return null;
-}
-
-const noMemberships = Object.freeze({ enableMemberships: false });
-
-export function useMemberships(): { enableMemberships: boolean } {
-  return noMemberships;
 }
 
 const noRewards = Object.freeze({ sanityRewardsMap: Object.freeze({}) as Readonly<Record<string, unknown>> });
