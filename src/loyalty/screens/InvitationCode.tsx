@@ -8,22 +8,12 @@ import { CmsRichText } from '@/cms/site';
 import { routes } from '@/runtime';
 import { Button, ButtonSize, CmsImage, readCmsColor } from '@/ui';
 import { useLoyaltyUserState } from '../provider/LoyaltyProvider';
-import { LoyaltyScreenFrame, ScreenLoading } from './LoyaltyScreenFrame';
+import { CardGrid, LoyaltyScreenFrame, ScreenLoading } from './LoyaltyScreenFrame';
 
 const Code = styled.p`
   ${({ theme }) => theme.typography.headlineMedium}
   margin: 0;
   letter-spacing: 0.1em;
-`;
-
-const Cards = styled.ul`
-  display: grid;
-  grid-template-columns: repeat(auto-fill, minmax(14rem, 1fr));
-  gap: 1rem;
-  width: 100%;
-  margin: 0;
-  padding: 0;
-  list-style: none;
 `;
 
 const Card = styled.li`
@@ -129,7 +119,7 @@ function InvitationContent({ content }: { content: FeatureInvitationCode }) {
     <>
       {isAuthenticated?.() ? <MemberCode content={content} /> : <GuestCall content={content} />}
       {cards.length > 0 ? (
-        <Cards>
+        <CardGrid>
           {cards.map((card, i) => (
             <Card key={card.cardTitle?.locale ?? i}>
               <CardPicture $background={readCmsColor(card.cardImageBackgroundColor, '')}>
@@ -139,12 +129,12 @@ function InvitationContent({ content }: { content: FeatureInvitationCode }) {
               <CmsRichText content={card.cardDescription?.locale} />
             </Card>
           ))}
-        </Cards>
+        </CardGrid>
       ) : null}
       {benefits.length > 0 ? (
         <>
           <SectionTitle>{formatMessage({ id: 'loyaltyInvitationCodeBenefits' })}</SectionTitle>
-          <Cards aria-label={formatMessage({ id: 'loyaltyInvitationCodeBenefits' })}>
+          <CardGrid aria-label={formatMessage({ id: 'loyaltyInvitationCodeBenefits' })}>
             {benefits.map((benefit, i) => (
               <Card key={benefit.loyaltyEngineId ?? i}>
                 <CmsImage image={benefit.image} alt="" />
@@ -156,7 +146,7 @@ function InvitationContent({ content }: { content: FeatureInvitationCode }) {
                 <CmsRichText content={benefit.howToRedeem?.localeRaw} />
               </Card>
             ))}
-          </Cards>
+          </CardGrid>
         </>
       ) : null}
       {content.termsAndConditions?.locale ? (

@@ -80,3 +80,14 @@ export function ScreenLoadError({ onRetry }: { onRetry?: () => void }) {
     </>
   );
 }
+
+/** A grid of cards, as wide as the screen allows. */
+export const CardGrid = styled.ul`
+  display: grid;
+  grid-template-columns: repeat(auto-fill, minmax(14rem, 1fr));
+  gap: 1rem;
+  width: 100%;
+  margin: 0;
+  padding: 0;
+  list-style: none;
+`;

@@ -10,17 +10,7 @@ import { Button, ButtonSize, CmsImage } from '@/ui';
 import { useLoyaltyContext, useLoyaltyUserState } from '../provider/LoyaltyProvider';
 import { appSelectors } from '../state/appState';
 import { useAppSelector } from '../state/appStore';
-import { LoyaltyScreenFrame } from './LoyaltyScreenFrame';
-
-const Offers = styled.ul`
-  display: grid;
-  grid-template-columns: repeat(auto-fill, minmax(14rem, 1fr));
-  gap: 1rem;
-  width: 100%;
-  margin: 0;
-  padding: 0;
-  list-style: none;
-`;
+import { CardGrid, LoyaltyScreenFrame } from './LoyaltyScreenFrame';
 
 const Offer = styled.li`
   display: flex;
@@ -60,7 +50,7 @@ function SurpriseOffers() {
 
   if (offers.length === 0) return <p role="status">{formatMessage({ id: 'loyaltySurpriseEmpty' })}</p>;
   return (
-    <Offers aria-label={formatMessage({ id: 'screen.LoyaltySurprise' })}>
+    <CardGrid aria-label={formatMessage({ id: 'screen.LoyaltySurprise' })}>
       {offers.map((offer) => {
         const name = plainTextOf(offer.name);
         return (
@@ -74,7 +64,7 @@ function SurpriseOffers() {
           </Offer>
         );
       })}
-    </Offers>
+    </CardGrid>
   );
 }
 
