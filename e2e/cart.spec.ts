@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { seriousViolations } from './helpers/axe';
-import { addFromMenu, MARKET_CONTEXT, openCart, seedConsent, SHAKE, startDelivery, startPickup } from './helpers/orderRoad';
+import { addFromMenu, addFromMenuToUpsell, MARKET_CONTEXT, openCart, seedConsent, SHAKE, startDelivery, startPickup } from './helpers/orderRoad';
 
 // The cart road against the sandbox, in the market's time zone.
 test.use(MARKET_CONTEXT);
@@ -192,12 +192,15 @@ test('complete your menu: a product of the CMS offer group added twice is one li
   const FRIES = 'Papas a la Francesa';
   await startPickup(page, sandbox, undefined, { 'enable-complete-your-menu': true });
   // Each add of the fries offers the group's suggestions first.
-  const notNow = () => page.getByRole('dialog').getByRole('button', { name: 'Ahora no' }).click();
-  await addFromMenu(page, FRIES);
+  const notNow = async () => {
+    await page.getByRole('dialog').getByRole('button', { name: 'Ahora no' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  };
+  await addFromMenuToUpsell(page, FRIES);
   await notNow();
   // The merge confirms with its own toast: the first one has to be gone before the second add.
   await expect(page.getByText(`${FRIES} se agregó a tu carrito`)).toHaveCount(0, { timeout: 15_000 });
-  await addFromMenu(page, FRIES);
+  await addFromMenuToUpsell(page, FRIES);
   await notNow();
   await addFromMenu(page, SHAKE);
   await addFromMenu(page, SHAKE);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { addFromMenu, MARKET_CONTEXT, openCart, startPickup } from './helpers/orderRoad';
+import { addFromMenuToUpsell, MARKET_CONTEXT, openCart, startPickup } from './helpers/orderRoad';
 
 // The upsell modal after an add, with complete-your-menu, against the demo's
 // upsell groups: the classic burger suggests fries and ice cream for take-out,
@@ -12,7 +12,7 @@ const cartLines = (page: Page) => page.getByRole('list', { name: 'Productos en t
 
 test('a product group: suggestions after the burger, one added, "continue" closes and the cart holds it', async ({ page, sandbox, consoleErrors }) => {
   await startPickup(page, sandbox, undefined, FLAGS);
-  await addFromMenu(page, 'Hamburguesa Clásica');
+  await addFromMenuToUpsell(page, 'Hamburguesa Clásica');
   const modal = page.getByRole('dialog', { name: 'Sugerido para ti' });
   await expect(modal).toBeVisible();
   await expect(modal.getByRole('listitem', { name: 'Papas a la Francesa' })).toBeVisible();
@@ -33,7 +33,7 @@ test('a product group: suggestions after the burger, one added, "continue" close
 
 test('an offer group: the counter follows the trigger, the add locks at the limit; Escape closes', async ({ page, sandbox, consoleErrors }) => {
   await startPickup(page, sandbox, undefined, FLAGS);
-  await addFromMenu(page, 'Papas a la Francesa');
+  await addFromMenuToUpsell(page, 'Papas a la Francesa');
   const modal = page.getByRole('dialog');
   await expect(modal.getByRole('heading', { name: 'Sugerido para ti' })).toBeVisible();
   const counter = modal.getByTestId('upsell-offer-counter');

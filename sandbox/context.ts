@@ -14,6 +14,7 @@ import { SessionKeys } from './gateway/sessions';
 import { OrderEngine } from './gateway/orderEngine';
 import { SavedAddresses } from './gateway/checkout';
 import { AccountRecords } from './older/account';
+import { UserFavorites } from './older/favorites';
 import { OneTrustStandIn } from './stand-ins/oneTrust';
 import { ForterStandIn } from './stand-ins/forter';
 import { GamificationStandIn } from './stand-ins/gamification';
@@ -56,6 +57,8 @@ export interface SandboxContext {
   savedAddresses: SavedAddresses;
   /** What the account, support and tracking operations recorded, and the A/B flag keys. */
   account: AccountRecords;
+  /** Members' favourites (saved lists of cart lines). */
+  favorites: UserFavorites;
   /** The consent stubs' open streams, for consent changes a test pushes. */
   oneTrust: OneTrustStandIn;
   /** The fraud-prevention snippet's token and how often it was served. */
@@ -130,6 +133,7 @@ export function createSandboxContext(access = new SandboxAccess()): SandboxConte
     loyaltyCounter: new LoyaltyCounter(state, loyalty, () => cms.docs),
     savedAddresses: new SavedAddresses(state),
     account: new AccountRecords(state),
+    favorites: new UserFavorites(state),
     oneTrust: new OneTrustStandIn(state),
     forter: new ForterStandIn(state),
     gamification: new GamificationStandIn(state),

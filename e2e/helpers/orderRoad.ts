@@ -46,6 +46,19 @@ export async function addFromMenu(page: Page, name: string) {
   await expect(page.getByRole('heading', { level: 1, name: 'Menú' })).toBeVisible();
 }
 
+/**
+ * As addFromMenu, for a product whose add opens the upsell modal: the modal
+ * hides the page from assistive technology, so the menu is checked after it.
+ */
+export async function addFromMenuToUpsell(page: Page, name: string) {
+  await page.getByRole('link', { name }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+  await page.getByRole('button', { name: 'Agregar a la orden' }).click();
+  await expect(page.getByText(`${name} se agregó a tu carrito`).first()).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page).toHaveURL(/\/menu$/);
+}
+
 export async function openCart(page: Page) {
   await page.getByRole('link', { name: /^Carrito: / }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Tu carrito' })).toBeVisible();

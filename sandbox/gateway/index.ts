@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import type { Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from '../older/data';
 import { accountResolvers } from '../older/account';
+import { favoriteResolvers } from '../older/favorites';
 import { userAttributesResolvers } from './userAttributes';
 import { orderResolvers } from './orderResolvers';
 import { checkoutResolvers } from './checkout';
@@ -66,6 +67,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
   const userRecord = userRecordSharedResolvers(ctx);
   const payments = paymentResolvers(ctx);
   const loyalty = loyaltyResolvers(ctx);
+  const favorites = favoriteResolvers(ctx.favorites, ctx.sessions, () => ctx.cms.docs);
   return createGraphqlEndpoint({
     name: 'gateway',
     path: '/gateway/graphql',
@@ -91,6 +93,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...prepaidResolvers(ctx).Mutation,
         ...cardResolvers(ctx).Mutation,
         ...loyalty.Mutation,
+        ...favorites.Mutation,
       },
       Query: {
         ...(resolvers.Query as Record<string, unknown>),
@@ -100,6 +103,7 @@ export function createGatewayRoute(ctx: SandboxContext) {
         ...userRecord.Query,
         ...payments.Query,
         ...loyalty.Query,
+        ...favorites.Query,
       },
     },
   });

@@ -168,7 +168,7 @@ export interface PricedCart {
   clientPriceMismatches: { lineId: string; clientPrice: number; price: number }[];
 }
 
-function vendorConfigsOf(obj: Obj | undefined): Obj | null {
+export function vendorConfigsOf(obj: Obj | undefined): Obj | null {
   const configs = obj?.vendorConfigs as Obj | undefined;
   if (!configs) return null;
   const out: Obj = {};

@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import type { Order, Resolvers } from './resolvers.generated';
 import { flavorFlowRecommendations } from './data';
 import { accountResolvers } from './account';
+import { favoriteResolvers } from './favorites';
 import { prepaidResolvers } from './prepaid';
 import { JSONScalar } from '../lib/jsonScalar';
 import { meResolver } from '../gateway/signIn';
@@ -17,6 +18,7 @@ export const olderSchemaFile = fileURLToPath(new URL('./schema.graphql', import.
 export function createOlderRoute(ctx: SandboxContext) {
   const account = accountResolvers(ctx, 'older');
   const userRecord = userRecordSharedResolvers(ctx);
+  const favorites = favoriteResolvers(ctx.favorites, ctx.sessions, () => ctx.cms.docs);
   const resolvers = {
     Query: {
       sandboxStatus: () => ({ ok: true, brand: 'gv', country: 'mx' }),
@@ -32,8 +34,9 @@ export function createOlderRoute(ctx: SandboxContext) {
       // a refill code only for the bearer's own order at that store
       getRefillDrinkQRCode: (_root, args, context) => (ctx.orders.ownByPosOrderId(ctx.sessions.sessionOf(context.headers), args.transactionId, args.storeNumber) ? refillDrinkCode(args) : null),
       ...(userRecord.Query as object),
+      ...(favorites.Query as object),
     },
-    Mutation: { ...account.Mutation, ...(userRecord.Mutation as object), ...(userRecordOlderResolvers(ctx) as object), ...(prepaidResolvers(ctx).Mutation as object) },
+    Mutation: { ...account.Mutation, ...(userRecord.Mutation as object), ...(userRecordOlderResolvers(ctx) as object), ...(prepaidResolvers(ctx).Mutation as object), ...(favorites.Mutation as object) },
   } satisfies Resolvers<{ headers: IncomingHttpHeaders }>;
   return createGraphqlEndpoint({
     name: 'older',

@@ -244,6 +244,25 @@ export {
   useRequestRefundMutation,
   useTrackEventViaBEMutation,
 } from './older';
+// Favourites of the older schema (a member's saved lists of cart lines).
+export {
+  GetUserFavoritesDocument,
+  GetUserFavoritesRefsDocument,
+  GetUserReorderFavoritesDocument,
+  useCreateFavoriteMutation,
+  useDeleteFavoriteMutation,
+  useGetUserFavoriteQuery,
+  useGetUserFavoritesRefsQuery,
+  useGetUserReorderFavoritesQuery,
+  useUpdateFavoriteMutation,
+} from './older';
+export type {
+  FavoriteInput,
+  GetUserFavoriteQuery,
+  GetUserFavoritesQuery,
+  GetUserFavoritesRefsQuery,
+  GetUserReorderFavoritesQuery,
+} from './older/types.generated';
 // Sign-in and account operations (gateway).
 export {
   CreateGuestOTPDocument,

@@ -52,6 +52,19 @@ export {
 } from './restaurants';
 export { CartEntryFragmentDoc, VendorConfigFragmentDoc, VendorConfigsFragmentDoc } from './vendorConfigs';
 export {
+  FavoriteFragmentDoc,
+  GetUserFavoritesDocument,
+  GetUserFavoritesRefsDocument,
+  GetUserReorderFavoritesDocument,
+  ReorderFavoriteFragmentDoc,
+  useCreateFavoriteMutation,
+  useDeleteFavoriteMutation,
+  useGetUserFavoriteQuery,
+  useGetUserFavoritesRefsQuery,
+  useGetUserReorderFavoritesQuery,
+  useUpdateFavoriteMutation,
+} from './favorites';
+export {
   AssociateInvitationCodeToLoyaltyUserDocument,
   AutoEnrollUserInLoyaltyDocument,
   GenerateFirstpayCheckoutLinkDocument,
