@@ -38,6 +38,11 @@ const FloatingButton = styled.button`
   ${look}
 `;
 
+// room at the page's end, so its last content can scroll out from under the button
+const Room = styled.div`
+  height: 4rem;
+`;
+
 /** The sum of the entries' quantities. */
 export function redemptionCartCount(entries: readonly RedemptionCartEntry[]): number {
   return entries.reduce((sum, entry) => sum + (entry.quantity || 0), 0);
@@ -65,14 +70,20 @@ export default function FloatingCartButtonBody({ entries }: { entries: readonly 
   // with the drawer design the code opens over the page; else on its own route
   if (drawerDesign && setIsDrawerOpen) {
     return (
-      <FloatingButton type="button" data-testid="loyalty-floating-cart-button" onClick={() => setIsDrawerOpen(true)}>
-        {content}
-      </FloatingButton>
+      <>
+        <Room aria-hidden="true" />
+        <FloatingButton type="button" data-testid="loyalty-floating-cart-button" onClick={() => setIsDrawerOpen(true)}>
+          {content}
+        </FloatingButton>
+      </>
     );
   }
   return (
-    <FloatingLink to={routes.redeem} data-testid="loyalty-floating-cart-button">
-      {content}
-    </FloatingLink>
+    <>
+      <Room aria-hidden="true" />
+      <FloatingLink to={routes.redeem} data-testid="loyalty-floating-cart-button">
+        {content}
+      </FloatingLink>
+    </>
   );
 }
